@@ -1,0 +1,36 @@
+const transformIgnorePatterns = [
+  '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|@react-native-firebase|expo|@expo|react-navigation|@react-navigation|@stripe|@reduxjs|react-redux|redux|immer|reselect))',
+  '/node_modules/@react-native/babel-preset/',
+];
+
+const common = {
+  setupFiles: [
+    './node_modules/react-native-gesture-handler/jestSetup.js',
+    '<rootDir>/jest.setup.tsx',
+  ],
+  transformIgnorePatterns,
+  testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/'],
+  moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
+};
+
+// Pure tests (*.test.ts) run on every platform. Component tests with React
+// Native Testing Library (*.test.tsx) run on ios and android; RNTL does not
+// work under the web preset, so web component tests are *.web.test.tsx and use
+// @testing-library/react.
+const nativeMatch = ['**/__tests__/**/*.test.ts', '**/__tests__/**/!(*.web).test.tsx'];
+const webMatch = ['**/__tests__/**/*.test.ts', '**/__tests__/**/*.web.test.tsx'];
+
+const project = (preset, testMatch) => ({
+  ...common,
+  preset,
+  testMatch,
+  displayName: preset.split('/')[1],
+});
+
+module.exports = {
+  projects: [
+    project('jest-expo/ios', nativeMatch),
+    project('jest-expo/android', nativeMatch),
+    project('jest-expo/web', webMatch),
+  ],
+};

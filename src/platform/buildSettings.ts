@@ -1,0 +1,103 @@
+/**
+ * The build configuration of the app: every value comes from an environment
+ * variable at build time (read by app.config.ts into `extra`), with defaults
+ * that point at the demo API served on this machine.
+ *
+ * Kept free of imports so app.config.ts can load it outside the bundler.
+ */
+
+export interface BuildSettings {
+  TYPE_BUILD: string;
+  APP_KEY: string;
+  APP_TYPE_CODE: string;
+  RELEASE_VERSION: string;
+  APP_NAME: string;
+  APP_ID: string;
+  PRODUCT_BUNDLE_IDENTIFIER: string;
+  PAYMENT_SCHEME: string;
+  STRIPE_PUBLISHABLE_KEY: string;
+  STRIPE_RETURN_URL: string;
+  MERCHANT_APPLE_PAY: string;
+  GOOGLE_MAPS_API_KEY: string;
+  GOOGLE_PLACES_API_KEY: string;
+  /** Compiled default base URL of the HTTP client. */
+  API_BASE_URL: string;
+  DEV_REGISTER_SERVER: string;
+  PRO_REGISTER_SERVER: string;
+  /** Developer-login prefills; empty unless a QA build sets them. */
+  QA_ACCOUNT_NAME: string;
+  QA_PASSWORD_DEVELOPMENT: string;
+  QA_PASSWORD_PRODUCTION: string;
+  DEV_ENVIRONMENT_NAME: string;
+  DEMO_APP_KEY: string;
+  /** Payment-agent API key; empty unless the build sets it. */
+  PAYMENT_AGENT_API_KEY: string;
+  /** Merchant settings the merchant switches compare with; empty by default. */
+  MERCHANT_HALVENOR_APP_KEYS: string[];
+  MERCHANT_HALVENOR_BASE_URL: string;
+  MERCHANT_PELLRIDGE_BASE_URL: string;
+  MERCHANT_TAMMOCK_APP_KEY: string;
+  MERCHANT_TAMMOCK_DOMAIN: string;
+  MERCHANT_GRIVELLE_APP_KEY: string;
+  MERCHANT_GRIVELLE_DOMAIN: string;
+  MERCHANT_LOBRANT_APP_KEYS: string[];
+  MERCHANT_SKARNET_APP_KEY: string;
+  FULL_SUB_CATEGORY_APP_KEYS: string[];
+  /** True only in the web build made for the browser tests. */
+  E2E: boolean;
+}
+
+export const DEMO_ORIGIN_DEFAULT = 'https://localhost:8443';
+
+type Env = Record<string, string | undefined>;
+
+function text(env: Env, name: string, fallback = ''): string {
+  const v = env[name];
+  return typeof v === 'string' && v !== '' ? v : fallback;
+}
+
+function list(env: Env, name: string): string[] {
+  return text(env, name)
+    .split(',')
+    .map((s) => s.trim())
+    .filter((s) => s !== '');
+}
+
+export function readBuildSettings(env: Env): BuildSettings {
+  const origin = text(env, 'DEMO_ORIGIN', DEMO_ORIGIN_DEFAULT).replace(/\/+$/, '');
+  return {
+    TYPE_BUILD: text(env, 'TYPE_BUILD', 'PREVIEW_USER'),
+    APP_KEY: text(env, 'APP_KEY', 'demo-fashion-en'),
+    APP_TYPE_CODE: text(env, 'APP_TYPE_CODE', 'mgt'),
+    RELEASE_VERSION: text(env, 'RELEASE_VERSION', 'beta'),
+    APP_NAME: text(env, 'APP_NAME', 'Corvanta Shop'),
+    APP_ID: text(env, 'APP_ID', 'com.corvanta.shop'),
+    PRODUCT_BUNDLE_IDENTIFIER: text(env, 'PRODUCT_BUNDLE_IDENTIFIER', 'com.corvanta.shop'),
+    PAYMENT_SCHEME: text(env, 'PAYMENT_SCHEME', 'corvantashop'),
+    STRIPE_PUBLISHABLE_KEY: text(env, 'STRIPE_PUBLISHABLE_KEY'),
+    STRIPE_RETURN_URL: text(env, 'STRIPE_RETURN_URL', 'corvantashop://stripe-redirect'),
+    MERCHANT_APPLE_PAY: text(env, 'MERCHANT_APPLE_PAY'),
+    GOOGLE_MAPS_API_KEY: text(env, 'GOOGLE_MAPS_API_KEY'),
+    GOOGLE_PLACES_API_KEY: text(env, 'GOOGLE_PLACES_API_KEY'),
+    API_BASE_URL: text(env, 'API_BASE_URL', `${origin}/api/`),
+    DEV_REGISTER_SERVER: text(env, 'DEV_REGISTER_SERVER', `${origin}/register-dev/endpoints`),
+    PRO_REGISTER_SERVER: text(env, 'PRO_REGISTER_SERVER', `${origin}/register/endpoints`),
+    QA_ACCOUNT_NAME: text(env, 'QA_ACCOUNT_NAME'),
+    QA_PASSWORD_DEVELOPMENT: text(env, 'QA_PASSWORD_DEVELOPMENT'),
+    QA_PASSWORD_PRODUCTION: text(env, 'QA_PASSWORD_PRODUCTION'),
+    DEV_ENVIRONMENT_NAME: text(env, 'DEV_ENVIRONMENT_NAME', 'development'),
+    DEMO_APP_KEY: text(env, 'DEMO_APP_KEY'),
+    PAYMENT_AGENT_API_KEY: text(env, 'PAYMENT_AGENT_API_KEY'),
+    MERCHANT_HALVENOR_APP_KEYS: list(env, 'MERCHANT_HALVENOR_APP_KEYS'),
+    MERCHANT_HALVENOR_BASE_URL: text(env, 'MERCHANT_HALVENOR_BASE_URL'),
+    MERCHANT_PELLRIDGE_BASE_URL: text(env, 'MERCHANT_PELLRIDGE_BASE_URL'),
+    MERCHANT_TAMMOCK_APP_KEY: text(env, 'MERCHANT_TAMMOCK_APP_KEY'),
+    MERCHANT_TAMMOCK_DOMAIN: text(env, 'MERCHANT_TAMMOCK_DOMAIN'),
+    MERCHANT_GRIVELLE_APP_KEY: text(env, 'MERCHANT_GRIVELLE_APP_KEY'),
+    MERCHANT_GRIVELLE_DOMAIN: text(env, 'MERCHANT_GRIVELLE_DOMAIN'),
+    MERCHANT_LOBRANT_APP_KEYS: list(env, 'MERCHANT_LOBRANT_APP_KEYS'),
+    MERCHANT_SKARNET_APP_KEY: text(env, 'MERCHANT_SKARNET_APP_KEY'),
+    FULL_SUB_CATEGORY_APP_KEYS: list(env, 'FULL_SUB_CATEGORY_APP_KEYS'),
+    E2E: text(env, 'E2E') === '1',
+  };
+}
