@@ -1,0 +1,5 @@
+import type { Dictionary } from '../Dictionary';
+
+const de: Dictionary = {};
+
+export default de;

@@ -1,0 +1,5 @@
+import type { Dictionary } from '../Dictionary';
+
+const el: Dictionary = {};
+
+export default el;

@@ -1,0 +1,5 @@
+import type { Dictionary } from '../Dictionary';
+
+const es: Dictionary = {};
+
+export default es;

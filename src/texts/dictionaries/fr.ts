@@ -1,0 +1,5 @@
+import type { Dictionary } from '../Dictionary';
+
+const fr: Dictionary = {};
+
+export default fr;

@@ -1,0 +1,5 @@
+import type { Dictionary } from '../Dictionary';
+
+const it: Dictionary = {};
+
+export default it;

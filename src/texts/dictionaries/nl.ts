@@ -1,0 +1,5 @@
+import type { Dictionary } from '../Dictionary';
+
+const nl: Dictionary = {};
+
+export default nl;

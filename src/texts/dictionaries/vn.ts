@@ -1,0 +1,5 @@
+import type { Dictionary } from '../Dictionary';
+
+const vn: Dictionary = {};
+
+export default vn;
