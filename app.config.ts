@@ -1,6 +1,6 @@
 import type { ExpoConfig } from 'expo/config';
 
-import { readBuildSettings } from './src/platform/buildSettings';
+import { readBuildSettings } from './src/platform/buildSettings.js';
 
 const settings = readBuildSettings(process.env);
 

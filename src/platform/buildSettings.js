@@ -1,69 +1,22 @@
-/**
- * The build configuration of the app: every value comes from an environment
- * variable at build time (read by app.config.ts into `extra`), with defaults
- * that point at the demo API served on this machine.
- *
- * Kept free of imports so app.config.ts can load it outside the bundler.
- */
+/* Build settings from environment variables; see buildSettings.d.ts. */
+const DEMO_ORIGIN_DEFAULT = 'https://localhost:8443';
 
-export interface BuildSettings {
-  TYPE_BUILD: string;
-  APP_KEY: string;
-  APP_TYPE_CODE: string;
-  RELEASE_VERSION: string;
-  APP_NAME: string;
-  APP_ID: string;
-  PRODUCT_BUNDLE_IDENTIFIER: string;
-  PAYMENT_SCHEME: string;
-  STRIPE_PUBLISHABLE_KEY: string;
-  STRIPE_RETURN_URL: string;
-  MERCHANT_APPLE_PAY: string;
-  GOOGLE_MAPS_API_KEY: string;
-  GOOGLE_PLACES_API_KEY: string;
-  /** Compiled default base URL of the HTTP client. */
-  API_BASE_URL: string;
-  DEV_REGISTER_SERVER: string;
-  PRO_REGISTER_SERVER: string;
-  /** Developer-login prefills; empty unless a QA build sets them. */
-  QA_ACCOUNT_NAME: string;
-  QA_PASSWORD_DEVELOPMENT: string;
-  QA_PASSWORD_PRODUCTION: string;
-  DEV_ENVIRONMENT_NAME: string;
-  DEMO_APP_KEY: string;
-  /** Payment-agent API key; empty unless the build sets it. */
-  PAYMENT_AGENT_API_KEY: string;
-  /** Merchant settings the merchant switches compare with; empty by default. */
-  MERCHANT_HALVENOR_APP_KEYS: string[];
-  MERCHANT_HALVENOR_BASE_URL: string;
-  MERCHANT_PELLRIDGE_BASE_URL: string;
-  MERCHANT_TAMMOCK_APP_KEY: string;
-  MERCHANT_TAMMOCK_DOMAIN: string;
-  MERCHANT_GRIVELLE_APP_KEY: string;
-  MERCHANT_GRIVELLE_DOMAIN: string;
-  MERCHANT_LOBRANT_APP_KEYS: string[];
-  MERCHANT_SKARNET_APP_KEY: string;
-  FULL_SUB_CATEGORY_APP_KEYS: string[];
-  /** True only in the web build made for the browser tests. */
-  E2E: boolean;
-}
-
-export const DEMO_ORIGIN_DEFAULT = 'https://localhost:8443';
-
-type Env = Record<string, string | undefined>;
-
-function text(env: Env, name: string, fallback = ''): string {
+/** @param {Record<string, string | undefined>} env @param {string} name */
+function text(env, name, fallback = '') {
   const v = env[name];
   return typeof v === 'string' && v !== '' ? v : fallback;
 }
 
-function list(env: Env, name: string): string[] {
+/** @param {Record<string, string | undefined>} env @param {string} name */
+function list(env, name) {
   return text(env, name)
     .split(',')
     .map((s) => s.trim())
     .filter((s) => s !== '');
 }
 
-export function readBuildSettings(env: Env): BuildSettings {
+/** @param {Record<string, string | undefined>} env */
+function readBuildSettings(env) {
   const origin = text(env, 'DEMO_ORIGIN', DEMO_ORIGIN_DEFAULT).replace(/\/+$/, '');
   return {
     TYPE_BUILD: text(env, 'TYPE_BUILD', 'PREVIEW_USER'),
@@ -101,3 +54,5 @@ export function readBuildSettings(env: Env): BuildSettings {
     E2E: text(env, 'E2E') === '1',
   };
 }
+
+module.exports = { DEMO_ORIGIN_DEFAULT, readBuildSettings };

@@ -1,0 +1,52 @@
+/**
+ * The build configuration of the app: every value comes from an environment
+ * variable at build time (read by app.config.ts into `extra`), with defaults
+ * that point at the demo API served on this machine. The implementation is
+ * plain CommonJS (buildSettings.js) so app.config.ts can load it outside the
+ * bundler.
+ */
+
+export interface BuildSettings {
+  TYPE_BUILD: string;
+  APP_KEY: string;
+  APP_TYPE_CODE: string;
+  RELEASE_VERSION: string;
+  APP_NAME: string;
+  APP_ID: string;
+  PRODUCT_BUNDLE_IDENTIFIER: string;
+  PAYMENT_SCHEME: string;
+  STRIPE_PUBLISHABLE_KEY: string;
+  STRIPE_RETURN_URL: string;
+  MERCHANT_APPLE_PAY: string;
+  GOOGLE_MAPS_API_KEY: string;
+  GOOGLE_PLACES_API_KEY: string;
+  /** Compiled default base URL of the HTTP client. */
+  API_BASE_URL: string;
+  DEV_REGISTER_SERVER: string;
+  PRO_REGISTER_SERVER: string;
+  /** Developer-login prefills; empty unless a QA build sets them. */
+  QA_ACCOUNT_NAME: string;
+  QA_PASSWORD_DEVELOPMENT: string;
+  QA_PASSWORD_PRODUCTION: string;
+  DEV_ENVIRONMENT_NAME: string;
+  DEMO_APP_KEY: string;
+  /** Payment-agent API key; empty unless the build sets it. */
+  PAYMENT_AGENT_API_KEY: string;
+  /** Merchant settings the merchant switches compare with; empty by default. */
+  MERCHANT_HALVENOR_APP_KEYS: string[];
+  MERCHANT_HALVENOR_BASE_URL: string;
+  MERCHANT_PELLRIDGE_BASE_URL: string;
+  MERCHANT_TAMMOCK_APP_KEY: string;
+  MERCHANT_TAMMOCK_DOMAIN: string;
+  MERCHANT_GRIVELLE_APP_KEY: string;
+  MERCHANT_GRIVELLE_DOMAIN: string;
+  MERCHANT_LOBRANT_APP_KEYS: string[];
+  MERCHANT_SKARNET_APP_KEY: string;
+  FULL_SUB_CATEGORY_APP_KEYS: string[];
+  /** True only in the web build made for the browser tests. */
+  E2E: boolean;
+}
+
+export declare const DEMO_ORIGIN_DEFAULT: string;
+
+export declare function readBuildSettings(env: Record<string, string | undefined>): BuildSettings;
