@@ -1,67 +1,89 @@
-import i18next, { type i18n } from 'i18next';
-
 import { getDeviceLocaleTag } from '@/platform/DeviceLocale';
+import { DEFAULT_LANGUAGE, translations } from '@/texts/translations';
 
-import { DEFAULT_LANGUAGE, translations } from './translations';
+import type { Dictionary } from './Dictionary';
 
+/** Placeholder name → value; a number is written in plain decimal form. */
 export type TextParams = Readonly<Record<string, string | number>>;
 
+const hasOwn = (record: object, name: string): boolean =>
+  Object.prototype.hasOwnProperty.call(record, name);
+
 /**
- * The text service: one i18next instance, set up once when this module is
- * first loaded, before any table that looks its texts up at load time. The
- * language is the device's, taken at that moment, for the whole run.
+ * The dictionaries a lookup tries, best first: the whole locale tag (de-AT),
+ * its language code (de), then English. Codes without a dictionary are
+ * skipped, so an empty or unknown locale reads English throughout.
  */
-const currentLocale = getDeviceLocaleTag();
+function candidatesFor(locale: string): readonly Dictionary[] {
+  const codes = [locale, locale.split('-')[0] ?? '', DEFAULT_LANGUAGE];
+  const found: Dictionary[] = [];
+  for (const code of codes) {
+    if (!code || !hasOwn(translations, code)) continue;
+    const dict = translations[code];
+    if (dict && !found.includes(dict)) found.push(dict);
+  }
+  return found;
+}
 
-const service: i18n = i18next.createInstance();
+// The text service is set up once, when this module is first loaded (before
+// any table that looks its texts up at load time). The language is the
+// device's, taken at that moment, for the whole run.
+let currentLocale: string = getDeviceLocaleTag();
+let candidates = candidatesFor(currentLocale);
 
-void service.init({
-  initAsync: false,
-  resources: Object.fromEntries(
-    Object.entries(translations).map(([code, dict]) => [code, { translation: dict }]),
-  ),
-  lng: currentLocale || DEFAULT_LANGUAGE,
-  fallbackLng: DEFAULT_LANGUAGE,
-  // Locale codes are matched as given: "vn" stands for the Vietnamese stub.
-  supportedLngs: false,
-  load: 'all',
-  nonExplicitSupportedLngs: false,
-  keySeparator: '.',
-  nsSeparator: false,
-  returnNull: false,
-  returnEmptyString: true,
-  returnObjects: false,
-  interpolation: {
-    escapeValue: false,
-    prefix: '{{',
-    suffix: '}}',
-    skipOnVariables: true,
-    // A placeholder the caller gave no value for stays visible as written.
-    missingInterpolationHandler: (_text: string, match: RegExpExecArray) => match[0],
-  },
-  showSupportNotice: false,
-} as Parameters<i18n['init']>[0]);
+function findText(namespace: string, entry: string): string | undefined {
+  for (const dict of candidates) {
+    if (!hasOwn(dict, namespace)) continue;
+    const entries = dict[namespace];
+    if (entries && hasOwn(entries, entry)) {
+      const text = entries[entry];
+      // An empty text is a hit: it does not fall back.
+      if (typeof text === 'string') return text;
+    }
+  }
+  return undefined;
+}
+
+const PLACEHOLDER = /\{\{(.*?)\}\}/g;
 
 /**
- * The text of `key` ("Namespace.entry") in the device's language, else in
+ * Replaces each {{name}} by params[name], the name matched exactly. A
+ * placeholder with no value stays as written, so it shows where it is.
+ */
+function fill(text: string, params: TextParams): string {
+  if (!text.includes('{{')) return text;
+  return text.replace(PLACEHOLDER, (whole, name: string) => {
+    if (!hasOwn(params, name)) return whole;
+    const value: unknown = params[name];
+    if (typeof value === 'string') return value;
+    if (typeof value === 'number') return String(value);
+    return whole;
+  });
+}
+
+/**
+ * The text of `key` ("Namespace.entry") in the current language, else in
  * English, with each {{name}} replaced by `params[name]`. Never throws; a key
  * no dictionary holds comes back as the key itself.
  */
 export function strings(key: string, params: TextParams = {}): string {
   try {
-    const out = service.t(key, { ...params, interpolation: { escapeValue: false } });
-    return typeof out === 'string' ? out : key;
+    const dot = key.indexOf('.');
+    const text = dot < 0 ? undefined : findText(key.slice(0, dot), key.slice(dot + 1));
+    if (text === undefined) return key;
+    return fill(text, params ?? {});
   } catch {
-    return key;
+    return String(key);
   }
 }
 
-/** Makes `code` the language of all later lookups. */
+/** Makes `code` the locale of all later lookups. */
 export function setLocale(code: string): void {
-  void service.changeLanguage(code);
+  currentLocale = typeof code === 'string' ? code : '';
+  candidates = candidatesFor(currentLocale);
 }
 
-/** The device locale tag the service was started with (e.g. "de-AT"), possibly empty. */
+/** The locale tag lookups use (the device's, e.g. "de-AT"); empty when the device names none. */
 export function getCurrentLocale(): string {
   return currentLocale;
 }
