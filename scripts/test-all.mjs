@@ -72,9 +72,14 @@ step('export-native', 'npx', [
 ]);
 
 // The web build the browser tests run against (with the e2e control surface).
-const webOk = run('export-web', 'npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
-  E2E: '1',
-});
+const webOk = run(
+  'export-web',
+  'npx',
+  ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'],
+  {
+    E2E: '1',
+  },
+);
 if (!webOk) failed += 1;
 
 if (!only.length || only.includes('e2e')) {

@@ -30,6 +30,8 @@ export interface BuildSettings {
   QA_PASSWORD_PRODUCTION: string;
   DEV_ENVIRONMENT_NAME: string;
   DEMO_APP_KEY: string;
+  /** Web address of the platform, named on the empty app list. */
+  PLATFORM_WEB_ADDRESS: string;
   /** Payment-agent API key; empty unless the build sets it. */
   PAYMENT_AGENT_API_KEY: string;
   /** Merchant settings the merchant switches compare with; empty by default. */

@@ -1,0 +1,64 @@
+import { defineConfig, devices } from '@playwright/test';
+import { cpus } from 'node:os';
+
+import { CHROMIUM_ARGS, chromiumExecutable } from './e2e/support/browser';
+
+/**
+ * Browser tests of the web build against the demo API, in the system's
+ * Chromium (no browser download). E2E_PREBUILT=1 serves the web build already
+ * exported in dist/; otherwise the web server step exports it first, with the
+ * e2e control surface. The origin must match the one the build was made for
+ * (DEMO_ORIGIN, default https://localhost:8443).
+ */
+
+const origin = new URL(process.env.DEMO_ORIGIN || 'https://localhost:8443');
+const https = origin.protocol === 'https:';
+const port = origin.port || (https ? '443' : '80');
+const baseURL = origin.origin;
+
+const serve = 'npx tsx demo/main.ts';
+const exportWeb = 'npx expo export --platform web --output-dir dist';
+
+export default defineConfig({
+  testDir: 'e2e',
+  outputDir: 'test-results/e2e-artifacts',
+  timeout: 30_000,
+  expect: { timeout: 10_000 },
+  fullyParallel: false,
+  forbidOnly: !!process.env.CI,
+  retries: process.env.CI ? 1 : 0,
+  workers: Math.max(1, Math.min(4, Math.floor(cpus().length / 2))),
+  reporter: [['list'], ['json', { outputFile: 'test-results/e2e.json' }]],
+  use: {
+    baseURL,
+    ignoreHTTPSErrors: true,
+    testIdAttribute: 'data-testid',
+    trace: 'retain-on-failure',
+  },
+  projects: [
+    {
+      name: 'chromium',
+      use: {
+        ...devices['Pixel 7'],
+        launchOptions: {
+          executablePath: chromiumExecutable(),
+          args: CHROMIUM_ARGS,
+        },
+      },
+    },
+  ],
+  webServer: {
+    command: process.env.E2E_PREBUILT ? serve : `${exportWeb} && ${serve}`,
+    url: `${baseURL}/health`,
+    ignoreHTTPSErrors: true,
+    reuseExistingServer: !process.env.CI,
+    timeout: 240_000,
+    stdout: 'pipe',
+    env: {
+      E2E: '1',
+      DEMO_PORT: port,
+      DEMO_HTTP: https ? '' : '1',
+      DEMO_WEB_ROOT: 'dist',
+    },
+  },
+});

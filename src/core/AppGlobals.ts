@@ -1,0 +1,32 @@
+import type { AppSettings, UserAuthSettings } from '@/core/AppTypes';
+
+export type { AppSettings, UserAuthSettings } from '@/core/AppTypes';
+
+/** Values the checkout screens keep between their steps. */
+export interface CheckoutValues {
+  /** The newsletter tick of the checkout footer. */
+  checkSubscribeNewLetter: boolean;
+  /** The order remark typed in the order review. */
+  noteRemark: string;
+}
+
+export interface AppGlobalsHolder {
+  /** The chosen shop app's settings; replaced whole, never changed field by field. */
+  settingApp: AppSettings;
+  /** The shop's user-auth switches; replaced whole together with `settingApp`. */
+  userAuth: UserAuthSettings;
+  checkout: CheckoutValues;
+}
+
+/**
+ * The process-wide holder of the chosen shop app's settings. One shared
+ * mutable record: readers read fields directly, writers assign whole fields.
+ * The settings stay empty until start-up has loaded the app data.
+ */
+export const AppGlobals: AppGlobalsHolder = {
+  settingApp: {},
+  userAuth: {},
+  checkout: { checkSubscribeNewLetter: false, noteRemark: '' },
+};
+
+export default AppGlobals;

@@ -1,0 +1,39 @@
+import { showMessage } from 'react-native-flash-message';
+
+import { Colors } from '@/core/theme/Colors';
+import { Fonts } from '@/core/theme/Fonts';
+import { strings } from '@/texts/strings';
+
+const ERROR_BACKGROUND = '#fc3636';
+const WARNING_BACKGROUND = '#117dcc';
+
+/**
+ * The red message at the top of the screen, for 5 s. The title "Error" is
+ * shown in the device's language.
+ */
+export function showError(title: string, message: string): void {
+  showMessage({
+    message: title === 'Error' ? strings('ErrMsg.titleErr') : title,
+    description: message,
+    backgroundColor: ERROR_BACKGROUND,
+    color: Colors.white,
+    titleStyle: { fontSize: 17, fontFamily: Fonts.OpenSansRegular, fontWeight: 'normal' },
+    textStyle: { fontSize: 14, fontFamily: Fonts.OpenSansRegular },
+    duration: 5000,
+  });
+}
+
+/**
+ * The blue message at the top of the screen; the message is its only line.
+ * The first argument is accepted for symmetry with `showError` and not shown.
+ */
+export function showWarning(_title: string, message: string): void {
+  showMessage({
+    message,
+    description: '',
+    backgroundColor: WARNING_BACKGROUND,
+    color: Colors.white,
+    titleStyle: { fontSize: 14, fontFamily: Fonts.OpenSansRegular },
+    textStyle: { fontSize: 14, fontFamily: Fonts.OpenSansRegular },
+  });
+}

@@ -1,0 +1,91 @@
+import { Platform } from 'react-native';
+
+import { Colors } from '@/core/theme/Colors';
+import { Fonts } from '@/core/theme/Fonts';
+import { fontSources } from '@/core/theme/loadFonts';
+import { createThemeVariables, themeVariables } from '@/core/theme/themeVariables';
+
+const onIos = Platform.OS === 'ios';
+
+describe('Colors', () => {
+  it('holds 47 colours, some of them one colour under two names', () => {
+    expect(Object.keys(Colors)).toHaveLength(47);
+    expect(Colors.textBlue.toLowerCase()).toBe(Colors.blueBtn);
+    expect(Colors.priceColor).toBe(Colors.black);
+    expect([Colors.colorHalvenor, Colors.redColor, Colors.global]).toEqual([
+      '#e10b17',
+      '#ff0000',
+      '#2A3A4B',
+    ]);
+  });
+});
+
+describe('Fonts', () => {
+  it.each([
+    ['OpenSansRegular', 'OpenSans', 'OpenSans-Regular'],
+    ['OpenSansSemiBold', 'OpenSans-SemiBold', 'semiBold'],
+    ['OpenSansBold', 'OpenSans-Bold', 'OpenSans-Bold'],
+    ['OpenSansLight', 'OpenSans-Light', 'OpenSans-Light'],
+    ['OpenSansSemiBoldItalic', 'OpenSans-SemiBoldItalic', 'OpenSans-SemiBoldItalic'],
+  ] as const)('names %s after the platform', (name, ios, other) => {
+    expect(Fonts[name]).toBe(onIos ? ios : other);
+  });
+
+  it('registers one font file under each family name', () => {
+    expect(Object.keys(Fonts)).toHaveLength(10);
+    expect(Object.keys(fontSources).sort()).toEqual(Object.values(Fonts).sort());
+  });
+});
+
+describe('themeVariables', () => {
+  const build = (ios: boolean, width = 390, height = 844) =>
+    createThemeVariables({ ios, width, height, hairline: 1 / 3 });
+
+  it.each([
+    ['iOS', true, '#007aff', 64, 30, 16.5],
+    ['Android', false, '#3F51B5', 56, 28, 14],
+  ])('carries the look of %s', (_, ios, brandPrimary, toolbarHeight, iconFontSize, btnTextSize) => {
+    const set = build(ios);
+    expect(set).toMatchObject({
+      textColor: '#494949',
+      titleFontColor: '#ffffff',
+      listBorderColor: '#ededed',
+      btnUppercaseAndroidText: false,
+      brandPrimary,
+      toolbarHeight,
+      iconFamily: 'Ionicons',
+      iconFontSize,
+      badgeBg: '#ED1727',
+      borderWidth: 1 / 3,
+    });
+    expect(set.btnTextSize).toBeCloseTo(btnTextSize);
+    expect(set.iconSizeLarge).toBeCloseTo(iconFontSize * 1.5);
+    expect(set.btnPrimaryBg).toBe(brandPrimary);
+    expect(set.radioColor).toBe(brandPrimary);
+  });
+
+  it('derives values from their base variables', () => {
+    const set = build(true);
+    expect(set.btnTextSizeLarge).toBeCloseTo(22.5);
+    expect(set.fontSizeH1).toBeCloseTo(27);
+    expect(set.borderRadiusLarge).toBeCloseTo(57);
+    expect(set.inputColor).toBe('#494949');
+    expect(set.btnDangerColor).toBe('#fff');
+    expect(set.statusBarColor).toBe('#C6C6C6');
+  });
+
+  it.each([
+    [375, 812, true],
+    [414, 896, true],
+    [896, 414, true],
+    [390, 844, false],
+  ])('tells a notched iPhone from a %i × %i window, on iOS only', (width, height, notched) => {
+    expect(build(true, width, height)).toMatchObject({ deviceWidth: width, isIphoneX: notched });
+    expect(build(false, width, height).isIphoneX).toBe(false);
+  });
+
+  it('is built for the running platform', () => {
+    expect(themeVariables.fontFamily).toBe(Fonts.OpenSansRegular);
+    expect(themeVariables.brandPrimary).toBe(build(onIos).brandPrimary);
+  });
+});
