@@ -1,0 +1,167 @@
+/** @jest-environment node */
+import {
+  deleteDataAPI,
+  getBaseUrl,
+  getDataAPI,
+  getHeader,
+  mergeHeader,
+  postDataAPI,
+  resetHeader,
+  setGlobalAPI,
+} from '@/data/api/HttpClient';
+import { loadHeaderSet } from '@/data/session/SecureSession';
+import { deviceInfo } from '@/platform/DeviceInfo';
+import { getCurrentLocale } from '@/texts/strings';
+
+import { startTestServer, type TestServer } from '../../__tests__/testServer';
+
+let server: TestServer;
+
+beforeAll(async () => {
+  server = await startTestServer();
+  await setGlobalAPI(server.base);
+});
+afterAll(() => server.close());
+
+const last = () => server.received[server.received.length - 1]!;
+
+/** The headers a GET carries, as the server received them (names in lower case). */
+async function headersSent(): Promise<Record<string, unknown>> {
+  await getDataAPI('probe');
+  return last().headers;
+}
+
+const version = deviceInfo.getVersion();
+const ios = deviceInfo.getSystemName() === 'iOS';
+
+describe('headers', () => {
+  it('sends the default set, the device language and nothing unset', async () => {
+    const headers = await headersSent();
+    expect(headers).toMatchObject({
+      accept: 'application/json, text/plain, */*',
+      'x-powered-by': 'CVT-Mobile',
+      cvt_version: '1.17.0',
+      cvt_app_version: version,
+      cvt_app_type: '3',
+      cvt_app_id: deviceInfo.getBundleId(),
+      cvt_build: `Version ${version} - ${deviceInfo.getBuildNumber()}`,
+      cvt_os_type: ios ? 'iPhone OS' : 'Android OS',
+      cvt_os_version: deviceInfo.getSystemVersion(),
+      cvt_device_model: ios ? 'iPhone' : 'Android',
+      'accept-language': getCurrentLocale(),
+    });
+    expect(headers).not.toHaveProperty('cvt_app_key');
+    expect(Object.keys(headers).filter((name) => name.startsWith('cvt_kp'))).toEqual([]);
+  });
+
+  it('a POST carries the JSON content type', async () => {
+    await postDataAPI('probe', { a: 1 });
+    expect(last().headers['content-type']).toBe('application/json; charset=utf-8');
+    expect(JSON.parse(last().body)).toEqual({ a: 1 });
+  });
+
+  it('mergeHeader lays entries over the live set without applying them', () => {
+    const merged = mergeHeader({ CVT_KP: 'k1', CVT_APP_ID: undefined });
+    expect(merged).toMatchObject({ CVT_KP: 'k1', CVT_VERSION: '1.17.0' });
+    expect(merged).toHaveProperty('CVT_APP_ID', undefined);
+    expect(getHeader()).not.toHaveProperty('CVT_KP');
+    expect(mergeHeader()).toEqual(getHeader());
+    expect(mergeHeader()).not.toBe(getHeader());
+  });
+
+  it('customer keypair headers go out once set and stop once cleared; the saved set follows', async () => {
+    await setGlobalAPI(
+      undefined,
+      mergeHeader({ CVT_KP: 'kp', CVT_KP_EXP: '2030', CVT_KP_VER: '2' }),
+    );
+    expect(await headersSent()).toMatchObject({
+      cvt_kp: 'kp',
+      cvt_kp_exp: '2030',
+      cvt_kp_ver: '2',
+    });
+    expect(getBaseUrl()).toBe(server.base);
+
+    await setGlobalAPI(
+      undefined,
+      mergeHeader({ CVT_KP: undefined, CVT_KP_EXP: undefined, CVT_KP_VER: undefined }),
+    );
+    const after = await headersSent();
+    expect(Object.keys(after).filter((name) => name.startsWith('cvt_kp'))).toEqual([]);
+    expect(after).toMatchObject({ cvt_version: '1.17.0', 'x-powered-by': 'CVT-Mobile' });
+
+    const saved = await loadHeaderSet();
+    const { CVT_KP, CVT_KP_EXP, CVT_KP_VER, ...others } = saved ?? {};
+    expect([CVT_KP, CVT_KP_EXP, CVT_KP_VER]).toEqual([undefined, undefined, undefined]);
+    expect(others).toEqual(getHeader());
+  });
+
+  it('setGlobalAPI with only a url changes only the base URL, with only headers only the headers', async () => {
+    const before = { ...getHeader() };
+    const other = await startTestServer();
+    try {
+      await setGlobalAPI(other.base, null);
+      expect(getHeader()).toEqual(before);
+      await getDataAPI('x');
+      expect(other.received).toHaveLength(1);
+
+      await setGlobalAPI(undefined, { CVT_ENV: 'development' });
+      expect(getBaseUrl()).toBe(other.base);
+      expect(getHeader()).toEqual({ ...before, CVT_ENV: 'development' });
+      expect(await loadHeaderSet()).toEqual({ CVT_ENV: 'development' });
+
+      await setGlobalAPI('', {});
+      expect(getBaseUrl()).toBe(other.base);
+      expect(await loadHeaderSet()).toEqual({ CVT_ENV: 'development' });
+    } finally {
+      await setGlobalAPI(server.base);
+      await other.close();
+    }
+  });
+
+  it('resetHeader gives the created set, unapplied', () => {
+    const created = resetHeader();
+    expect(Object.keys(created).slice(0, 4)).toEqual([
+      'Accept',
+      'Content-Type',
+      'X-Powered-By',
+      'accept',
+    ]);
+    expect(created).toHaveProperty('CVT_APP_KEY', undefined);
+    expect(created).not.toHaveProperty('CVT_ENV');
+    expect(getHeader()).toHaveProperty('CVT_ENV');
+  });
+});
+
+describe('paths and verbs', () => {
+  it.each([
+    ['/ecom/mgt/products/filter', '/api/ecom/mgt/products/filter'],
+    [
+      'ecom/mgt/carts/cart/count?appKey=a&ticket=',
+      '/api/ecom/mgt/carts/cart/count?appKey=a&ticket=',
+    ],
+    ['', '/api/'],
+  ])('"%s" is joined to the base URL with one "/"', async (path, expected) => {
+    await getDataAPI(path);
+    expect(last().url).toBe(expected);
+  });
+
+  it('joins a base URL without its trailing "/" alike', async () => {
+    await setGlobalAPI(server.base.replace(/\/$/, ''));
+    try {
+      await getDataAPI('/common/apps/');
+      expect(last().url).toBe('/api/common/apps/');
+      await getDataAPI('common/apps/');
+      expect(last().url).toBe('/api/common/apps/');
+    } finally {
+      await setGlobalAPI(server.base);
+    }
+  });
+
+  it('a GET sends no body, a DELETE sends its body as JSON data and no query', async () => {
+    await getDataAPI('g');
+    expect(last()).toMatchObject({ method: 'GET', url: '/api/g', body: '' });
+    await deleteDataAPI('d', { id: 7 });
+    expect(last()).toMatchObject({ method: 'DELETE', url: '/api/d' });
+    expect(JSON.parse(last().body)).toEqual({ id: 7 });
+  });
+});

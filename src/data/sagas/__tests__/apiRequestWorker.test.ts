@@ -1,0 +1,200 @@
+/** @jest-environment node */
+import { KeyEmitter } from '@/core/Constants';
+import { addSignalListener } from '@/core/DeviceSignals';
+import { showError } from '@/core/Toasts';
+import { apiGlobal, setGlobalAPI } from '@/data/api/HttpClient';
+import { appStore } from '@/data/store/appStore';
+import { callApiACT } from '@/data/store/callApiACT';
+
+import { reply, startTestServer, type Handler, type TestServer } from '../../__tests__/testServer';
+
+jest.mock('@/core/Toasts', () => ({ showError: jest.fn(), showWarning: jest.fn() }));
+
+const SYS = 'The system encountered an unknown error.';
+
+let server: TestServer;
+const logout = jest.fn();
+let removeLogout: () => void;
+
+beforeAll(async () => {
+  server = await startTestServer();
+  await setGlobalAPI(server.base);
+  removeLogout = addSignalListener(KeyEmitter.needLogout, logout);
+});
+afterAll(async () => {
+  removeLogout();
+  await server.close();
+});
+beforeEach(() => {
+  jest.mocked(showError).mockClear();
+  logout.mockClear();
+});
+
+type Slice = { isFetching: boolean; response: unknown; errMessage: string };
+
+/** Runs one call and records the promise's outcome with the slice as it stood when the promise settled. */
+async function run(handler: Handler, options: { name?: string; verb?: string } = {}) {
+  const name = options.name ?? 'getAppData';
+  const path = `case-${server.received.length}-${Math.random().toString(36).slice(2)}`;
+  server.route(`/api/${path}`, handler);
+  const sliceOf = () =>
+    (appStore.getState() as unknown as Record<string, Slice>)[
+      name === 'editProfile' ? name : 'getAppData'
+    ]!;
+  return appStore
+    .dispatch(callApiACT({ url: path, name, typeRequest: options.verb ?? 'GET', params: { a: 1 } }))
+    .then(
+      (value) => ({ resolved: value, rejected: undefined, slice: sliceOf(), logoutsSeen: 0 }),
+      (reason: unknown) => ({
+        resolved: undefined,
+        rejected: reason,
+        slice: sliceOf(),
+        logoutsSeen: logout.mock.calls.length,
+      }),
+    );
+}
+
+describe('reply envelope', () => {
+  const successes: [string, Handler, unknown][] = [
+    ['error absent', reply(200, { products: [1] }), { products: [1] }],
+    ['error {}', reply(200, { error: {}, a: 1 }), { error: {}, a: 1 }],
+    [
+      'code 0 with a message',
+      reply(200, { error: { code: 0, message: 'm' } }),
+      { error: { code: 0, message: 'm' } },
+    ],
+    [
+      'code "401" as text',
+      reply(200, { error: { code: '401', message: 'x' } }),
+      { error: { code: '401', message: 'x' } },
+    ],
+    [
+      'a message without code',
+      reply(200, { error: { message: 'm' } }),
+      { error: { message: 'm' } },
+    ],
+    ['error is a text', reply(200, { error: 'bad' }), { error: 'bad' }],
+    ['error is a list', reply(200, { error: [401] }), { error: [401] }],
+    ['a list body', reply(200, [1, 2]), [1, 2]],
+    ['a text body', reply(200, 'plain words', 'text/plain'), 'plain words'],
+  ];
+
+  it.each(successes)(
+    '%s resolves with the body, recorded in the slice first',
+    async (_t, handler, body) => {
+      const out = await run(handler);
+      expect(out.rejected).toBeUndefined();
+      expect(out.resolved).toEqual(body);
+      expect(out.slice).toEqual({ isFetching: false, response: body, errMessage: '' });
+      expect(showError).not.toHaveBeenCalled();
+      expect(logout).not.toHaveBeenCalled();
+    },
+  );
+
+  const failures: [string, Handler, string | undefined, string][] = [
+    ['code 500 without message', reply(200, { error: { code: 500 } }), 'GET', SYS],
+    ['code 4 with a message', reply(200, { error: { code: 4, message: 'Nope' } }), 'GET', 'Nope'],
+    ['a 2xx reply with an empty body', reply(200), 'GET', SYS],
+    ['HTTP 500 with a message', reply(500, { message: 'Boom' }), 'GET', 'Boom'],
+    ['HTTP 500 without a message', reply(500, {}), 'GET', SYS],
+    [
+      'a POST 4xx with only error.message',
+      reply(400, { error: { code: 9, message: 'Inner' } }),
+      'POST',
+      'Inner',
+    ],
+    [
+      'a GET 4xx with only error.message',
+      reply(400, { error: { code: 9, message: 'Inner' } }),
+      'GET',
+      SYS,
+    ],
+    ['a PUT 4xx with only error.message', reply(400, { error: { message: 'Inner' } }), 'PUT', SYS],
+    [
+      'HTTP 401 carrying code 401',
+      reply(401, { error: { code: 401, message: 'Gone' } }),
+      'POST',
+      'Gone',
+    ],
+  ];
+
+  it.each(failures)(
+    '%s rejects with the message, no toast, no logout',
+    async (_t, handler, verb, message) => {
+      const out = await run(handler, { verb });
+      expect(out.rejected).toBe(message);
+      expect(out.slice).toMatchObject({ isFetching: false, errMessage: message });
+      expect(showError).not.toHaveBeenCalled();
+      expect(logout).not.toHaveBeenCalled();
+    },
+  );
+
+  it('a failure keeps the last successful response', async () => {
+    await run(reply(200, { keep: true }));
+    const out = await run(reply(200, { error: { code: 3, message: 'x' } }));
+    expect(out.slice.response).toEqual({ keep: true });
+  });
+
+  it.each([
+    ['with a message', { code: 401, message: 'Session rejected' }, 'Session rejected'],
+    ['without a message', { code: 401 }, SYS],
+  ])(
+    'code 401 %s toasts once, rejects with the error record and raises needLogout',
+    async (_t, error, message) => {
+      const out = await run(reply(200, { error }));
+      expect(out.rejected).toEqual(error);
+      expect(out.slice.errMessage).toBe(message);
+      expect(showError).toHaveBeenCalledTimes(1);
+      expect(showError).toHaveBeenCalledWith('Error', message);
+      expect(logout).toHaveBeenCalledTimes(1);
+      expect(logout).toHaveBeenCalledWith({ message });
+      // The signal's listeners ran before the caller's own failure handling.
+      expect(out.logoutsSeen).toBe(1);
+    },
+  );
+
+  it('code 401 to "editProfile" toasts and rejects but raises no needLogout', async () => {
+    const out = await run(reply(200, { error: { code: 401, message: 'Again' } }), {
+      name: 'editProfile',
+    });
+    expect(out.rejected).toEqual({ code: 401, message: 'Again' });
+    expect(out.slice.errMessage).toBe('Again');
+    expect(showError).toHaveBeenCalledWith('Error', 'Again');
+    expect(logout).not.toHaveBeenCalled();
+  });
+
+  it('a time-out rejects with the time-out text', async () => {
+    const held: (() => void)[] = [];
+    apiGlobal.axiosInstance.defaults.timeout = 150;
+    try {
+      const out = await run((_req, res) => held.push(() => res.end('{}')));
+      expect(out.rejected).toBe('Server timeout.');
+      expect(showError).not.toHaveBeenCalled();
+    } finally {
+      apiGlobal.axiosInstance.defaults.timeout = 50000;
+      held.forEach((end) => end());
+    }
+  });
+
+  it('a refused connection rejects with the network text', async () => {
+    const closed = await startTestServer();
+    await closed.close();
+    await setGlobalAPI(closed.base);
+    try {
+      const out = await run(reply(200, {}));
+      expect(out.rejected).toBe('Network Error');
+      expect(out.slice.errMessage).toBe('Network Error');
+      expect(showError).not.toHaveBeenCalled();
+    } finally {
+      await setGlobalAPI(server.base);
+    }
+  });
+
+  it('an unknown verb sends nothing and rejects with no value', async () => {
+    const before = server.received.length;
+    const out = await run(reply(200, {}), { verb: 'PATCH' });
+    expect(out.rejected).toBeUndefined();
+    expect(out.resolved).toBeUndefined();
+    expect(server.received.length).toBe(before);
+  });
+});

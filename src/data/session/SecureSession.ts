@@ -1,0 +1,156 @@
+import { KeyAsyncStore } from '@/core/Constants';
+import { logDev } from '@/core/Logger';
+import { StorageHelper } from '@/core/StorageHelper';
+import { safeParseJson } from '@/core/Utils';
+import { secureStorage } from '@/platform/SecureStorage';
+
+/**
+ * The session records that carry credentials: the header set last given to
+ * the HTTP client (it holds the developer's and the customer's keypairs) and
+ * the signed-in customer, whose keypair fields are kept apart from the rest.
+ * Secrets go to the platform's secure storage; the customer's other fields
+ * stay in the key-value storage under `userInfo`, where the rest of the app
+ * reads them.
+ *
+ * Writes run one after another in the order they were started, and reads
+ * wait for the writes started before them, so a reader always sees the last
+ * record handed over.
+ */
+
+export type HeaderValue = string | number | null | undefined;
+export type HeaderRecord = Record<string, HeaderValue>;
+export type UserInfoRecord = Record<string, unknown>;
+
+/** Headers of the developer's session keypair. */
+const DEVELOPER_KEYPAIR_PREFIX = 'CVT_SO_';
+/** Fields of `UserInfo` that are credentials. */
+export const USER_KEYPAIR_FIELDS = ['keypairData', 'keypairExpiration', 'keypairVersion'] as const;
+
+let queue: Promise<unknown> = Promise.resolve();
+
+function enqueue<T>(task: () => Promise<T>, fallback: T): Promise<T> {
+  const run = queue.then(task).catch((error: unknown) => {
+    logDev('Error: ', error);
+    return fallback;
+  });
+  queue = run;
+  return run;
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+async function readSecureRecord(key: string): Promise<Record<string, unknown> | null> {
+  const text = await secureStorage.getItem(key);
+  if (typeof text !== 'string' || text === '') return null;
+  const parsed = safeParseJson(text);
+  return isRecord(parsed) ? parsed : null;
+}
+
+/** Absent values are kept as null so that the record still names them. */
+function toStoredHeaders(headers: HeaderRecord): Record<string, string | number | null> {
+  const out: Record<string, string | number | null> = {};
+  for (const [name, value] of Object.entries(headers)) {
+    out[name] = value === undefined ? null : value;
+  }
+  return out;
+}
+
+/**
+ * Saves `headers` as the saved header set, exactly the record given. With
+ * `keepDeveloperKeypair`, the developer keypair (`CVT_SO_`) entries of the
+ * set saved before that `headers` does not name are kept in the new set; an
+ * entry named with no value still clears its header.
+ */
+export function saveHeaderSet(
+  headers: HeaderRecord,
+  options: { keepDeveloperKeypair?: boolean } = {},
+): Promise<void> {
+  const record = toStoredHeaders(headers);
+  return enqueue(async () => {
+    const kept: Record<string, unknown> = {};
+    if (options.keepDeveloperKeypair) {
+      const previous = await readSecureRecord(KeyAsyncStore.headerDevLogin).catch(() => null);
+      for (const [name, value] of Object.entries(previous ?? {})) {
+        if (name.startsWith(DEVELOPER_KEYPAIR_PREFIX) && !(name in record)) kept[name] = value;
+      }
+    }
+    await secureStorage.setItem(
+      KeyAsyncStore.headerDevLogin,
+      JSON.stringify({ ...record, ...kept }),
+    );
+  }, undefined);
+}
+
+/**
+ * The saved header set, or null when none is saved. Entries saved without a
+ * value come back as absent (undefined), which clears that header when the
+ * set is applied with `setGlobalAPI`.
+ */
+export function loadHeaderSet(): Promise<HeaderRecord | null> {
+  return enqueue(async () => {
+    const stored = await readSecureRecord(KeyAsyncStore.headerDevLogin);
+    if (!stored) return null;
+    const out: HeaderRecord = {};
+    for (const [name, value] of Object.entries(stored)) {
+      out[name] = typeof value === 'string' || typeof value === 'number' ? value : undefined;
+    }
+    return out;
+  }, null);
+}
+
+/**
+ * Stores the signed-in customer: the keypair fields in secure storage, the
+ * other fields as JSON text under `userInfo` in the key-value storage.
+ */
+export function saveUserInfo(userInfo: UserInfoRecord): Promise<void> {
+  const plain: UserInfoRecord = {};
+  const secret: UserInfoRecord = {};
+  for (const [field, value] of Object.entries(userInfo)) {
+    if ((USER_KEYPAIR_FIELDS as readonly string[]).includes(field)) secret[field] = value;
+    else plain[field] = value;
+  }
+  return enqueue(async () => {
+    await secureStorage.setItem(KeyAsyncStore.userInfo, JSON.stringify(secret));
+    await StorageHelper.setItemAsyncStorage(KeyAsyncStore.userInfo, JSON.stringify(plain));
+  }, undefined);
+}
+
+/**
+ * The stored customer with its keypair fields, or null for a guest (nothing
+ * stored, or an empty record). Keypair fields left behind by a removal of
+ * `userInfo` alone are dropped.
+ */
+export function loadUserInfo(): Promise<UserInfoRecord | null> {
+  return enqueue(async () => {
+    const plain = await StorageHelper.getItemAsyncStorage(KeyAsyncStore.userInfo);
+    if (!isRecord(plain) || Object.keys(plain).length === 0) {
+      await secureStorage.removeItem(KeyAsyncStore.userInfo);
+      return null;
+    }
+    const secret = (await readSecureRecord(KeyAsyncStore.userInfo)) ?? {};
+    const keypair: UserInfoRecord = {};
+    for (const field of USER_KEYPAIR_FIELDS) {
+      if (field in secret) keypair[field] = secret[field];
+    }
+    return { ...plain, ...keypair };
+  }, null);
+}
+
+/** Removes the stored customer, keypair included. */
+export function removeUserInfo(): Promise<void> {
+  return enqueue(async () => {
+    await StorageHelper.removeDataFromKey(KeyAsyncStore.userInfo);
+    await secureStorage.removeItem(KeyAsyncStore.userInfo);
+  }, undefined);
+}
+
+export const SecureSession = {
+  saveHeaderSet,
+  loadHeaderSet,
+  saveUserInfo,
+  loadUserInfo,
+  removeUserInfo,
+};
+
+export default SecureSession;

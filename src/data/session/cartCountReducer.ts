@@ -1,0 +1,74 @@
+import type { UnknownAction } from '@reduxjs/toolkit';
+
+import { reducerNameHOR } from '@/core/Constants';
+import { replaceStrUrl } from '@/core/Utils';
+import { getCartCount } from '@/data/api/Endpoints';
+import type { ApiResponse } from '@/data/ApiTypes';
+import { API_CALL_FAILURE, API_CALL_REQUEST, API_CALL_SUCCESS } from '@/data/store/apiActionTypes';
+import { callApiACT, type ApiThunk } from '@/data/store/callApiACT';
+
+export { API_CALL_FAILURE, API_CALL_REQUEST, API_CALL_SUCCESS };
+
+export const CHANGE_CART_COUNT = 'CHANGE_CART_COUNT';
+
+/** The cart badge: the last count reply, whose `count` is the number of items. */
+export interface CartCountState {
+  isFetching: boolean;
+  response: ApiResponse;
+  errMessage: string;
+}
+
+export const initialCartCountState: CartCountState = Object.freeze({
+  isFetching: false,
+  response: Object.freeze({}),
+  errMessage: '',
+});
+
+export interface AppParamsRecord {
+  appTypeCode?: string | null;
+  appKey?: string | null;
+  deviceKey?: string | null;
+}
+
+/** Asks the API for the number of items in the cart; the reply lands in `getCartCount`. */
+export function callApiCartCount({ appTypeCode, appKey, deviceKey }: AppParamsRecord): ApiThunk {
+  return callApiACT({
+    url: replaceStrUrl(getCartCount, [appTypeCode, appKey, deviceKey, '']),
+    name: reducerNameHOR.getCartCount,
+    params: {},
+    typeRequest: 'GET',
+  });
+}
+
+/** Sets the badge count, keeping the other fields of the last reply. */
+export const changeCartCount = (count: number) => ({
+  type: CHANGE_CART_COUNT,
+  count,
+  name: reducerNameHOR.getCartCount,
+});
+
+const asRecord = (value: unknown): Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value)
+    ? (value as Record<string, unknown>)
+    : {};
+
+export function cartCountReducer(
+  state: CartCountState = initialCartCountState,
+  action: UnknownAction,
+): CartCountState {
+  switch (action.type) {
+    case API_CALL_REQUEST:
+      return { ...state, isFetching: true, errMessage: '' };
+    case API_CALL_SUCCESS:
+      return { ...state, isFetching: false, response: action.response as ApiResponse };
+    case API_CALL_FAILURE:
+      return { ...state, isFetching: false, errMessage: action.errMessage as string };
+    case CHANGE_CART_COUNT:
+      return { ...state, response: { ...asRecord(state.response), count: action.count } };
+    default:
+      return state;
+  }
+}
+
+export const reducer = cartCountReducer;
+export default cartCountReducer;

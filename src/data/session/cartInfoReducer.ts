@@ -1,0 +1,76 @@
+import type { UnknownAction } from '@reduxjs/toolkit';
+
+export {
+  CLEAR_CUSTOMER_INFO_AS_GUEST,
+  SAVE_BILLING_INFO,
+  SAVE_CUSTOMER_INFO_AS_GUEST,
+} from './customerInfoAsGuestReducer';
+
+export const SAVE_CART_INFO = 'SAVE_CART_INFO';
+export const UPDATE_ADDRESS_SHIPPING = 'UPDATE_ADDRESS_SHIPPING';
+
+type AnyRecord = Record<string, unknown>;
+
+/** The cart the checkout works on. */
+export interface CartInfoState {
+  cart: AnyRecord | null;
+}
+
+export const initialCartInfoState: CartInfoState = Object.freeze({ cart: null });
+
+/** The fields of an edited shipping address that the held cart takes over. */
+const SHIPPING_FIELDS = [
+  'name',
+  'region',
+  'city',
+  'streetName',
+  'streetNumber',
+  'postcode',
+  'country_id',
+] as const;
+
+export const saveCart = (cart: AnyRecord) => ({ type: SAVE_CART_INFO, cart });
+
+export const updateGuestAddressShipping = (addressShipping: AnyRecord) => ({
+  type: UPDATE_ADDRESS_SHIPPING,
+  addressShipping,
+});
+
+const isRecord = (value: unknown): value is AnyRecord =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** The held cart with the shipping addresses renewed from `addressShipping`; copies, never in place. */
+function withShippingAddress(cart: AnyRecord, addressShipping: AnyRecord): AnyRecord {
+  const addresses = Array.isArray(cart.addresses) ? cart.addresses : [];
+  const picked: AnyRecord = {};
+  for (const field of SHIPPING_FIELDS) picked[field] = addressShipping[field];
+  return {
+    ...cart,
+    addresses: addresses.map((address: unknown) =>
+      isRecord(address) && address.mode === 'shipping' ? { ...address, ...picked } : address,
+    ),
+  };
+}
+
+export function cartInfoReducer(
+  state: CartInfoState = initialCartInfoState,
+  action: UnknownAction,
+): CartInfoState {
+  switch (action.type) {
+    case SAVE_CART_INFO:
+      return { ...state, cart: { ...(action.cart as AnyRecord) } };
+    case UPDATE_ADDRESS_SHIPPING:
+      if (!state.cart) return state;
+      return {
+        ...state,
+        cart: withShippingAddress(
+          state.cart,
+          isRecord(action.addressShipping) ? action.addressShipping : {},
+        ),
+      };
+    default:
+      return state;
+  }
+}
+
+export default cartInfoReducer;

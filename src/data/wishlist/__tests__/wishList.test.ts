@@ -1,0 +1,111 @@
+/** @jest-environment node */
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { showError } from '@/core/Toasts';
+import { setGlobalAPI } from '@/data/api/HttpClient';
+import { appStore } from '@/data/store/appStore';
+import { getWishList } from '@/data/wishlist/getWishList';
+import {
+  API_CALL_FAILURE_WISH_LIST,
+  API_CALL_REQUEST_WISH_LIST,
+  API_CALL_SUCCESS_WISH_LIST,
+  clearWishList,
+  wishListReducer,
+  type WishListState,
+} from '@/data/wishlist/wishListReducer';
+import { addWishListId, removeWishListId } from '@/data/wishlist/WishListIds';
+
+import { reply, startTestServer, type TestServer } from '../../__tests__/testServer';
+
+jest.mock('@/core/Toasts', () => ({ showError: jest.fn(), showWarning: jest.fn() }));
+
+const PATH = '/api/ecom/mgt/products/ids';
+const params = { appKey: 'k', deviceKey: 'd', appTypeCode: 'mgt' };
+let server: TestServer;
+
+beforeAll(async () => {
+  server = await startTestServer();
+  await setGlobalAPI(server.base);
+});
+afterAll(() => server.close());
+beforeEach(async () => {
+  jest.mocked(showError).mockClear();
+  await AsyncStorage.clear();
+  server.received.length = 0;
+});
+
+describe('wishListReducer', () => {
+  const run = (actions: object[], from?: WishListState) =>
+    actions.reduce<WishListState>(
+      (state, action) => wishListReducer(state, action as never),
+      from ?? wishListReducer(undefined, { type: '@@init' }),
+    );
+  const ok = { type: API_CALL_SUCCESS_WISH_LIST, response: { products: [{ id: 1 }] } };
+
+  it('before any first-time request a finished request leaves the loader on', () => {
+    expect(run([{ type: API_CALL_REQUEST_WISH_LIST }, ok])).toMatchObject({
+      isFetching: true,
+      wishList: [{ id: 1 }],
+    });
+  });
+
+  it('the start-up request (first-time, refreshing) never shows the loader', () => {
+    const requested = run([
+      { type: API_CALL_REQUEST_WISH_LIST, isFirstTime: true, refreshing: true },
+    ]);
+    expect(requested).toMatchObject({ isFetching: false, refreshing: true, isFirstTime: true });
+    expect(run([{ type: API_CALL_FAILURE_WISH_LIST }], requested)).toMatchObject({
+      isFetching: false,
+      refreshing: false,
+    });
+  });
+
+  it('a reply with wishList entries but no products empties the slice; clearing keeps the flags', () => {
+    const full = run([{ type: API_CALL_REQUEST_WISH_LIST, isFirstTime: true }, ok]);
+    const emptied = run(
+      [{ type: API_CALL_SUCCESS_WISH_LIST, response: { wishList: [{ id: 1 }] } }],
+      full,
+    );
+    expect(emptied.wishList).toEqual([]);
+    expect(run([clearWishList()], full)).toEqual({ ...full, wishList: [] });
+  });
+});
+
+describe('wishlist road', () => {
+  it.each([
+    ['a server message', reply(200, { error: { code: 5, message: 'Oops' } }), 'Oops', true],
+    [
+      'the expired-login message',
+      reply(200, { error: { code: 5, message: 'Session expired, please login again.' } }),
+      'Session expired, please login again.',
+      false,
+    ],
+    ['no usable reply', reply(500, {}), 'The system encountered an unknown error.', true],
+  ])(
+    '%s rejects with its text, toasted unless it is the expired login',
+    async (_t, handler, message, toast) => {
+      server.route(PATH, handler);
+      await expect(appStore.dispatch(getWishList(params, [1]))).rejects.toBe(message);
+      expect(jest.mocked(showError).mock.calls).toEqual(toast ? [['Error', message]] : []);
+    },
+  );
+
+  it('adding an id stores it and sends the whole list; adding it again sends nothing', async () => {
+    server.route(PATH, reply(200, { products: [] }));
+    await AsyncStorage.setItem('idWishList', JSON.stringify([7]));
+    expect(await addWishListId(appStore.dispatch, params, '7')).toBe(true);
+    expect(await addWishListId(appStore.dispatch, params, 7)).toBe(false);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(JSON.parse((await AsyncStorage.getItem('idWishList'))!)).toEqual([7, '7']);
+    expect(server.received.map((r) => JSON.parse(r.body))).toEqual([{ ...params, ids: [7, '7'] }]);
+  });
+
+  it('adding to an empty device stores one id; removing the last sends an empty list', async () => {
+    server.route(PATH, reply(200, { products: [] }));
+    await addWishListId(appStore.dispatch, params, 3);
+    expect(await removeWishListId(appStore.dispatch, params, 4)).toBe(false);
+    await removeWishListId(appStore.dispatch, params, 3);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(server.received.map((r) => JSON.parse(r.body).ids)).toEqual([[3], []]);
+  });
+});
