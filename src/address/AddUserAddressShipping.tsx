@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '@/widgets/PlaceholderScreen';
+
+export default function AddUserAddressShipping() {
+  return <PlaceholderScreen name="AddUserAddressShipping" />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '@/widgets/PlaceholderScreen';
+
+export default function PickServicePoint() {
+  return <PlaceholderScreen name="PickServicePoint" />;
+}

@@ -1,0 +1,29 @@
+import { NavigationRouteContext } from '@react-navigation/native';
+import { useContext } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+export interface PlaceholderScreenProps {
+  /** The name shown when the screen is rendered outside a navigator. */
+  name: string;
+}
+
+/**
+ * Stands in for a screen that is not built yet: it shows the name of the
+ * route it was opened under.
+ */
+export function PlaceholderScreen({ name }: PlaceholderScreenProps) {
+  const route = useContext(NavigationRouteContext);
+  const routeName = route?.name ?? name;
+  return (
+    <View style={styles.root} testID={`placeholder-${routeName}`}>
+      <Text style={styles.text}>{routeName}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#ffffff' },
+  text: { fontSize: 16, color: '#494949' },
+});
+
+export default PlaceholderScreen;
