@@ -1,3 +1,5 @@
+import { Platform } from 'react-native';
+
 // Device storage outlives a run: both stores are kept outside the module registry.
 const mockSecure = new Map<string, string>();
 const mockPlain = new Map<string, string>();
@@ -12,6 +14,10 @@ jest.mock('@react-native-async-storage/async-storage', () => ({
   setItem: async (key: string, value: string) => void mockPlain.set(key, value),
   removeItem: async (key: string) => void mockPlain.delete(key),
 }));
+
+/** What the secure store holds under a key; the web stand-in keeps it in page storage. */
+const secureEntry = (key: string) =>
+  Platform.OS === 'web' ? mockPlain.get(`insecure-web-standin:${key}`) : mockSecure.get(key);
 
 beforeEach(() => {
   mockSecure.clear();
@@ -74,7 +80,7 @@ describe('saved header set', () => {
     const run = startRun();
     await run.session.saveHeaderSet(developerLogin);
     expect(mockPlain.has('headerDevLogin')).toBe(false);
-    expect(JSON.parse(mockSecure.get('headerDevLogin')!)).toEqual(developerLogin);
+    expect(JSON.parse(secureEntry('headerDevLogin')!)).toEqual(developerLogin);
   });
 });
 
@@ -91,7 +97,7 @@ describe('stored customer', () => {
     const { session } = startRun();
     await session.saveUserInfo(user);
     expect(JSON.parse(mockPlain.get('userInfo')!)).toEqual({ id: 12, firstname: 'Ann' });
-    expect(mockSecure.get('userInfo')).toContain('secret');
+    expect(secureEntry('userInfo')).toContain('secret');
     expect(await session.loadUserInfo()).toEqual(user);
   });
 
@@ -100,6 +106,6 @@ describe('stored customer', () => {
     await session.saveUserInfo(user);
     mockPlain.delete('userInfo');
     expect(await session.loadUserInfo()).toBeNull();
-    expect(mockSecure.has('userInfo')).toBe(false);
+    expect(secureEntry('userInfo')).toBeUndefined();
   });
 });
