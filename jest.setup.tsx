@@ -23,3 +23,19 @@ jest.mock('expo-secure-store', () => {
     __store: store,
   };
 });
+
+// Firebase ships no jest mocks: stand-ins for the modular calls the adapters use.
+jest.mock('@react-native-firebase/analytics', () => ({
+  getAnalytics: jest.fn(() => ({})),
+  logEvent: jest.fn(async () => {}),
+  setAnalyticsCollectionEnabled: jest.fn(async () => {}),
+}));
+jest.mock('@react-native-firebase/crashlytics', () => ({
+  getCrashlytics: jest.fn(() => ({})),
+  setCrashlyticsCollectionEnabled: jest.fn(async () => {}),
+  log: jest.fn(),
+  recordError: jest.fn(),
+  setUserId: jest.fn(async () => {}),
+  setAttribute: jest.fn(async () => {}),
+  setAttributes: jest.fn(async () => {}),
+}));
