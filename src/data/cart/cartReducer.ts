@@ -1,29 +1,77 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
+import { convertCurrency } from '@/core/Utils';
+
+import { converCart } from './CartConverters';
+import type { CartState, CouponData, DisplayCartItem } from './CartTypes';
+
+export type { CartState } from './CartTypes';
+
 export const API_CALL_REQUEST_CART = 'API_CALL_REQUEST_CART';
 export const API_CALL_SUCCESS_CART = 'API_CALL_SUCCESS_CART';
 export const API_CALL_FAILURE_CART = 'API_CALL_FAILURE_CART';
+export const SET_LOADING = 'SET_LOADING';
+/** Spelled so: stored actions and other code know it by this text. */
+export const SET_COUPOUN_DATA_ERROR = 'SET_COUPOUN_DATA_ERROR';
 export const CLEAR_CART = 'CLEAR_CART';
-
-/** The shopper's cart as the cart screen shows it. */
-export interface CartState {
-  /** The display cart of the last reply. */
-  cart: Record<string, unknown> & { items: unknown[] };
-  couponData: Record<string, unknown> | null;
-  /** The cart screen shows its loader. */
-  isFetching: boolean;
-  /** The cart screen shows its pull-to-refresh spinner. */
-  refreshing: boolean;
-  /** Set on each success: some line carries a warning that blocks checkout. */
-  isError?: boolean;
-}
+export const NOTIFY_UPDATE_QTY_ITEM_CART = 'NOTIFY_UPDATE_QTY_ITEM_CART';
 
 export const initialCartState: CartState = Object.freeze({
-  cart: Object.freeze({ items: Object.freeze([]) as unknown as unknown[] }),
+  cart: Object.freeze({ items: Object.freeze([]) as unknown as DisplayCartItem[] }),
   couponData: null,
   isFetching: true,
   refreshing: false,
 });
+
+type AnyRecord = Record<string, unknown>;
+
+const isRecord = (value: unknown): value is AnyRecord =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+const listOf = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
+const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+/** The coupon of a cart: the last "discount" price line, formatted in the cart's currency. */
+function couponDataOf(cart: AnyRecord): CouponData | null {
+  let coupon: CouponData | null = null;
+  const currency = textOf(cart.currencyCode);
+  for (const line of listOf(cart.cartPrices)) {
+    if (isRecord(line) && line.code === 'discount') {
+      coupon = {
+        code: textOf(cart.couponCode),
+        price: convertCurrency(line.price, currency),
+        gotError: false,
+      };
+    }
+  }
+  return coupon;
+}
+
+/** Some line carries a warning (message type 2) that blocks checkout. */
+function hasBlockingLine(cart: AnyRecord): boolean {
+  return listOf(cart.items).some(
+    (line) =>
+      isRecord(line) &&
+      !!line.hasError &&
+      listOf(line.hasMessages).some((m) => isRecord(m) && m.type === 2),
+  );
+}
+
+/** The state with each matching line replaced by `change(line)`; the same state when none matches. */
+function withLine(
+  state: CartState,
+  matches: (line: DisplayCartItem) => boolean,
+  change: (line: DisplayCartItem) => DisplayCartItem,
+): CartState {
+  const items = listOf(state.cart.items) as DisplayCartItem[];
+  if (!items.some((line) => isRecord(line) && matches(line))) return state;
+  return {
+    ...state,
+    cart: {
+      ...state.cart,
+      items: items.map((line) => (isRecord(line) && matches(line) ? change(line) : line)),
+    },
+  };
+}
 
 export function cartReducer(state: CartState = initialCartState, action: UnknownAction): CartState {
   switch (action.type) {
@@ -32,8 +80,41 @@ export function cartReducer(state: CartState = initialCartState, action: Unknown
       return action.isFirstTime && !action.refreshing
         ? { ...state, isFetching: true, refreshing: !!action.refreshing }
         : { ...state, refreshing: !!action.refreshing };
+    case API_CALL_SUCCESS_CART: {
+      const response = action.response;
+      const cart = isRecord(response) && isRecord(response.cart) ? response.cart : {};
+      return {
+        cart: converCart(cart, textOf(cart.currencyCode)),
+        couponData: couponDataOf(cart),
+        isFetching: action.isFirstTime ? false : state.isFetching,
+        isError: hasBlockingLine(cart),
+        refreshing: false,
+      };
+    }
     case API_CALL_FAILURE_CART:
       return { ...state, isFetching: false, refreshing: false };
+    case SET_LOADING: {
+      const loading = !!action.loading;
+      return withLine(
+        state,
+        (line) => line.id === action.id,
+        (line) => ({ ...line, isLoading: loading }),
+      );
+    }
+    case NOTIFY_UPDATE_QTY_ITEM_CART: {
+      const id = action.idItem;
+      if (typeof id !== 'number') return state;
+      return withLine(
+        state,
+        (line) => line.id === id,
+        (line) => ({ ...line, isUpdateQty: !line.isUpdateQty }),
+      );
+    }
+    case SET_COUPOUN_DATA_ERROR:
+      return {
+        ...state,
+        couponData: state.couponData ? { ...state.couponData, gotError: true } : { gotError: true },
+      };
     case CLEAR_CART:
       return { ...initialCartState, isFetching: false };
     default:

@@ -27,6 +27,8 @@ const cartCall = (url: string) =>
       url,
       typeRequest: 'GET',
       params: {},
+      // No cross-sell request after the reply: only the six requests below reach the server.
+      notRequestCrossSell: true,
       resolve,
       reject,
     } as unknown as UnknownAction);
