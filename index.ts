@@ -1,5 +1,17 @@
+// The touch-gesture layer of the navigators comes first of all app code.
+import 'react-native-gesture-handler';
+
 import { registerRootComponent } from 'expo';
+import { AppRegistry } from 'react-native';
 
+import { AppIdentity } from '@/app/AppIdentity';
+import { silenceKnownWarnings } from '@/app/knownWarnings';
 import RootApp from '@/app/RootApp';
+import { AppGlobals } from '@/core/AppGlobals';
 
+AppGlobals.settingApp = {};
+silenceKnownWarnings();
+
+// Expo's shell asks for "main"; a shell that asks by the app's own name finds the same root.
 registerRootComponent(RootApp);
+AppRegistry.registerComponent(AppIdentity.name, () => RootApp);

@@ -39,3 +39,35 @@ jest.mock('@react-native-firebase/crashlytics', () => ({
   setAttribute: jest.fn(async () => {}),
   setAttributes: jest.fn(async () => {}),
 }));
+
+// The accelerometer under the shake adapter: tests push readings with `__emit`.
+type MockReading = { x: number; y: number; z: number };
+type MockReadingListener = (mockReading: MockReading) => void;
+jest.mock('expo-sensors', () => {
+  const listeners = new Set<MockReadingListener>();
+  return {
+    Accelerometer: {
+      setUpdateInterval: jest.fn(),
+      addListener: jest.fn((listener: MockReadingListener) => {
+        listeners.add(listener);
+        return { remove: () => listeners.delete(listener) };
+      }),
+      __emit: (mockReading: MockReading) => listeners.forEach((listener) => listener(mockReading)),
+    },
+  };
+});
+jest.mock('expo-screen-orientation', () => ({
+  OrientationLock: { DEFAULT: 0, ALL: 1, PORTRAIT: 2, PORTRAIT_UP: 3 },
+  lockAsync: jest.fn(async () => {}),
+}));
+jest.mock('expo-updates', () => ({
+  isEnabled: false,
+  checkForUpdateAsync: jest.fn(async () => ({ isAvailable: false })),
+  fetchUpdateAsync: jest.fn(async () => ({ isNew: false })),
+  reloadAsync: jest.fn(async () => {}),
+}));
+// The shipped Stripe mock draws a string in place of the provider's children.
+jest.mock('@stripe/stripe-react-native', () => ({
+  ...jest.requireActual('@stripe/stripe-react-native/jest/mock.js'),
+  StripeProvider: ({ children }: { children?: unknown }) => children,
+}));

@@ -1,11 +1,9 @@
-import {
-  BottomTabBar,
-  type BottomTabBarProps,
-  createBottomTabNavigator,
-} from '@react-navigation/bottom-tabs';
+import { type BottomTabBarProps, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { ParamListBase } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import type { ComponentProps, ComponentType } from 'react';
+
+import { BottomTabBar } from '@/app/BottomTabBar';
 
 import { asSwitch } from './asSwitch';
 import { withExitRule } from './exitRule';
@@ -89,7 +87,7 @@ export const MoreStack = buildStack('MoreStack');
 
 const Tabs = createBottomTabNavigator<ParamListBase>();
 
-/** Draws the tab bar over the tab navigator's state and descriptors. */
+/** The app's own tab bar over the tab navigator's state and descriptors. */
 const renderTabBar = (props: BottomTabBarProps) => <BottomTabBar {...props} />;
 
 /** The five tab stacks; back on a tab other than Home goes to Home. */

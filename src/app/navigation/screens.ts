@@ -56,7 +56,7 @@ import ProductDetail from '@/product/ProductDetail';
 import DetailNotification from '@/startup/DetailNotification';
 import DevLogin from '@/startup/DevLogin';
 import DirectingScreen from '@/startup/DirectingScreen';
-import ListApp from '@/startup/ListApp';
+import ListAppScreen from '@/startup/ListApp';
 import ListLanguageSupport from '@/startup/ListLanguageSupport';
 import ListNotification from '@/startup/ListNotification';
 import SplashLoading from '@/startup/SplashLoading';
@@ -125,7 +125,7 @@ export const screens = {
   DetailNotification,
   DevLogin,
   DirectingScreen,
-  ListApp,
+  ListApp: ListAppScreen,
   ListLanguageSupport,
   ListNotification,
   SplashLoading,

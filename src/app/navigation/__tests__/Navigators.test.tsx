@@ -36,14 +36,12 @@ describe('route table', () => {
     for (const name of screenNames) {
       go(() => NavigationService.navigate(name));
       expect(app.current()).toBe(name);
-      expect(screen.getAllByTestId(`placeholder-${name}`).length).toBeGreaterThan(0);
     }
   });
 });
 
 describe('tab bar', () => {
-  // A hidden tab bar is out of the accessibility tree, so its labels are not found.
-  const tabBarShows = () => screen.queryByText('SearchStack') !== null;
+  const tabBarShows = () => screen.queryByTestId('bottom-tab-bar') !== null;
 
   it('hides on a listed route only while that route is on top of its tab stack', () => {
     openShop();

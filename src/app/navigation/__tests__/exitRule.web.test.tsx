@@ -1,7 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import { Provider } from 'react-redux';
 
 import { createAppNav } from '@/app/navigation/createAppNav';
 import { NavigationService } from '@/app/NavigationService';
+import { appStore } from '@/data/store/appStore';
 import { hardwareBack } from '@/platform/HardwareBack';
 import { SystemAlertHost } from '@/platform/SystemAlert';
 import { strings } from '@/texts/strings';
@@ -23,8 +25,9 @@ const settle = () =>
 function openShop() {
   const AppNav = createAppNav('RootStack');
   let current = () => '' as string | undefined;
+  // The tab bar reads the store.
   render(
-    <>
+    <Provider store={appStore}>
       <AppNav
         ref={(ref) => {
           NavigationService.setContainer(ref);
@@ -32,7 +35,7 @@ function openShop() {
         }}
       />
       <SystemAlertHost />
-    </>,
+    </Provider>,
   );
   settle();
   act(() => NavigationService.navigate('AppStack'));

@@ -1,19 +1,24 @@
 import { act, render } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
 
 import { createAppNav, type FirstStack } from '@/app/navigation/createAppNav';
 import { NavigationService } from '@/app/NavigationService';
+import { appStore } from '@/data/store/appStore';
 
 /** Renders the app's navigation container and hands it to the navigation service. */
 export function renderAppNav(first: FirstStack = 'RootStack') {
   const AppNav = createAppNav(first);
   let container: Parameters<typeof NavigationService.setContainer>[0] = null;
+  // The tab bar reads the store.
   const utils = render(
-    <AppNav
-      ref={(ref) => {
-        container = ref;
-        NavigationService.setContainer(ref);
-      }}
-    />,
+    <Provider store={appStore}>
+      <AppNav
+        ref={(ref) => {
+          container = ref;
+          NavigationService.setContainer(ref);
+        }}
+      />
+    </Provider>,
   );
   settle();
   return {

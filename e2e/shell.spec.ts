@@ -1,0 +1,127 @@
+import { expect, test } from '@playwright/test';
+
+import {
+  activeRoutes,
+  APP_IDENTIFIER,
+  DEMO_SHOP,
+  expectStack,
+  holdAppScript,
+  openTabs,
+  seedStorage,
+} from './support/shell';
+
+const ACCENT = 'rgb(7, 121, 255)';
+const INACTIVE = 'rgb(180, 180, 180)';
+
+test.describe('the app shell', () => {
+  test('boots on the login stack with nothing stored and reports its start', async ({ page }) => {
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await page.goto('/');
+    await expect(page.getByTestId('root-app')).toBeVisible();
+    await expectStack(page, 'LoginStack');
+    expect((await activeRoutes(page)).at(-1)).toBe('DevLogin');
+
+    const reports = await page.evaluate(() => window.__cvt!.crashReports!());
+    expect(reports).toEqual(
+      expect.arrayContaining([
+        { kind: 'collection', enabled: true },
+        { kind: 'log', message: 'App mounted.' },
+        { kind: 'userId', userId: 'Guest' },
+        { kind: 'attribute', name: 'Platform', value: 'web' },
+      ]),
+    );
+    const analytics = await page.evaluate(() => window.__cvt!.analytics!());
+    expect(analytics).toContainEqual({ kind: 'collection', enabled: true });
+    expect(errors).toEqual([]);
+  });
+
+  test('stays on the login stack with an app key but no app-type code', async ({ page }) => {
+    await seedStorage(page, { appKey: DEMO_SHOP.appKey });
+    await page.goto('/');
+    await expectStack(page, 'LoginStack');
+  });
+
+  test('opens on the shop stack with a stored app key and app-type code', async ({ page }) => {
+    await seedStorage(page, { appKey: DEMO_SHOP.appKey, appTypeCode: DEMO_SHOP.appTypeCode });
+    await page.goto('/');
+    await expectStack(page, 'RootStack');
+    const reports = await page.evaluate(() => window.__cvt!.crashReports!());
+    expect(reports).toContainEqual({ kind: 'attribute', name: 'appKey', value: DEMO_SHOP.appKey });
+  });
+
+  test('offline, shows the blocking alert and starts once OK finds a connection', async ({
+    page,
+    context,
+  }) => {
+    const release = await holdAppScript(page);
+    await page.goto('/', { waitUntil: 'commit' });
+    await context.setOffline(true);
+    release();
+
+    const alert = page.getByTestId('system-alert');
+    await expect(alert).toContainText('No internet connection, please try again');
+    // A tap beside it does not dismiss it.
+    await page.getByTestId('system-alert-backdrop').click({ position: { x: 5, y: 5 } });
+    await expect(alert).toBeVisible();
+
+    // Still offline: OK asks again.
+    await page.getByTestId('system-alert-button-0').click();
+    await expect(alert).toBeVisible();
+    await expect(page.getByTestId('root-splash')).toBeVisible();
+
+    await context.setOffline(false);
+    await page.getByTestId('system-alert-button-0').click();
+    await expect(alert).toBeHidden();
+    await expectStack(page, 'LoginStack');
+  });
+
+  test('shows the tab bar with the cart badge, switches tabs and opens the thank-you page of an order link', async ({
+    page,
+  }) => {
+    await seedStorage(page, DEMO_SHOP);
+    // The demo keeps no cart for a new device: its count reply is given here.
+    await page.route('**/carts/cart/count**', (route) =>
+      route.fulfill({ json: { count: 3, error: {} } }),
+    );
+    await page.goto('/');
+    await openTabs(page);
+    await page.evaluate(() => window.__cvt!.refreshCartCount!());
+
+    const bar = page.getByTestId('bottom-tab-bar');
+    await expect(bar.getByTestId('tab-cart').getByTestId('tab-badge')).toHaveText('3');
+    await expect(bar.getByTestId('tab-wishlist').getByTestId('tab-badge')).toHaveCount(0);
+    await expect(bar.getByText('Home')).toHaveCSS('color', ACCENT);
+    await expect(bar.getByText('Search')).toHaveCSS('color', INACTIVE);
+    await bar.screenshot({ path: 'test-results/tab-bar.png' });
+
+    for (const [testID, stack, label] of [
+      ['tab-search', 'SearchStack', 'Search'],
+      ['tab-wishlist', 'WatchListStack', 'Wishlist'],
+      ['tab-cart', 'ShopBagStack', 'Shopping Cart'],
+      ['tab-more', 'MoreStack', 'More'],
+      ['tab-home', 'HomeStack', 'Home'],
+    ] as const) {
+      await bar.getByTestId(testID).click();
+      await expect.poll(async () => (await activeRoutes(page)).includes(stack)).toBe(true);
+      await expect(bar.getByText(label, { exact: true })).toHaveCSS('color', ACCENT);
+    }
+
+    // A link that only mentions the app in its query leaves the cart alone.
+    await page.evaluate(
+      (id) => window.__cvt!.deliverLink!(`https://pay.example/done?next=${id}&transasction_id=9`),
+      APP_IDENTIFIER,
+    );
+    await expect(bar.getByTestId('tab-cart').getByTestId('tab-badge')).toHaveText('3');
+    expect(await activeRoutes(page)).toContain('HomeStack');
+
+    await page.evaluate(
+      (id) => window.__cvt!.deliverLink!(`${id}://checkout/success?transasction_id=100045`),
+      APP_IDENTIFIER,
+    );
+    await expect
+      .poll(() => activeRoutes(page))
+      .toEqual(['RootStack', 'AppStack', 'TabNav', 'ShopBagStack', 'ThankYouPage']);
+    await expect(bar.getByTestId('tab-badge')).toHaveCount(0);
+  });
+});

@@ -1,0 +1,77 @@
+import { expect, type Page } from '@playwright/test';
+
+/** What the browser tests read and drive through the e2e build's `window.__cvt`. */
+interface ControlSurface {
+  navigate(routeName: string, params?: Record<string, unknown>): void;
+  activeRoutes(): string[];
+  refreshCartCount(): Promise<void>;
+  deliverLink(url: string): void;
+  analytics(): { kind: string; [field: string]: unknown }[];
+  crashReports(): { kind: string; [field: string]: unknown }[];
+}
+
+declare global {
+  interface Window {
+    __cvt?: Partial<ControlSurface>;
+  }
+}
+
+/** The app's identifier as its links carry it (the build's default APP_ID). */
+export const APP_IDENTIFIER = process.env.APP_ID || 'com.corvanta.shop';
+
+/** The demo shop the shop-side tests open. */
+export const DEMO_SHOP = { appKey: 'demo-fashion-en', appTypeCode: 'mgt', deviceKey: 'e2e-device' };
+
+/** Puts entries into the app's storage (localStorage on the web) before the app loads. */
+export async function seedStorage(page: Page, entries: Record<string, string>): Promise<void> {
+  await page.addInitScript((pairs) => {
+    for (const [key, value] of Object.entries(pairs)) window.localStorage.setItem(key, value);
+  }, entries);
+}
+
+/** Waits until the root has put up the control surface. */
+export async function waitForControl(page: Page): Promise<void> {
+  await page.waitForFunction(() => typeof window.__cvt?.activeRoutes === 'function');
+}
+
+export const activeRoutes = (page: Page): Promise<string[]> =>
+  page.evaluate(() => window.__cvt!.activeRoutes!());
+
+/** Waits until the navigation has opened on a route of `stack`. */
+export async function expectStack(page: Page, stack: string): Promise<void> {
+  await waitForControl(page);
+  await expect.poll(async () => (await activeRoutes(page))[0]).toBe(stack);
+}
+
+/**
+ * Holds the app's script until the returned release is called, so that a
+ * test can change the browser's conditions (offline) before the app starts.
+ */
+export async function holdAppScript(page: Page): Promise<() => void> {
+  let release = () => {};
+  const gate = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  await page.route('**/_expo/static/js/**', async (route) => {
+    const response = await route.fetch();
+    await gate;
+    await route.fulfill({ response });
+  });
+  return release;
+}
+
+/**
+ * Brings the tabs forward: the start-up screen opens them by itself once the
+ * shop is loaded; where it has not, the test opens them from code.
+ */
+export async function openTabs(page: Page): Promise<void> {
+  await expectStack(page, 'RootStack');
+  await expect
+    .poll(async () => (await activeRoutes(page)).includes('AppStack'), { timeout: 5_000 })
+    .toBe(true)
+    .catch(() => undefined);
+  if (!(await activeRoutes(page)).includes('AppStack')) {
+    await page.evaluate(() => window.__cvt!.navigate!('AppStack'));
+  }
+  await expect(page.getByTestId('bottom-tab-bar')).toBeVisible();
+}

@@ -1,0 +1,23 @@
+import { focusedIndex, type StateLike } from '@/app/navigation/routeState';
+
+/**
+ * The name of the innermost active route of a navigation state: the route at
+ * `index`, followed down as long as it holds routes of its own. Nothing for
+ * no state.
+ */
+export function getActiveRouteName(state: StateLike | null | undefined): string | undefined {
+  return activeRouteNames(state).at(-1);
+}
+
+/** The names of the active routes, from the top navigator's down to the innermost. */
+export function activeRouteNames(state: StateLike | null | undefined): string[] {
+  const names: string[] = [];
+  let current = state;
+  while (current) {
+    const route = current.routes[focusedIndex(current)];
+    if (!route) return names;
+    names.push(route.name);
+    current = route.state;
+  }
+  return names;
+}

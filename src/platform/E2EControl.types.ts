@@ -1,0 +1,34 @@
+import type { RecordedAnalyticsCall } from './Analytics.types';
+import type { RecordedCrashReportCall } from './CrashReports.types';
+
+/**
+ * The control surface of the browser build made for browser tests
+ * (`window.__cvt`): it plays the device's part where a browser has none and
+ * reads what the app reported. It exists only in a build made with E2E=1;
+ * other builds, and devices, get nothing.
+ */
+
+/** What the app itself hands to the surface. */
+export interface E2EControlEntries {
+  /** Navigates by route name, as navigation from code outside screens does. */
+  navigate(routeName: string, params?: Record<string, unknown>): void;
+  /** The route names from the top navigator down to the active screen. */
+  activeRoutes(): string[];
+  /** Asks the API for the cart count of the stored session, as start-up does. */
+  refreshCartCount(): Promise<void>;
+}
+
+export interface E2EControl extends E2EControlEntries {
+  /** One shake of the phone. */
+  shake(): void;
+  /** One press of the device's back button. */
+  pressBack(): void;
+  /** A link into the app, delivered as the system would deliver it. */
+  deliverLink(url: string): void;
+  /** The analytics calls recorded so far. */
+  analytics(): readonly RecordedAnalyticsCall[];
+  /** The crash-report calls recorded so far. */
+  crashReports(): readonly RecordedCrashReportCall[];
+}
+
+export type InstallE2EControl = (entries: E2EControlEntries) => void;

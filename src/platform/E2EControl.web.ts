@@ -1,0 +1,31 @@
+import { analytics } from './Analytics';
+import { BuildConfig } from './BuildConfig';
+import { crashReports } from './CrashReports';
+import type { E2EControl, E2EControlEntries } from './E2EControl.types';
+import { hardwareBack } from './HardwareBack';
+import { incomingLinks } from './IncomingLinks';
+import { shake } from './Shake';
+
+export type * from './E2EControl.types';
+
+declare global {
+  interface Window {
+    __cvt?: Partial<E2EControl>;
+  }
+}
+
+/** Puts the surface on `window.__cvt`, in the e2e build only. */
+export const installE2EControl = (entries: E2EControlEntries): void => {
+  if (!BuildConfig.E2E || typeof window === 'undefined') return;
+  const surface: E2EControl = {
+    navigate: entries.navigate,
+    activeRoutes: entries.activeRoutes,
+    refreshCartCount: entries.refreshCartCount,
+    shake: () => shake.trigger(),
+    pressBack: () => hardwareBack.pressBack(),
+    deliverLink: (url) => incomingLinks.deliver(url),
+    analytics: () => [...analytics.recorded()],
+    crashReports: () => [...crashReports.recorded()],
+  };
+  window.__cvt = Object.assign(window.__cvt ?? {}, surface);
+};

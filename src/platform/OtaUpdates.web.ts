@@ -1,0 +1,19 @@
+import type { ComponentType } from 'react';
+
+import type { OtaRootOptions, RecordedOtaCall } from './OtaUpdates.types';
+
+export type * from './OtaUpdates.types';
+
+let options: OtaRootOptions | null = null;
+const calls: RecordedOtaCall[] = [];
+
+export const otaUpdates = {
+  wrapRoot<P extends object>(root: ComponentType<P>, given: OtaRootOptions): ComponentType<P> {
+    options = { ...given };
+    calls.push({ kind: 'wrapRoot', options });
+    return root;
+  },
+  rootOptions: (): OtaRootOptions | null => options,
+  isEnabled: (): boolean => false,
+  recorded: (): readonly RecordedOtaCall[] => calls,
+};

@@ -1,0 +1,6 @@
+/** Shakes of the phone; see Shake.types.ts. */
+import type { ShakeApi } from './Shake.types';
+
+export type * from './Shake.types';
+
+export declare const shake: ShakeApi;
