@@ -3,10 +3,11 @@ import type { FastifyPluginAsync } from 'fastify';
 import cart from './cart';
 import customer from './customer';
 import registerService from './registerService';
+import startup from './startup';
 import wishlist from './wishlist';
 
 /** Areas of the Corvanta API, one plugin per file, mounted under /api/. */
-export const apiRoutes: FastifyPluginAsync[] = [cart, wishlist, customer];
+export const apiRoutes: FastifyPluginAsync[] = [cart, wishlist, customer, startup];
 
 /** Services at the root of the origin. */
 export const siteRoutes: FastifyPluginAsync[] = [registerService];

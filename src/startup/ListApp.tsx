@@ -1,5 +1,325 @@
-import { PlaceholderScreen } from '@/widgets/PlaceholderScreen';
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  FlatList,
+  Image,
+  Pressable,
+  RefreshControl,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 
-export default function ListApp() {
-  return <PlaceholderScreen name="ListApp" />;
+import { NavigationService } from '@/app/NavigationService';
+import { RoutesName } from '@/app/RoutesName';
+import type { AssociatedApp } from '@/core/AppTypes';
+import { KeyAsyncStore, keyNav, reducerNameHOR } from '@/core/Constants';
+import { StorageHelper } from '@/core/StorageHelper';
+import { Colors } from '@/core/theme/Colors';
+import { Fonts } from '@/core/theme/Fonts';
+import { Images } from '@/core/theme/Images';
+import { showError } from '@/core/Toasts';
+import { getSafeValue, replaceStrUrl } from '@/core/Utils';
+import {
+  getListApp as getListAppPath,
+  getListLanguage as listLanguagePath,
+} from '@/data/api/Endpoints';
+import { setGlobalAPI } from '@/data/api/HttpClient';
+import { loadHeaderSet } from '@/data/session/SecureSession';
+import { BuildConfig } from '@/platform/BuildConfig';
+import { strings } from '@/texts/strings';
+import { FallbackImage } from '@/widgets/FallbackImage';
+import { LoadingPlaceholder } from '@/widgets/LoadingPlaceholder';
+
+import { AppKeyModal } from './AppKeyModal';
+import { ListRefreshHeader } from './ListRefreshHeader';
+import { OfflineGate } from './OfflineGate';
+import { rejectionText, requestApi, urlPart } from './startupApi';
+
+/** One app of the developer's app list. */
+export interface AppListEntry {
+  appKey?: string;
+  appName?: string;
+  appIcon?: string;
+  appTypeCode?: string;
+  [field: string]: unknown;
 }
+
+export interface ListAppProps {
+  navigation: Pick<StackNavigationProp<ParamListBase>, 'navigate'>;
+}
+
+const ROW_HEIGHT = 80;
+/** The tutorial flags; without them every walkthrough shows again in the next shop. */
+const TUTORIAL_FLAGS_KEY = 'checkTutorial';
+const PLACEHOLDER_ROWS = 10;
+const placeholders = (): null[] => Array.from({ length: PLACEHOLDER_ROWS }, () => null);
+
+const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+/** The entries of the build's app type, in reply order. */
+export function appsOfBuildType(reply: unknown): AppListEntry[] {
+  const apps = getSafeValue(reply, 'apps', [] as unknown[]);
+  return apps.filter(
+    (app): app is AppListEntry =>
+      typeof app === 'object' &&
+      app !== null &&
+      (app as AppListEntry).appTypeCode === BuildConfig.APP_TYPE_CODE,
+  );
+}
+
+function preloadIcons(entries: readonly AppListEntry[]): void {
+  for (const entry of entries) {
+    const icon = textOf(entry.appIcon);
+    if (icon !== '' && typeof Image.prefetch === 'function') {
+      Image.prefetch(icon).catch(() => undefined);
+    }
+  }
+}
+
+function SkeletonRow({ width }: { width: number }) {
+  return (
+    <LoadingPlaceholder style={styles.row} testID="app-skeleton-row">
+      <View style={styles.row}>
+        <View style={[styles.skeleton, styles.skeletonIcon]} />
+        <View style={[styles.skeleton, { left: 80, top: 15, height: 16, width: width - 95 }]} />
+        <View style={[styles.skeleton, { left: 80, top: 39, height: 10, width: width - 140 }]} />
+        <View style={[styles.skeleton, { left: 80, top: 53, height: 10, width: width - 185 }]} />
+        <View style={[styles.skeleton, { left: 8, top: 78, height: 1, width: width - 16 }]} />
+      </View>
+    </LoadingPlaceholder>
+  );
+}
+
+function AppRow({ entry, onPress }: { entry: AppListEntry; onPress: () => void }) {
+  const icon = textOf(entry.appIcon);
+  return (
+    <Pressable style={styles.row} onPress={onPress} testID={`app-row-${textOf(entry.appKey)}`}>
+      <View style={styles.entry}>
+        <FallbackImage urlImage={icon} style={styles.icon} />
+        <View style={styles.texts}>
+          <Text style={styles.name} numberOfLines={1}>
+            {textOf(entry.appName)}
+          </Text>
+          <Text style={styles.key} numberOfLines={1}>
+            {`${strings('RootApp.appKeyText')}: ${textOf(entry.appKey)}`}
+          </Text>
+        </View>
+      </View>
+      <View style={styles.separator} />
+    </Pressable>
+  );
+}
+
+function EmptyView() {
+  return (
+    <View style={styles.empty} testID="app-list-empty">
+      <Image source={Images.ic_logoListApp} style={styles.emptyLogo} resizeMode="contain" />
+      <Text style={styles.emptyLine}>{strings('ListApp.notHaveAppYet')}</Text>
+      <Text style={styles.emptyLine}>{strings('ListApp.pleaseGoToWeb')}</Text>
+      <Text style={styles.emptyLine}>{strings('ListApp.toCreateApp')}</Text>
+    </View>
+  );
+}
+
+/**
+ * The developer's shop apps of the build's app type. A pick asks for the
+ * app's language variants and goes on to the language choice, or straight
+ * to the start-up when it has none. The QA account may type any app key.
+ */
+export function ListApp({ navigation }: ListAppProps) {
+  const { width } = useWindowDimensions();
+  const [entries, setEntries] = useState<(AppListEntry | null)[]>(placeholders);
+  const [isFetching, setFetching] = useState(true);
+  const [refreshing, setRefreshing] = useState(false);
+  const [loaded, setLoaded] = useState(false);
+  const [userNameDev, setUserNameDev] = useState('');
+  const [keyModalVisible, setKeyModalVisible] = useState(false);
+  const [keyText, setKeyText] = useState(BuildConfig.DEMO_APP_KEY);
+  const mounted = useRef(true);
+
+  const getListApp = useCallback(async (_refresh: boolean) => {
+    try {
+      const reply = await requestApi({
+        url: getListAppPath,
+        name: reducerNameHOR.getListApp,
+        typeRequest: 'GET',
+      });
+      if (!mounted.current) return;
+      const kept = appsOfBuildType(reply);
+      preloadIcons(kept);
+      setEntries(kept);
+      setLoaded(true);
+    } catch (reason) {
+      if (!mounted.current) return;
+      // Placeholder rows are no apps: a failed first load leaves an empty, pullable list.
+      setEntries((current) => current.filter((entry) => entry !== null));
+      showError(strings('ErrMsg.titleErr'), rejectionText(reason));
+    } finally {
+      if (mounted.current) {
+        setFetching(false);
+        setRefreshing(false);
+      }
+    }
+  }, []);
+
+  useEffect(() => {
+    mounted.current = true;
+    void (async () => {
+      const headers = await loadHeaderSet();
+      await setGlobalAPI(null, headers);
+      const name = (await StorageHelper.getAsyncStorage(KeyAsyncStore.userNameDev)) ?? '';
+      if (!mounted.current) return;
+      setUserNameDev(name);
+      void getListApp(false);
+      await StorageHelper.removeDataFromKey(TUTORIAL_FLAGS_KEY);
+    })();
+    return () => {
+      mounted.current = false;
+    };
+  }, [getListApp]);
+
+  const onRefreshListApp = useCallback(() => {
+    setRefreshing(true);
+    void getListApp(true);
+  }, [getListApp]);
+
+  const clearInputKey = useCallback(() => setKeyText(''), []);
+
+  const pressCloseCheckKey = useCallback(() => {
+    setKeyModalVisible(false);
+    clearInputKey();
+  }, [clearInputKey]);
+
+  const getListLanguage = useCallback(
+    async (appKey: string, appTypeCode: string) => {
+      try {
+        const reply = await requestApi({
+          url: replaceStrUrl(listLanguagePath, [urlPart(appKey)]),
+          name: reducerNameHOR.getListLanguage,
+          typeRequest: 'GET',
+        });
+        const list = getSafeValue(reply, 'associatedApps', [] as AssociatedApp[]);
+        // The key panel would stay over the next screen: it closes as the list is left.
+        if (mounted.current) pressCloseCheckKey();
+        if (list.length > 0) {
+          navigation.navigate(RoutesName.ListLanguageSupport, {
+            [keyNav.listLanguage]: list,
+            [keyNav.appKey]: appKey,
+            [keyNav.appTypeCode]: appTypeCode,
+          });
+        } else {
+          NavigationService.navigate(RoutesName.SplashLoading, {
+            [keyNav.appKey]: appKey,
+            [keyNav.appTypeCode]: appTypeCode,
+          });
+        }
+      } catch (reason) {
+        showError(strings('ErrMsg.titleErr'), rejectionText(reason));
+      }
+    },
+    [navigation, pressCloseCheckKey],
+  );
+
+  const pressItemApp = (entry: AppListEntry) =>
+    void getListLanguage(textOf(entry.appKey), BuildConfig.APP_TYPE_CODE);
+
+  const pressCheckKey = () => void getListLanguage(keyText.trim(), BuildConfig.APP_TYPE_CODE);
+
+  const showKeyButton =
+    BuildConfig.QA_ACCOUNT_NAME !== '' && BuildConfig.QA_ACCOUNT_NAME === userNameDev;
+  const showEmpty = loaded && !isFetching && entries.length === 0;
+
+  return (
+    <View style={styles.root} testID="list-app">
+      {showEmpty ? (
+        <EmptyView />
+      ) : (
+        <FlatList
+          data={entries}
+          keyExtractor={(entry, index) =>
+            entry ? `${textOf(entry.appKey)}-${index}` : `p${index}`
+          }
+          renderItem={({ item }) =>
+            item ? (
+              <AppRow entry={item} onPress={() => pressItemApp(item)} />
+            ) : (
+              <SkeletonRow width={width} />
+            )
+          }
+          getItemLayout={(_data, index) => ({
+            length: ROW_HEIGHT,
+            offset: ROW_HEIGHT * index,
+            index,
+          })}
+          ListHeaderComponent={refreshing ? <ListRefreshHeader status="refreshing" /> : null}
+          refreshControl={
+            <RefreshControl
+              refreshing={false}
+              onRefresh={onRefreshListApp}
+              tintColor="transparent"
+              colors={['transparent']}
+              progressBackgroundColor="transparent"
+            />
+          }
+          testID="app-list"
+        />
+      )}
+      {showKeyButton ? (
+        <Pressable
+          style={styles.keyButton}
+          onPress={() => setKeyModalVisible(true)}
+          accessibilityRole="button"
+          testID="app-key-button"
+        >
+          <Image source={Images.ic_key} style={styles.keyButtonIcon} resizeMode="contain" />
+        </Pressable>
+      ) : null}
+      <AppKeyModal
+        visible={keyModalVisible}
+        text={keyText}
+        onChangeText={setKeyText}
+        onClear={clearInputKey}
+        onClose={pressCloseCheckKey}
+        onEnter={pressCheckKey}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: Colors.whiteBG },
+  row: { height: ROW_HEIGHT },
+  skeleton: { position: 'absolute', backgroundColor: Colors.contentLoading },
+  skeletonIcon: { left: 15, top: 15, width: 50, height: 50, borderRadius: 2 },
+  entry: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15 },
+  icon: { width: 50, height: 50, borderWidth: 1, borderColor: Colors.underLine },
+  texts: { flex: 1, marginLeft: 15 },
+  name: { fontSize: 15, fontFamily: Fonts.OpenSansSemiBold, color: Colors.black },
+  key: { marginTop: 4, fontSize: 12, fontFamily: Fonts.OpenSansRegular, color: Colors.greyText },
+  separator: { height: 1, marginHorizontal: 8, backgroundColor: Colors.underLine },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
+  emptyLogo: { width: 220, height: 59, marginBottom: 24 },
+  emptyLine: {
+    fontSize: 14,
+    fontFamily: Fonts.OpenSansRegular,
+    color: Colors.greyText,
+    textAlign: 'center',
+  },
+  keyButton: {
+    position: 'absolute',
+    right: 30,
+    bottom: 30,
+    width: 60,
+    height: 60,
+    borderRadius: 30,
+    backgroundColor: Colors.orange,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  keyButtonIcon: { width: 28, height: 28 },
+});
+
+export default OfflineGate(ListApp);

@@ -33,10 +33,20 @@ const contact = [
 const delivery = ['OrderDetails.chooseDelivery', 'ThankYouPage.chooseDelivery'];
 const unused = ['MyAccount.myContact', 'MyAccount.deleteAccount'];
 const sharedLacking = ['MagentoRegister.registrationCode', ...contact, ...delivery];
+/** Texts of the developer login and the app-key entry that only English has. */
+const previewOnly = [
+  'DevLogin.development',
+  'DevLogin.production',
+  'DevLogin.socialLoginErrorTitle',
+  'ListApp.enterAppKey',
+  'ListApp.appKeyLabel',
+  'ListApp.enter',
+];
 
 /** English entries each translation lacks; they show the English text. */
 const lacking: Record<Exclude<Code, 'vn'>, string[]> = {
   de: [
+    ...previewOnly,
     'termsAndConditions.textClose',
     ...sharedLacking,
     'FormAddress.houseNumber',
@@ -44,6 +54,7 @@ const lacking: Record<Exclude<Code, 'vn'>, string[]> = {
     ...unused,
   ],
   el: [
+    ...previewOnly,
     ...['listlanguage1', 'listlanguage2', 'listlanguage3', 'headerlistlanguage'].map(
       (k) => `RootApp.${k}`,
     ),
@@ -111,6 +122,7 @@ const lacking: Record<Exclude<Code, 'vn'>, string[]> = {
     ...unused,
   ],
   es: [
+    ...previewOnly,
     ...sharedLacking,
     'HomeScreen.pleaseLoginFirst',
     ...unused,
@@ -118,6 +130,7 @@ const lacking: Record<Exclude<Code, 'vn'>, string[]> = {
     'PushNotifi.viewAllProducts',
   ],
   fr: [
+    ...previewOnly,
     'ProductDetail.notified',
     'MagentoRegister.registrationCode',
     'CheckOut.selectServicePoint',
@@ -134,8 +147,9 @@ const lacking: Record<Exclude<Code, 'vn'>, string[]> = {
     'ShoppingCart.apply',
     ...unused,
   ],
-  it: [...sharedLacking, 'HomeScreen.pleaseLoginFirst', ...unused],
+  it: [...previewOnly, ...sharedLacking, 'HomeScreen.pleaseLoginFirst', ...unused],
   nl: [
+    ...previewOnly,
     'termsAndConditions.textClose',
     'FormAddress.houseNumber',
     'ShoppingCart.apply',

@@ -96,6 +96,9 @@ const en = {
     notHaveAppYet: 'You haven’t created any apps yet',
     pleaseGoToWeb: `Please head to ${platformWebAddress}`,
     toCreateApp: 'to create your first app',
+    enterAppKey: 'Please enter your app key',
+    appKeyLabel: 'APP KEY',
+    enter: 'Enter',
   },
   EcommerceCatalog: {
     filter: 'Filter',
@@ -416,6 +419,9 @@ const en = {
     email: 'Email Address',
     passWord: 'Password',
     environment: 'Environment',
+    development: 'Development',
+    production: 'Production',
+    socialLoginErrorTitle: 'ERROR',
   },
   EditProfile: {
     saveChanges: 'Save Changes',

@@ -1,0 +1,318 @@
+/**
+ * The demo's shop apps: three shops of two app types. "Corvanta Fashion"
+ * ("mgt") comes in three language variants, each an app of its own; "Corvanta
+ * Tools" ("mgt") and "Corvanta Garden" ("lsd") have one language. Their app
+ * data holds a main menu, a user-auth module, a home screen, a catalog with a
+ * category tree and a push-message module; the settings leave some fields out
+ * and send others with the wrong kind, so the app's defaults show.
+ */
+
+export interface DemoAppRecord {
+  appKey: string;
+  appName: string;
+  appTypeCode: 'mgt' | 'lsd';
+  /** Variants of one shop share a group. */
+  group: string;
+  /** Language of the variant. */
+  language: string;
+  /** Display name of the variant's language. */
+  label: string;
+  /** The variant that a shop opens in before a choice. */
+  isDefault: boolean;
+  /** Settings of the app, before they become the settings text. */
+  settings: (origin: string) => Record<string, unknown>;
+  /** Texts of the modules in the variant's language. */
+  texts: ModuleTexts;
+}
+
+interface ModuleTexts {
+  home: string;
+  shop: string;
+  contact: string;
+  welcome: string;
+  all: string;
+  women: string;
+  dresses: string;
+  men: string;
+  sale: string;
+  account: string;
+}
+
+const TEXTS: Readonly<Record<string, ModuleTexts>> = {
+  en: {
+    home: 'Home',
+    shop: 'Shop',
+    contact: 'Contact',
+    welcome: 'Welcome',
+    all: 'All products',
+    women: 'Women',
+    dresses: 'Dresses',
+    men: 'Men',
+    sale: 'Sale',
+    account: 'Account',
+  },
+  nl: {
+    home: 'Start',
+    shop: 'Winkel',
+    contact: 'Contact',
+    welcome: 'Welkom',
+    all: 'Alle producten',
+    women: 'Dames',
+    dresses: 'Jurken',
+    men: 'Heren',
+    sale: 'Uitverkoop',
+    account: 'Account',
+  },
+  de: {
+    home: 'Start',
+    shop: 'Shop',
+    contact: 'Kontakt',
+    welcome: 'Willkommen',
+    all: 'Alle Produkte',
+    women: 'Damen',
+    dresses: 'Kleider',
+    men: 'Herren',
+    sale: 'Sale',
+    account: 'Konto',
+  },
+};
+
+const shopAddress = (origin: string, slug: string) => `${origin}/shops/${slug}/`;
+
+const fashionSettings =
+  (currency: string | undefined) =>
+  (origin: string): Record<string, unknown> => ({
+    // The English variant sends no currency: the app falls back to USD.
+    ...(currency ? { currency } : {}),
+    theme: { titleBar: { bgColor: '#2A3A4B', fgColor: '#ffffff', transparentLevel: 1 } },
+    ecommSettings: {
+      baseUrl: shopAddress(origin, 'fashion'),
+      enableAddToCartFromList: true,
+      // Sent as a text: read as the default (false).
+      enableQuantityFromList: 'true',
+      showPriceAfterLogin: false,
+      supportApis: ['productReview', 'couponCode'],
+    },
+    magentoSettings: {
+      baseUrl: shopAddress(origin, 'fashion'),
+      // Sent as a text: read as the default (3, one-page checkout).
+      checkoutType: '0',
+      enableOnlineWishlist: false,
+      supportAutoLogin: true,
+      displayOutOfStockProducts: true,
+    },
+    productOrderingSettings: { orderSuccessLogo: '', allowGuestCheckout: true },
+    generalSettings: { allowedCountries: ['NL', 'BE', 'DE', 'US'], postcodeOptionalCountries: [] },
+    completedCheckoutMode: '0',
+    appOpeningPopupSettings: { enabled: false },
+  });
+
+export const demoApps: readonly DemoAppRecord[] = Object.freeze([
+  {
+    appKey: 'demo-fashion-en',
+    appName: 'Corvanta Fashion',
+    appTypeCode: 'mgt',
+    group: 'fashion',
+    language: 'en',
+    label: 'English',
+    isDefault: true,
+    settings: fashionSettings(undefined),
+    texts: TEXTS.en!,
+  },
+  {
+    appKey: 'demo-fashion-nl',
+    appName: 'Corvanta Mode',
+    appTypeCode: 'mgt',
+    group: 'fashion',
+    language: 'nl',
+    label: 'Nederlands',
+    isDefault: false,
+    settings: fashionSettings('EUR'),
+    texts: TEXTS.nl!,
+  },
+  {
+    appKey: 'demo-fashion-de',
+    appName: 'Corvanta Mode DE',
+    appTypeCode: 'mgt',
+    group: 'fashion',
+    language: 'de',
+    label: 'Deutsch',
+    isDefault: false,
+    settings: fashionSettings('EUR'),
+    texts: TEXTS.de!,
+  },
+  {
+    appKey: 'demo-tools',
+    appName: 'Corvanta Tools',
+    appTypeCode: 'mgt',
+    group: 'tools',
+    language: 'en',
+    label: 'English',
+    isDefault: true,
+    // No theme and no shop switches: title bars white with black text, defaults throughout.
+    settings: () => ({
+      currency: 'SEK',
+      // Sent as a text: read as the default (true).
+      displayOutOfStockProduct: 'false',
+      enableAccountDeletion: false,
+      disableGoogleAddressSearch: true,
+    }),
+    texts: TEXTS.en!,
+  },
+  {
+    appKey: 'demo-garden',
+    appName: 'Corvanta Garden',
+    appTypeCode: 'lsd',
+    group: 'garden',
+    language: 'nl',
+    label: 'Nederlands',
+    isDefault: true,
+    settings: (origin) => ({
+      currency: 'EUR',
+      theme: { titleBar: { bgColor: '#43a422', fgColor: '#ffffff' } },
+      ecommSettings: { baseUrl: shopAddress(origin, 'garden'), supportApis: ['couponCode'] },
+      magentoSettings: { checkoutType: 99 },
+      generalSettings: { allowedCountries: ['NL', 'BE'], showNotRequiredRegion: true },
+      completedCheckoutMode: '1',
+    }),
+    texts: TEXTS.nl!,
+  },
+]);
+
+/** The app of that key. */
+export function findApp(appKey: unknown): DemoAppRecord | undefined {
+  return demoApps.find((app) => app.appKey === appKey);
+}
+
+/** The language variants of the app's shop; none for a shop in one language. */
+export function associatedAppsOf(app: DemoAppRecord) {
+  const variants = demoApps.filter((other) => other.group === app.group);
+  if (variants.length < 2) return [];
+  return variants.map((variant) => ({
+    appKey: variant.appKey,
+    language: variant.language,
+    label: variant.label,
+    iconUrl: '',
+    isDefault: variant.isDefault,
+  }));
+}
+
+const json = (value: unknown) => JSON.stringify(value);
+
+/** One module record: its settings and items travel as JSON texts. */
+function module(
+  id: string,
+  moduleType: string,
+  moduleName: string,
+  metadata: Record<string, unknown>,
+  items: readonly Record<string, unknown>[] = [],
+) {
+  return {
+    _id: id,
+    moduleType,
+    moduleName,
+    moduleMetaData: { data: json(metadata) },
+    moduleDataItems: items.map((data, index) => ({ position: index + 1, data: json(data) })),
+  };
+}
+
+/** The modules of an app: main menu first, then the modules its items load. */
+export function modulesOf(app: DemoAppRecord) {
+  const t = app.texts;
+  const id = (kind: string) => `${kind}-${app.appKey}`;
+  return [
+    module(id('menu'), 'MAIN_MENU', app.appName, {}, [
+      { label: t.home, icon: '', action: `LOADMODULE ${id('home')}` },
+      { label: t.shop, icon: '', action: `LOADMODULE ${id('catalog')}` },
+      { label: t.contact, icon: '', action: 'EMAIL shop@corvanta.test' },
+    ]),
+    module(
+      id('home'),
+      'HOME_SCREEN',
+      t.home,
+      {
+        screenTitleText: app.appName,
+        screenTitleLogo: '',
+        displayScreenTitleText: true,
+        slideshowDisabled: false,
+        slides: [
+          { image: '', scalingMethod: 0, text: t.welcome, action: `LOADMODULE ${id('catalog')}` },
+        ],
+        buttonStyle: { bgColor: '#ffffff' },
+      },
+      [
+        {
+          position: 1,
+          buttons: [
+            {
+              image: '',
+              scalingMethod: 1,
+              text: t.shop,
+              action: `LOADMODULE ${id('catalog')}`,
+              position: 1,
+            },
+            {
+              image: '',
+              scalingMethod: 1,
+              text: t.contact,
+              action: 'CALL +31200000000',
+              position: 2,
+            },
+          ],
+        },
+      ],
+    ),
+    module(id('catalog'), 'ECOMMERCE_CATALOG', t.shop, {
+      defaultLayout: 2,
+      categoryTree: [
+        {
+          id: 10,
+          name: t.all,
+          image: '',
+          children: [
+            {
+              id: 11,
+              name: t.women,
+              image: '',
+              children: [{ id: 111, name: t.dresses, image: '', children: [] }],
+            },
+            { id: 12, name: t.men, image: '', children: [] },
+            // Hidden only because `disable` is the boolean true.
+            { id: 13, name: t.sale, image: '', disable: true, children: [] },
+          ],
+        },
+      ],
+    }),
+    module(id('auth'), 'USER_AUTH', t.account, {
+      accountInfo: {
+        additionalFields: [
+          {
+            key: 'mobile',
+            label: 'Mobile',
+            type: 'text',
+            display_type: 'text',
+            required: false,
+            visible: true,
+            options: {},
+          },
+        ],
+        showTerms: false,
+      },
+      enableCreateAccount: true,
+      enablePasswordReset: true,
+      // Sent as a text: read as the default (false).
+      enableFacebook: 'true',
+      webSignupUsed: false,
+      webCheckoutUsed: false,
+    }),
+    module(id('push'), 'PUSH_NOTIFICATION', 'Push', { stockPushEnabled: true }),
+  ];
+}
+
+/** The app data of an app as the app-data call returns it; the settings text keeps its layout. */
+export function appDataOf(app: DemoAppRecord, origin: string) {
+  return {
+    appMetadata: { data: JSON.stringify(app.settings(origin), null, 2) },
+    modules: modulesOf(app),
+  };
+}

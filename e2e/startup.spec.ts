@@ -1,0 +1,84 @@
+import { expect, type Page, test } from '@playwright/test';
+
+import { DEMO_DEVELOPER_EMAIL, DEMO_DEVELOPER_PASSWORD } from '../demo/seed/developers';
+
+/** The route names from the top navigator down to the active screen. */
+const activeRoutes = (page: Page) =>
+  page.evaluate(
+    () =>
+      (
+        window as unknown as { __cvt?: { activeRoutes?: () => string[] } }
+      ).__cvt?.activeRoutes?.() ?? [],
+  );
+
+const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(k), key);
+
+async function signIn(page: Page, password = DEMO_DEVELOPER_PASSWORD) {
+  await page.goto('/');
+  await expect(page.getByTestId('dev-login')).toBeVisible();
+  await page.getByTestId('dev-login-email').fill(DEMO_DEVELOPER_EMAIL);
+  await page.getByTestId('dev-login-password').fill(password);
+  await page.getByTestId('dev-login-submit').click();
+}
+
+test('a preview user signs in, picks the shop with three languages, chooses one and reaches the shop', async ({
+  page,
+}) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+
+  await signIn(page);
+
+  // The app list shows the demo shops of this build's app type only.
+  await expect(page.getByTestId('app-row-demo-fashion-en')).toBeVisible();
+  await expect(page.getByText('Corvanta Fashion')).toBeVisible();
+  await expect(page.getByText('Corvanta Tools')).toBeVisible();
+  await expect(page.getByText('Corvanta Garden')).toHaveCount(0);
+
+  await page.getByTestId('app-row-demo-fashion-en').click();
+  await expect(page.getByText('Please select your language')).toBeVisible();
+  await expect(page.getByTestId(/^language-row-/)).toHaveCount(3);
+  await page.getByTestId('language-row-nl').click();
+  await expect(page.getByTestId('language-checked-nl')).toBeVisible();
+  await page.getByTestId('language-confirm').click();
+
+  await expect.poll(() => activeRoutes(page), { timeout: 15_000 }).toContain('AppStack');
+  expect(await stored(page, 'appKey')).toBe('demo-fashion-nl');
+  expect(await stored(page, 'languageCode')).toBe('nl');
+  await expect.poll(() => stored(page, 'deviceKey')).toMatch(/^dk-/);
+  expect(await stored(page, 'globalSetting')).toContain('"currency": "EUR"');
+  expect(errors).toEqual([]);
+
+  // A restart returns to the chosen shop without the login.
+  await page.reload();
+  await expect.poll(() => activeRoutes(page), { timeout: 15_000 }).toContain('AppStack');
+  await expect(page.getByTestId('dev-login')).toHaveCount(0);
+});
+
+test('a wrong password shows the red message and stays on the login', async ({ page }) => {
+  await signIn(page, 'not-the-password');
+  await expect(page.getByText('Invalid username or password.')).toBeVisible();
+  await expect(page.getByTestId('dev-login')).toBeVisible();
+  expect(await stored(page, 'userNameDev')).toBeNull();
+});
+
+test('a shop without language variants opens straight from the app list', async ({ page }) => {
+  await signIn(page);
+  await page.getByTestId('app-row-demo-tools').click();
+  await expect.poll(() => activeRoutes(page), { timeout: 15_000 }).toContain('AppStack');
+  expect(await stored(page, 'appKey')).toBe('demo-tools');
+  expect(await activeRoutes(page)).not.toContain('ListLanguageSupport');
+});
+
+test('the shake return brings the preview user back to the app list', async ({ page }) => {
+  await signIn(page);
+  await page.getByTestId('app-row-demo-tools').click();
+  await expect.poll(() => activeRoutes(page), { timeout: 15_000 }).toContain('AppStack');
+  await page.evaluate(() =>
+    (window as unknown as { __cvt?: { shake?: () => void } }).__cvt?.shake?.(),
+  );
+  await page.getByTestId('alert-confirm-modal-ok').click();
+  await expect(page.getByTestId('app-row-demo-fashion-en')).toBeVisible();
+  expect(await stored(page, 'appKey')).toBeNull();
+  expect(await stored(page, 'deviceKey')).toBeNull();
+});

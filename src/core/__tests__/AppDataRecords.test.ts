@@ -1,0 +1,243 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import {
+  AppSettingDefaults,
+  UserAuthDefaults,
+  appDataOfReply,
+  applyAppData,
+  findModuleById,
+  modulesOf,
+  parseRecordText,
+  readAppParams,
+  readAppSetting,
+  readAppSettingDirect,
+  readUserAuth,
+  readUserAuthDirect,
+  settingsTextOf,
+  userAuthOf,
+  type AppSettingPath,
+  type UserAuthPath,
+} from '@/core/AppDataRecords';
+import { AppGlobals } from '@/core/AppGlobals';
+import { fingerPrint, uuidV4 } from '@/core/DeviceFingerprint';
+
+/** Builds a nested record from a dotted path. */
+function at(path: string, value: unknown): Record<string, unknown> {
+  return path
+    .split('.')
+    .reverse()
+    .reduce<unknown>((inner, key) => ({ [key]: inner }), value) as Record<string, unknown>;
+}
+
+afterEach(async () => {
+  AppGlobals.settingApp = {};
+  AppGlobals.userAuth = {};
+  await AsyncStorage.clear();
+});
+
+describe('settings readers', () => {
+  it.each(Object.entries(AppSettingDefaults))(
+    '%s reads its default from empty settings',
+    (path, fallback) => {
+      expect(readAppSetting(path as AppSettingPath, {})).toEqual(fallback);
+    },
+  );
+
+  it('reads the fixed defaults of the records', () => {
+    expect(AppSettingDefaults).toMatchObject({
+      currency: 'USD',
+      'theme.titleBar.bgColor': 'white',
+      'theme.titleBar.fgColor': 'black',
+      'magentoSettings.checkoutType': 3,
+      completedCheckoutMode: '0',
+      displayOutOfStockProduct: true,
+      enableAccountDeletion: true,
+      'ecommSettings.supportApis': [],
+    });
+  });
+
+  it.each<[AppSettingPath, unknown]>([
+    ['currency', 5],
+    ['currency', ''],
+    ['currency', null],
+    ['theme.titleBar.bgColor', ['#fff']],
+    ['ecommSettings.enableAddToCartFromList', 'true'],
+    ['ecommSettings.showPriceAfterLogin', 1],
+    ['ecommSettings.supportApis', 'productReview'],
+    ['magentoSettings.checkoutType', '3'],
+    ['magentoSettings.checkoutType', '99'],
+    ['completedCheckoutMode', 1],
+    ['displayOutOfStockProduct', 'false'],
+    ['enableAccountDeletion', 0],
+    ['generalSettings.allowedCountries', { NL: true }],
+  ])('%s sent as %p reads as the default', (path, sent) => {
+    expect(readAppSetting(path, at(path, sent))).toEqual(AppSettingDefaults[path]);
+  });
+
+  it.each<[AppSettingPath, unknown]>([
+    ['currency', 'EUR'],
+    ['theme.titleBar.bgColor', '#2A3A4B'],
+    ['magentoSettings.checkoutType', 99],
+    ['magentoSettings.checkoutType', 0],
+    ['displayOutOfStockProduct', false],
+    ['ecommSettings.supportApis', ['couponCode']],
+    ['completedCheckoutMode', '1'],
+  ])('%s sent as %p reads as sent', (path, sent) => {
+    expect(readAppSetting(path, at(path, sent))).toEqual(sent);
+  });
+
+  it('reads the running shop settings unless others are given', () => {
+    AppGlobals.settingApp = { currency: 'SEK' };
+    expect(readAppSetting('currency')).toBe('SEK');
+    expect(readAppSetting('currency', {})).toBe('USD');
+  });
+
+  it('reads fields without a default as they stand, absent as undefined', () => {
+    const popup = { enabled: true, gracePeriod: '2' };
+    expect(
+      readAppSettingDirect('appOpeningPopupSettings', { appOpeningPopupSettings: popup }),
+    ).toBe(popup);
+    expect(readAppSettingDirect('magentoSettings.enableNewsletter', {})).toBeUndefined();
+    expect(
+      readAppSettingDirect(
+        'magentoSettings.enableNewsletter',
+        at('magentoSettings.enableNewsletter', 'yes'),
+      ),
+    ).toBe('yes');
+  });
+});
+
+describe('user-auth readers', () => {
+  it.each(Object.entries(UserAuthDefaults))(
+    '%s reads its default when absent',
+    (path, fallback) => {
+      expect(readUserAuth(path as UserAuthPath, {})).toEqual(fallback);
+    },
+  );
+
+  it.each<[UserAuthPath, unknown, unknown]>([
+    ['enableFacebook', 'true', false],
+    ['enableFacebook', true, true],
+    ['webCheckoutUsed', 1, false],
+    ['checkoutUrl', 'https://shop.test/checkout', 'https://shop.test/checkout'],
+    ['accountInfo.additionalFields', {}, []],
+    ['accountInfo.additionalFields', [{ key: 'mobile' }], [{ key: 'mobile' }]],
+    ['accountInfo', 'none', {}],
+  ])('%s sent as %p reads %p', (path, sent, expected) => {
+    expect(readUserAuth(path, at(path, sent))).toEqual(expected);
+  });
+
+  it('reads the switches without a default as they stand', () => {
+    AppGlobals.userAuth = { enableCreateAccount: true, accountInfo: { showTerms: 'no' } };
+    expect(readUserAuthDirect('enableCreateAccount')).toBe(true);
+    expect(readUserAuthDirect('accountInfo.showTerms')).toBe('no');
+    expect(readUserAuthDirect('enablePasswordReset')).toBeUndefined();
+  });
+});
+
+describe('parsing the app data', () => {
+  it.each([
+    ['an empty text', ''],
+    ['a text that is not JSON', '{currency: EUR'],
+    ['a JSON list', '[{"currency":"EUR"}]'],
+    ['a JSON number', '5'],
+    ['JSON null', 'null'],
+    ['a record sent in place of the text', { currency: 'EUR' }],
+    ['nothing', undefined],
+  ])('gives an empty record for %s', (_case, text) => {
+    expect(parseRecordText(text)).toEqual({});
+  });
+
+  it('gives the record of a JSON record text', () => {
+    expect(parseRecordText('{"currency":"EUR","theme":{}}')).toEqual({
+      currency: 'EUR',
+      theme: {},
+    });
+  });
+
+  it.each([
+    [{ appData: { modules: 'none' } }, []],
+    [{ appData: { modules: { 0: {} } } }, []],
+    [{ appData: {} }, []],
+    [{}, []],
+    ['text', []],
+  ])('takes modules only from a list: %p', (reply, expected) => {
+    expect(modulesOf(appDataOfReply(reply))).toEqual(expected);
+  });
+
+  it('takes the settings text only when it is a text', () => {
+    expect(settingsTextOf({ appMetadata: { data: ' {"a":1} ' } })).toBe(' {"a":1} ');
+    expect(settingsTextOf({ appMetadata: { data: { a: 1 } } })).toBe('');
+    expect(settingsTextOf({})).toBe('');
+  });
+
+  it('takes the user-auth settings from the first USER_AUTH module in list order', () => {
+    const modules = [
+      { _id: 'menu', moduleType: 'MAIN_MENU', moduleMetaData: { data: '{"x":1}' } },
+      { _id: 'a1', moduleType: 'USER_AUTH', moduleMetaData: { data: '{"enableFacebook":true}' } },
+      { _id: 'a2', moduleType: 'USER_AUTH', moduleMetaData: { data: '{"enableFacebook":false}' } },
+    ];
+    expect(userAuthOf(modules)).toEqual({ enableFacebook: true });
+    expect(userAuthOf(modules.slice(0, 1))).toEqual({});
+    expect(
+      userAuthOf([{ _id: 'a', moduleType: 'USER_AUTH', moduleMetaData: { data: '[1]' } }]),
+    ).toEqual({});
+    expect(findModuleById(modules, 'a2')).toBe(modules[2]);
+  });
+});
+
+describe('applyAppData', () => {
+  // Spacing, key order and an escape that a re-serialisation would all change.
+  const settingsText = '{ "currency" : "EUR",\n  "title": "Caf\\u00e9", "currency2": 1 }';
+
+  it('fills the globals and stores the record, the settings text as received and the modules', async () => {
+    const modules = [
+      { _id: 'auth', moduleType: 'USER_AUTH', moduleMetaData: { data: '{"webSignupUsed":true}' } },
+    ];
+    const appData = { appMetadata: { data: settingsText }, modules };
+    await applyAppData(appData);
+    expect(AppGlobals.settingApp).toEqual({ currency: 'EUR', title: 'Café', currency2: 1 });
+    expect(AppGlobals.userAuth).toEqual({ webSignupUsed: true });
+    expect(await AsyncStorage.getItem('globalSetting')).toBe(settingsText);
+    expect(JSON.parse((await AsyncStorage.getItem('listModule'))!)).toEqual(modules);
+    expect(JSON.parse((await AsyncStorage.getItem('appData'))!)).toEqual(appData);
+  });
+
+  it('leaves empty settings and an empty settings text without metadata or modules', async () => {
+    AppGlobals.settingApp = { currency: 'SEK' };
+    AppGlobals.userAuth = { enableFacebook: true };
+    await applyAppData({});
+    expect(AppGlobals.settingApp).toEqual({});
+    expect(AppGlobals.userAuth).toEqual({});
+    // The storage mock reads an empty text back as nothing; the write is what counts.
+    expect(AsyncStorage.setItem).toHaveBeenCalledWith('globalSetting', '');
+    expect(await AsyncStorage.getItem('listModule')).toBe('[]');
+    expect(readAppSetting('magentoSettings.checkoutType')).toBe(3);
+  });
+});
+
+describe('identity records', () => {
+  it('reads the three app parameters, empty where nothing is stored', async () => {
+    await AsyncStorage.multiSet([
+      ['appKey', 'k1'],
+      ['appTypeCode', 'lsd'],
+    ]);
+    expect(await readAppParams()).toEqual({ appKey: 'k1', deviceKey: '', appTypeCode: 'lsd' });
+  });
+
+  it('makes a device description that differs between two records only in its UUID', async () => {
+    const first = await fingerPrint();
+    const second = await fingerPrint();
+    expect(first.fingerprint).not.toBe(second.fingerprint);
+    expect({ ...first, fingerprint: '' }).toEqual({ ...second, fingerprint: '' });
+    expect(['iPhone OS', 'Android OS']).toContain(first.os);
+  });
+
+  it('writes version-4 UUIDs', () => {
+    for (let i = 0; i < 50; i += 1) {
+      expect(uuidV4()).toMatch(
+        /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/,
+      );
+    }
+  });
+});

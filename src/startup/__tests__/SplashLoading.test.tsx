@@ -1,0 +1,149 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
+import { act, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { createAppNav } from '@/app/navigation/createAppNav';
+import { NavigationService } from '@/app/NavigationService';
+import { setGlobalAPI } from '@/data/api/HttpClient';
+import { appStore } from '@/data/store/appStore';
+import { BuildConfig } from '@/platform/BuildConfig';
+import { appLifecycle, type AppActivity } from '@/platform/AppLifecycle';
+import { watchForeground } from '@/startup/SplashLoading';
+
+import { flush, installFakeApi, type FakeApi } from './fakeApi';
+
+jest.useFakeTimers();
+jest.mock('@/core/Toasts', () => ({ showError: jest.fn(), showWarning: jest.fn() }));
+
+const API = BuildConfig.API_BASE_URL.replace(/\/+$/, '');
+const LIST = [
+  { appKey: 'shop-en', language: 'en', label: 'English', isDefault: true },
+  { appKey: 'shop-nl', language: 'nl', label: 'Nederlands', isDefault: false },
+];
+
+let api: FakeApi;
+
+beforeAll(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  await setGlobalAPI(API + '/', {});
+  api = installFakeApi();
+  api.on('GET', `${API}/common/apps/getAssociated/shop-en`, { associatedApps: [] });
+  api.on('POST', `${API}/common/mgt/register-device`, { deviceKey: 'dk-new' });
+  api.on('GET', `${API}/common/mgt/appdata`, { appData: { appMetadata: { data: '{}' } } });
+  api.on('GET', `${API}/ecom/mgt/carts/cart/count`, { count: 0 });
+  await AsyncStorage.multiSet([
+    ['appKey', 'shop-en'],
+    ['appTypeCode', 'mgt'],
+  ]);
+});
+
+afterEach(() => api.uninstall());
+
+type Container = NavigationContainerRef<ParamListBase>;
+
+/** The route names of the stack that holds the current route, bottom first. */
+function currentStack(container: Container): string[] {
+  let state = container.getRootState() as unknown as {
+    index?: number;
+    routes: { name: string; state?: unknown }[];
+  };
+  for (;;) {
+    const route = state.routes[state.index ?? state.routes.length - 1]!;
+    if (!route.state || route.name === 'AppStack') return state.routes.map((r) => r.name);
+    state = route.state as typeof state;
+  }
+}
+
+/** The focused route names from the top navigator down. */
+function activeChain(container: Container): string[] {
+  const names: string[] = [];
+  let state = container.getRootState() as unknown as
+    | {
+        index?: number;
+        routes: { name: string; state?: unknown }[];
+      }
+    | undefined;
+  while (state) {
+    const route = state.routes[state.index ?? state.routes.length - 1]!;
+    names.push(route.name);
+    state = route.state as typeof state;
+  }
+  return names;
+}
+
+async function startShop() {
+  const AppNav = createAppNav('RootStack');
+  let container: Container | null = null;
+  render(
+    <Provider store={appStore}>
+      <AppNav
+        ref={(ref) => {
+          container = ref;
+          NavigationService.setContainer(ref);
+        }}
+      />
+    </Provider>,
+  );
+  for (let i = 0; i < 3; i += 1) {
+    await act(async () => {
+      await flush();
+      jest.advanceTimersByTime(1000);
+    });
+  }
+  return () => container!;
+}
+
+describe('SplashLoading in the root stack', () => {
+  it('opens the shop above itself and stays mounted under it', async () => {
+    const container = await startShop();
+    // The shop opens on its home tab, above the start-up screen.
+    expect(currentStack(container())).toEqual(['SplashLoading', 'AppStack']);
+    expect(activeChain(container()).slice(0, 5)).toEqual([
+      'RootStack',
+      'AppStack',
+      'TabNav',
+      'HomeStack',
+      // The home tab's first route then opens the module the main menu names.
+      expect.any(String),
+    ]);
+    expect(screen.getByTestId('splash-loading', { includeHiddenElements: true })).toBeTruthy();
+  });
+
+  it('replaces itself by the language choice for a new device of an app with variants', async () => {
+    api.on('GET', `${API}/common/apps/getAssociated/shop-en`, { associatedApps: LIST });
+    const container = await startShop();
+    expect(container().getCurrentRoute()?.name).toBe('ListLanguageSupport');
+    expect(container().getCurrentRoute()?.params).toEqual({
+      listLanguage: LIST,
+      appKey: 'shop-en',
+      appTypeCode: 'mgt',
+    });
+    expect(currentStack(container())).toEqual(['ListLanguageSupport']);
+  });
+});
+
+describe('watchForeground', () => {
+  it('reports a return to the foreground from the background or inactive state only', () => {
+    let listener: (state: AppActivity) => void = () => undefined;
+    const remove = jest.fn();
+    jest.spyOn(appLifecycle, 'currentState').mockReturnValue('active');
+    jest.spyOn(appLifecycle, 'addChangeListener').mockImplementation((next) => {
+      listener = next;
+      return { remove };
+    });
+    const onForeground = jest.fn();
+    const stop = watchForeground(onForeground);
+    listener('active');
+    expect(onForeground).not.toHaveBeenCalled();
+    listener('background');
+    listener('active');
+    listener('inactive');
+    listener('active');
+    expect(onForeground).toHaveBeenCalledTimes(2);
+    stop();
+    expect(remove).toHaveBeenCalledTimes(1);
+  });
+});

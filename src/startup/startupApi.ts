@@ -1,0 +1,44 @@
+import type { ApiCallOptions, ApiResponse } from '@/data/ApiTypes';
+import { appStore } from '@/data/store/appStore';
+import { callApiACT } from '@/data/store/callApiACT';
+
+/** Any deferred action of the data layer (an API call, the cart count, the wishlist). */
+type Thunk<T> = (dispatch: typeof appStore.dispatch) => Promise<T>;
+
+/** Dispatches a deferred action on the app's store and gives back its promise. */
+export function dispatchThunk<T>(thunk: (dispatch: never) => Promise<T>): Promise<T> {
+  return appStore.dispatch(thunk as unknown as Thunk<T>);
+}
+
+/** The generic API call: the reply body, or a rejection with the message (or the error record). */
+export function requestApi(options: ApiCallOptions): Promise<ApiResponse> {
+  return dispatchThunk(callApiACT(options));
+}
+
+/** Dispatches a plain action on the app's store. */
+export function dispatchAction(action: { type: string; [field: string]: unknown }): void {
+  appStore.dispatch(action);
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/**
+ * The text of a rejection: the `message` of an error record or thrown error,
+ * the rejection itself when it is a text, else the empty text.
+ */
+export function rejectionText(reason: unknown): string {
+  if (typeof reason === 'string') return reason;
+  if (reason instanceof Error) return reason.message;
+  if (isRecord(reason) && typeof reason.message === 'string') return reason.message;
+  return '';
+}
+
+/** Whether an API call was rejected because the API refused the customer's session (code 401). */
+export function isSessionRejection(reason: unknown): boolean {
+  return isRecord(reason) && reason.code === 401;
+}
+
+/** An outside value placed in a path or query of an endpoint. */
+export const urlPart = (value: unknown): string =>
+  encodeURIComponent(typeof value === 'string' ? value : value == null ? '' : String(value));
