@@ -1,0 +1,54 @@
+import { Platform } from 'react-native';
+
+import type { KeepSessionLoginModule } from '@/core/KeepSessionLogin';
+
+type Accessor = typeof import('@/core/KeepSessionLogin');
+
+/** The accessor loaded over a platform adapter that gives `entry`. */
+function loadWith(entry: KeepSessionLoginModule | undefined): Accessor {
+  let accessor!: Accessor;
+  jest.isolateModules(() => {
+    jest.doMock('@/platform/KeepSessionLogin', () => ({ getKeepSessionLogin: () => entry }));
+    accessor = require('@/core/KeepSessionLogin');
+  });
+  return accessor;
+}
+
+describe('KeepSessionLogin accessor', () => {
+  it('without the native module: no entry, no countries, and getUserInfo rejects', async () => {
+    const { KeepSessionLogin, getNativeKeepSessionLogin } = loadWith(undefined);
+    expect(getNativeKeepSessionLogin()).toBeUndefined();
+    expect(KeepSessionLogin.arrayCountries).toEqual([]);
+    await expect(KeepSessionLogin.getUserInfo({ userInfo: true })).rejects.toThrow();
+  });
+
+  it('with the module: hands its countries and its kept session through', async () => {
+    const kept = { customer: '{"id":"7"}', localAppkey: '{"deviceKey":"d"}' };
+    const getUserInfo = jest.fn(async () => kept);
+    const entry = { arrayCountries: [{ code: 'NL', name: 'Netherlands' }], getUserInfo };
+    const { KeepSessionLogin, getNativeKeepSessionLogin } = loadWith(entry);
+    expect(getNativeKeepSessionLogin()).toBe(entry);
+    expect(KeepSessionLogin.arrayCountries).toEqual([{ code: 'NL', name: 'Netherlands' }]);
+    await expect(KeepSessionLogin.getUserInfo({ userInfo: true })).resolves.toBe(kept);
+    expect(getUserInfo).toHaveBeenCalledWith({ userInfo: true });
+  });
+});
+
+describe('KeepSessionLogin on this platform', () => {
+  const { KeepSessionLogin } = jest.requireActual<Accessor>('@/core/KeepSessionLogin');
+
+  it('never has a kept session under test', async () => {
+    await expect(KeepSessionLogin.getUserInfo({ userInfo: true })).rejects.toBeInstanceOf(Error);
+  });
+
+  it('the browser ships an ISO country list; a device without the module has none', () => {
+    const countries = KeepSessionLogin.arrayCountries;
+    if (Platform.OS === 'web') {
+      expect(countries.length).toBeGreaterThan(200);
+      expect(countries.find((c) => c.code === 'DE')?.name).toBeTruthy();
+      expect(countries.every((c) => /^[A-Z]{2}$/.test(c.code))).toBe(true);
+    } else {
+      expect(countries).toEqual([]);
+    }
+  });
+});

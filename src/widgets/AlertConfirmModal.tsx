@@ -1,0 +1,131 @@
+import { type Ref, useImperativeHandle, useState } from 'react';
+import { Pressable, type StyleProp, StyleSheet, Text, type TextStyle, View } from 'react-native';
+
+import { Colors } from '@/core/theme/Colors';
+import { Fonts } from '@/core/theme/Fonts';
+import { isAppHalvenor } from '@/core/Utils';
+import { strings } from '@/texts/strings';
+import { ModalCard } from '@/widgets/ModalCard';
+import type { ModalRef } from '@/widgets/ModalRef';
+
+// The default labels are looked up once, when this file loads.
+const DEFAULT_OK = strings('AlertInfo.textYes');
+const DEFAULT_CANCEL = strings('AlertInfo.textNo');
+
+const noop = () => {};
+
+export interface AlertConfirmModalProps {
+  /** The question. */
+  title?: string;
+  /** Label of the confirming button ("Yes" by default). */
+  textOK?: string;
+  /** Label of the other button ("No" by default). */
+  textCancel?: string;
+  /** Called after the modal has closed on OK. */
+  pressOK?: () => void;
+  /** Called after the modal has closed on Cancel. */
+  pressCancel?: () => void;
+  /** The look of the question text. */
+  messageModalStyle?: StyleProp<TextStyle>;
+  testID?: string;
+  ref?: Ref<ModalRef>;
+}
+
+/**
+ * A question with Cancel and OK. A tap beside the card or the back button
+ * only closes it; each button closes it and then calls its callback.
+ */
+export function AlertConfirmModal({
+  title = '',
+  textOK = DEFAULT_OK,
+  textCancel = DEFAULT_CANCEL,
+  pressOK = noop,
+  pressCancel = noop,
+  messageModalStyle = modalStyles.message,
+  testID = 'alert-confirm-modal',
+  ref,
+}: AlertConfirmModalProps) {
+  const [isShowModal, setShowModal] = useState(false);
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      openModal: () => setShowModal(true),
+      closeModal: () => setShowModal(false),
+    }),
+    [],
+  );
+
+  const close = () => setShowModal(false);
+  // The Halvenor accent is decided by the shop address alone.
+  const okColor = isAppHalvenor() ? Colors.colorHalvenor : Colors.blueBtn;
+
+  return (
+    <ModalCard visible={isShowModal} onBackdropPress={close} onRequestClose={close} testID={testID}>
+      <Text style={messageModalStyle} numberOfLines={5}>
+        {title}
+      </Text>
+      <View style={styles.row}>
+        <Pressable
+          accessibilityRole="button"
+          testID={`${testID}-cancel`}
+          style={[styles.button, styles.cancel]}
+          onPress={() => {
+            close();
+            pressCancel();
+          }}
+        >
+          <Text style={styles.cancelText}>{textCancel}</Text>
+        </Pressable>
+        <Pressable
+          accessibilityRole="button"
+          testID={`${testID}-ok`}
+          style={[styles.button, { backgroundColor: okColor }]}
+          onPress={() => {
+            close();
+            pressOK();
+          }}
+        >
+          <Text style={styles.okText}>{textOK}</Text>
+        </Pressable>
+      </View>
+    </ModalCard>
+  );
+}
+
+/** Styles the three alert modals share. */
+export const modalStyles = StyleSheet.create({
+  message: {
+    color: Colors.greyTitleText,
+    fontSize: 14,
+    fontFamily: Fonts.OpenSansRegular,
+    textAlign: 'center',
+  },
+  singleButton: {
+    alignSelf: 'center',
+    width: 150,
+    height: 40,
+    marginTop: 20,
+    borderRadius: 5,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Colors.blueBtn,
+  },
+  buttonText: { color: Colors.white, fontSize: 14, fontFamily: Fonts.OpenSansRegular },
+});
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', marginTop: 20, gap: 10 },
+  button: {
+    flex: 1,
+    height: 40,
+    borderRadius: 5,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  cancel: { backgroundColor: Colors.greyBtn },
+  cancelText: { color: Colors.bigGreyText, fontSize: 14, fontFamily: Fonts.OpenSansRegular },
+  okText: modalStyles.buttonText,
+});
+
+export default AlertConfirmModal;

@@ -1,0 +1,184 @@
+import { NavigationRouteContext } from '@react-navigation/native';
+import { useContext, useState } from 'react';
+import {
+  Dimensions,
+  type ImageSourcePropType,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+
+import { NavigationService } from '@/app/NavigationService';
+import { tabHistory } from '@/app/TabHistory';
+import { AppGlobals } from '@/core/AppGlobals';
+import { Fonts } from '@/core/theme/Fonts';
+import { Images } from '@/core/theme/Images';
+import { getSafeValue } from '@/core/Utils';
+import { RtlImage } from '@/widgets/RtlImage';
+
+// The window width is read once, when this file loads.
+const TITLE_MAX_WIDTH = Dimensions.get('window').width - 150;
+
+/** What the bar needs of a screen's navigation object. */
+export interface HeaderNavigation {
+  /** Whether the screen is the first route of its stack (a stand-in object may answer this itself). */
+  isFirstRouteInParent?: () => boolean;
+  /** The state of the screen's navigator (the navigation kit's own objects). */
+  getState?: () => { index?: number; routes?: readonly { key?: string }[] } | undefined;
+  goBack?: () => void;
+}
+
+export interface HeaderBarProps {
+  title?: string;
+  navigation?: HeaderNavigation;
+  /** Show the back button also on the first route of a stack. */
+  alwayShowBackButton?: boolean;
+  /** When given, a back press calls it and does nothing else. */
+  onPress?: (() => void) | false;
+  /** "tab": a back press returns to the tab the tab history recorded last. */
+  type?: string;
+  /** A back press navigates to this route. */
+  routerGoBack?: string;
+  indexCheckout?: number | string;
+  cartData?: unknown;
+  rightIcon?: ImageSourcePropType | false;
+  onPressRightIcon?: () => void;
+}
+
+interface BarColours {
+  background: string;
+  foreground: string;
+}
+
+function readColours(): BarColours {
+  const settings = AppGlobals.settingApp;
+  return {
+    background: getSafeValue(settings, 'theme.titleBar.bgColor', 'white'),
+    foreground: getSafeValue(settings, 'theme.titleBar.fgColor', 'black'),
+  };
+}
+
+function isFirstRoute(navigation: HeaderNavigation | undefined, routeKey?: string): boolean {
+  if (!navigation) return true;
+  if (typeof navigation.isFirstRouteInParent === 'function') {
+    return navigation.isFirstRouteInParent();
+  }
+  const state = typeof navigation.getState === 'function' ? navigation.getState() : undefined;
+  const routes = state?.routes;
+  if (!Array.isArray(routes) || routes.length === 0) return true;
+  if (routeKey) return routes[0]?.key === routeKey;
+  return (state?.index ?? 0) === 0;
+}
+
+const noop = () => {};
+
+/**
+ * The title bar of the shop's screens: back button, one-line title and an
+ * optional icon button, in the shop's title-bar colours.
+ */
+export function HeaderBar({
+  title = '',
+  navigation,
+  alwayShowBackButton = false,
+  onPress = false,
+  type = 'single',
+  routerGoBack,
+  indexCheckout,
+  cartData,
+  rightIcon = false,
+  onPressRightIcon = noop,
+}: HeaderBarProps) {
+  // The colours are fixed when the bar is created.
+  const [colours] = useState(readColours);
+  const route = useContext(NavigationRouteContext);
+  const showBack = alwayShowBackButton || !isFirstRoute(navigation, route?.key);
+
+  const pressBack = () => {
+    if (typeof onPress === 'function') {
+      onPress();
+      return;
+    }
+    if (type === 'tab') {
+      const last = tabHistory.getRoute();
+      if (last) NavigationService.navigate(last);
+      return;
+    }
+    if (typeof routerGoBack === 'string' && routerGoBack !== '') {
+      NavigationService.navigate(routerGoBack, {
+        indexCheckout: indexCheckout || null,
+        cartData,
+      });
+      return;
+    }
+    navigation?.goBack?.();
+  };
+
+  const tint = { tintColor: colours.foreground };
+
+  return (
+    <View style={[styles.bar, { backgroundColor: colours.background }]} testID="header-bar">
+      <View style={styles.row}>
+        {showBack ? (
+          <Pressable
+            accessibilityRole="button"
+            testID="header-back"
+            hitSlop={8}
+            style={[styles.button, styles.left]}
+            onPress={pressBack}
+          >
+            <RtlImage source={Images.ic_back_white} style={[styles.icon, tint]} />
+          </Pressable>
+        ) : (
+          <View style={styles.button} />
+        )}
+        <View style={styles.titleBox}>
+          <Text
+            style={[styles.title, { color: colours.foreground }]}
+            numberOfLines={1}
+            ellipsizeMode="tail"
+            accessibilityRole="header"
+          >
+            {title}
+          </Text>
+        </View>
+        {rightIcon ? (
+          <Pressable
+            accessibilityRole="button"
+            testID="header-right"
+            hitSlop={8}
+            style={[styles.button, styles.right]}
+            onPress={onPressRightIcon}
+          >
+            <RtlImage source={rightIcon} style={[styles.icon, tint]} />
+          </Pressable>
+        ) : (
+          <View style={styles.button} />
+        )}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { width: '100%', borderBottomWidth: 0 },
+  row: {
+    height: 50,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  button: { width: 50, height: 30, justifyContent: 'center', zIndex: 1 },
+  left: { alignItems: 'flex-start', paddingLeft: 12 },
+  right: { alignItems: 'flex-end', paddingRight: 12 },
+  icon: { width: 20, height: 20, resizeMode: 'contain' },
+  titleBox: {
+    flexShrink: 1,
+    maxWidth: TITLE_MAX_WIDTH,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  title: { fontSize: 16, fontFamily: Fonts.OpenSansSemiBold, textAlign: 'center' },
+});
+
+export default HeaderBar;

@@ -1,0 +1,72 @@
+import { NavigationContext } from '@react-navigation/native';
+import { type ReactNode, useContext, useEffect, useState } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+import { handleSkip, storeFlagToTurnOnTutorial } from '@/widgets/TutorialController';
+import { TutorialOverlay, TutorialStep, useTutorial } from '@/widgets/TutorialOverlay';
+import { homeWalkthrough } from '@/widgets/tutorialWalkthroughs';
+import { useTutorialAppStateRule } from '@/widgets/useTutorialAppStateRule';
+
+const KEY = homeWalkthrough.screenKey;
+
+/**
+ * Runs the "checkHome" walkthrough of the bar it wraps: started 500 ms after
+ * mount when due, marked done when it stops, when the app leaves the
+ * foreground and when the tab navigator loses focus (which also ends the
+ * app-state rule and the overlay).
+ */
+function HomeWalkthroughRunner() {
+  const tutorial = useTutorial();
+  const navigation = useContext(NavigationContext);
+  const [active, setActive] = useState(true);
+  useTutorialAppStateRule(KEY, active);
+
+  useEffect(() => {
+    if (!active) return undefined;
+    const timer = setTimeout(() => {
+      void storeFlagToTurnOnTutorial(KEY, tutorial);
+    }, homeWalkthrough.startDelayMs);
+    return () => clearTimeout(timer);
+  }, [active, tutorial]);
+
+  useEffect(() => () => tutorial.removeStopListeners(), [tutorial]);
+
+  useEffect(() => {
+    if (!navigation || typeof navigation.addListener !== 'function') return undefined;
+    return navigation.addListener('blur', () => {
+      void handleSkip(KEY);
+      tutorial.removeStopListeners();
+      tutorial.stop();
+      setActive(false);
+    });
+  }, [navigation, tutorial]);
+
+  return null;
+}
+
+/** Wraps the bottom tab bar in its walkthrough overlay and runs the "checkHome" walkthrough. */
+export function HomeWalkthrough({ children }: { children?: ReactNode }) {
+  return (
+    <TutorialOverlay options={homeWalkthrough.options}>
+      <HomeWalkthroughRunner />
+      {children}
+    </TutorialOverlay>
+  );
+}
+
+/** Wraps the More tab button as the walkthrough's one step. */
+export function HomeWalkthroughStep({
+  style,
+  children,
+}: {
+  style?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+}) {
+  return (
+    <TutorialStep {...homeWalkthrough.steps.more} style={style}>
+      {children}
+    </TutorialStep>
+  );
+}
+
+export default HomeWalkthrough;

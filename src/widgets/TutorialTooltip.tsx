@@ -1,0 +1,98 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { isAppHalvenor, isPellridge } from '@/core/Utils';
+import { TooltipButton } from '@/widgets/TooltipButton';
+import type { TutorialTooltipProps } from '@/widgets/TutorialTypes';
+import { tutorialStyles } from '@/widgets/tutorialStyles';
+
+/** The Next and Finish colour: the merchant accents by shop address, else blue. */
+function actionColour(): string {
+  if (isAppHalvenor()) return '#e10b17';
+  if (isPellridge()) return 'green';
+  return '#0779ff';
+}
+
+/** One walkthrough step: its text, then Skip, one dot per step and Next (Finish on the last step). */
+export function TutorialTooltip({
+  currentStep,
+  isLastStep,
+  handleNext,
+  handleStop,
+  labels,
+  totalSteps,
+  isSmallOldIphone,
+  actionButtonStyle,
+}: TutorialTooltipProps) {
+  const dots = Array.from({ length: Math.max(0, totalSteps) }, (_, i) => i + 1);
+  const action = [styles.action, { backgroundColor: actionColour() }, actionButtonStyle];
+  return (
+    <View style={[styles.outer, { padding: isSmallOldIphone ? 10 : 18 }]} testID="tutorial-tooltip">
+      <Text style={tutorialStyles.stepText} testID="tutorial-step-text">
+        {currentStep.text}
+      </Text>
+      <View style={tutorialStyles.bottomBar}>
+        <Pressable
+          accessibilityRole="button"
+          testID="tutorial-skip"
+          style={styles.skip}
+          onPress={handleStop}
+        >
+          <TooltipButton style={styles.skipText}>{labels.skip ?? 'Skip'}</TooltipButton>
+        </Pressable>
+        <View style={[styles.dots, { marginHorizontal: isSmallOldIphone ? 0 : 10 }]}>
+          {dots.map((position) => (
+            <View
+              key={position}
+              testID={`tutorial-dot-${position}`}
+              accessibilityState={{ selected: position === currentStep.order }}
+              style={[
+                styles.dot,
+                { backgroundColor: position === currentStep.order ? '#a4a4a4' : '#d8d8d8' },
+              ]}
+            />
+          ))}
+        </View>
+        {isLastStep ? (
+          <Pressable
+            accessibilityRole="button"
+            testID="tutorial-finish"
+            style={action}
+            onPress={handleStop}
+          >
+            <TooltipButton style={styles.actionText}>{labels.finish ?? 'Finish'}</TooltipButton>
+          </Pressable>
+        ) : (
+          <Pressable
+            accessibilityRole="button"
+            testID="tutorial-next"
+            style={action}
+            onPress={handleNext}
+          >
+            <TooltipButton style={styles.actionText}>{labels.next ?? 'Next'}</TooltipButton>
+          </Pressable>
+        )}
+      </View>
+    </View>
+  );
+}
+
+const box = {
+  height: 30,
+  minWidth: 60,
+  borderRadius: 5,
+  paddingHorizontal: 5,
+  alignItems: 'center',
+  justifyContent: 'center',
+} as const;
+
+const styles = StyleSheet.create({
+  outer: { width: '100%' },
+  skip: { ...box, backgroundColor: '#f5f5f5' },
+  skipText: { color: '#464646' },
+  action: box,
+  actionText: { color: '#fff' },
+  dots: { flexDirection: 'row', alignItems: 'center', gap: 5 },
+  dot: { width: 5, height: 5, borderRadius: 2.5, borderWidth: 1, borderColor: '#b0b0b0' },
+});
+
+export default TutorialTooltip;

@@ -1,0 +1,27 @@
+/**
+ * Build settings with the two merchant addresses configured, for tests that
+ * check the merchant accents:
+ * `jest.mock('@/platform/BuildConfig', () => require('./merchantBuildConfig').merchantBuildConfig())`.
+ */
+export const HALVENOR_URL = 'https://halvenor.example';
+export const PELLRIDGE_URL = 'https://pellridge.example';
+export const HALVENOR_KEY = 'halvenor-key';
+
+export function merchantBuildConfig() {
+  const actual = jest.requireActual('@/platform/BuildConfig');
+  return {
+    ...actual,
+    BuildConfig: {
+      ...actual.BuildConfig,
+      MERCHANT_HALVENOR_APP_KEYS: [HALVENOR_KEY],
+      MERCHANT_HALVENOR_BASE_URL: HALVENOR_URL,
+      MERCHANT_PELLRIDGE_BASE_URL: PELLRIDGE_URL,
+    },
+  };
+}
+
+/** Makes the running shop the one at `baseUrl`. */
+export function useShopAddress(baseUrl: string): void {
+  const { AppGlobals } = require('@/core/AppGlobals');
+  AppGlobals.settingApp = { ecommSettings: { baseUrl } };
+}
