@@ -23,8 +23,12 @@ import { measureBundle } from './bundle';
 import { type Figure, RESULTS_FILE, record } from './record';
 
 const ROOT = resolve(__dirname, '..');
-/** testID of the screen that counts as ready. */
-const READY_TEST_ID = 'root-app';
+/** testID of the app's first paint: the root, before any start-up call. */
+const FIRST_PAINT_TEST_ID = 'root-app';
+/** testID that shows the shop is open: its tab bar's Home tab. */
+const SHOP_READY_TEST_ID = 'tab-home';
+/** A branded build of the one-language demo shop opens straight into the shop. */
+const BENCH_APP_KEY = 'demo-tools';
 const LOADS = 5;
 
 function freePort(): Promise<number> {
@@ -39,10 +43,23 @@ function freePort(): Promise<number> {
   });
 }
 
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)] ?? NaN;
+}
+
 function exportWeb(outDir: string, origin: string): boolean {
-  const env: NodeJS.ProcessEnv = { ...process.env, DEMO_ORIGIN: origin, TYPE_BUILD: 'END_USER' };
+  const env: NodeJS.ProcessEnv = {
+    ...process.env,
+    DEMO_ORIGIN: origin,
+    TYPE_BUILD: 'END_USER',
+    APP_KEY: BENCH_APP_KEY,
+    APP_TYPE_CODE: 'mgt',
+  };
   delete env.E2E;
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
+  // --clear: Metro's cache would otherwise keep the build settings of an earlier export.
+  const args = ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'];
+  const result = spawnSync('npx', args, {
     cwd: ROOT,
     env,
     stdio: ['ignore', 'ignore', 'inherit'],
@@ -57,22 +74,24 @@ async function measureBoot(webRoot: string, port: number): Promise<void> {
     args: CHROMIUM_ARGS,
   });
   try {
-    const times: number[] = [];
+    const firstPaint: number[] = [];
+    const shopReady: number[] = [];
     for (let i = 0; i < LOADS; i += 1) {
       // A fresh context each time: no cache, no stored session.
       const context = await browser.newContext({ ...devices['Pixel 7'], ignoreHTTPSErrors: true });
       const page = await context.newPage();
       await page.goto(`${origin}/`);
-      await page.locator(`[data-testid="${READY_TEST_ID}"]`).waitFor({ timeout: 60_000 });
-      times.push(await page.evaluate(() => performance.now()));
+      await page.locator(`[data-testid="${FIRST_PAINT_TEST_ID}"]`).waitFor({ timeout: 60_000 });
+      firstPaint.push(await page.evaluate(() => performance.now()));
+      await page.locator(`[data-testid="${SHOP_READY_TEST_ID}"]`).waitFor({ timeout: 60_000 });
+      shopReady.push(await page.evaluate(() => performance.now()));
       await context.close();
     }
-    times.sort((a, b) => a - b);
-    record(
-      `web load to first screen (median of ${LOADS})`,
-      times[Math.floor(LOADS / 2)] ?? NaN,
-      'ms',
-    );
+    const paint = median(firstPaint);
+    const shop = median(shopReady);
+    record(`web load to the app's first paint (median of ${LOADS})`, paint, 'ms');
+    record(`web load to the shop's first screen (median of ${LOADS})`, shop, 'ms');
+    record('shop first screen / first paint (goal at most 1.5)', shop / paint, 'ratio');
   } finally {
     await browser.close();
     await app.close();
