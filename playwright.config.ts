@@ -17,7 +17,30 @@ const port = origin.port || (https ? '443' : '80');
 const baseURL = origin.origin;
 
 const serve = 'npx tsx demo/main.ts';
-const exportWeb = 'npx expo export --platform web --output-dir dist';
+// --clear: Metro's cache would otherwise keep the build settings of the other build.
+const exportWeb = 'npx expo export --platform web --output-dir dist --clear';
+
+/**
+ * The branded build (one shop, no developer login) is a second web build with
+ * its own origin: BRANDED_ORIGIN, default https://localhost:8444.
+ */
+const brandedOrigin = new URL(process.env.BRANDED_ORIGIN || 'https://localhost:8444');
+const brandedPort = brandedOrigin.port || '443';
+export const BRANDED_BUILD = {
+  TYPE_BUILD: 'END_USER',
+  APP_KEY: 'demo-tools',
+  APP_TYPE_CODE: 'mgt',
+  DEMO_ORIGIN: brandedOrigin.origin,
+} as const;
+const exportBranded = 'npx expo export --platform web --output-dir dist-branded --clear';
+
+const browser = {
+  ...devices['Pixel 7'],
+  launchOptions: {
+    executablePath: chromiumExecutable(),
+    args: CHROMIUM_ARGS,
+  },
+};
 
 export default defineConfig({
   testDir: 'e2e',
@@ -36,29 +59,41 @@ export default defineConfig({
     trace: 'retain-on-failure',
   },
   projects: [
+    { name: 'chromium', testIgnore: /branded\.spec\.ts/, use: browser },
     {
-      name: 'chromium',
-      use: {
-        ...devices['Pixel 7'],
-        launchOptions: {
-          executablePath: chromiumExecutable(),
-          args: CHROMIUM_ARGS,
-        },
+      name: 'branded',
+      testMatch: /branded\.spec\.ts/,
+      use: { ...browser, baseURL: brandedOrigin.origin },
+    },
+  ],
+  webServer: [
+    {
+      command: process.env.E2E_PREBUILT ? serve : `${exportWeb} && ${serve}`,
+      url: `${baseURL}/health`,
+      ignoreHTTPSErrors: true,
+      reuseExistingServer: !process.env.CI,
+      timeout: 240_000,
+      stdout: 'pipe',
+      env: {
+        E2E: '1',
+        DEMO_PORT: port,
+        DEMO_HTTP: https ? '' : '1',
+        DEMO_WEB_ROOT: 'dist',
+      },
+    },
+    {
+      command: process.env.E2E_PREBUILT ? serve : `${exportBranded} && ${serve}`,
+      url: `${brandedOrigin.origin}/health`,
+      ignoreHTTPSErrors: true,
+      reuseExistingServer: !process.env.CI,
+      timeout: 240_000,
+      stdout: 'pipe',
+      env: {
+        ...BRANDED_BUILD,
+        E2E: '1',
+        DEMO_PORT: brandedPort,
+        DEMO_WEB_ROOT: 'dist-branded',
       },
     },
   ],
-  webServer: {
-    command: process.env.E2E_PREBUILT ? serve : `${exportWeb} && ${serve}`,
-    url: `${baseURL}/health`,
-    ignoreHTTPSErrors: true,
-    reuseExistingServer: !process.env.CI,
-    timeout: 240_000,
-    stdout: 'pipe',
-    env: {
-      E2E: '1',
-      DEMO_PORT: port,
-      DEMO_HTTP: https ? '' : '1',
-      DEMO_WEB_ROOT: 'dist',
-    },
-  },
 });

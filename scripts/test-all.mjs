@@ -71,16 +71,24 @@ step('export-native', 'npx', [
   'dist-native',
 ]);
 
-// The web build the browser tests run against (with the e2e control surface).
-const webOk = run(
-  'export-web',
-  'npx',
-  ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'],
-  {
+// The web builds the browser tests run against (with the e2e control surface):
+// the preview build, and a branded build of one demo shop on its own origin.
+// --clear: Metro's cache would otherwise carry one build's settings into the other.
+const exportWeb = (name, outDir, env) =>
+  run(name, 'npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
     E2E: '1',
-  },
-);
-if (!webOk) failed += 1;
+    ...env,
+  });
+const previewOk = exportWeb('export-web', 'dist', {});
+const brandedOk = exportWeb('export-web-branded', 'dist-branded', {
+  TYPE_BUILD: 'END_USER',
+  APP_KEY: 'demo-tools',
+  APP_TYPE_CODE: 'mgt',
+  DEMO_ORIGIN: process.env.BRANDED_ORIGIN || 'https://localhost:8444',
+});
+const webOk = previewOk && brandedOk;
+if (!previewOk) failed += 1;
+if (!brandedOk) failed += 1;
 
 if (!only.length || only.includes('e2e')) {
   if (!webOk) {
