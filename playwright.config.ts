@@ -17,6 +17,8 @@ const port = origin.port || (https ? '443' : '80');
 const baseURL = origin.origin;
 
 const serve = 'npx tsx demo/main.ts';
+/** The preview build for the browser tests lets the demo's QA account type an app key. */
+const E2E_QA_ACCOUNT = 'qa@corvanta.test';
 // --clear: Metro's cache would otherwise keep the build settings of the other build.
 const exportWeb = 'npx expo export --platform web --output-dir dist --clear';
 
@@ -76,6 +78,7 @@ export default defineConfig({
       stdout: 'pipe',
       env: {
         E2E: '1',
+        QA_ACCOUNT_NAME: E2E_QA_ACCOUNT,
         DEMO_PORT: port,
         DEMO_HTTP: https ? '' : '1',
         DEMO_WEB_ROOT: 'dist',

@@ -1,6 +1,10 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import { DEMO_DEVELOPER_EMAIL, DEMO_DEVELOPER_PASSWORD } from '../demo/seed/developers';
+import {
+  DEMO_DEVELOPER_EMAIL,
+  DEMO_DEVELOPER_PASSWORD,
+  DEMO_QA_EMAIL,
+} from '../demo/seed/developers';
 
 /** The route names from the top navigator down to the active screen. */
 const activeRoutes = (page: Page) =>
@@ -13,10 +17,14 @@ const activeRoutes = (page: Page) =>
 
 const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(k), key);
 
-async function signIn(page: Page, password = DEMO_DEVELOPER_PASSWORD) {
+async function signIn(
+  page: Page,
+  password = DEMO_DEVELOPER_PASSWORD,
+  email = DEMO_DEVELOPER_EMAIL,
+) {
   await page.goto('/');
   await expect(page.getByTestId('dev-login')).toBeVisible();
-  await page.getByTestId('dev-login-email').fill(DEMO_DEVELOPER_EMAIL);
+  await page.getByTestId('dev-login-email').fill(email);
   await page.getByTestId('dev-login-password').fill(password);
   await page.getByTestId('dev-login-submit').click();
 }
@@ -81,4 +89,22 @@ test('the shake return brings the preview user back to the app list', async ({ p
   await expect(page.getByTestId('app-row-demo-fashion-en')).toBeVisible();
   expect(await stored(page, 'appKey')).toBeNull();
   expect(await stored(page, 'deviceKey')).toBeNull();
+});
+
+test('the QA account opens a shop by typing its app key; other accounts get no key entry', async ({
+  page,
+}) => {
+  await signIn(page);
+  await expect(page.getByTestId('app-row-demo-tools')).toBeVisible();
+  await expect(page.getByTestId('app-key-button')).toHaveCount(0);
+
+  await page.evaluate(() => localStorage.clear());
+  await signIn(page, DEMO_DEVELOPER_PASSWORD, DEMO_QA_EMAIL);
+  // The QA account owns only the fashion shop; the key reaches any other.
+  await expect(page.getByTestId('app-row-demo-fashion-en')).toBeVisible();
+  await page.getByTestId('app-key-button').click();
+  await page.getByTestId('app-key-input').fill('  demo-tools ');
+  await page.getByTestId('app-key-enter').click();
+  await expect.poll(() => activeRoutes(page), { timeout: 15_000 }).toContain('AppStack');
+  expect(await stored(page, 'appKey')).toBe('demo-tools');
 });

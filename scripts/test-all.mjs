@@ -79,7 +79,8 @@ const exportWeb = (name, outDir, env) =>
     E2E: '1',
     ...env,
   });
-const previewOk = exportWeb('export-web', 'dist', {});
+// The preview build lets the demo's QA account type an app key.
+const previewOk = exportWeb('export-web', 'dist', { QA_ACCOUNT_NAME: 'qa@corvanta.test' });
 const brandedOk = exportWeb('export-web-branded', 'dist-branded', {
   TYPE_BUILD: 'END_USER',
   APP_KEY: 'demo-tools',

@@ -13,12 +13,16 @@ export interface DemoDeveloper {
 export const DEMO_DEVELOPER_EMAIL = process.env.DEMO_DEVELOPER_EMAIL || 'developer@corvanta.test';
 export const DEMO_DEVELOPER_PASSWORD = process.env.DEMO_DEVELOPER_PASSWORD || 'preview1234';
 
+export const DEMO_QA_EMAIL = 'qa@corvanta.test';
+
 export const developers: readonly DemoDeveloper[] = Object.freeze([
   {
     email: DEMO_DEVELOPER_EMAIL,
     password: DEMO_DEVELOPER_PASSWORD,
     apps: ['demo-fashion-en', 'demo-garden', 'demo-tools'],
   },
+  // A QA account: builds made with QA_ACCOUNT_NAME set to it offer the app-key entry.
+  { email: DEMO_QA_EMAIL, password: DEMO_DEVELOPER_PASSWORD, apps: ['demo-fashion-en'] },
   // Owns nothing yet: the app list shows its empty view.
   { email: 'newcomer@corvanta.test', password: DEMO_DEVELOPER_PASSWORD, apps: [] },
 ]);
