@@ -3,8 +3,9 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import { reducerNameHOR } from '@/core/Constants';
 import { replaceStrUrl } from '@/core/Utils';
 import { getCartCount } from '@/data/api/Endpoints';
-import type { ApiResponse } from '@/data/ApiTypes';
+import type { FetchState } from '@/data/ApiTypes';
 import { API_CALL_FAILURE, API_CALL_REQUEST, API_CALL_SUCCESS } from '@/data/store/apiActionTypes';
+import { apiFetchReducer } from '@/data/store/apiFetchReducer';
 import { callApiACT, type ApiThunk } from '@/data/store/callApiACT';
 
 export { API_CALL_FAILURE, API_CALL_REQUEST, API_CALL_SUCCESS };
@@ -12,11 +13,7 @@ export { API_CALL_FAILURE, API_CALL_REQUEST, API_CALL_SUCCESS };
 export const CHANGE_CART_COUNT = 'CHANGE_CART_COUNT';
 
 /** The cart badge: the last count reply, whose `count` is the number of items. */
-export interface CartCountState {
-  isFetching: boolean;
-  response: ApiResponse;
-  errMessage: string;
-}
+export type CartCountState = FetchState;
 
 export const initialCartCountState: CartCountState = Object.freeze({
   isFetching: false,
@@ -56,18 +53,11 @@ export function cartCountReducer(
   state: CartCountState = initialCartCountState,
   action: UnknownAction,
 ): CartCountState {
-  switch (action.type) {
-    case API_CALL_REQUEST:
-      return { ...state, isFetching: true, errMessage: '' };
-    case API_CALL_SUCCESS:
-      return { ...state, isFetching: false, response: action.response as ApiResponse };
-    case API_CALL_FAILURE:
-      return { ...state, isFetching: false, errMessage: action.errMessage as string };
-    case CHANGE_CART_COUNT:
-      return { ...state, response: { ...asRecord(state.response), count: action.count } };
-    default:
-      return state;
+  if (action.type === CHANGE_CART_COUNT) {
+    return { ...state, response: { ...asRecord(state.response), count: action.count } };
   }
+  // Request, success and failure of its own call, as every call slice.
+  return apiFetchReducer(state, action);
 }
 
 export const reducer = cartCountReducer;
