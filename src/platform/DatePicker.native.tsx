@@ -1,8 +1,9 @@
 import dayjs from 'dayjs';
-import { type ReactElement, useState } from 'react';
+import type { ReactElement } from 'react';
 import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { DatePickerProps } from './DatePicker.types';
+import { PickerButton, pickerText, useStateOnOpen } from './DatePickerCommon';
 import { type DatePart, clampDay, stepDay } from './DatePickerDates';
 
 export type * from './DatePicker.types';
@@ -62,13 +63,8 @@ export function DatePickerModal({
   onCancel,
   testID = 'date-picker',
 }: DatePickerProps): ReactElement | null {
-  const [picked, setPicked] = useState(() => clampDay(date, maximumDate));
   // Each opening starts on the date the field shows.
-  const [wasVisible, setWasVisible] = useState(visible);
-  if (visible !== wasVisible) {
-    setWasVisible(visible);
-    if (visible) setPicked(clampDay(date, maximumDate));
-  }
+  const [picked, setPicked] = useStateOnOpen(visible, () => clampDay(date, maximumDate));
 
   const step = (part: DatePart, delta: number) =>
     setPicked((current) => stepDay(current, part, delta, maximumDate));
@@ -84,33 +80,29 @@ export function DatePickerModal({
     >
       <View style={styles.backdrop}>
         <View style={styles.card} testID={testID}>
-          <Text style={styles.header}>{headerText}</Text>
+          <Text style={[pickerText.header, styles.header]}>{headerText}</Text>
           <View style={styles.steppers}>
             <Stepper part="day" label={day.format('DD')} onStep={step} testID={testID} />
             <Stepper part="month" label={day.format('MMM')} onStep={step} testID={testID} />
             <Stepper part="year" label={day.format('YYYY')} onStep={step} testID={testID} />
           </View>
-          <Pressable
-            accessibilityRole="button"
-            testID={`${testID}-confirm`}
+          <PickerButton
+            kind="confirm"
+            text={confirmText}
+            accentColor={accentColor}
             style={styles.confirm}
             onPress={() => onConfirm(clampDay(picked, maximumDate))}
-          >
-            <Text style={[styles.buttonText, styles.confirmText, { color: accentColor }]}>
-              {confirmText}
-            </Text>
-          </Pressable>
+            pickerTestID={testID}
+          />
         </View>
-        <Pressable
-          accessibilityRole="button"
-          testID={`${testID}-cancel`}
+        <PickerButton
+          kind="cancel"
+          text={cancelText}
+          accentColor={accentColor}
           style={styles.cancel}
           onPress={onCancel}
-        >
-          <Text style={[styles.buttonText, styles.cancelText, { color: accentColor }]}>
-            {cancelText}
-          </Text>
-        </Pressable>
+          pickerTestID={testID}
+        />
       </View>
     </Modal>
   );
@@ -125,9 +117,6 @@ const styles = StyleSheet.create({
   },
   card: { backgroundColor: '#ffffff', borderRadius: 13, overflow: 'hidden', marginBottom: 8 },
   header: {
-    textAlign: 'center',
-    color: '#8f8f8f',
-    fontSize: 13,
     paddingVertical: 14,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: '#d5d5d5',
@@ -152,7 +141,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginBottom: 10,
   },
-  buttonText: { fontSize: 20 },
-  confirmText: { fontWeight: '400' },
-  cancelText: { fontWeight: '600' },
 });

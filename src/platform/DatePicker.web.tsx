@@ -1,7 +1,8 @@
-import { type ReactElement, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import type { ReactElement } from 'react';
+import { Modal, StyleSheet, Text, View } from 'react-native';
 
 import type { DatePickerProps } from './DatePicker.types';
+import { PickerButton, pickerText, useStateOnOpen } from './DatePickerCommon';
 import { clampDay, fromInputValue, toInputValue } from './DatePickerDates';
 
 export type * from './DatePicker.types';
@@ -19,12 +20,10 @@ export function DatePickerModal({
   onCancel,
   testID = 'date-picker',
 }: DatePickerProps): ReactElement | null {
-  const [value, setValue] = useState(() => toInputValue(clampDay(date, maximumDate)));
-  const [wasVisible, setWasVisible] = useState(visible);
-  if (visible !== wasVisible) {
-    setWasVisible(visible);
-    if (visible) setValue(toInputValue(clampDay(date, maximumDate)));
-  }
+  // Each opening starts on the date the field shows.
+  const [value, setValue] = useStateOnOpen(visible, () =>
+    toInputValue(clampDay(date, maximumDate)),
+  );
 
   const confirm = () => {
     const chosen = fromInputValue(value);
@@ -36,7 +35,7 @@ export function DatePickerModal({
     <Modal transparent visible={visible} animationType="fade" onRequestClose={onCancel}>
       <View style={styles.backdrop}>
         <View style={styles.card} testID={testID}>
-          <Text style={styles.header}>{headerText}</Text>
+          <Text style={[pickerText.header, styles.header]}>{headerText}</Text>
           <input
             type="date"
             data-testid={`${testID}-input`}
@@ -47,26 +46,22 @@ export function DatePickerModal({
             style={inputStyle}
           />
           <View style={styles.buttons}>
-            <Pressable
-              accessibilityRole="button"
-              testID={`${testID}-cancel`}
+            <PickerButton
+              kind="cancel"
+              text={cancelText}
+              accentColor={accentColor}
               style={styles.button}
               onPress={onCancel}
-            >
-              <Text style={[styles.buttonText, styles.cancelText, { color: accentColor }]}>
-                {cancelText}
-              </Text>
-            </Pressable>
-            <Pressable
-              accessibilityRole="button"
-              testID={`${testID}-confirm`}
+              pickerTestID={testID}
+            />
+            <PickerButton
+              kind="confirm"
+              text={confirmText}
+              accentColor={accentColor}
               style={styles.button}
               onPress={confirm}
-            >
-              <Text style={[styles.buttonText, styles.confirmText, { color: accentColor }]}>
-                {confirmText}
-              </Text>
-            </Pressable>
+              pickerTestID={testID}
+            />
           </View>
         </View>
       </View>
@@ -91,14 +86,11 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(0,0,0,0.4)',
   },
   card: { width: '84%', maxWidth: 360, backgroundColor: '#ffffff', borderRadius: 13 },
-  header: { textAlign: 'center', color: '#8f8f8f', fontSize: 13, paddingTop: 14 },
+  header: { paddingTop: 14 },
   buttons: {
     flexDirection: 'row',
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: '#d5d5d5',
   },
   button: { flex: 1, height: 50, alignItems: 'center', justifyContent: 'center' },
-  buttonText: { fontSize: 20 },
-  confirmText: { fontWeight: '400' },
-  cancelText: { fontWeight: '600' },
 });

@@ -1,12 +1,12 @@
-import { type Ref, useImperativeHandle, useState } from 'react';
+import type { Ref } from 'react';
 import { Pressable, type StyleProp, StyleSheet, Text, type TextStyle, View } from 'react-native';
 
 import { Colors } from '@/core/theme/Colors';
 import { Fonts } from '@/core/theme/Fonts';
-import { isAppHalvenor } from '@/core/Utils';
 import { strings } from '@/texts/strings';
+import { buttonAccent } from '@/widgets/buttonAccent';
 import { ModalCard } from '@/widgets/ModalCard';
-import type { ModalRef } from '@/widgets/ModalRef';
+import { type ModalRef, useModalRef } from '@/widgets/ModalRef';
 
 // The default labels are looked up once, when this file loads.
 const DEFAULT_OK = strings('AlertInfo.textYes');
@@ -45,23 +45,12 @@ export function AlertConfirmModal({
   testID = 'alert-confirm-modal',
   ref,
 }: AlertConfirmModalProps) {
-  const [isShowModal, setShowModal] = useState(false);
-
-  useImperativeHandle(
-    ref,
-    () => ({
-      openModal: () => setShowModal(true),
-      closeModal: () => setShowModal(false),
-    }),
-    [],
-  );
-
-  const close = () => setShowModal(false);
+  const { visible, close } = useModalRef(ref);
   // The Halvenor accent is decided by the shop address alone.
-  const okColor = isAppHalvenor() ? Colors.colorHalvenor : Colors.blueBtn;
+  const okColor = buttonAccent();
 
   return (
-    <ModalCard visible={isShowModal} onBackdropPress={close} onRequestClose={close} testID={testID}>
+    <ModalCard visible={visible} onBackdropPress={close} onRequestClose={close} testID={testID}>
       <Text style={messageModalStyle} numberOfLines={5}>
         {title}
       </Text>

@@ -1,10 +1,7 @@
-import { type Ref, useImperativeHandle, useState } from 'react';
-import { Pressable, Text } from 'react-native';
+import type { Ref } from 'react';
 
-import { strings } from '@/texts/strings';
-import { modalStyles } from '@/widgets/AlertConfirmModal';
-import { ModalCard } from '@/widgets/ModalCard';
-import type { ModalRef } from '@/widgets/ModalRef';
+import { MessageOkModal } from '@/widgets/MessageOkModal';
+import { type ModalRef, useModalRef } from '@/widgets/ModalRef';
 
 const noop = () => {};
 
@@ -24,32 +21,15 @@ export function AlertError({
   testID = 'alert-error',
   ref,
 }: AlertErrorProps) {
-  const [isShowModal, setShowModal] = useState(false);
-
-  useImperativeHandle(
-    ref,
-    () => ({
-      openModal: () => setShowModal(true),
-      closeModal: () => setShowModal(false),
-    }),
-    [],
-  );
-
+  const { visible, close } = useModalRef(ref);
   return (
-    <ModalCard visible={isShowModal} testID={testID}>
-      <Text style={modalStyles.message}>{title}</Text>
-      <Pressable
-        accessibilityRole="button"
-        testID={`${testID}-ok`}
-        style={modalStyles.singleButton}
-        onPress={() => {
-          setShowModal(false);
-          pressOK();
-        }}
-      >
-        <Text style={modalStyles.buttonText}>{strings('AlertInfo.textOK')}</Text>
-      </Pressable>
-    </ModalCard>
+    <MessageOkModal
+      visible={visible}
+      message={title}
+      close={close}
+      pressOK={pressOK}
+      testID={testID}
+    />
   );
 }
 

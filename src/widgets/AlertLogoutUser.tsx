@@ -1,10 +1,7 @@
-import { type Ref, useImperativeHandle, useState } from 'react';
-import { Pressable, Text } from 'react-native';
+import { type Ref, useCallback, useState } from 'react';
 
-import { strings } from '@/texts/strings';
-import { modalStyles } from '@/widgets/AlertConfirmModal';
-import { ModalCard } from '@/widgets/ModalCard';
-import type { ModalRef } from '@/widgets/ModalRef';
+import { MessageOkModal } from '@/widgets/MessageOkModal';
+import { type ModalRef, useModalRef } from '@/widgets/ModalRef';
 
 const noop = () => {};
 
@@ -34,36 +31,17 @@ export function AlertLogoutUser({
   testID = 'alert-logout',
   ref,
 }: AlertLogoutUserProps) {
-  const [isShowModal, setShowModal] = useState(false);
   const [message, setMessage] = useState(() => messageText(title));
-
-  useImperativeHandle(
-    ref,
-    () => ({
-      openModal: (next?: unknown) => {
-        setMessage(messageText(next));
-        setShowModal(true);
-      },
-      closeModal: () => setShowModal(false),
-    }),
-    [],
-  );
-
+  const showMessage = useCallback((next?: unknown) => setMessage(messageText(next)), []);
+  const { visible, close } = useModalRef(ref, showMessage);
   return (
-    <ModalCard visible={isShowModal} testID={testID}>
-      <Text style={modalStyles.message}>{message}</Text>
-      <Pressable
-        accessibilityRole="button"
-        testID={`${testID}-ok`}
-        style={modalStyles.singleButton}
-        onPress={() => {
-          setShowModal(false);
-          pressOK();
-        }}
-      >
-        <Text style={modalStyles.buttonText}>{strings('AlertInfo.textOK')}</Text>
-      </Pressable>
-    </ModalCard>
+    <MessageOkModal
+      visible={visible}
+      message={message}
+      close={close}
+      pressOK={pressOK}
+      testID={testID}
+    />
   );
 }
 

@@ -2,7 +2,7 @@ import { Dimensions, Pressable, StyleSheet, Text, type ViewStyle } from 'react-n
 
 import { Colors } from '@/core/theme/Colors';
 import { Fonts } from '@/core/theme/Fonts';
-import { isAppHalvenor } from '@/core/Utils';
+import { buttonAccent } from '@/widgets/buttonAccent';
 
 export interface ChoiceButtonProps {
   title: string;
@@ -13,16 +13,11 @@ export interface ChoiceButtonProps {
   testID?: string;
 }
 
-/** The accent of a highlighted choice: the Halvenor colour for that shop's address, else blue. */
-export function choiceAccent(): string {
-  return isAppHalvenor() ? Colors.colorHalvenor : Colors.blueBtn;
-}
-
 /** One button of the gender and customer-type selectors. */
 export function ChoiceButton({ title, highlighted, onPress, minWidth, testID }: ChoiceButtonProps) {
   const fontSize = Dimensions.get('window').width <= 320 ? 12 : 14;
   const look: ViewStyle = highlighted
-    ? { backgroundColor: choiceAccent(), borderColor: choiceAccent() }
+    ? { backgroundColor: buttonAccent(), borderColor: buttonAccent() }
     : { backgroundColor: Colors.whiteBG, borderColor: '#e2e2e2' };
   return (
     <Pressable

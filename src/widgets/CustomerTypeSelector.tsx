@@ -1,12 +1,10 @@
-import { type Ref, useEffect, useEffectEvent, useImperativeHandle, useRef, useState } from 'react';
-import { type LayoutChangeEvent, Text, View } from 'react-native';
+import { type Ref, useEffect, useEffectEvent, useRef, useState } from 'react';
+import type { LayoutChangeEvent } from 'react-native';
 
-import { convertGenderArray } from '@/core/FieldOrdering';
 import { getCurrentLocale, strings } from '@/texts/strings';
-import { ChoiceButton } from '@/widgets/ChoiceButton';
+import { ChoiceSelectorFrame, useChoiceFieldRef } from '@/widgets/ChoiceSelectorFrame';
 import type { FormFieldRef } from '@/widgets/FormFieldRef';
-import { fieldWidth, requiredText, textValue } from '@/widgets/formFieldHelpers';
-import { selectorStyles as styles } from '@/widgets/GenderSelector';
+import { fieldWidth, requiredText } from '@/widgets/formFieldHelpers';
 
 const BUTTON_WIDTH = 70;
 const noop = () => {};
@@ -44,8 +42,6 @@ export function CustomerTypeSelector({
 }: CustomerTypeSelectorProps) {
   const [highlight, setHighlight] = useState<Highlight>(() => highlightOf(value));
   const [error, setError] = useState('');
-  const [choices] = useState(() => convertGenderArray(options));
-  const textSet = useRef('');
   const top = useRef<number | null>(null);
 
   const [seen, setSeen] = useState({ value, errorValue });
@@ -70,57 +66,36 @@ export function CustomerTypeSelector({
     onChange(type);
   };
 
-  useImperativeHandle(ref, () => ({
-    getText: () => choices.find((option) => option.value === textSet.current)?.key ?? '',
-    setText: (key?: unknown) => {
-      const option = choices.find((entry) => entry.key === textValue(key));
-      if (!option || option.value === '') return;
-      if (required && error !== '') setError('');
-      textSet.current = option.value;
-    },
-    showError: () => setError(requiredText(label)),
-    hideError: () => setError(''),
+  useChoiceFieldRef(ref, {
+    options,
+    required,
+    label,
+    error,
+    setError,
+    noError: '',
     getTop: () => top.current,
-    focus: () => {},
-  }));
+  });
 
   if (required) return null;
 
-  const beside = !getCurrentLocale().includes('de');
-
   return (
-    <View
-      style={[styles.box, fieldWidth(undefined)]}
-      testID={testID}
+    <ChoiceSelectorFrame
+      title={`${strings('MagentoRegister.textCustomer')} `}
+      beside={!getCurrentLocale().includes('de')}
+      choices={[
+        { value: 'private', title: strings('MagentoRegister.textPrivate'), id: 'private' },
+        { value: 'business', title: strings('MagentoRegister.textBusiness'), id: 'business' },
+      ]}
+      highlight={highlight}
+      onChoose={choose}
+      buttonWidth={BUTTON_WIDTH}
+      error={error}
+      width={fieldWidth(undefined)}
       onLayout={(event: LayoutChangeEvent) => {
         top.current = event.nativeEvent.layout.y;
       }}
-    >
-      <View style={beside ? styles.beside : styles.above} testID={`${testID}-layout`}>
-        <Text style={[styles.title, beside && styles.titleBeside]}>
-          {`${strings('MagentoRegister.textCustomer')} `}
-        </Text>
-        <View style={styles.buttons}>
-          <ChoiceButton
-            title={strings('MagentoRegister.textPrivate')}
-            highlighted={highlight === 'private'}
-            minWidth={BUTTON_WIDTH}
-            onPress={() => choose('private')}
-            testID={`${testID}-private`}
-          />
-          <ChoiceButton
-            title={strings('MagentoRegister.textBusiness')}
-            highlighted={highlight === 'business'}
-            minWidth={BUTTON_WIDTH}
-            onPress={() => choose('business')}
-            testID={`${testID}-business`}
-          />
-        </View>
-      </View>
-      <Text style={styles.error} testID={`${testID}-error`}>
-        {error}
-      </Text>
-    </View>
+      testID={testID}
+    />
   );
 }
 

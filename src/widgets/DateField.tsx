@@ -3,11 +3,10 @@ import customParseFormat from 'dayjs/plugin/customParseFormat';
 import { type Ref, useImperativeHandle, useRef, useState } from 'react';
 import { Image, type LayoutChangeEvent, Pressable, StyleSheet, View } from 'react-native';
 
-import { Colors } from '@/core/theme/Colors';
 import { Images } from '@/core/theme/Images';
-import { isAppHalvenor } from '@/core/Utils';
 import { DatePickerModal } from '@/platform/DatePicker';
 import { strings } from '@/texts/strings';
+import { buttonAccent } from '@/widgets/buttonAccent';
 import type { FormFieldRef } from '@/widgets/FormFieldRef';
 import { fieldWidth } from '@/widgets/formFieldHelpers';
 import { TextField, type TextFieldProps } from '@/widgets/TextField';
@@ -77,7 +76,7 @@ export function DateField({ ref, testID = 'date-field', ...fieldProps }: DateFie
     setOpen(true);
   };
 
-  const accent = isAppHalvenor() ? Colors.colorHalvenor : Colors.blueBtn;
+  const accent = buttonAccent();
 
   return (
     <View

@@ -1,12 +1,14 @@
-import { type Ref, useEffect, useEffectEvent, useImperativeHandle, useRef, useState } from 'react';
+import { type Ref, useEffect, useEffectEvent, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { convertGenderArray } from '@/core/FieldOrdering';
-import { Fonts } from '@/core/theme/Fonts';
 import { getCurrentLocale, strings } from '@/texts/strings';
-import { ChoiceButton } from '@/widgets/ChoiceButton';
+import {
+  ChoiceSelectorFrame,
+  type SelectorChoice,
+  useChoiceFieldRef,
+} from '@/widgets/ChoiceSelectorFrame';
 import type { FormFieldRef } from '@/widgets/FormFieldRef';
-import { NO_ERROR, fieldWidth, requiredText, textValue } from '@/widgets/formFieldHelpers';
+import { NO_ERROR, fieldWidth, requiredText } from '@/widgets/formFieldHelpers';
 
 /** What the selector reports. */
 export type GenderValue = 'NA' | 'female' | 'male';
@@ -51,8 +53,6 @@ export function GenderSelector({
 }: GenderSelectorProps) {
   const [highlight, setHighlight] = useState<GenderValue>(() => genderOf(value));
   const [error, setError] = useState(NO_ERROR);
-  const [choices] = useState(() => convertGenderArray(options));
-  const textSet = useRef('');
 
   // Changes of the screen's flag and value, seen at render.
   const [seen, setSeen] = useState({ value, errorGender });
@@ -91,79 +91,43 @@ export function GenderSelector({
     onChangeGender(gender);
   };
 
-  useImperativeHandle(ref, () => ({
-    getText: () => choices.find((option) => option.value === textSet.current)?.key ?? '',
-    setText: (key?: unknown) => {
-      const option = choices.find((entry) => entry.key === textValue(key));
-      if (!option || option.value === '') return;
-      if (required && error !== NO_ERROR) setError(NO_ERROR);
-      textSet.current = option.value;
-    },
-    showError: () => setError(requiredText(label)),
-    hideError: () => setError(NO_ERROR),
+  useChoiceFieldRef(ref, {
+    options,
+    required,
+    label,
+    error,
+    setError,
+    noError: NO_ERROR,
     getTop: () => null,
-    focus: () => {},
-  }));
+  });
 
   const german = getCurrentLocale().includes('de');
   const beside = required && !german;
+  const choices: SelectorChoice<GenderValue>[] = [
+    { value: 'female', title: strings('MagentoRegister.textFemale'), id: 'female' },
+    { value: 'male', title: strings('MagentoRegister.textMale'), id: 'male' },
+  ];
+  if (!required) choices.unshift({ value: 'NA', title: 'N/A', id: 'na' });
 
   return (
-    <View style={[styles.box, fieldWidth(widthInput)]} testID={testID}>
-      <View style={beside ? styles.beside : styles.above} testID={`${testID}-layout`}>
-        <Text style={[styles.title, beside && styles.titleBeside]}>
-          {strings('MagentoRegister.textGender')}
-          {required ? ' *' : ''}
-        </Text>
-        <View style={styles.buttons}>
-          {!required ? (
-            <ChoiceButton
-              title="N/A"
-              highlighted={highlight === 'NA'}
-              minWidth={BUTTON_WIDTH}
-              onPress={() => choose('NA')}
-              testID={`${testID}-na`}
-            />
-          ) : german ? (
-            <Text>{''}</Text>
-          ) : (
-            <View style={styles.buttonSpace} />
-          )}
-          <ChoiceButton
-            title={strings('MagentoRegister.textFemale')}
-            highlighted={highlight === 'female'}
-            minWidth={BUTTON_WIDTH}
-            onPress={() => choose('female')}
-            testID={`${testID}-female`}
-          />
-          <ChoiceButton
-            title={strings('MagentoRegister.textMale')}
-            highlighted={highlight === 'male'}
-            minWidth={BUTTON_WIDTH}
-            onPress={() => choose('male')}
-            testID={`${testID}-male`}
-          />
-        </View>
-      </View>
-      <Text style={styles.error} testID={`${testID}-error`}>
-        {error}
-      </Text>
-    </View>
+    <ChoiceSelectorFrame
+      title={`${strings('MagentoRegister.textGender')}${required ? ' *' : ''}`}
+      beside={beside}
+      choices={choices}
+      highlight={highlight}
+      onChoose={choose}
+      buttonWidth={BUTTON_WIDTH}
+      error={error}
+      width={fieldWidth(widthInput)}
+      testID={testID}
+    >
+      {/* A required field keeps the place of the missing N/A button, except in German. */}
+      {required && (german ? <Text>{''}</Text> : <View style={styles.buttonSpace} />)}
+    </ChoiceSelectorFrame>
   );
 }
 
-export const selectorStyles = StyleSheet.create({
-  box: { alignSelf: 'center', paddingTop: 8 },
-  beside: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  above: { flexDirection: 'column' },
-  title: { color: '#000000', fontSize: 14, fontFamily: Fonts.OpenSansRegular, marginBottom: 4 },
-  titleBeside: { marginBottom: 0, marginRight: 10 },
-  buttons: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', flexShrink: 1 },
-  error: { color: '#ff0000', fontSize: 10, fontFamily: Fonts.OpenSansRegular },
-});
-
 const styles = StyleSheet.create({
-  ...selectorStyles,
   buttonSpace: { width: BUTTON_WIDTH, height: 40, marginRight: 8 },
 });
 

@@ -3,10 +3,12 @@ import { useContext, useState } from 'react';
 import {
   Dimensions,
   type ImageSourcePropType,
+  type ImageStyle,
   Pressable,
   StyleSheet,
   Text,
   View,
+  type ViewStyle,
 } from 'react-native';
 
 import { NavigationService } from '@/app/NavigationService';
@@ -44,6 +46,31 @@ export interface HeaderBarProps {
   cartData?: unknown;
   rightIcon?: ImageSourcePropType | false;
   onPressRightIcon?: () => void;
+}
+
+interface BarButtonProps {
+  /** Without an icon the button's place stays empty. */
+  source: ImageSourcePropType | undefined;
+  side: ViewStyle;
+  tint: ImageStyle;
+  onPress?: () => void;
+  testID: string;
+}
+
+/** The icon button at either end of the bar, or an empty place of its size. */
+function BarButton({ source, side, tint, onPress, testID }: BarButtonProps) {
+  if (!source) return <View style={styles.button} />;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      testID={testID}
+      hitSlop={8}
+      style={[styles.button, side]}
+      onPress={onPress}
+    >
+      <RtlImage source={source} style={[styles.icon, tint]} />
+    </Pressable>
+  );
 }
 
 interface BarColours {
@@ -119,19 +146,13 @@ export function HeaderBar({
   return (
     <View style={[styles.bar, { backgroundColor: colours.background }]} testID="header-bar">
       <View style={styles.row}>
-        {showBack ? (
-          <Pressable
-            accessibilityRole="button"
-            testID="header-back"
-            hitSlop={8}
-            style={[styles.button, styles.left]}
-            onPress={pressBack}
-          >
-            <RtlImage source={Images.ic_back_white} style={[styles.icon, tint]} />
-          </Pressable>
-        ) : (
-          <View style={styles.button} />
-        )}
+        <BarButton
+          source={showBack ? Images.ic_back_white : undefined}
+          side={styles.left}
+          tint={tint}
+          onPress={pressBack}
+          testID="header-back"
+        />
         <View style={styles.titleBox}>
           <Text
             style={[styles.title, { color: colours.foreground }]}
@@ -142,19 +163,13 @@ export function HeaderBar({
             {title}
           </Text>
         </View>
-        {rightIcon ? (
-          <Pressable
-            accessibilityRole="button"
-            testID="header-right"
-            hitSlop={8}
-            style={[styles.button, styles.right]}
-            onPress={onPressRightIcon}
-          >
-            <RtlImage source={rightIcon} style={[styles.icon, tint]} />
-          </Pressable>
-        ) : (
-          <View style={styles.button} />
-        )}
+        <BarButton
+          source={rightIcon || undefined}
+          side={styles.right}
+          tint={tint}
+          onPress={onPressRightIcon}
+          testID="header-right"
+        />
       </View>
     </View>
   );

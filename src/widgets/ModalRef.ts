@@ -1,3 +1,5 @@
+import { type Ref, useImperativeHandle, useState } from 'react';
+
 /**
  * The reference through which an owner drives one of the app's own modal
  * dialogs. The modal keeps its visibility itself (hidden at first); a modal
@@ -9,4 +11,30 @@ export interface ModalRef<TArg = unknown> {
   openModal(arg?: TArg): void;
   /** Hides the modal. */
   closeModal(): void;
+}
+
+/**
+ * The visibility of a modal that an owner drives through `ref`: hidden at
+ * first, shown by `openModal` (which first hands its argument to `onOpen`),
+ * hidden by `closeModal` or by the returned `close`.
+ */
+export function useModalRef<TArg = unknown>(
+  ref: Ref<ModalRef<TArg>> | undefined,
+  onOpen?: (arg?: TArg) => void,
+): { visible: boolean; close: () => void } {
+  const [visible, setVisible] = useState(false);
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      openModal: (arg?: TArg) => {
+        onOpen?.(arg);
+        setVisible(true);
+      },
+      closeModal: () => setVisible(false),
+    }),
+    [onOpen],
+  );
+
+  return { visible, close: () => setVisible(false) };
 }

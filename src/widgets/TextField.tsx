@@ -3,6 +3,8 @@ import {
   Animated,
   Easing,
   Image,
+  type ImageSourcePropType,
+  type ImageStyle,
   type LayoutChangeEvent,
   Pressable,
   type StyleProp,
@@ -12,6 +14,7 @@ import {
   type TextInputProps,
   type TextStyle,
   View,
+  type ViewStyle,
 } from 'react-native';
 
 import { Fonts } from '@/core/theme/Fonts';
@@ -189,47 +192,61 @@ function TextFieldView({
         {isPass && text !== '' && (
           <>
             {focused && (
-              <Pressable
-                accessibilityRole="button"
+              <IconButton
                 testID={part('clear')}
-                hitSlop={8}
-                style={styles.iconButton}
+                source={Images.ic_clear}
+                iconStyle={styles.clearIcon}
                 onPress={clearText}
-              >
-                <Image source={Images.ic_clear} style={styles.clearIcon} />
-              </Pressable>
-            )}
-            <Pressable
-              accessibilityRole="button"
-              testID={part('eye')}
-              hitSlop={8}
-              disabled={!colorEditable}
-              style={[styles.iconButton, faded]}
-              onPress={() => setShowPassword((shown) => !shown)}
-            >
-              <Image
-                source={showPassword ? Images.ic_password_hide : Images.ic_show_pwd}
-                style={styles.eyeIcon}
               />
-            </Pressable>
+            )}
+            <IconButton
+              testID={part('eye')}
+              source={showPassword ? Images.ic_password_hide : Images.ic_show_pwd}
+              iconStyle={styles.eyeIcon}
+              disabled={!colorEditable}
+              style={faded}
+              onPress={() => setShowPassword((shown) => !shown)}
+            />
           </>
         )}
         {showIconGoogleSuggestion && (
-          <Pressable
-            accessibilityRole="button"
+          <IconButton
             testID={part('map')}
-            hitSlop={8}
-            style={styles.iconButton}
+            source={Images.ic_pick_map}
+            iconStyle={styles.mapIcon}
             onPress={() => goToGoogleSuggestionSearch?.()}
-          >
-            <Image source={Images.ic_pick_map} style={styles.mapIcon} />
-          </Pressable>
+          />
         )}
       </View>
       <Text style={styles.error} testID={part('error')}>
         {error}
       </Text>
     </View>
+  );
+}
+
+interface IconButtonProps {
+  source: ImageSourcePropType;
+  iconStyle: StyleProp<ImageStyle>;
+  onPress(): void;
+  disabled?: boolean;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/** One of the icon buttons at the end of the input row. */
+function IconButton({ source, iconStyle, onPress, disabled, style, testID }: IconButtonProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      testID={testID}
+      hitSlop={8}
+      disabled={disabled}
+      style={[styles.iconButton, style]}
+      onPress={onPress}
+    >
+      <Image source={source} style={iconStyle} />
+    </Pressable>
   );
 }
 

@@ -25,6 +25,10 @@ export function TutorialTooltip({
 }: TutorialTooltipProps) {
   const dots = Array.from({ length: Math.max(0, totalSteps) }, (_, i) => i + 1);
   const action = [styles.action, { backgroundColor: actionColour() }, actionButtonStyle];
+  // Finish on the last step, Next before it.
+  const forward = isLastStep
+    ? { testID: 'tutorial-finish', onPress: handleStop, label: labels.finish ?? 'Finish' }
+    : { testID: 'tutorial-next', onPress: handleNext, label: labels.next ?? 'Next' };
   return (
     <View style={[styles.outer, { padding: isSmallOldIphone ? 10 : 18 }]} testID="tutorial-tooltip">
       <Text style={tutorialStyles.stepText} testID="tutorial-step-text">
@@ -52,25 +56,14 @@ export function TutorialTooltip({
             />
           ))}
         </View>
-        {isLastStep ? (
-          <Pressable
-            accessibilityRole="button"
-            testID="tutorial-finish"
-            style={action}
-            onPress={handleStop}
-          >
-            <TooltipButton style={styles.actionText}>{labels.finish ?? 'Finish'}</TooltipButton>
-          </Pressable>
-        ) : (
-          <Pressable
-            accessibilityRole="button"
-            testID="tutorial-next"
-            style={action}
-            onPress={handleNext}
-          >
-            <TooltipButton style={styles.actionText}>{labels.next ?? 'Next'}</TooltipButton>
-          </Pressable>
-        )}
+        <Pressable
+          accessibilityRole="button"
+          testID={forward.testID}
+          style={action}
+          onPress={forward.onPress}
+        >
+          <TooltipButton style={styles.actionText}>{forward.label}</TooltipButton>
+        </Pressable>
       </View>
     </View>
   );
