@@ -1,5 +1,156 @@
-import { PlaceholderScreen } from '@/widgets/PlaceholderScreen';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-export default function WebViewHome() {
-  return <PlaceholderScreen name="WebViewHome" />;
+import { readAppSetting } from '@/core/AppDataRecords';
+import { keyParams } from '@/core/Constants';
+import { Images } from '@/core/theme/Images';
+import { adjustUrl, getSafeValue } from '@/core/Utils';
+import { hardwareBack } from '@/platform/HardwareBack';
+import {
+  getDefaultUserAgent,
+  WebView,
+  type WebViewHandle,
+  type WebViewNavigationState,
+} from '@/platform/WebView';
+import { HeaderBar } from '@/widgets/HeaderBar';
+
+import { openShopLinkIfSupported } from './SystemLinks';
+
+/** The mark the app adds to the web view's user agent, as its API client does. */
+export const USER_AGENT_MARK = 'CVT-Mobile';
+/** With `shouldBackOnAndroid`, a change of page closes the screen this long after. */
+export const CLOSE_AFTER_PAGE_CHANGE_MS = 1000;
+
+export interface WebViewHomeProps {
+  navigation: { goBack: () => void; isFocused?: () => boolean };
+  route?: { params?: object };
 }
+
+/**
+ * The in-app browser: a title bar, the page, and a bar with back, forward and
+ * "open in the system browser". Cookies and stored web data do not outlive it.
+ */
+export default function WebViewHome({ navigation, route }: WebViewHomeProps) {
+  const params = route?.params;
+  const startUrl = getSafeValue(params, keyParams.urlWebViewHome, '');
+  const fixedTitle = getSafeValue(params, keyParams.headerWebViewHome, '');
+  const shouldBackOnAndroid = !!getSafeValue(params, keyParams.shouldBackOnAndroid, null);
+
+  const [title, setTitle] = useState('');
+  const [canGoBack, setCanGoBack] = useState(false);
+  const [canGoForward, setCanGoForward] = useState(false);
+  const [userAgent, setUserAgent] = useState('');
+  const source = useMemo(() => ({ uri: adjustUrl(startUrl) }), [startUrl]);
+  const shownUrl = useRef(source.uri);
+  const view = useRef<WebViewHandle>(null);
+  const closeTimers = useRef<ReturnType<typeof setTimeout>[]>([]);
+
+  useEffect(() => {
+    let mounted = true;
+    getDefaultUserAgent()
+      .then((agent) => {
+        if (mounted && agent) setUserAgent(`${agent}${USER_AGENT_MARK}`);
+      })
+      .catch(() => undefined);
+    const back = hardwareBack.addBackListener(() => {
+      if (navigation.isFocused && !navigation.isFocused()) return false;
+      navigation.goBack();
+      return true;
+    });
+    const timers = closeTimers.current;
+    return () => {
+      mounted = false;
+      back.remove();
+      timers.forEach(clearTimeout);
+    };
+  }, [navigation]);
+
+  const webViewDidFinishLoad = (state: WebViewNavigationState) => {
+    shownUrl.current = state.url;
+    setTitle(state.title ?? '');
+    if (state.canGoBack !== canGoBack) setCanGoBack(state.canGoBack);
+    if (state.canGoForward !== canGoForward) setCanGoForward(state.canGoForward);
+    if (shouldBackOnAndroid) {
+      closeTimers.current.push(setTimeout(() => navigation.goBack(), CLOSE_AFTER_PAGE_CHANGE_MS));
+    }
+  };
+
+  const onOpenBrowser = () => {
+    openShopLinkIfSupported(adjustUrl(shownUrl.current)).catch(() => undefined);
+  };
+
+  const barColour = readAppSetting('theme.titleBar.bgColor');
+  const tint = { tintColor: readAppSetting('theme.titleBar.fgColor') };
+
+  return (
+    <View style={styles.root} testID="webview-home">
+      <HeaderBar
+        title={fixedTitle !== '' ? fixedTitle : title}
+        alwayShowBackButton
+        onPress={() => navigation.goBack()}
+      />
+      <WebView
+        ref={view}
+        source={source}
+        userAgent={userAgent || undefined}
+        javaScriptEnabled
+        domStorageEnabled
+        privateMode
+        startInLoadingState
+        onNavigationStateChange={webViewDidFinishLoad}
+        style={styles.page}
+        testID="webview-home-page"
+      />
+      <View style={[styles.bottomBar, { backgroundColor: barColour }]}>
+        <View style={styles.history}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityState={{ disabled: !canGoBack }}
+            disabled={!canGoBack}
+            onPress={() => view.current?.goBack()}
+            style={[styles.button, !canGoBack && styles.disabled]}
+            testID="webview-home-back"
+          >
+            <Image source={Images.backIcon} style={[styles.icon, tint]} />
+          </Pressable>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityState={{ disabled: !canGoForward }}
+            disabled={!canGoForward}
+            onPress={() => view.current?.goForward()}
+            style={[styles.button, !canGoForward && styles.disabled]}
+            testID="webview-home-forward"
+          >
+            <Image source={Images.forwardIcon} style={[styles.icon, tint]} />
+          </Pressable>
+        </View>
+        <Pressable
+          accessibilityRole="button"
+          onPress={onOpenBrowser}
+          style={styles.button}
+          testID="webview-home-open"
+        >
+          <Image source={Images.openIcon} style={[styles.icon, tint]} />
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: '#ffffff' },
+  page: { flex: 1 },
+  bottomBar: {
+    height: 50,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 8,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: '#dddddd',
+  },
+  history: { flexDirection: 'row' },
+  button: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+  disabled: { opacity: 0.5 },
+  icon: { width: 22, height: 22, resizeMode: 'contain' },
+});

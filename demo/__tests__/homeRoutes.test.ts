@@ -1,0 +1,144 @@
+/** @jest-environment node */
+import { afterAll, beforeAll, describe, expect, it } from '@jest/globals';
+import type { FastifyInstance } from 'fastify';
+import { type IncomingHttpHeaders, request as httpRequest } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+import { HOME_DEMO_APP_KEY, HOME_DEMO_PRODUCT_ID, homeModuleIds } from '../seed/homeModules';
+import { HOME_PICTURE_NAMES } from '../seed/homePictures';
+import { buildServer } from '../server';
+
+let app: FastifyInstance;
+
+beforeAll(async () => {
+  app = await buildServer({ https: false, webRoot: '/nonexistent' });
+  await app.listen({ port: 0, host: '127.0.0.1' });
+});
+afterAll(() => app.close());
+
+interface Reply {
+  statusCode: number;
+  headers: IncomingHttpHeaders;
+  rawPayload: Buffer;
+  body: string;
+}
+
+/** One real GET over loopback. */
+function get(path: string): Promise<Reply> {
+  const { port } = app.server.address() as AddressInfo;
+  return new Promise((resolve, reject) => {
+    const req = httpRequest({ host: '127.0.0.1', port, method: 'GET', path }, (res) => {
+      const chunks: Buffer[] = [];
+      res.on('data', (chunk: Buffer) => chunks.push(chunk));
+      res.on('end', () => {
+        const rawPayload = Buffer.concat(chunks);
+        resolve({
+          statusCode: res.statusCode ?? 0,
+          headers: res.headers,
+          rawPayload,
+          body: rawPayload.toString('utf8'),
+        });
+      });
+    });
+    req.on('error', reject);
+    req.end();
+  });
+}
+
+type Body = Record<string, unknown>;
+const parse = (text: string) => JSON.parse(text) as Body;
+
+const autoLogin = (appKey: string, url: string) =>
+  `/api/ecom/mgt/autologin/${appKey}/dev-1/?url=${encodeURIComponent(url)}&keypairData=kp%2B1&keypairVersion=1`;
+
+describe('auto-login', () => {
+  it('sends the browser on to the page asked for, kept out of caches', async () => {
+    const target = 'http://localhost/shops/fashion/content/journal?from=app&x=1';
+    const reply = await get(autoLogin(HOME_DEMO_APP_KEY, target));
+    expect(reply.statusCode).toBe(302);
+    expect(reply.headers.location).toBe(target);
+    expect(reply.headers['cache-control']).toBe('no-store');
+  });
+
+  it.each([
+    [HOME_DEMO_APP_KEY, 'javascript:alert(1)'],
+    [HOME_DEMO_APP_KEY, 'not a link'],
+    ['no-such-app', 'https://localhost/'],
+  ])('refuses app %p with target %p', async (appKey, target) => {
+    const reply = await get(autoLogin(appKey, target));
+    expect(reply.statusCode).toBe(400);
+    expect(reply.headers.location).toBeUndefined();
+  });
+});
+
+describe('shop pages and pictures', () => {
+  it('serves the journal, which links to a second page', async () => {
+    const reply = await get('/shops/fashion/content/journal');
+    expect(reply.statusCode).toBe(200);
+    expect(reply.body).toContain('<title>The Journal</title>');
+    expect(reply.body).toMatch(
+      /href="http:\/\/127\.0\.0\.1:\d+\/shops\/fashion\/content\/care-guide"/,
+    );
+    const missing = await get('/shops/fashion/content/toString');
+    expect(missing.statusCode).toBe(404);
+  });
+
+  it('draws every picture as PNG', async () => {
+    for (const name of HOME_PICTURE_NAMES) {
+      const reply = await get(`/demo-media/home/${name}.png`);
+      expect(reply.statusCode).toBe(200);
+      expect(reply.headers['content-type']).toBe('image/png');
+      expect(reply.rawPayload.subarray(1, 4).toString('latin1')).toBe('PNG');
+    }
+    const unknown = await get('/demo-media/home/nope.png');
+    expect(unknown.statusCode).toBe(404);
+  }, 30_000);
+});
+
+describe('the fashion shop home modules in its app data', () => {
+  const appData = async (appKey: string) => {
+    const reply = await get(`/api/common/mgt/appdata?appkey=${appKey}`);
+    return (parse(reply.body).appData as Body).modules as {
+      _id: string;
+      moduleType: string;
+      moduleMetaData: { data: string };
+      moduleDataItems: { data: string }[];
+    }[];
+  };
+
+  it('opens on a home screen whose slides and buttons use every action', async () => {
+    const modules = await appData(HOME_DEMO_APP_KEY);
+    const ids = homeModuleIds(HOME_DEMO_APP_KEY);
+    const action = parse(modules[0]!.moduleDataItems[0]!.data).action;
+    expect(action).toBe(`LOADMODULE ${ids.home}`);
+    const home = modules.find((module) => module._id === ids.home)!;
+    expect(home.moduleType).toBe('HOME_SCREEN');
+    const content = parse(home.moduleMetaData.data);
+    const items = [
+      ...(content.slides as Body[]),
+      ...home.moduleDataItems.flatMap((item) => parse(item.data).buttons as Body[]),
+    ];
+    const actions = items.map((item) =>
+      item.webLinked && item.webLink ? `WEB ${item.webLink}` : String(item.action),
+    );
+    for (const prefix of ['LOADMODULE ', 'DIALOG ', 'WEB ', 'CALL ', 'EMAIL ', 'SMS ']) {
+      expect(actions.some((text) => text.startsWith(prefix))).toBe(true);
+    }
+    expect(actions).toContain('PRODUCT_BARCODE_SCAN');
+    expect(items).toContainEqual(
+      expect.objectContaining({ action: 'LOAD_PRODUCT', actionData: HOME_DEMO_PRODUCT_ID }),
+    );
+    // Every module a button loads exists.
+    for (const text of actions.filter((a) => a.startsWith('LOADMODULE '))) {
+      expect(modules.map((module) => module._id)).toContain(text.slice(11));
+    }
+    const about = parse(modules.find((module) => module._id === ids.about)!.moduleMetaData.data);
+    expect(about.content).toContain('<h1>About Corvanta Fashion</h1>');
+    expect((about.instagram as Body).url).toMatch(/^https:/);
+  });
+
+  it('leaves the other shops as they were', async () => {
+    const types = (await appData('demo-fashion-nl')).map((module) => module.moduleType);
+    expect(types).not.toContain('ABOUT_US');
+  });
+});

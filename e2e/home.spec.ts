@@ -1,0 +1,148 @@
+import { expect, type Page, test } from '@playwright/test';
+
+/**
+ * The demo fashion shop's home: built from its module data, its buttons
+ * open modules, the in-app browser and the dialler or mail app.
+ */
+
+const APP_KEY = 'demo-fashion-en';
+
+/** Opens the app straight into the shop, as a stored app key does after the app list. */
+async function openShop(page: Page): Promise<void> {
+  await page.addInitScript((appKey) => {
+    // Runs in every frame; only the app's own window is seeded.
+    if (window.top !== window) return;
+    if (sessionStorage.getItem('home-spec-seeded')) return;
+    sessionStorage.setItem('home-spec-seeded', '1');
+    localStorage.clear();
+    localStorage.setItem('appKey', appKey);
+    localStorage.setItem('appTypeCode', 'mgt');
+    // The language was chosen before.
+    localStorage.setItem('checkShowScreenLanguage', '1');
+  }, APP_KEY);
+  await page.goto('/');
+  await expect(page.getByTestId('home-screen')).toBeVisible({ timeout: 30_000 });
+}
+
+/** The links the app handed to the system, read from the test surface or the build's record. */
+function openedUrls(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const surface = (window as unknown as { __cvt?: { urlOpenings?: () => { url: string }[] } })
+      .__cvt;
+    if (typeof surface?.urlOpenings === 'function') return surface.urlOpenings().map((c) => c.url);
+    const listed = document.documentElement.getAttribute('data-cvt-opened-urls');
+    return listed ? (JSON.parse(listed) as string[]) : [];
+  });
+}
+
+const dot = (page: Page, index: number) => page.getByTestId(`home-slide-dot-${index}`);
+
+test('the shop opens on its home screen: logo, turning slides and rows of buttons', async ({
+  page,
+}) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await openShop(page);
+
+  await expect(page.getByTestId('home-title-logo')).toBeVisible();
+  await expect(dot(page, 0)).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByTestId('home-slide-dot-3')).toBeAttached();
+  await expect(page.getByText('Discover the autumn collection')).toBeVisible();
+
+  const rows = [
+    ['Shop', 'About us'],
+    ['Call us', 'Email', 'Text us'],
+    ['Scan', 'Journal', 'Film'],
+  ];
+  for (const [r, labels] of rows.entries()) {
+    for (const [c, label] of labels.entries()) {
+      await expect(page.getByTestId(`home-button-${r}-${c}`)).toHaveText(label);
+    }
+  }
+  await page.waitForLoadState('networkidle');
+  await page.screenshot({ path: 'test-results/home-screen.png' });
+
+  // The slideshow turns by itself after four seconds.
+  await expect(dot(page, 1)).toHaveAttribute('aria-selected', 'true', { timeout: 6_000 });
+  await expect(dot(page, 0)).not.toHaveAttribute('aria-selected', 'true');
+  expect(errors).toEqual([]);
+});
+
+test('a button opens its module: the about page with its HTML and social bar', async ({ page }) => {
+  await openShop(page);
+  await page.getByTestId('home-button-0-1').click();
+
+  await expect(page.getByTestId('info-page')).toBeVisible();
+  await expect(page.getByTestId('header-bar')).toHaveText('About us');
+  const content = page.frameLocator('[data-testid="info-page-content-frame"]');
+  await expect(content.getByRole('heading', { name: 'About Corvanta Fashion' })).toBeVisible();
+  for (const icon of ['instagram', 'twitter', 'facebook', 'website', 'email', 'phone']) {
+    await expect(page.getByTestId(`info-page-${icon}`)).toBeVisible();
+  }
+  // The merchant's HTML lives in a frame of its own, without the app's origin.
+  await expect(page.getByTestId('info-page-content-frame')).toHaveAttribute(
+    'sandbox',
+    'allow-scripts',
+  );
+
+  const events = await page.evaluate(() => {
+    const surface = (window as unknown as { __cvt?: { analytics?: () => unknown[] } }).__cvt;
+    return typeof surface?.analytics === 'function' ? surface.analytics() : null;
+  });
+  if (events) {
+    expect(events).toContainEqual({
+      kind: 'event',
+      name: 'select_content',
+      params: { content_type: 'CatalogFromHomeScreen', content_id: 'About us' },
+    });
+  }
+
+  await page.getByTestId('info-page-phone').click();
+  await expect.poll(() => openedUrls(page)).toContain('tel:+31 20 123 4567');
+
+  // A link in the content opens the in-app browser on top; the content itself stays.
+  await content.getByRole('link', { name: 'the journal' }).click();
+  await expect(page.getByTestId('webview-home')).toBeVisible();
+  const browser = page.frameLocator('[data-testid="webview-home-page-frame"]');
+  await expect(browser.getByRole('heading', { name: 'Why we love linen' })).toBeVisible();
+});
+
+test('a web button opens the in-app browser, which steps through the page history', async ({
+  page,
+}) => {
+  await openShop(page);
+  await page.getByTestId('home-button-2-1').click();
+
+  await expect(page.getByTestId('webview-home')).toBeVisible();
+  await expect(page.getByTestId('header-bar')).toHaveText('The Journal');
+  const frame = page.frameLocator('[data-testid="webview-home-page-frame"]');
+  await expect(frame.getByRole('heading', { name: 'Why we love linen' })).toBeVisible();
+  await expect(page.getByTestId('webview-home-back')).toHaveAttribute('aria-disabled', 'true');
+
+  await frame.locator('#care-guide-link').click();
+  await expect(frame.getByRole('heading', { name: 'Care guide' })).toBeVisible();
+  await expect(page.getByTestId('webview-home-back')).not.toHaveAttribute('aria-disabled', 'true');
+  await page.getByTestId('webview-home-back').click();
+  await expect(frame.getByRole('heading', { name: 'Why we love linen' })).toBeVisible();
+  await expect(page.getByTestId('webview-home-forward')).not.toHaveAttribute(
+    'aria-disabled',
+    'true',
+  );
+
+  await page.getByTestId('header-back').click();
+  await expect(page.getByTestId('home-screen')).toBeVisible();
+});
+
+test('call, mail and text buttons hand the right links to the system', async ({ page }) => {
+  await openShop(page);
+  // The system's handlers open in windows of their own.
+  page.context().on('page', (popup) => {
+    popup.close().catch(() => undefined);
+  });
+  await page.getByTestId('home-button-1-0').click();
+  await page.getByTestId('home-button-1-1').click();
+  await page.getByTestId('home-button-1-2').click();
+  await expect
+    .poll(() => openedUrls(page))
+    .toEqual(['tel:+31 20 123 4567', 'mailto:service@corvanta.test', 'sms:+31612345678']);
+});

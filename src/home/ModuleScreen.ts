@@ -1,0 +1,43 @@
+/**
+ * The screen that shows an app module and the parameters it is opened with.
+ */
+import { type RouteName } from '@/app/RoutesName';
+import { moduleMetaDataOf } from '@/core/AppDataRecords';
+import type { AppModule } from '@/core/AppTypes';
+import { keyNav } from '@/core/Constants';
+import { typeListForLayout } from '@/core/HomeModule';
+import { getScreenName } from '@/core/ModuleNavigation';
+import { getSafeValue } from '@/core/Utils';
+
+export interface ModuleScreenParams {
+  [keyNav.objModule]: Partial<AppModule>;
+  [keyNav.objBrowseList]: Record<string, unknown>;
+  [keyNav.typeList]: string;
+}
+
+export interface ModuleScreen {
+  route: RouteName;
+  params: ModuleScreenParams;
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/**
+ * The route of the module's screen with its parameters: the module, the
+ * first entry of its category tree (an empty record when absent) and the
+ * list layout of its `defaultLayout` (a number; anything else is the list
+ * layout). A missing module counts as an empty record.
+ */
+export function moduleScreenOf(module: unknown): ModuleScreen {
+  const objModule = (isRecord(module) ? module : {}) as Partial<AppModule>;
+  const metadata = moduleMetaDataOf(objModule);
+  return {
+    route: getScreenName(objModule),
+    params: {
+      objModule,
+      objBrowseList: getSafeValue(metadata, 'categoryTree[0]', {} as Record<string, unknown>),
+      typeList: typeListForLayout(getSafeValue(metadata, 'defaultLayout', 0)),
+    },
+  };
+}
