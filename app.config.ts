@@ -4,6 +4,24 @@ import { readBuildSettings } from './src/platform/buildSettings.js';
 
 const settings = readBuildSettings(process.env);
 
+/**
+ * Over-the-air updates: the app looks for them only when it asks itself
+ * (the start-up's manual check), and with a code-signing certificate
+ * configured expo-updates applies nothing that is not signed for it.
+ */
+const updates: ExpoConfig['updates'] = {
+  checkAutomatically: 'NEVER',
+  ...(settings.UPDATES_CODE_SIGNING_CERTIFICATE !== ''
+    ? {
+        codeSigningCertificate: settings.UPDATES_CODE_SIGNING_CERTIFICATE,
+        codeSigningMetadata: {
+          keyid: settings.UPDATES_CODE_SIGNING_KEY_ID,
+          alg: 'rsa-v1_5-sha256' as const,
+        },
+      }
+    : {}),
+};
+
 const config: ExpoConfig = {
   name: settings.APP_NAME,
   slug: 'corvanta-shop',
@@ -15,6 +33,7 @@ const config: ExpoConfig = {
   android: { package: settings.APP_ID },
   web: { bundler: 'metro', output: 'single' },
   plugins: ['expo-localization', 'expo-secure-store'],
+  updates,
   extra: { buildSettings: settings },
 };
 

@@ -71,3 +71,21 @@ jest.mock('@stripe/stripe-react-native', () => ({
   ...jest.requireActual('@stripe/stripe-react-native/jest/mock.js'),
   StripeProvider: ({ children }: { children?: unknown }) => children,
 }));
+// The web view's native component is missing under jest: a view that keeps the props
+// (tests call its handlers) and a handle of spies, also shown as its `webViewHandle` prop.
+jest.mock('react-native-webview', () => {
+  const mockReact = require('react');
+  const { View: MockView } = require('react-native');
+  const MockWebView = mockReact.forwardRef((props: { [prop: string]: unknown }, ref: unknown) => {
+    const [handle] = mockReact.useState(() => ({
+      goBack: jest.fn(),
+      goForward: jest.fn(),
+      stopLoading: jest.fn(),
+      reload: jest.fn(),
+      injectJavaScript: jest.fn(),
+    }));
+    mockReact.useImperativeHandle(ref, () => handle, [handle]);
+    return mockReact.createElement(MockView, { ...props, webViewHandle: handle });
+  });
+  return { __esModule: true, WebView: MockWebView, default: MockWebView };
+});

@@ -2,6 +2,8 @@ import type { FastifyPluginAsync } from 'fastify';
 
 import cart from './cart';
 import customer from './customer';
+import home from './home';
+import popup from './popup';
 import registerService from './registerService';
 import startup from './startup';
 import wishlist from './wishlist';
@@ -10,4 +12,4 @@ import wishlist from './wishlist';
 export const apiRoutes: FastifyPluginAsync[] = [cart, wishlist, customer, startup];
 
 /** Services at the root of the origin. */
-export const siteRoutes: FastifyPluginAsync[] = [registerService];
+export const siteRoutes: FastifyPluginAsync[] = [registerService, home, popup];

@@ -7,6 +7,9 @@
  * and send others with the wrong kind, so the app's defaults show.
  */
 
+import { withDemoHomeModules } from './homeModules';
+import { openingPopupOf } from './openingPopup';
+
 export interface DemoAppRecord {
   appKey: string;
   appName: string;
@@ -174,6 +177,7 @@ export const demoApps: readonly DemoAppRecord[] = Object.freeze([
       magentoSettings: { checkoutType: 99 },
       generalSettings: { allowedCountries: ['NL', 'BE'], showNotRequiredRegion: true },
       completedCheckoutMode: '1',
+      appOpeningPopupSettings: openingPopupOf('demo-garden', origin),
     }),
     texts: TEXTS.nl!,
   },
@@ -313,6 +317,6 @@ export function modulesOf(app: DemoAppRecord) {
 export function appDataOf(app: DemoAppRecord, origin: string) {
   return {
     appMetadata: { data: JSON.stringify(app.settings(origin), null, 2) },
-    modules: modulesOf(app),
+    modules: withDemoHomeModules(modulesOf(app), app, origin),
   };
 }

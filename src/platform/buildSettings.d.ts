@@ -45,6 +45,30 @@ export interface BuildSettings {
   MERCHANT_LOBRANT_APP_KEYS: string[];
   MERCHANT_SKARNET_APP_KEY: string;
   FULL_SUB_CATEGORY_APP_KEYS: string[];
+  /** Online viewer that shows a Word document given by link (`?embedded=true&url=`). */
+  DOCUMENT_VIEWER_URL: string;
+  /** Public web-font stylesheet of the "Open Sans" family, for HTML shown in web views. */
+  WEB_FONT_STYLESHEET_URL: string;
+  /** The app's name in the rate prompt of iOS builds (APP_NAME names it on Android). */
+  PRODUCT_NAME: string;
+  /** Store country of the iOS store lookup when the device's region finds nothing. */
+  COUNTRY_CODE: string;
+  /** Origin of the Android store, whose app page is `/store/apps/details?id=`. */
+  ANDROID_STORE_URL: string;
+  /** The app store's public lookup service (`?bundleId=&country=`). */
+  APP_STORE_LOOKUP_URL: string;
+  /**
+   * Path, from the project root, of the PEM certificate that over-the-air
+   * updates must be signed for; empty: no signing configured, and the app
+   * looks for no updates. The private key stays with whoever publishes.
+   */
+  UPDATES_CODE_SIGNING_CERTIFICATE: string;
+  /** Key id of that certificate in the update signatures. */
+  UPDATES_CODE_SIGNING_KEY_ID: string;
+  /** Set when an update is published: the update must be installed. */
+  UPDATE_MANDATORY: boolean;
+  /** Set when an update is published: the description its dialog shows. */
+  UPDATE_DESCRIPTION: string;
   /** True only in the web build made for the browser tests. */
   E2E: boolean;
 }

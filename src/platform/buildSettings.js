@@ -52,6 +52,20 @@ function readBuildSettings(env) {
     MERCHANT_LOBRANT_APP_KEYS: list(env, 'MERCHANT_LOBRANT_APP_KEYS'),
     MERCHANT_SKARNET_APP_KEY: text(env, 'MERCHANT_SKARNET_APP_KEY'),
     FULL_SUB_CATEGORY_APP_KEYS: list(env, 'FULL_SUB_CATEGORY_APP_KEYS'),
+    DOCUMENT_VIEWER_URL: text(env, 'DOCUMENT_VIEWER_URL', 'https://docs.google.com/viewer'),
+    WEB_FONT_STYLESHEET_URL: text(
+      env,
+      'WEB_FONT_STYLESHEET_URL',
+      'https://fonts.googleapis.com/css2?family=Open+Sans&display=swap',
+    ),
+    PRODUCT_NAME: text(env, 'PRODUCT_NAME', text(env, 'APP_NAME', 'Corvanta Shop')),
+    COUNTRY_CODE: text(env, 'COUNTRY_CODE', 'US'),
+    ANDROID_STORE_URL: text(env, 'ANDROID_STORE_URL', 'https://play.google.com'),
+    APP_STORE_LOOKUP_URL: text(env, 'APP_STORE_LOOKUP_URL', 'https://itunes.apple.com/lookup'),
+    UPDATES_CODE_SIGNING_CERTIFICATE: text(env, 'UPDATES_CODE_SIGNING_CERTIFICATE'),
+    UPDATES_CODE_SIGNING_KEY_ID: text(env, 'UPDATES_CODE_SIGNING_KEY_ID', 'main'),
+    UPDATE_MANDATORY: text(env, 'UPDATE_MANDATORY') === '1',
+    UPDATE_DESCRIPTION: text(env, 'UPDATE_DESCRIPTION'),
     E2E: text(env, 'E2E') === '1',
   };
 }

@@ -8,6 +8,7 @@ import { logDev } from '@/core/Logger';
 import { Images } from '@/core/theme/Images';
 import { appLifecycle, type AppActivity } from '@/platform/AppLifecycle';
 
+import { runStartupPrompts } from './StartupPrompts';
 import { StartupSequence, type StartupHost, type StartupParams } from './StartupSequence';
 
 export interface SplashLoadingProps {
@@ -15,11 +16,18 @@ export interface SplashLoadingProps {
   route?: Pick<RouteProp<ParamListBase>, 'params'>;
 }
 
-/** Work that runs each time the app comes back to the foreground; none yet. */
-function onReturnToForeground(): void {}
+/** Each return to the foreground: the tracking permission, the rate prompt and the update check. */
+function onReturnToForeground(): void {
+  void runStartupPrompts();
+}
 
-/** Work handed over once the device is known to the platform; none yet. */
-function handleNotification(): void {}
+/**
+ * The hand-over once the device is known to the platform; it ends with the
+ * tracking permission, the rate prompt and the update check.
+ */
+function handleNotification(): void {
+  void runStartupPrompts();
+}
 
 /**
  * Tracks the application state: a move from "inactive" or "background" to

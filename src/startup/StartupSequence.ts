@@ -1,5 +1,10 @@
 import { RoutesName } from '@/app/RoutesName';
-import { appDataOfReply, applyAppData, readAppParams } from '@/core/AppDataRecords';
+import {
+  appDataOfReply,
+  applyAppData,
+  readAppParams,
+  readAppSettingDirect,
+} from '@/core/AppDataRecords';
 import type { AppParams, AssociatedApp } from '@/core/AppTypes';
 import {
   ErrorDropdown,
@@ -41,6 +46,13 @@ import { clearWishList } from '@/data/wishlist/wishListReducer';
 import { BuildConfig } from '@/platform/BuildConfig';
 
 import {
+  chooseOpeningScreen,
+  hasCustomerId,
+  readPopupInputs,
+  type OpeningScreen,
+  type PopupInputs,
+} from './PopupRule';
+import {
   dispatchAction,
   dispatchThunk,
   isSessionRejection,
@@ -81,9 +93,6 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
-
-const hasCustomerId = (user: Record<string, unknown>): boolean =>
-  (typeof user.id === 'string' && user.id !== '') || typeof user.id === 'number';
 
 /** The customer keypair headers of a stored customer, or all three set to no value. */
 function customerHeaders(user: Record<string, unknown> | null) {
@@ -404,6 +413,8 @@ export class StartupSequence {
   callGetAppData(appKey: string, appTypeCode: string, deviceKey: string): void {
     if (this.appDataRequested) return;
     this.appDataRequested = true;
+    // What the opening-popup rule needs, as it stands before the request.
+    const popupInputs = readPopupInputs();
     requestApi({
       url: replaceStrUrl(getAppData, [urlPart(appTypeCode), urlPart(appKey)]),
       name: reducerNameHOR.getAppData,
@@ -419,7 +430,8 @@ export class StartupSequence {
           void checkUserExist(appKey, deviceKey);
           this.handOverOnce();
         }
-        if (this.host.isCurrent()) this.host.openNext(this.nextScreen());
+        const next = this.nextScreen(await popupInputs);
+        if (this.host.isCurrent()) this.host.openNext(next);
       },
       (reason: unknown) => {
         if (this.host.isCurrent()) this.showFailure(reason);
@@ -427,13 +439,9 @@ export class StartupSequence {
     );
   }
 
-  /**
-   * The screen after the start-up. The opening popup (`WarningScreen`) is
-   * chosen by a rule of its own that this build does not carry yet, so every
-   * start opens the shop.
-   */
-  private nextScreen(): typeof RoutesName.AppStack | typeof RoutesName.WarningScreen {
-    return RoutesName.AppStack;
+  /** The screen after the start-up: the opening popup when it is due, else the shop. */
+  private nextScreen(inputs: PopupInputs): OpeningScreen {
+    return chooseOpeningScreen(readAppSettingDirect('appOpeningPopupSettings'), inputs, Date.now());
   }
 
   private handOverOnce(): void {

@@ -5,20 +5,85 @@
 import type * as Analytics from '../Analytics';
 import type * as AnalyticsNative from '../Analytics.native';
 import type * as AnalyticsWeb from '../Analytics.web';
+import type * as CrashReports from '../CrashReports';
+import type * as CrashReportsNative from '../CrashReports.native';
+import type * as CrashReportsWeb from '../CrashReports.web';
 import type * as DeviceInfo from '../DeviceInfo';
 import type * as DeviceInfoNative from '../DeviceInfo.native';
 import type * as DeviceInfoWeb from '../DeviceInfo.web';
+import type * as E2EControl from '../E2EControl';
+import type * as E2EControlNative from '../E2EControl.native';
+import type * as E2EControlWeb from '../E2EControl.web';
+import type * as HardwareBack from '../HardwareBack';
+import type * as HardwareBackNative from '../HardwareBack.native';
+import type * as HardwareBackWeb from '../HardwareBack.web';
+import type * as IncomingLinks from '../IncomingLinks';
+import type * as IncomingLinksNative from '../IncomingLinks.native';
+import type * as IncomingLinksWeb from '../IncomingLinks.web';
+import type * as OtaUpdates from '../OtaUpdates';
+import type * as OtaUpdatesNative from '../OtaUpdates.native';
+import type * as OtaUpdatesWeb from '../OtaUpdates.web';
 import type * as SecureStorage from '../SecureStorage';
 import type * as SecureStorageNative from '../SecureStorage.native';
 import type * as SecureStorageWeb from '../SecureStorage.web';
+import type * as Shake from '../Shake';
+import type * as ShakeNative from '../Shake.native';
+import type * as ShakeWeb from '../Shake.web';
+import type * as StripePaymentProvider from '../StripePaymentProvider';
+import type * as StripePaymentProviderNative from '../StripePaymentProvider.native';
+import type * as StripePaymentProviderWeb from '../StripePaymentProvider.web';
+import type * as SystemAlert from '../SystemAlert';
+import type * as SystemAlertNative from '../SystemAlert.native';
+import type * as SystemAlertWeb from '../SystemAlert.web';
+import type * as InstalledApps from '../InstalledApps';
+import type * as InstalledAppsNative from '../InstalledApps.native';
+import type * as InstalledAppsWeb from '../InstalledApps.web';
+import type * as UrlOpener from '../UrlOpener';
+import type * as UrlOpenerNative from '../UrlOpener.native';
+import type * as UrlOpenerWeb from '../UrlOpener.web';
+import type * as WebView from '../WebView';
+import type * as WebViewNative from '../WebView.native';
+import type * as WebViewWeb from '../WebView.web';
+import type * as StoreLookup from '../StoreLookup';
+import type * as StoreLookupNative from '../StoreLookup.native';
+import type * as StoreLookupWeb from '../StoreLookup.web';
+import type * as TrackingPermission from '../TrackingPermission';
+import type * as TrackingPermissionNative from '../TrackingPermission.native';
+import type * as TrackingPermissionWeb from '../TrackingPermission.web';
 
 type Is<C, T extends C> = T;
 
 export type Checks = [
   Is<typeof Analytics, typeof AnalyticsNative>,
   Is<typeof Analytics, typeof AnalyticsWeb>,
+  Is<typeof CrashReports, typeof CrashReportsNative>,
+  Is<typeof CrashReports, typeof CrashReportsWeb>,
   Is<typeof DeviceInfo, typeof DeviceInfoNative>,
   Is<typeof DeviceInfo, typeof DeviceInfoWeb>,
+  Is<typeof E2EControl, typeof E2EControlNative>,
+  Is<typeof E2EControl, typeof E2EControlWeb>,
+  Is<typeof HardwareBack, typeof HardwareBackNative>,
+  Is<typeof HardwareBack, typeof HardwareBackWeb>,
+  Is<typeof IncomingLinks, typeof IncomingLinksNative>,
+  Is<typeof IncomingLinks, typeof IncomingLinksWeb>,
+  Is<typeof OtaUpdates, typeof OtaUpdatesNative>,
+  Is<typeof OtaUpdates, typeof OtaUpdatesWeb>,
   Is<typeof SecureStorage, typeof SecureStorageNative>,
   Is<typeof SecureStorage, typeof SecureStorageWeb>,
+  Is<typeof Shake, typeof ShakeNative>,
+  Is<typeof Shake, typeof ShakeWeb>,
+  Is<typeof StripePaymentProvider, typeof StripePaymentProviderNative>,
+  Is<typeof StripePaymentProvider, typeof StripePaymentProviderWeb>,
+  Is<typeof SystemAlert, typeof SystemAlertNative>,
+  Is<typeof SystemAlert, typeof SystemAlertWeb>,
+  Is<typeof InstalledApps, typeof InstalledAppsNative>,
+  Is<typeof InstalledApps, typeof InstalledAppsWeb>,
+  Is<typeof UrlOpener, typeof UrlOpenerNative>,
+  Is<typeof UrlOpener, typeof UrlOpenerWeb>,
+  Is<typeof WebView, typeof WebViewNative>,
+  Is<typeof WebView, typeof WebViewWeb>,
+  Is<typeof StoreLookup, typeof StoreLookupNative>,
+  Is<typeof StoreLookup, typeof StoreLookupWeb>,
+  Is<typeof TrackingPermission, typeof TrackingPermissionNative>,
+  Is<typeof TrackingPermission, typeof TrackingPermissionWeb>,
 ];

@@ -507,3 +507,59 @@ describe('convertData', () => {
     expect(convertData(kept)).toEqual(expected);
   });
 });
+
+describe('opening popup', () => {
+  const POPUP = { enabled: true, positiveBtnLbl: 'OK', gracePeriod: 1, gracePeriodUnit: 'days' };
+  const acceptance = (settings: unknown, dateOpen: number) =>
+    JSON.stringify({
+      dateOpen,
+      contentDate: 'days',
+      valueDate: 1,
+      appOpeningPopupSettings: settings,
+    });
+
+  beforeEach(async () => {
+    routeShop();
+    await AsyncStorage.multiSet([
+      ['deviceKey', 'dk-old'],
+      ['appKey', 'shop-en'],
+      ['appTypeCode', 'mgt'],
+    ]);
+  });
+
+  it.each([
+    ['a guest who never accepted', POPUP, [], 'WarningScreen'],
+    [
+      'a guest who accepted these settings a moment ago',
+      POPUP,
+      [['checkShowScreenWarning', acceptance(POPUP, Date.now() + 60_000)]],
+      'AppStack',
+    ],
+    [
+      'a guest who accepted other settings',
+      { ...POPUP, positiveBtnLbl: 'Yes' },
+      [['checkShowScreenWarning', acceptance(POPUP, Date.now() + 60_000)]],
+      'WarningScreen',
+    ],
+    ['a shop whose popup is off', { ...POPUP, enabled: false }, [], 'AppStack'],
+  ])('opens the popup or the shop for %s', async (_case, popup, stored, expected) => {
+    api.on('GET', `${API}/common/mgt/appdata`, {
+      appData: { appMetadata: { data: JSON.stringify({ appOpeningPopupSettings: popup }) } },
+    });
+    if (stored.length > 0) await AsyncStorage.multiSet(stored as [string, string][]);
+    const host = await run();
+    expect(host.openNext).toHaveBeenCalledTimes(1);
+    expect(host.openNext).toHaveBeenCalledWith(expected);
+  });
+
+  it('takes a signed-in customer who accepted straight to the shop', async () => {
+    api.on('GET', `${API}/common/mgt/appdata`, {
+      appData: { appMetadata: { data: JSON.stringify({ appOpeningPopupSettings: POPUP }) } },
+    });
+    api.on('GET', `${API}/ecom/mgt/accounts/42/`, {});
+    await saveUserInfo({ id: '42', keypairData: 'kp' });
+    await AsyncStorage.setItem('firstTimeOpenWarningScreen', '{"data":true}');
+    const host = await run();
+    expect(host.openNext).toHaveBeenCalledWith('AppStack');
+  });
+});

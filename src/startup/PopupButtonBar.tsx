@@ -1,0 +1,78 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { RoutesName } from '@/app/RoutesName';
+import { logDev } from '@/core/Logger';
+import { Fonts } from '@/core/theme/Fonts';
+import { urlOpener } from '@/platform/UrlOpener';
+
+import { systemAddress } from './PopupLinks';
+import { acceptAndOpenShop } from './PopupRule';
+
+export interface PopupBarProps {
+  navigation: Pick<StackNavigationProp<ParamListBase>, 'navigate'>;
+  /** The popup settings shown (`appOpeningPopupSettings`). */
+  settings: Record<string, unknown>;
+}
+
+const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+/**
+ * Decline and accept side by side. Declining opens the decline address when
+ * there is one (the popup stays), else the shop without recording anything,
+ * so the popup is due again at the next start.
+ */
+export function PopupButtonBar({ navigation, settings }: PopupBarProps) {
+  const declineUrl = textOf(settings.negativeBtnUrl);
+
+  const decline = () => {
+    if (declineUrl === '') {
+      navigation.navigate(RoutesName.AppStack);
+      return;
+    }
+    // An address the system cannot open leaves the popup as it is.
+    urlOpener
+      .openURL(systemAddress(declineUrl))
+      .catch((error: unknown) => logDev('Error: ', error));
+  };
+
+  return (
+    <View style={styles.row}>
+      <Pressable
+        accessibilityRole="button"
+        testID="popup-decline"
+        style={[styles.button, styles.decline]}
+        onPress={decline}
+      >
+        <Text style={styles.declineText}>{textOf(settings.negativeBtnLbl)}</Text>
+      </Pressable>
+      <Pressable
+        accessibilityRole="button"
+        testID="popup-accept"
+        style={[styles.button, styles.accept]}
+        onPress={() => void acceptAndOpenShop(navigation, settings)}
+      >
+        <Text style={styles.acceptText}>{textOf(settings.positiveBtnLbl)}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', paddingHorizontal: 21, paddingVertical: 14, gap: 12 },
+  button: {
+    flex: 1,
+    minHeight: 44,
+    borderRadius: 4,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 8,
+  },
+  decline: { backgroundColor: 'rgb(224,224,224)' },
+  accept: { backgroundColor: 'rgb(7,121,255)' },
+  declineText: { fontSize: 15, fontFamily: Fonts.OpenSansRegular, color: '#494949' },
+  acceptText: { fontSize: 15, fontFamily: Fonts.OpenSansSemiBold, color: '#ffffff' },
+});
+
+export default PopupButtonBar;
