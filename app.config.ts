@@ -1,4 +1,5 @@
 import type { ExpoConfig } from 'expo/config';
+import { type ConfigPlugin, withAndroidManifest } from 'expo/config-plugins';
 
 import { readBuildSettings } from './src/platform/buildSettings.js';
 
@@ -22,6 +23,24 @@ const updates: ExpoConfig['updates'] = {
     : {}),
 };
 
+/**
+ * The social apps whose presence the info page asks about (InstalledApps):
+ * iOS answers only for schemes listed in LSApplicationQueriesSchemes, Android
+ * 11 and later only for those declared under <queries>.
+ */
+const SOCIAL_APP_SCHEMES = ['fb', 'twitter', 'instagram', 'pinterest', 'linkedin'];
+
+const withSocialAppQueries: ConfigPlugin<string[]> = (expoConfig, schemes) =>
+  withAndroidManifest(expoConfig, (modConfig) => {
+    const manifest = modConfig.modResults.manifest;
+    const intent = schemes.map((scheme) => ({
+      action: [{ $: { 'android:name': 'android.intent.action.VIEW' } }],
+      data: [{ $: { 'android:scheme': scheme } }],
+    }));
+    manifest.queries = [...(manifest.queries ?? []), { intent }];
+    return modConfig;
+  });
+
 const config: ExpoConfig = {
   name: settings.APP_NAME,
   slug: 'corvanta-shop',
@@ -29,7 +48,11 @@ const config: ExpoConfig = {
   orientation: 'portrait',
   scheme: settings.PAYMENT_SCHEME,
   userInterfaceStyle: 'light',
-  ios: { bundleIdentifier: settings.PRODUCT_BUNDLE_IDENTIFIER, supportsTablet: true },
+  ios: {
+    bundleIdentifier: settings.PRODUCT_BUNDLE_IDENTIFIER,
+    supportsTablet: true,
+    infoPlist: { LSApplicationQueriesSchemes: SOCIAL_APP_SCHEMES },
+  },
   android: { package: settings.APP_ID },
   web: { bundler: 'metro', output: 'single' },
   plugins: ['expo-localization', 'expo-secure-store'],
@@ -37,4 +60,4 @@ const config: ExpoConfig = {
   extra: { buildSettings: settings },
 };
 
-export default config;
+export default withSocialAppQueries(config, SOCIAL_APP_SCHEMES);

@@ -24,15 +24,9 @@ async function openShop(page: Page): Promise<void> {
   await expect(page.getByTestId('home-screen')).toBeVisible({ timeout: 30_000 });
 }
 
-/** The links the app handed to the system, read from the test surface or the build's record. */
+/** The links the app handed to the system, read from the test surface. */
 function openedUrls(page: Page): Promise<string[]> {
-  return page.evaluate(() => {
-    const surface = (window as unknown as { __cvt?: { urlOpenings?: () => { url: string }[] } })
-      .__cvt;
-    if (typeof surface?.urlOpenings === 'function') return surface.urlOpenings().map((c) => c.url);
-    const listed = document.documentElement.getAttribute('data-cvt-opened-urls');
-    return listed ? (JSON.parse(listed) as string[]) : [];
-  });
+  return page.evaluate(() => (window.__cvt?.urlOpenings?.() ?? []).map((call) => call.url));
 }
 
 const dot = (page: Page, index: number) => page.getByTestId(`home-slide-dot-${index}`);

@@ -1,7 +1,7 @@
 import { expect, type APIRequestContext, type Page, test } from '@playwright/test';
 
 import { POPUP_DEMO_APP_KEY } from '../demo/seed/openingPopup';
-import { activeRoutes, waitForControl } from './support/shell';
+import { activeRoutes, seedStorage, waitForControl } from './support/shell';
 
 /** The demo garden shop, which shows an opening popup, opened from storage as a returning guest. */
 const GARDEN = { appKey: POPUP_DEMO_APP_KEY, appTypeCode: 'lsd', deviceKey: 'e2e-device' };
@@ -12,18 +12,16 @@ const popupControl = `/demo/popup/${POPUP_DEMO_APP_KEY}`;
  * Puts the shop into storage before the app loads, in the app's own window
  * only: the popup's message runs in a sandboxed frame without storage.
  */
-const seedShop = (page: Page) =>
-  page.addInitScript((pairs) => {
-    if (window !== window.top) return;
-    for (const [key, value] of Object.entries(pairs)) window.localStorage.setItem(key, value);
-  }, GARDEN);
+const seedShop = (page: Page) => seedStorage(page, GARDEN);
 
 const resetPopup = (request: APIRequestContext) => request.delete(popupControl);
 
 const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(k), key);
 
-const attribute = (page: Page, name: string) =>
-  page.evaluate((n) => document.documentElement.getAttribute(n), name);
+const openedUrls = (page: Page) =>
+  page.evaluate(() => (window.__cvt?.urlOpenings?.() ?? []).map((call) => call.url));
+const otaSyncs = (page: Page) =>
+  page.evaluate(() => (window.__cvt?.otaCalls?.() ?? []).filter((c) => c.kind === 'sync').length);
 
 async function expectRoute(page: Page, route: string) {
   await waitForControl(page);
@@ -77,9 +75,7 @@ test('a guest sees the opening popup, accepts it and goes straight to the shop n
 
   // A link in the message opens outside the app; the popup stays.
   await message.getByText('voorwaarden', { exact: true }).click();
-  await expect
-    .poll(() => attribute(page, 'data-cvt-opened-urls'))
-    .toContain('https://www.corvanta.test/voorwaarden');
+  await expect.poll(() => openedUrls(page)).toContain('https://www.corvanta.test/voorwaarden');
   await expect(page.getByTestId('warning-screen')).toBeVisible();
 
   // The accept button does nothing until the box is ticked.
@@ -97,7 +93,7 @@ test('a guest sees the opening popup, accepts it and goes straight to the shop n
   expect(record.dateOpen).toBeLessThan(Date.now() + 49 * 3_600_000);
 
   // The start-up ended with its update check, which the browser build only records.
-  await expect.poll(() => attribute(page, 'data-cvt-ota-syncs')).not.toBeNull();
+  await expect.poll(() => otaSyncs(page)).toBeGreaterThan(0);
   expect(await stored(page, 'firstTimeOpenApp')).toMatch(/^\d+$/);
 
   await page.reload();

@@ -8,6 +8,7 @@ import {
   holdAppScript,
   openTabs,
   seedStorage,
+  WALKTHROUGH_SEEN,
 } from './support/shell';
 
 const ACCENT = 'rgb(7, 121, 255)';
@@ -79,7 +80,7 @@ test.describe('the app shell', () => {
   test('shows the tab bar with the cart badge, switches tabs and opens the thank-you page of an order link', async ({
     page,
   }) => {
-    await seedStorage(page, DEMO_SHOP);
+    await seedStorage(page, { ...DEMO_SHOP, ...WALKTHROUGH_SEEN });
     // The demo keeps no cart for a new device: its count reply is given here.
     await page.route('**/carts/cart/count**', (route) =>
       route.fulfill({ json: { count: 3, error: {} } }),
@@ -123,5 +124,25 @@ test.describe('the app shell', () => {
       .poll(() => activeRoutes(page))
       .toEqual(['RootStack', 'AppStack', 'TabNav', 'ShopBagStack', 'ThankYouPage']);
     await expect(bar.getByTestId('tab-badge')).toHaveCount(0);
+  });
+
+  test('shows the tab bar walkthrough on the first visit only', async ({ page }) => {
+    await seedStorage(page, DEMO_SHOP);
+    await page.goto('/');
+    await openTabs(page);
+    await expect(page.getByTestId('tutorial-step-text')).toHaveText(
+      'Go to the menu and your account',
+    );
+    await page.getByTestId('tutorial-finish').click();
+    await expect(page.getByTestId('tutorial-tooltip')).toHaveCount(0);
+    await expect
+      .poll(() => page.evaluate(() => localStorage.getItem('checkTutorial')))
+      .toBe(JSON.stringify({ checkHome: false }));
+
+    await page.reload();
+    await openTabs(page);
+    // Past the walkthrough's start delay, nothing shows.
+    await page.waitForTimeout(1_000);
+    await expect(page.getByTestId('tutorial-tooltip')).toHaveCount(0);
   });
 });

@@ -5,6 +5,7 @@ import {
   DEMO_DEVELOPER_PASSWORD,
   DEMO_QA_EMAIL,
 } from '../demo/seed/developers';
+import { skipWalkthrough } from './support/shell';
 
 /** The route names from the top navigator down to the active screen. */
 const activeRoutes = (page: Page) =>
@@ -82,6 +83,8 @@ test('the shake return brings the preview user back to the app list', async ({ p
   await signIn(page);
   await page.getByTestId('app-row-demo-tools').click();
   await expect.poll(() => activeRoutes(page), { timeout: 15_000 }).toContain('AppStack');
+  // The app list forgets the walkthroughs: the tab bar's shows again first.
+  await skipWalkthrough(page);
   await page.evaluate(() =>
     (window as unknown as { __cvt?: { shake?: () => void } }).__cvt?.shake?.(),
   );

@@ -1,15 +1,8 @@
 import { expect, type Page } from '@playwright/test';
 
-/** What the browser tests read and drive through the e2e build's `window.__cvt`. */
-interface ControlSurface {
-  navigate(routeName: string, params?: Record<string, unknown>): void;
-  activeRoutes(): string[];
-  refreshCartCount(): Promise<void>;
-  deliverLink(url: string): void;
-  analytics(): { kind: string; [field: string]: unknown }[];
-  crashReports(): { kind: string; [field: string]: unknown }[];
-}
+import type { E2EControl as ControlSurface } from '../../src/platform/E2EControl.types';
 
+/** What the browser tests read and drive through the e2e build's `window.__cvt`. */
 declare global {
   interface Window {
     __cvt?: Partial<ControlSurface>;
@@ -25,6 +18,8 @@ export const DEMO_SHOP = { appKey: 'demo-fashion-en', appTypeCode: 'mgt', device
 /** Puts entries into the app's storage (localStorage on the web) before the app loads. */
 export async function seedStorage(page: Page, entries: Record<string, string>): Promise<void> {
   await page.addInitScript((pairs) => {
+    // The app's own window only: sandboxed frames (merchant HTML) have no storage.
+    if (window !== window.top) return;
     for (const [key, value] of Object.entries(pairs)) window.localStorage.setItem(key, value);
   }, entries);
 }
@@ -74,4 +69,13 @@ export async function openTabs(page: Page): Promise<void> {
     await page.evaluate(() => window.__cvt!.navigate!('AppStack'));
   }
   await expect(page.getByTestId('bottom-tab-bar')).toBeVisible();
+}
+
+/** The walkthrough record of a shopper who has seen the tab bar's walkthrough. */
+export const WALKTHROUGH_SEEN = { checkTutorial: JSON.stringify({ checkHome: false }) };
+
+/** Waits for the tab bar's first-visit walkthrough and skips it. */
+export async function skipWalkthrough(page: Page): Promise<void> {
+  await page.getByTestId('tutorial-skip').click();
+  await expect(page.getByTestId('tutorial-tooltip')).toHaveCount(0);
 }

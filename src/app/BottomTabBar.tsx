@@ -31,6 +31,7 @@ import type { AppDispatch, AppState } from '@/data/store/appStore';
 import { type AppActivity, appLifecycle } from '@/platform/AppLifecycle';
 import { incomingLinks } from '@/platform/IncomingLinks';
 import { strings } from '@/texts/strings';
+import { HomeWalkthrough, HomeWalkthroughStep } from '@/widgets/HomeWalkthrough';
 
 /** The badge's background. */
 export const BADGE_COLOR = '#ff5400';
@@ -259,43 +260,53 @@ export function BottomTabBar(props: BottomTabBarProps) {
   return (
     <View style={[styles.bar, { paddingBottom: insets.bottom }]} testID="bottom-tab-bar">
       <View style={styles.row}>
-        {TABS.map((tab, index) => {
-          const active = state.index === index;
-          const tint = active ? accent : Colors.textTab;
-          const Button = tab.feedback ? TouchableOpacity : Pressable;
-          return (
-            <Button
-              key={tab.stack}
-              testID={tab.testID}
-              accessibilityRole="button"
-              accessibilityState={{ selected: active }}
-              accessibilityLabel={tab.label()}
-              style={styles.button}
-              onPress={() => pressTab(index)}
-            >
-              <View>
-                <Image
-                  source={active ? tab.activeIcon : tab.icon}
-                  style={[tab.size, { tintColor: tint }]}
-                  resizeMode="contain"
-                />
-                {tab.badge ? renderBadge(counts[tab.badge]) : null}
-              </View>
-              <Text
-                style={[
-                  styles.label,
-                  { color: tint },
-                  tab.stack === RoutesName.MoreStack && styles.labelNoGap,
-                  tab.badge !== undefined && styles.labelCentred,
-                  tab.badge === 'cart' && styles.labelWide,
-                ]}
-                numberOfLines={1}
+        <HomeWalkthrough>
+          {TABS.map((tab, index) => {
+            const active = state.index === index;
+            const tint = active ? accent : Colors.textTab;
+            const Button = tab.feedback ? TouchableOpacity : Pressable;
+            const button = (
+              <Button
+                key={tab.stack}
+                testID={tab.testID}
+                accessibilityRole="button"
+                accessibilityState={{ selected: active }}
+                accessibilityLabel={tab.label()}
+                style={styles.button}
+                onPress={() => pressTab(index)}
               >
-                {tab.label()}
-              </Text>
-            </Button>
-          );
-        })}
+                <View>
+                  <Image
+                    source={active ? tab.activeIcon : tab.icon}
+                    style={[tab.size, { tintColor: tint }]}
+                    resizeMode="contain"
+                  />
+                  {tab.badge ? renderBadge(counts[tab.badge]) : null}
+                </View>
+                <Text
+                  style={[
+                    styles.label,
+                    { color: tint },
+                    tab.stack === RoutesName.MoreStack && styles.labelNoGap,
+                    tab.badge !== undefined && styles.labelCentred,
+                    tab.badge === 'cart' && styles.labelWide,
+                  ]}
+                  numberOfLines={1}
+                >
+                  {tab.label()}
+                </Text>
+              </Button>
+            );
+            // The More button is the one step of the tab bar's walkthrough.
+            return tab.stack === RoutesName.MoreStack ? (
+              <HomeWalkthroughStep key={tab.stack} style={styles.button}>
+                {button}
+              </HomeWalkthroughStep>
+            ) : (
+              button
+            );
+          })}
+        </HomeWalkthrough>
       </View>
     </View>
   );

@@ -1,5 +1,7 @@
 import type { RecordedAnalyticsCall } from './Analytics.types';
 import type { RecordedCrashReportCall } from './CrashReports.types';
+import type { RecordedOtaCall } from './OtaUpdates.types';
+import type { RecordedUrlOpening } from './UrlOpener.types';
 
 /**
  * The control surface of the browser build made for browser tests
@@ -29,6 +31,10 @@ export interface E2EControl extends E2EControlEntries {
   analytics(): readonly RecordedAnalyticsCall[];
   /** The crash-report calls recorded so far. */
   crashReports(): readonly RecordedCrashReportCall[];
+  /** The links handed to the system so far (telephone, mail, text, browser). */
+  urlOpenings(): readonly RecordedUrlOpening[];
+  /** The over-the-air update calls recorded so far. */
+  otaCalls(): readonly RecordedOtaCall[];
 }
 
 export type InstallE2EControl = (entries: E2EControlEntries) => void;

@@ -4,7 +4,9 @@ import { crashReports } from './CrashReports';
 import type { E2EControl, E2EControlEntries } from './E2EControl.types';
 import { hardwareBack } from './HardwareBack';
 import { incomingLinks } from './IncomingLinks';
+import { otaUpdates } from './OtaUpdates';
 import { shake } from './Shake';
+import { urlOpener } from './UrlOpener';
 
 export type * from './E2EControl.types';
 
@@ -26,6 +28,8 @@ export const installE2EControl = (entries: E2EControlEntries): void => {
     deliverLink: (url) => incomingLinks.deliver(url),
     analytics: () => [...analytics.recorded()],
     crashReports: () => [...crashReports.recorded()],
+    urlOpenings: () => [...urlOpener.recorded()],
+    otaCalls: () => [...otaUpdates.recorded()],
   };
   window.__cvt = Object.assign(window.__cvt ?? {}, surface);
 };

@@ -1,4 +1,3 @@
-import { BuildConfig } from './BuildConfig';
 import type { RecordedUrlOpening } from './UrlOpener.types';
 
 export type * from './UrlOpener.types';
@@ -6,17 +5,10 @@ export type * from './UrlOpener.types';
 /** Schemes a browser hands on by itself: its own pages and the usual handlers. */
 const OPENABLE = /^(?:https?|tel|mailto|sms):/i;
 
-const OPENED_URLS_ATTRIBUTE = 'data-cvt-opened-urls';
-
 const calls: RecordedUrlOpening[] = [];
 
 function record(url: string): void {
   calls.push({ url });
-  if (!BuildConfig.E2E || typeof document === 'undefined') return;
-  document.documentElement.setAttribute(
-    OPENED_URLS_ATTRIBUTE,
-    JSON.stringify(calls.map((call) => call.url)),
-  );
 }
 
 export const urlOpener = {

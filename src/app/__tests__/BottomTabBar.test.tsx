@@ -18,6 +18,7 @@ import { incomingLinks } from '@/platform/IncomingLinks';
 import { currentStack, go, renderAppNav, settle } from '../navigation/__tests__/navHarness';
 
 jest.mock('@/startup/SplashLoading', () => require('./screenStub').screenStub('SplashLoading'));
+jest.mock('@/home/InitHomeScreen', () => require('./screenStub').screenStub('InitHomeScreen'));
 
 jest.useFakeTimers();
 

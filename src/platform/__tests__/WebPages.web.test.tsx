@@ -90,9 +90,6 @@ describe('opening links in the browser', () => {
       { url: 'tel:+31200000000' },
       { url: 'mailto:shop@corvanta.test' },
     ]);
-    expect(
-      JSON.parse(document.documentElement.getAttribute('data-cvt-opened-urls') ?? '[]'),
-    ).toEqual(['tel:+31200000000', 'mailto:shop@corvanta.test']);
     expect(open).toHaveBeenCalledWith('tel:+31200000000', '_blank', 'noopener,noreferrer');
     expect(await urlOpener.canOpenURL('fb://profile/1')).toBe(false);
     open.mockRestore();
