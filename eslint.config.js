@@ -8,6 +8,8 @@ module.exports = defineConfig([
   {
     ignores: [
       'dist/*',
+      'dist-native/*',
+      'dist-branded/*',
       'node_modules/*',
       'test-results/*',
       'playwright-report/*',
