@@ -1,10 +1,10 @@
-import { type Ref, useImperativeHandle, useState } from 'react';
+import type { Ref } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '@/core/theme/Colors';
 import { Fonts } from '@/core/theme/Fonts';
 import { strings } from '@/texts/strings';
-import type { ModalRef } from '@/widgets/ModalRef';
+import { type ModalRef, useModalRef } from '@/widgets/ModalRef';
 
 const noop = () => {};
 
@@ -30,18 +30,7 @@ export function OneButtonModal({
   testID = 'one-button-modal',
   ref,
 }: OneButtonModalProps) {
-  const [visible, setVisible] = useState(false);
-
-  useImperativeHandle(
-    ref,
-    () => ({
-      openModal: () => setVisible(true),
-      closeModal: () => setVisible(false),
-    }),
-    [],
-  );
-
-  const close = () => setVisible(false);
+  const { visible, close } = useModalRef(ref);
 
   return (
     <Modal transparent animationType="slide" visible={visible} onRequestClose={close}>
