@@ -25,8 +25,8 @@ import { type Figure, RESULTS_FILE, record } from './record';
 const ROOT = resolve(__dirname, '..');
 /** testID of the app's first paint: the root, before any start-up call. */
 const FIRST_PAINT_TEST_ID = 'root-app';
-/** testID that shows the shop is open: its tab bar's Home tab. */
-const SHOP_READY_TEST_ID = 'tab-home';
+/** testID that shows the shop is open: its home screen, built from the module data. */
+const SHOP_READY_TEST_ID = 'home-screen';
 /** A branded build of the one-language demo shop opens straight into the shop. */
 const BENCH_APP_KEY = 'demo-tools';
 const LOADS = 5;
