@@ -12,10 +12,9 @@ const env = { ...process.env, DEMO_ORIGIN: origin, DEMO_PORT: port };
 delete env.E2E;
 
 console.log(`Exporting the web build for ${origin} ...`);
-const built = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
-  stdio: 'inherit',
-  env,
-});
+// --clear: Metro's cache would otherwise keep the settings of an earlier build.
+const args = ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'];
+const built = spawnSync('npx', args, { stdio: 'inherit', env });
 if (built.status !== 0) process.exit(built.status ?? 1);
 
 const server = spawn('npx', ['tsx', 'demo/main.ts'], {
