@@ -32,6 +32,7 @@ import { BuildConfig } from '@/platform/BuildConfig';
 import { strings } from '@/texts/strings';
 import { FallbackImage } from '@/widgets/FallbackImage';
 import { LoadingPlaceholder } from '@/widgets/LoadingPlaceholder';
+import { clearTutorialRecord } from '@/widgets/TutorialController';
 
 import { AppKeyModal } from './AppKeyModal';
 import { ListRefreshHeader } from './ListRefreshHeader';
@@ -52,8 +53,6 @@ export interface ListAppProps {
 }
 
 const ROW_HEIGHT = 80;
-/** The tutorial flags; without them every walkthrough shows again in the next shop. */
-const TUTORIAL_FLAGS_KEY = 'checkTutorial';
 const PLACEHOLDER_ROWS = 10;
 const placeholders = (): null[] => Array.from({ length: PLACEHOLDER_ROWS }, () => null);
 
@@ -174,7 +173,7 @@ export function ListApp({ navigation }: ListAppProps) {
       if (!mounted.current) return;
       setUserNameDev(name);
       void getListApp(false);
-      await StorageHelper.removeDataFromKey(TUTORIAL_FLAGS_KEY);
+      await clearTutorialRecord();
     })();
     return () => {
       mounted.current = false;
