@@ -1,19 +1,10 @@
 /** @jest-environment node */
-import { afterAll, beforeAll, describe, expect, it } from '@jest/globals';
-import type { FastifyInstance } from 'fastify';
-import { request as httpRequest } from 'node:http';
-import type { AddressInfo } from 'node:net';
+import { describe, expect, it } from '@jest/globals';
 
 import { carts } from '../routes/cart';
-import { buildServer } from '../server';
+import { sendRequest, listeningDemoServer } from './loopback';
 
-let app: FastifyInstance;
-
-beforeAll(async () => {
-  app = await buildServer({ https: false, webRoot: '/nonexistent' });
-  await app.listen({ port: 0, host: '127.0.0.1' });
-});
-afterAll(() => app.close());
+const server = listeningDemoServer();
 
 interface Call {
   method: 'GET' | 'POST';
@@ -23,21 +14,8 @@ interface Call {
 }
 
 /** One real request over loopback; the reply body parsed as JSON. */
-function json({ method, url, headers = {}, payload }: Call): Promise<Record<string, unknown>> {
-  const { port } = app.server.address() as AddressInfo;
-  const body = payload === undefined ? undefined : JSON.stringify(payload);
-  const all = body === undefined ? headers : { ...headers, 'Content-Type': 'application/json' };
-  return new Promise((resolve, reject) => {
-    const req = httpRequest({ host: '127.0.0.1', port, method, path: url, headers: all }, (res) => {
-      let text = '';
-      res.setEncoding('utf8');
-      res.on('data', (chunk: string) => (text += chunk));
-      res.on('end', () => resolve(JSON.parse(text) as Record<string, unknown>));
-    });
-    req.on('error', reject);
-    req.end(body);
-  });
-}
+const json = ({ method, url, headers, payload }: Call): Promise<Record<string, unknown>> =>
+  sendRequest(server(), { method, url, headers, body: payload }).then((reply) => reply.json());
 
 describe('cart count and wishlist', () => {
   it("counts the items of the device's cart, 0 without one", async () => {

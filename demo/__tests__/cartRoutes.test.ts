@@ -1,44 +1,18 @@
 /** @jest-environment node */
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from '@jest/globals';
-import type { FastifyInstance } from 'fastify';
-import { request as httpRequest } from 'node:http';
-import type { AddressInfo } from 'node:net';
+import { beforeEach, describe, expect, it } from '@jest/globals';
 
 import { cartById, completeCartOrder } from '../routes/cart';
-import { buildServer } from '../server';
 import { resetState } from '../state';
+import { sendRequest, listeningDemoServer } from './loopback';
 
-let app: FastifyInstance;
-
-beforeAll(async () => {
-  app = await buildServer({ https: false, webRoot: '/nonexistent' });
-  await app.listen({ port: 0, host: '127.0.0.1' });
-});
-afterAll(() => app.close());
+const server = listeningDemoServer();
 beforeEach(() => resetState());
 
 type Json = Record<string, any>;
 
 /** One real request over loopback, with a JSON body as the app sends it; the reply parsed. */
-function call(method: string, url: string, body?: object): Promise<Json> {
-  const { port } = app.server.address() as AddressInfo;
-  const payload = body === undefined ? undefined : JSON.stringify(body);
-  // A DELETE body needs its length: node sends it neither chunked nor measured otherwise.
-  const headers =
-    payload === undefined
-      ? {}
-      : { 'Content-Type': 'application/json', 'Content-Length': Buffer.byteLength(payload) };
-  return new Promise((resolve, reject) => {
-    const req = httpRequest({ host: '127.0.0.1', port, method, path: url, headers }, (res) => {
-      let text = '';
-      res.setEncoding('utf8');
-      res.on('data', (chunk: string) => (text += chunk));
-      res.on('end', () => resolve(JSON.parse(text) as Json));
-    });
-    req.on('error', reject);
-    req.end(payload);
-  });
-}
+const call = (method: string, url: string, body?: object): Promise<Json> =>
+  sendRequest(server(), { method, url, body }).then((reply) => reply.json<Json>());
 
 const DEVICE = { appKey: 'k', deviceKey: 'dev-1', appTypeCode: 'mgt' };
 const base = '/api/ecom/mgt/carts/cart';

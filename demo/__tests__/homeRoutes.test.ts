@@ -1,49 +1,15 @@
 /** @jest-environment node */
-import { afterAll, beforeAll, describe, expect, it } from '@jest/globals';
-import type { FastifyInstance } from 'fastify';
-import { type IncomingHttpHeaders, request as httpRequest } from 'node:http';
-import type { AddressInfo } from 'node:net';
+import { describe, expect, it } from '@jest/globals';
 
 import { HOME_DEMO_APP_KEY, HOME_DEMO_PRODUCT_ID, homeModuleIds } from '../seed/homeModules';
 import { HOME_PICTURE_NAMES } from '../seed/homePictures';
-import { buildServer } from '../server';
+import { type LoopbackReply, sendRequest, listeningDemoServer } from './loopback';
 
-let app: FastifyInstance;
-
-beforeAll(async () => {
-  app = await buildServer({ https: false, webRoot: '/nonexistent' });
-  await app.listen({ port: 0, host: '127.0.0.1' });
-});
-afterAll(() => app.close());
-
-interface Reply {
-  statusCode: number;
-  headers: IncomingHttpHeaders;
-  rawPayload: Buffer;
-  body: string;
-}
+const server = listeningDemoServer();
 
 /** One real GET over loopback. */
-function get(path: string): Promise<Reply> {
-  const { port } = app.server.address() as AddressInfo;
-  return new Promise((resolve, reject) => {
-    const req = httpRequest({ host: '127.0.0.1', port, method: 'GET', path }, (res) => {
-      const chunks: Buffer[] = [];
-      res.on('data', (chunk: Buffer) => chunks.push(chunk));
-      res.on('end', () => {
-        const rawPayload = Buffer.concat(chunks);
-        resolve({
-          statusCode: res.statusCode ?? 0,
-          headers: res.headers,
-          rawPayload,
-          body: rawPayload.toString('utf8'),
-        });
-      });
-    });
-    req.on('error', reject);
-    req.end();
-  });
-}
+const get = (path: string): Promise<LoopbackReply> =>
+  sendRequest(server(), { method: 'GET', url: path });
 
 type Body = Record<string, unknown>;
 const parse = (text: string) => JSON.parse(text) as Body;

@@ -2,57 +2,16 @@
 import { afterAll, beforeAll, describe, expect, it } from '@jest/globals';
 import type { FastifyInstance } from 'fastify';
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import { request as httpRequest } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { fail, ok } from '../envelope';
 import { buildServer, startServer } from '../server';
-
-interface Reply {
-  statusCode: number;
-  headers: Record<string, string | string[] | undefined>;
-  body: string;
-  json: () => unknown;
-}
-
-// Real requests over loopback (node:http lets a test set any Host header).
-function send(
-  server: FastifyInstance,
-  options: { method: string; url: string; headers?: Record<string, string>; body?: string },
-): Promise<Reply> {
-  const { port } = server.server.address() as { port: number };
-  return new Promise((resolve, reject) => {
-    const req = httpRequest(
-      {
-        host: '127.0.0.1',
-        port,
-        method: options.method,
-        path: options.url,
-        headers: options.headers,
-      },
-      (res) => {
-        let body = '';
-        res.setEncoding('utf8');
-        res.on('data', (chunk: string) => (body += chunk));
-        res.on('end', () =>
-          resolve({
-            statusCode: res.statusCode ?? 0,
-            headers: res.headers,
-            body,
-            json: () => JSON.parse(body),
-          }),
-        );
-      },
-    );
-    req.on('error', reject);
-    req.end(options.body);
-  });
-}
+import { type LoopbackRequest, sendRequest } from './loopback';
 
 let webRoot: string;
 let app: FastifyInstance;
-const call = (options: Parameters<typeof send>[1]) => send(app, options);
+const call = (options: LoopbackRequest) => sendRequest(app, options);
 
 beforeAll(async () => {
   webRoot = mkdtempSync(join(tmpdir(), 'demo-web-'));
@@ -100,7 +59,7 @@ describe('demo server', () => {
       port: 0,
       publicOrigin: 'https://shop.test:8443/',
     });
-    const reply = await send(other, { method: 'GET', url: '/register-dev/endpoints' });
+    const reply = await sendRequest(other, { method: 'GET', url: '/register-dev/endpoints' });
     expect(reply.json()).toEqual({ Endpoint: 'https://shop.test:8443/api/' });
     await other.close();
   });

@@ -1,20 +1,11 @@
 /** @jest-environment node */
-import { afterAll, beforeAll, describe, expect, it } from '@jest/globals';
-import type { FastifyInstance } from 'fastify';
-import { request as httpRequest } from 'node:http';
-import type { AddressInfo } from 'node:net';
+import { describe, expect, it } from '@jest/globals';
 
 import { DEVELOPER_SESSION_REJECTED, startupState } from '../routes/startup';
 import { DEMO_DEVELOPER_EMAIL, DEMO_DEVELOPER_PASSWORD } from '../seed/developers';
-import { buildServer } from '../server';
+import { sendRequest, listeningDemoServer } from './loopback';
 
-let app: FastifyInstance;
-
-beforeAll(async () => {
-  app = await buildServer({ https: false, webRoot: '/nonexistent' });
-  await app.listen({ port: 0, host: '127.0.0.1' });
-});
-afterAll(() => app.close());
+const server = listeningDemoServer();
 
 interface Call {
   method: 'GET' | 'POST';
@@ -26,21 +17,8 @@ interface Call {
 type Body = Record<string, unknown>;
 
 /** One real request over loopback; the reply body parsed as JSON. */
-function json({ method, url, headers = {}, payload }: Call): Promise<Body> {
-  const { port } = app.server.address() as AddressInfo;
-  const body = payload === undefined ? undefined : JSON.stringify(payload);
-  const all = body === undefined ? headers : { ...headers, 'Content-Type': 'application/json' };
-  return new Promise((resolve, reject) => {
-    const req = httpRequest({ host: '127.0.0.1', port, method, path: url, headers: all }, (res) => {
-      let text = '';
-      res.setEncoding('utf8');
-      res.on('data', (chunk: string) => (text += chunk));
-      res.on('end', () => resolve(JSON.parse(text) as Body));
-    });
-    req.on('error', reject);
-    req.end(body);
-  });
-}
+const json = ({ method, url, headers, payload }: Call): Promise<Body> =>
+  sendRequest(server(), { method, url, headers, body: payload }).then((reply) => reply.json());
 
 const signIn = (username: string, password: string) =>
   json({ method: 'POST', url: '/api/common/so-login', payload: { username, password } });
