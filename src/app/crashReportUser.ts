@@ -3,15 +3,13 @@ import { Platform } from 'react-native';
 import { logDev } from '@/core/Logger';
 import { USER_KEYPAIR_FIELDS } from '@/data/session/SecureSession';
 import { crashReports } from '@/platform/CrashReports';
+import { isRecord } from '@/core/Utils';
 
 export interface StoredAppParams {
   appKey?: string | null;
   appTypeCode?: string | null;
   deviceKey?: string | null;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** A non-empty text, a non-empty list or a record with at least one field. */
 function isPresent(value: unknown): boolean {

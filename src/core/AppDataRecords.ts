@@ -8,7 +8,7 @@ import type {
 } from '@/core/AppTypes';
 import { KeyAsyncStore, ModuleType } from '@/core/Constants';
 import { StorageHelper } from '@/core/StorageHelper';
-import { getSafeValue } from '@/core/Utils';
+import { getSafeValue, isRecord } from '@/core/Utils';
 
 /**
  * The app data of the chosen shop app and the readers of its settings. A
@@ -165,9 +165,6 @@ export function readUserAuthDirect(
 ): unknown {
   return getSafeValue(userAuth, path, null) ?? undefined;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
  * The record held by a JSON text: an empty record for a text that is empty,

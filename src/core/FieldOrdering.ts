@@ -1,7 +1,7 @@
-/**
- * Ordering of the shop's configured customer fields for the registration,
+/** * Ordering of the shop's configured customer fields for the registration,
  * profile, checkout and address forms.
  */
+import { isRecord } from '@/core/Utils';
 
 /** One configured customer field (`additionalFields` of the user-auth settings). */
 export interface CustomerField {
@@ -23,9 +23,6 @@ export interface OptionEntry {
 }
 
 const GENDER = 'gender';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 /**
  * With a "gender" field: a new list led by a copy of it drawn as the gender

@@ -7,7 +7,7 @@ import { type RouteName, RoutesName } from '@/app/RoutesName';
 import type { AppModule } from '@/core/AppTypes';
 import { KeyAsyncStore, ModuleAction, ModuleType } from '@/core/Constants';
 import { StorageHelper } from '@/core/StorageHelper';
-import { getSafeValue, safeParseJson, safeParseListJson } from '@/core/Utils';
+import { getSafeValue, isRecord, safeParseJson, safeParseListJson } from '@/core/Utils';
 
 const SCREEN_BY_TYPE: Readonly<Record<string, RouteName>> = Object.freeze({
   [ModuleType.HOME_SCREEN]: RoutesName.HomeScreen,
@@ -18,9 +18,6 @@ const SCREEN_BY_TYPE: Readonly<Record<string, RouteName>> = Object.freeze({
   [ModuleType.LOOKBOOK]: RoutesName.LookBook,
   [ModuleType.STORE_LOCATION]: RoutesName.Location,
 });
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 /** The route of the screen that shows the module; `HomeScreen` for any type it does not name. */
 export function getScreenName(module: unknown): RouteName {

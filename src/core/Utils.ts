@@ -576,6 +576,11 @@ function depthFirst(
   }
 }
 
+/** A record: an object that is neither null nor a list. */
+export function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
 /** A non-null record or list. */
 export function isObject(value: unknown): value is object {
   return value !== null && typeof value === 'object';

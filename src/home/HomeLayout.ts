@@ -6,7 +6,7 @@
  */
 import { moduleMetaDataOf } from '@/core/AppDataRecords';
 import { ModuleAction } from '@/core/Constants';
-import { getSafeValue, safeParseJson } from '@/core/Utils';
+import { getSafeValue, isRecord, safeParseJson } from '@/core/Utils';
 
 /** One slide or button of a home module. */
 export interface HomeActionItem {
@@ -107,9 +107,6 @@ export function webUrlOf(item: unknown): string {
 export function parseHomeContent(module: unknown): HomeContent {
   return moduleMetaDataOf(module);
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** Orders by ascending `position`; entries without a numeric position go last, in their order. */
 function byPosition<T>(list: readonly T[]): T[] {

@@ -7,7 +7,7 @@ import type { AppModule } from '@/core/AppTypes';
 import { keyNav } from '@/core/Constants';
 import { typeListForLayout } from '@/core/HomeModule';
 import { getScreenName } from '@/core/ModuleNavigation';
-import { getSafeValue } from '@/core/Utils';
+import { getSafeValue, isRecord } from '@/core/Utils';
 
 export interface ModuleScreenParams {
   [keyNav.objModule]: Partial<AppModule>;
@@ -19,9 +19,6 @@ export interface ModuleScreen {
   route: RouteName;
   params: ModuleScreenParams;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
  * The route of the module's screen with its parameters: the module, the

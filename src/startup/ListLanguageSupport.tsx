@@ -13,7 +13,7 @@ import { StorageHelper } from '@/core/StorageHelper';
 import { Colors } from '@/core/theme/Colors';
 import { Fonts } from '@/core/theme/Fonts';
 import { Images } from '@/core/theme/Images';
-import { getSafeValue } from '@/core/Utils';
+import { getSafeValue, isRecord } from '@/core/Utils';
 import { changeCartCount } from '@/data/session/cartCountReducer';
 import { removeUserInfo } from '@/data/session/SecureSession';
 import { changeUserInfo } from '@/data/session/userInfoRDC';
@@ -35,9 +35,6 @@ export interface ListLanguageSupportProps {
   navigation: Pick<StackNavigationProp<ParamListBase>, 'navigate' | 'goBack' | 'reset'>;
   route?: Pick<RouteProp<ParamListBase>, 'params'>;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 

@@ -6,7 +6,7 @@ import {
   MILISECONDS_PER_MINUTE,
 } from '@/core/Constants';
 import { StorageHelper } from '@/core/StorageHelper';
-import { deepEqualTwoObject, safeParseJson } from '@/core/Utils';
+import { deepEqualTwoObject, isRecord, safeParseJson } from '@/core/Utils';
 import { loadUserInfo, type UserInfoRecord } from '@/data/session/SecureSession';
 
 /**
@@ -43,9 +43,6 @@ export interface PopupAcceptanceRecord {
 
 /** Stored under `firstTimeOpenWarningScreen` when a signed-in customer accepts. */
 export const CUSTOMER_ACCEPTED = JSON.stringify({ data: true });
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** Whether a stored user record names a customer (a non-empty text id or a number). */
 export const hasCustomerId = (user: Record<string, unknown>): boolean =>

@@ -21,7 +21,13 @@ import { KeepSessionLogin } from '@/core/KeepSessionLogin';
 import { logDev } from '@/core/Logger';
 import { StorageHelper } from '@/core/StorageHelper';
 import { showError } from '@/core/Toasts';
-import { getSafeValue, replaceStrUrl, safeParseJson, safeParseListJson } from '@/core/Utils';
+import {
+  getSafeValue,
+  isRecord,
+  replaceStrUrl,
+  safeParseJson,
+  safeParseListJson,
+} from '@/core/Utils';
 import {
   PRO_REGISTER_SERVER,
   getAppData,
@@ -88,9 +94,6 @@ export interface StartupHost {
 }
 
 const CUSTOMER_KEYPAIR_HEADERS = [HeaderKey.CVT_KP, HeaderKey.CVT_KP_EXP, HeaderKey.CVT_KP_VER];
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 

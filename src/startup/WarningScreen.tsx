@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { readAppSettingDirect } from '@/core/AppDataRecords';
-import { adjustUrl } from '@/core/Utils';
+import { adjustUrl, isRecord } from '@/core/Utils';
 import { RemoteImage } from '@/platform/RemoteImage';
 
 import { PopupButtonBar } from './PopupButtonBar';
@@ -14,9 +14,6 @@ import { PopupHtmlContent } from './PopupHtmlContent';
 export interface WarningScreenProps {
   navigation: Pick<StackNavigationProp<ParamListBase>, 'navigate'>;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 

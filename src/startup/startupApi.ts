@@ -1,6 +1,7 @@
 import type { ApiCallOptions, ApiResponse } from '@/data/ApiTypes';
 import { appStore } from '@/data/store/appStore';
 import { callApiACT } from '@/data/store/callApiACT';
+import { isRecord } from '@/core/Utils';
 
 /** Any deferred action of the data layer (an API call, the cart count, the wishlist). */
 type Thunk<T> = (dispatch: typeof appStore.dispatch) => Promise<T>;
@@ -19,9 +20,6 @@ export function requestApi(options: ApiCallOptions): Promise<ApiResponse> {
 export function dispatchAction(action: { type: string; [field: string]: unknown }): void {
   appStore.dispatch(action);
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
  * The text of a rejection: the `message` of an error record or thrown error,

@@ -11,7 +11,7 @@
  * stops the conversion of the others.
  */
 import { ProductType } from '@/core/Constants';
-import { convertCurrency } from '@/core/Utils';
+import { convertCurrency, isRecord } from '@/core/Utils';
 
 import type {
   AttributeLine,
@@ -31,8 +31,6 @@ import type {
 
 type AnyRecord = Record<string, unknown>;
 
-const isRecord = (value: unknown): value is AnyRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 const recordOf = (value: unknown): AnyRecord => (isRecord(value) ? value : {});
 const listOf = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
 /** A finite number, else 0. */

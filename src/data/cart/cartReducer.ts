@@ -1,6 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { convertCurrency } from '@/core/Utils';
+import { convertCurrency, isRecord } from '@/core/Utils';
 
 import { converCart } from './CartConverters';
 import type { CartState, CouponData, DisplayCartItem } from './CartTypes';
@@ -25,8 +25,6 @@ export const initialCartState: CartState = Object.freeze({
 
 type AnyRecord = Record<string, unknown>;
 
-const isRecord = (value: unknown): value is AnyRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 const listOf = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 

@@ -11,7 +11,7 @@ import {
 import { logDev } from '@/core/Logger';
 import { StorageHelper } from '@/core/StorageHelper';
 import { showError } from '@/core/Toasts';
-import { getCurrency, replaceStrUrl } from '@/core/Utils';
+import { getCurrency, isRecord, replaceStrUrl } from '@/core/Utils';
 import {
   sendEventAddToCart,
   sendEventRemoveFromCart,
@@ -31,9 +31,6 @@ import type { CartApiAction, CartRecord } from './CartTypes';
 export type { CartApiAction } from './CartTypes';
 
 type AnyRecord = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is AnyRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The reply's cart when it is a record with at least one field, else null. */
 function cartOf(reply: unknown): CartRecord | null {

@@ -1,7 +1,7 @@
 import { KeyAsyncStore } from '@/core/Constants';
 import { logDev } from '@/core/Logger';
 import { StorageHelper } from '@/core/StorageHelper';
-import { safeParseJson } from '@/core/Utils';
+import { isRecord, safeParseJson } from '@/core/Utils';
 import { secureStorage } from '@/platform/SecureStorage';
 
 /**
@@ -36,9 +36,6 @@ function enqueue<T>(task: () => Promise<T>, fallback: T): Promise<T> {
   queue = run;
   return run;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 async function readSecureRecord(key: string): Promise<Record<string, unknown> | null> {
   const text = await secureStorage.getItem(key);

@@ -1,7 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { reducerNameHOR } from '@/core/Constants';
-import { replaceStrUrl } from '@/core/Utils';
+import { isRecord, replaceStrUrl } from '@/core/Utils';
 import { getCartCount } from '@/data/api/Endpoints';
 import type { FetchState } from '@/data/ApiTypes';
 import { API_CALL_FAILURE, API_CALL_REQUEST, API_CALL_SUCCESS } from '@/data/store/apiActionTypes';
@@ -44,10 +44,7 @@ export const changeCartCount = (count: number) => ({
   name: reducerNameHOR.getCartCount,
 });
 
-const asRecord = (value: unknown): Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value)
-    ? (value as Record<string, unknown>)
-    : {};
+const asRecord = (value: unknown): Record<string, unknown> => (isRecord(value) ? value : {});
 
 export function cartCountReducer(
   state: CartCountState = initialCartCountState,

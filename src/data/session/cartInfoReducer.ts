@@ -1,4 +1,5 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
+import { isRecord } from '@/core/Utils';
 
 export {
   CLEAR_CUSTOMER_INFO_AS_GUEST,
@@ -35,9 +36,6 @@ export const updateGuestAddressShipping = (addressShipping: AnyRecord) => ({
   type: UPDATE_ADDRESS_SHIPPING,
   addressShipping,
 });
-
-const isRecord = (value: unknown): value is AnyRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The held cart with the shipping addresses renewed from `addressShipping`; copies, never in place. */
 function withShippingAddress(cart: AnyRecord, addressShipping: AnyRecord): AnyRecord {
