@@ -41,6 +41,30 @@ const withSocialAppQueries: ConfigPlugin<string[]> = (expoConfig, schemes) =>
     return modConfig;
   });
 
+/**
+ * The developer login's Facebook sign-in: the SDK's entries (app id, client
+ * token, URL scheme, queried schemes) go into the native projects only when
+ * the build names a Facebook app; without one the sign-in reports a failure.
+ */
+const facebookPlugins: NonNullable<ExpoConfig['plugins']> =
+  settings.FACEBOOK_APP_ID === ''
+    ? []
+    : [
+        [
+          'react-native-fbsdk-next',
+          {
+            appID: settings.FACEBOOK_APP_ID,
+            clientToken: settings.FACEBOOK_CLIENT_TOKEN,
+            displayName: settings.FACEBOOK_DISPLAY_NAME,
+            scheme: `fb${settings.FACEBOOK_APP_ID}`,
+            // The app starts the SDK itself before a sign-in and sends no app events.
+            isAutoInitEnabled: false,
+            autoLogAppEventsEnabled: false,
+            advertiserIDCollectionEnabled: false,
+          },
+        ],
+      ];
+
 const config: ExpoConfig = {
   name: settings.APP_NAME,
   slug: 'corvanta-shop',
@@ -53,9 +77,24 @@ const config: ExpoConfig = {
     supportsTablet: true,
     infoPlist: { LSApplicationQueriesSchemes: SOCIAL_APP_SCHEMES },
   },
-  android: { package: settings.APP_ID },
+  android: {
+    package: settings.APP_ID,
+    // Asked for once at the first start on Android 13 and later.
+    permissions: ['android.permission.POST_NOTIFICATIONS'],
+  },
   web: { bundler: 'metro', output: 'single' },
-  plugins: ['expo-localization', 'expo-secure-store'],
+  plugins: [
+    'expo-localization',
+    'expo-secure-store',
+    '@react-native-community/datetimepicker',
+    ['expo-tracking-transparency', { userTrackingPermission: settings.TRACKING_USAGE_DESCRIPTION }],
+    // The launch screen shows the start-up's own picture until the first screen hides it.
+    [
+      'expo-splash-screen',
+      { image: './assets/images/bg_splash.png', resizeMode: 'cover', backgroundColor: '#ffffff' },
+    ],
+    ...facebookPlugins,
+  ],
   updates,
   extra: { buildSettings: settings },
 };

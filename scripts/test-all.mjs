@@ -71,6 +71,9 @@ step('export-native', 'npx', [
   'dist-native',
 ]);
 
+// The native projects a prebuild generates hold what the config plugins add.
+step('prebuild', 'node', ['scripts/check-prebuild.mjs']);
+
 // The web builds the browser tests run against (with the e2e control surface):
 // the preview build, and a branded build of one demo shop on its own origin.
 // --clear: Metro's cache would otherwise carry one build's settings into the other.

@@ -69,6 +69,16 @@ export interface BuildSettings {
   UPDATE_MANDATORY: boolean;
   /** Set when an update is published: the description its dialog shows. */
   UPDATE_DESCRIPTION: string;
+  /**
+   * The Facebook app of the developer login's Facebook sign-in and its client
+   * token; empty by default, and a build without them has no Facebook sign-in.
+   */
+  FACEBOOK_APP_ID: string;
+  FACEBOOK_CLIENT_TOKEN: string;
+  /** The app's name as the Facebook app names it (APP_NAME unless set). */
+  FACEBOOK_DISPLAY_NAME: string;
+  /** Why the app asks iOS users for the tracking permission (the system dialog shows it). */
+  TRACKING_USAGE_DESCRIPTION: string;
   /** True only in the web build made for the browser tests. */
   E2E: boolean;
 }

@@ -66,6 +66,18 @@ function readBuildSettings(env) {
     UPDATES_CODE_SIGNING_KEY_ID: text(env, 'UPDATES_CODE_SIGNING_KEY_ID', 'main'),
     UPDATE_MANDATORY: text(env, 'UPDATE_MANDATORY') === '1',
     UPDATE_DESCRIPTION: text(env, 'UPDATE_DESCRIPTION'),
+    FACEBOOK_APP_ID: text(env, 'FACEBOOK_APP_ID'),
+    FACEBOOK_CLIENT_TOKEN: text(env, 'FACEBOOK_CLIENT_TOKEN'),
+    FACEBOOK_DISPLAY_NAME: text(
+      env,
+      'FACEBOOK_DISPLAY_NAME',
+      text(env, 'APP_NAME', 'Corvanta Shop'),
+    ),
+    TRACKING_USAGE_DESCRIPTION: text(
+      env,
+      'TRACKING_USAGE_DESCRIPTION',
+      'Allow tracking to see offers of this shop that suit you better in other apps and sites.',
+    ),
     E2E: text(env, 'E2E') === '1',
   };
 }
