@@ -1,57 +1,52 @@
-import dayjs from 'dayjs';
-import type { ReactElement } from 'react';
-import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import DateTimePicker, {
+  DateTimePickerAndroid,
+  type DateTimePickerEvent,
+} from '@react-native-community/datetimepicker';
+import { type ReactElement, useEffect, useRef } from 'react';
+import { Modal, Platform, StyleSheet, Text, View } from 'react-native';
 
 import type { DatePickerProps } from './DatePicker.types';
 import { PickerButton, pickerText, useStateOnOpen } from './DatePickerCommon';
-import { type DatePart, clampDay, stepDay } from './DatePickerDates';
+import { clampDay } from './DatePickerDates';
 
 export type * from './DatePicker.types';
 
-const arrows = {
-  up: require('../../assets/images/ic_arrow_up.png'),
-  down: require('../../assets/images/ic_arrow_down.png'),
-};
+/**
+ * Android: the system's date dialog, opened each time `visible` turns true.
+ * It draws nothing of its own; its OK confirms and its Cancel (or a tap
+ * beside it) cancels.
+ */
+function AndroidDateDialog({ visible, date, maximumDate, onConfirm, onCancel }: DatePickerProps) {
+  // The latest handlers, so an answer after a re-render reaches the current owner.
+  const handlers = useRef({ onConfirm, onCancel });
+  useEffect(() => {
+    handlers.current = { onConfirm, onCancel };
+  });
 
-interface StepperProps {
-  part: DatePart;
-  label: string;
-  onStep(part: DatePart, delta: number): void;
-  testID?: string;
+  useEffect(() => {
+    if (!visible) return;
+    DateTimePickerAndroid.open({
+      mode: 'date',
+      value: clampDay(date, maximumDate),
+      maximumDate,
+      onChange: (event: DateTimePickerEvent, picked?: Date) => {
+        if (event.type === 'set' && picked)
+          handlers.current.onConfirm(clampDay(picked, maximumDate));
+        else handlers.current.onCancel();
+      },
+    });
+    return () => {
+      void DateTimePickerAndroid.dismiss('date');
+    };
+    // Opened once per showing, on the date and latest day it was shown with.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [visible]);
+
+  return null;
 }
 
-function Stepper({ part, label, onStep, testID }: StepperProps) {
-  return (
-    <View style={styles.stepper}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={`+ ${part}`}
-        testID={testID ? `${testID}-${part}-up` : undefined}
-        hitSlop={6}
-        style={styles.arrow}
-        onPress={() => onStep(part, 1)}
-      >
-        <Image source={arrows.up} style={styles.arrowIcon} />
-      </Pressable>
-      <Text style={styles.value} testID={testID ? `${testID}-${part}` : undefined}>
-        {label}
-      </Text>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={`- ${part}`}
-        testID={testID ? `${testID}-${part}-down` : undefined}
-        hitSlop={6}
-        style={styles.arrow}
-        onPress={() => onStep(part, -1)}
-      >
-        <Image source={arrows.down} style={styles.arrowIcon} />
-      </Pressable>
-    </View>
-  );
-}
-
-/** The picked day shown as day, month and year steppers in a modal; no day after the latest is reachable. */
-export function DatePickerModal({
+/** iOS: the system's date spinner in a sheet with the header line, Confirm and Cancel. */
+function IosDateSheet({
   visible,
   date,
   maximumDate,
@@ -62,13 +57,9 @@ export function DatePickerModal({
   onConfirm,
   onCancel,
   testID = 'date-picker',
-}: DatePickerProps): ReactElement | null {
+}: DatePickerProps) {
   // Each opening starts on the date the field shows.
   const [picked, setPicked] = useStateOnOpen(visible, () => clampDay(date, maximumDate));
-
-  const step = (part: DatePart, delta: number) =>
-    setPicked((current) => stepDay(current, part, delta, maximumDate));
-  const day = dayjs(picked);
 
   return (
     <Modal
@@ -81,11 +72,17 @@ export function DatePickerModal({
       <View style={styles.backdrop}>
         <View style={styles.card} testID={testID}>
           <Text style={[pickerText.header, styles.header]}>{headerText}</Text>
-          <View style={styles.steppers}>
-            <Stepper part="day" label={day.format('DD')} onStep={step} testID={testID} />
-            <Stepper part="month" label={day.format('MMM')} onStep={step} testID={testID} />
-            <Stepper part="year" label={day.format('YYYY')} onStep={step} testID={testID} />
-          </View>
+          <DateTimePicker
+            testID={`${testID}-spinner`}
+            mode="date"
+            display="spinner"
+            themeVariant="light"
+            value={picked}
+            maximumDate={maximumDate}
+            onChange={(_event: DateTimePickerEvent, next?: Date) => {
+              if (next) setPicked(clampDay(next, maximumDate));
+            }}
+          />
           <PickerButton
             kind="confirm"
             text={confirmText}
@@ -108,6 +105,11 @@ export function DatePickerModal({
   );
 }
 
+/** The platform's modal date picker: the iOS spinner sheet or the Android date dialog. */
+export function DatePickerModal(props: DatePickerProps): ReactElement | null {
+  return Platform.OS === 'android' ? <AndroidDateDialog {...props} /> : <IosDateSheet {...props} />;
+}
+
 const styles = StyleSheet.create({
   backdrop: {
     flex: 1,
@@ -121,11 +123,6 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: '#d5d5d5',
   },
-  steppers: { flexDirection: 'row', justifyContent: 'space-around', paddingVertical: 12 },
-  stepper: { alignItems: 'center', minWidth: 80 },
-  arrow: { padding: 8 },
-  arrowIcon: { width: 18, height: 18, resizeMode: 'contain' },
-  value: { fontSize: 20, color: '#000000', paddingVertical: 6 },
   confirm: {
     height: 57,
     alignItems: 'center',

@@ -1,7 +1,8 @@
 /**
- * A modal date picker with a latest selectable date. Native builds draw a
- * small modal of their own with day, month and year steppers; the browser
- * shows its own date input in a modal.
+ * A modal date picker with a latest selectable date: on iOS the system's date
+ * spinner in a sheet with the header line and the two buttons, on Android the
+ * system's date dialog (which has its own buttons), in the browser its date
+ * input in a modal.
  */
 export interface DatePickerProps {
   /** The picker shows while true. */

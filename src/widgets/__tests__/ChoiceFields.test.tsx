@@ -2,7 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import 'dayjs/locale/de';
 import { createRef } from 'react';
-import { Dimensions, StyleSheet } from 'react-native';
+import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
+import { Dimensions, Platform, StyleSheet } from 'react-native';
 
 import { Colors } from '@/core/theme/Colors';
 import { Images } from '@/core/theme/Images';
@@ -75,34 +76,72 @@ describe('DateField', () => {
     expect(screen.getByTestId('date-field-input-error').props.children).toBe(' ');
   });
 
-  it('the picker opens on the shown date, offers no day after today, and writes the pick', () => {
-    jest.setSystemTime(new Date(2024, 5, 15, 10, 0));
+  /**
+   * The system picker the field opened, on either phone platform: iOS shows
+   * the spinner sheet (a pick turns the spinner, then Confirm), Android opens
+   * the date dialog (a pick is its OK).
+   */
+  const openedPicker = () => {
+    if (Platform.OS === 'android') {
+      const options = jest.mocked(DateTimePickerAndroid.open).mock.lastCall![0];
+      const answer = (type: 'set' | 'dismissed', date?: Date) =>
+        act(() => options.onChange?.({ type, nativeEvent: { timestamp: 0, utcOffset: 0 } }, date));
+      return {
+        openedOn: options.value,
+        latest: options.maximumDate,
+        pick: (date: Date) => answer('set', date),
+        cancel: () => answer('dismissed'),
+      };
+    }
+    expect(screen.getByText('Pick a date')).toBeTruthy();
+    const spinner = screen.getByTestId('date-field-picker-spinner');
+    expect(spinner.props.display).toBe('spinner');
+    return {
+      openedOn: spinner.props.value as Date,
+      latest: spinner.props.maximumDate as Date,
+      pick: (date: Date) => {
+        act(() => spinner.props.onChange({ type: 'set' }, date));
+        fireEvent.press(screen.getByText('Confirm'));
+      },
+      cancel: () => fireEvent.press(screen.getByText('Cancel')),
+    };
+  };
+
+  it('the picker opens on the shown date with today as its latest day, and writes the pick', () => {
+    const now = new Date(2024, 5, 15, 10, 0);
+    jest.setSystemTime(now);
     const ref = renderDate();
     act(() => ref.current?.setText('2024-06-14'));
     fireEvent.press(screen.getByTestId('date-field'));
-    expect(screen.getByText('Pick a date')).toBeTruthy();
-    expect(screen.getByTestId('date-field-picker-day').props.children).toBe('14');
-    // Two days on from the 14th stops at today; a year on stays today.
-    fireEvent.press(screen.getByTestId('date-field-picker-day-up'));
-    fireEvent.press(screen.getByTestId('date-field-picker-day-up'));
-    fireEvent.press(screen.getByTestId('date-field-picker-year-up'));
-    expect(screen.getByTestId('date-field-picker-day').props.children).toBe('15');
-    expect(screen.getByTestId('date-field-picker-year').props.children).toBe('2024');
-    fireEvent.press(screen.getByTestId('date-field-picker-month-down'));
-    fireEvent.press(screen.getByText('Confirm'));
+    const picker = openedPicker();
+    expect(picker.openedOn).toEqual(new Date(2024, 5, 14));
+    expect(picker.latest).toEqual(now);
+    picker.pick(new Date(2024, 4, 15));
     expect(screen.queryByText('Pick a date')).toBeNull();
     expect(shown()).toBe('15 / 05 / 2024');
     expect(ref.current?.getText()).toBe('15 May 2024');
+  });
+
+  it('an empty field opens the picker on today, and a pick after today is held at today', () => {
+    jest.setSystemTime(new Date(2024, 5, 15, 10, 0));
+    renderDate();
+    fireEvent.press(screen.getByTestId('date-field'));
+    const picker = openedPicker();
+    expect(picker.openedOn).toEqual(new Date(2024, 5, 15));
+    picker.pick(new Date(2025, 0, 1));
+    expect(shown()).toBe('15 / 06 / 2024');
   });
 
   it('cancel only closes the picker', () => {
     const ref = renderDate();
     act(() => ref.current?.setText('1990-03-05'));
     fireEvent.press(screen.getByTestId('date-field'));
-    fireEvent.press(screen.getByTestId('date-field-picker-year-down'));
-    fireEvent.press(screen.getByText('Cancel'));
+    openedPicker().cancel();
     expect(screen.queryByText('Pick a date')).toBeNull();
     expect(shown()).toBe('05 / 03 / 1990');
+    // The next opening starts again on the shown date.
+    fireEvent.press(screen.getByTestId('date-field'));
+    expect(openedPicker().openedOn).toEqual(new Date(1990, 2, 5));
   });
 
   it.each([
