@@ -1,0 +1,121 @@
+import type { ReactNode } from 'react';
+import {
+  ScrollView,
+  type StyleProp,
+  StyleSheet,
+  View,
+  type ViewStyle,
+  useWindowDimensions,
+} from 'react-native';
+import { Menu, MenuOption, MenuOptions, MenuProvider, MenuTrigger } from 'react-native-popup-menu';
+
+/**
+ * The app's popup menus: one host at the root of the app, and a menu that
+ * opens its option box over the trigger that was tapped (from its top left
+ * corner, moved inside the window where it would not fit; `optionsStyle`
+ * margins shift it), closing on a choice, a tap beside it or the device's
+ * back button. The same code runs on the phones and the web.
+ */
+
+/** The one host of the popup menus; it lies around the navigation container. */
+export function PopupMenuHost({ children }: { children: ReactNode }) {
+  return (
+    <MenuProvider backHandler style={styles.host}>
+      {children}
+    </MenuProvider>
+  );
+}
+
+export interface PopupMenuProps<T> {
+  /** What the shopper taps to open the menu. */
+  trigger: ReactNode;
+  /** The accessible name of the trigger. */
+  triggerLabel: string;
+  options: readonly T[];
+  /** A key per option, unique within the menu. */
+  keyOf(option: T): string;
+  /** The accessible name of an option's row. */
+  labelOf(option: T): string;
+  /** An option's row. */
+  renderOption(option: T): ReactNode;
+  /** The chosen option; the menu has closed. */
+  onSelect(option: T): void;
+  disabled?: boolean;
+  /** The option box: its width, margins that shift it from where the menu puts it. */
+  optionsStyle?: StyleProp<ViewStyle>;
+  /** Beyond this height the rows scroll. */
+  maxHeight?: number;
+  style?: StyleProp<ViewStyle>;
+  /** The trigger's; each row's is this, "-option-" and its key. */
+  testID?: string;
+}
+
+export function PopupMenu<T>({
+  trigger,
+  triggerLabel,
+  options,
+  keyOf,
+  labelOf,
+  renderOption,
+  onSelect,
+  disabled = false,
+  optionsStyle,
+  maxHeight,
+  style,
+  testID = 'popup-menu',
+}: PopupMenuProps<T>) {
+  const window = useWindowDimensions();
+  const rows = options.map((option) => (
+    <MenuOption
+      key={keyOf(option)}
+      value={option}
+      accessibilityRole="menuitem"
+      accessibilityLabel={labelOf(option)}
+      customStyles={{ optionWrapper: styles.row }}
+    >
+      {/* The row's own view carries the test id: the option's wrapper takes none. */}
+      <View testID={`${testID}-option-${keyOf(option)}`}>{renderOption(option)}</View>
+    </MenuOption>
+  ));
+  return (
+    <Menu style={style} onSelect={(option: T) => onSelect(option)}>
+      <MenuTrigger
+        disabled={disabled}
+        testID={testID}
+        accessibilityRole="button"
+        accessibilityLabel={triggerLabel}
+      >
+        {trigger}
+      </MenuTrigger>
+      <MenuOptions
+        optionsContainerStyle={[
+          styles.box,
+          { maxWidth: window.width - 16, maxHeight: window.height - 32 },
+          optionsStyle,
+        ]}
+      >
+        {maxHeight === undefined ? (
+          rows
+        ) : (
+          <ScrollView style={{ maxHeight }} accessibilityRole="menu">
+            {rows}
+          </ScrollView>
+        )}
+      </MenuOptions>
+    </Menu>
+  );
+}
+
+const styles = StyleSheet.create({
+  host: { flex: 1 },
+  box: {
+    borderRadius: 4,
+    backgroundColor: '#ffffff',
+    shadowColor: '#000000',
+    shadowOpacity: 0.2,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 6,
+  },
+  row: { padding: 0 },
+});
