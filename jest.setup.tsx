@@ -89,3 +89,39 @@ jest.mock('react-native-webview', () => {
   });
   return { __esModule: true, WebView: MockWebView, default: MockWebView };
 });
+// The system date picker: the iOS spinner as a view that keeps its props (tests call
+// its `onChange`), and the Android dialog's opener as a spy (tests answer through the
+// `onChange` of the options it was given).
+jest.mock('@react-native-community/datetimepicker', () => {
+  const mockReact = require('react');
+  const { View: MockView } = require('react-native');
+  const MockDateTimePicker = (props: { [prop: string]: unknown }) =>
+    mockReact.createElement(MockView, props);
+  return {
+    __esModule: true,
+    default: MockDateTimePicker,
+    DateTimePickerAndroid: { open: jest.fn(), dismiss: jest.fn(async () => true) },
+  };
+});
+// The native SDK pieces behind the platform adapters, as spies with the libraries' shapes.
+jest.mock('react-native-fbsdk-next', () => ({
+  LoginManager: {
+    logInWithPermissions: jest.fn(async () => ({ isCancelled: true })),
+    setLoginBehavior: jest.fn(),
+  },
+  AccessToken: { getCurrentAccessToken: jest.fn(async () => null) },
+  Settings: { initializeSDK: jest.fn() },
+}));
+jest.mock('expo-tracking-transparency', () => ({
+  isAvailable: jest.fn(() => true),
+  getTrackingPermissionsAsync: jest.fn(async () => ({ status: 'undetermined', granted: false })),
+  requestTrackingPermissionsAsync: jest.fn(async () => ({ status: 'denied', granted: false })),
+}));
+jest.mock('@react-native-cookies/cookies', () => ({
+  __esModule: true,
+  default: { clearAll: jest.fn(async () => true) },
+}));
+jest.mock('expo-splash-screen', () => ({
+  preventAutoHideAsync: jest.fn(async () => true),
+  hide: jest.fn(),
+}));

@@ -18,6 +18,7 @@ import { chooseFirstStack } from '@/app/firstStack';
 import { type AppNavProps, createAppNav, type FirstStack } from '@/app/navigation/createAppNav';
 import type { StateLike } from '@/app/navigation/routeState';
 import { NavigationService } from '@/app/NavigationService';
+import { PopupMenuProbe } from '@/app/PopupMenuProbe';
 import { RoutesName } from '@/app/RoutesName';
 import { forcedLogout, returnToAppList } from '@/app/sessionCleanups';
 import { HeaderKey, KeyAsyncStore, KeyEmitter, TypeBuild } from '@/core/Constants';
@@ -38,6 +39,7 @@ import { BuildConfig } from '@/platform/BuildConfig';
 import { crashReports } from '@/platform/CrashReports';
 import { deviceInfo } from '@/platform/DeviceInfo';
 import { installE2EControl } from '@/platform/E2EControl';
+import { launchScreen } from '@/platform/LaunchScreen';
 import { networkState } from '@/platform/NetworkState';
 import { otaUpdates } from '@/platform/OtaUpdates';
 import { screenOrientation } from '@/platform/ScreenOrientation';
@@ -48,6 +50,10 @@ import { getCurrentLocale, strings } from '@/texts/strings';
 import { AlertConfirmModal } from '@/widgets/AlertConfirmModal';
 import { AlertLogoutUser } from '@/widgets/AlertLogoutUser';
 import type { ModalRef } from '@/widgets/ModalRef';
+import { PopupMenuHost } from '@/widgets/PopupMenu';
+
+// The launch screen stays up over the start-up until the first screen that shows hides it.
+launchScreen.keepUp();
 
 /** Read once, when the root is first loaded. */
 const appVersion = deviceInfo.getVersion();
@@ -178,6 +184,7 @@ function RootApp() {
             });
           return;
         }
+        launchScreen.hide();
         systemAlert.show(
           '',
           strings('RootApp.noInterNet'),
@@ -260,7 +267,10 @@ function RootApp() {
               merchantIdentifier={BuildConfig.MERCHANT_APPLE_PAY}
               urlScheme={BuildConfig.STRIPE_RETURN_URL}
             >
-              <AppNav ref={setContainer} onStateChange={onStateChange} />
+              <PopupMenuHost>
+                <AppNav ref={setContainer} onStateChange={onStateChange} />
+                {BuildConfig.E2E ? <PopupMenuProbe /> : null}
+              </PopupMenuHost>
             </StripePaymentProvider>
             <AlertConfirmModal
               ref={refAlertConfirmModal}

@@ -13,7 +13,7 @@ export type { CountryRecord, KeepSessionLoginModule } from '@/platform/KeepSessi
 let entry: KeepSessionLoginModule | undefined;
 let looked = false;
 
-/** The platform's module entry, or nothing when the native side does not offer it. */
+/** The platform's module entry (the bundled stand-in where the native module is absent). */
 export function getNativeKeepSessionLogin(): KeepSessionLoginModule | undefined {
   if (!looked) {
     entry = getKeepSessionLogin();
@@ -23,9 +23,9 @@ export function getNativeKeepSessionLogin(): KeepSessionLoginModule | undefined 
 }
 
 /**
- * The module as the app uses it, present on every platform: without the
- * native module the countries list is empty and `getUserInfo` rejects, as a
- * call that finds no kept session does.
+ * The module as the app uses it, present on every platform: where the
+ * platform offers none the countries list is empty and `getUserInfo`
+ * rejects, as a call that finds no kept session does.
  */
 export const KeepSessionLogin: KeepSessionLoginModule = Object.freeze({
   get arrayCountries(): readonly CountryRecord[] {

@@ -37,3 +37,17 @@ export function showWarning(_title: string, message: string): void {
     textStyle: { fontSize: 14, fontFamily: Fonts.OpenSansRegular },
   });
 }
+
+/**
+ * The danger flash at the top of the screen: the title line over the
+ * description, in the flash messages' own danger style.
+ */
+export function showDangerFlash(title: string, description: string): void {
+  showMessage({
+    message: title,
+    description,
+    type: 'danger',
+    titleStyle: { fontSize: 17, fontFamily: Fonts.OpenSansRegular, fontWeight: 'normal' },
+    textStyle: { fontSize: 14, fontFamily: Fonts.OpenSansRegular },
+  });
+}

@@ -8,6 +8,7 @@ import { logDev } from '@/core/Logger';
 import { getHomeScreen } from '@/core/ModuleNavigation';
 import { StorageHelper } from '@/core/StorageHelper';
 import { safeParseListJson } from '@/core/Utils';
+import { launchScreen } from '@/platform/LaunchScreen';
 
 import { moduleScreenOf } from './ModuleScreen';
 
@@ -35,10 +36,13 @@ export default function InitHomeScreen({ navigation }: InitHomeScreenProps) {
     let mounted = true;
     resolveHomeModule()
       .then(({ route, params }) => {
-        // The platform's launch screen closes with the app's first frame: nothing is left to hide.
+        launchScreen.hide();
         if (mounted) navigation.replace(route, { ...params });
       })
-      .catch((error: unknown) => logDev('Error: ', error));
+      .catch((error: unknown) => {
+        launchScreen.hide();
+        logDev('Error: ', error);
+      });
     return () => {
       mounted = false;
     };

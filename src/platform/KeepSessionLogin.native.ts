@@ -1,6 +1,7 @@
 import { NativeModules } from 'react-native';
 
 import type { CountryRecord, KeepSessionLoginModule } from './KeepSessionLogin.types';
+import { bundledCountries, bundledKeepSessionLogin } from './KeepSessionLoginBundled';
 
 export type * from './KeepSessionLogin.types';
 
@@ -43,11 +44,17 @@ function toCountries(value: unknown): CountryRecord[] {
   });
 }
 
+/**
+ * The earlier app's native module; without it (or when it lists no country)
+ * the countries are the bundled ISO list, so the address forms always offer
+ * countries.
+ */
 export function getKeepSessionLogin(): KeepSessionLoginModule | undefined {
   const entry = nativeEntry();
-  if (!entry) return undefined;
+  if (!entry) return bundledKeepSessionLogin;
+  const countries = toCountries(constantOf(entry, 'arrayCountries'));
   return {
-    arrayCountries: toCountries(constantOf(entry, 'arrayCountries')),
+    arrayCountries: countries.length > 0 ? countries : bundledCountries,
     getUserInfo(options: { userInfo: boolean }): Promise<unknown> {
       const call = entry.getUserInfo;
       if (typeof call !== 'function') {

@@ -1,8 +1,8 @@
 /**
  * The app's own native module `KeepSessionLogin`: the countries list and the
- * session that an earlier native version of the app kept on the device. The
- * browser has no such module; its build carries the countries list itself and
- * has no kept session.
+ * session that an earlier native version of the app kept on the device. Where
+ * the module is absent (the browser, a phone without it) the app carries the
+ * countries list itself and has no kept session.
  */
 export interface CountryRecord {
   /** Upper-case two-letter country code. */
@@ -11,7 +11,7 @@ export interface CountryRecord {
 }
 
 export interface KeepSessionLoginModule {
-  /** The countries, each {code, name}; empty when the native side offers none. */
+  /** The countries, each {code, name}. */
   readonly arrayCountries: readonly CountryRecord[];
   /**
    * The kept session: on Android a record with the JSON texts `customer` and
@@ -19,5 +19,3 @@ export interface KeepSessionLoginModule {
    */
   getUserInfo(options: { userInfo: boolean }): Promise<unknown>;
 }
-
-/** The module, or nothing when the platform does not offer it. */

@@ -1,13 +1,23 @@
-import type { TrackingPermissionApi } from './TrackingPermission.types';
+import {
+  getTrackingPermissionsAsync,
+  isAvailable,
+  type PermissionResponse,
+  requestTrackingPermissionsAsync,
+} from 'expo-tracking-transparency';
+import { Platform } from 'react-native';
+
+import type { TrackingPermissionApi, TrackingPermissionState } from './TrackingPermission.types';
 
 export type * from './TrackingPermission.types';
 
-/**
- * The build carries no module that reaches the platform's tracking dialog:
- * the permission is reported as unavailable on every device, and nothing is
- * asked. A module added later answers here, behind the same contract.
- */
+/** Only iOS (14 and later) has the app-tracking permission; Android has nothing to ask. */
+const applies = (): boolean => Platform.OS === 'ios' && isAvailable();
+
+const stateOf = (response: PermissionResponse): TrackingPermissionState =>
+  response.status === 'granted' || response.status === 'denied' ? response.status : 'undetermined';
+
 export const trackingPermission: TrackingPermissionApi = {
-  check: () => Promise.resolve('unavailable'),
-  request: () => Promise.resolve('unavailable'),
+  check: async () => (applies() ? stateOf(await getTrackingPermissionsAsync()) : 'unavailable'),
+  request: async () =>
+    applies() ? stateOf(await requestTrackingPermissionsAsync()) : 'unavailable',
 };

@@ -1,7 +1,7 @@
 /**
- * The app-tracking permission that iOS asks the user for. No tracking module
- * is part of this build, so every platform reports it as "unavailable" and
- * never shows a dialog; the start-up then skips the step.
+ * The app-tracking permission that iOS asks the user for (the system dialog
+ * shows the build's usage description). Android and the browser have no such
+ * permission and report it as "unavailable"; the start-up then skips the step.
  */
 export type TrackingPermissionState = 'granted' | 'denied' | 'undetermined' | 'unavailable';
 

@@ -1,6 +1,6 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import { RoutesName } from '@/app/RoutesName';
@@ -8,7 +8,7 @@ import { ErrorDropdown, HeaderKey, KeyAsyncStore, keyNav, reducerNameHOR } from 
 import { StorageHelper } from '@/core/StorageHelper';
 import { Colors } from '@/core/theme/Colors';
 import { Fonts } from '@/core/theme/Fonts';
-import { showError } from '@/core/Toasts';
+import { showDangerFlash } from '@/core/Toasts';
 import { getSafeValue } from '@/core/Utils';
 import {
   DEV_REGISTER_SERVER,
@@ -20,6 +20,7 @@ import {
 import { mergeHeader, setGlobalAPI, type HeaderRecord } from '@/data/api/HttpClient';
 import { BuildConfig } from '@/platform/BuildConfig';
 import { deviceInfo } from '@/platform/DeviceInfo';
+import { launchScreen } from '@/platform/LaunchScreen';
 import { strings } from '@/texts/strings';
 
 import { DevLoginForm, type DevLoginTab } from './DevLoginForm';
@@ -60,6 +61,8 @@ async function findApi(tab: DevLoginTab, headers: HeaderRecord): Promise<void> {
 export default function DevLogin({ navigation }: DevLoginProps) {
   const [isLoading, setLoading] = useState(false);
 
+  useEffect(() => launchScreen.hide(), []);
+
   const finishLogin = useCallback(
     async (reply: unknown, userName: string) => {
       await setNewHeader(reply);
@@ -86,7 +89,7 @@ export default function DevLogin({ navigation }: DevLoginProps) {
         });
         await finishLogin(reply, userName);
       } catch (reason) {
-        showError(ErrorDropdown.titleErr, rejectionText(reason));
+        showDangerFlash(ErrorDropdown.titleErr, rejectionText(reason));
       } finally {
         setLoading(false);
       }
@@ -112,7 +115,7 @@ export default function DevLogin({ navigation }: DevLoginProps) {
         });
         await finishLogin(reply, userName);
       } catch (reason) {
-        showError(strings('DevLogin.socialLoginErrorTitle'), rejectionText(reason));
+        showDangerFlash(strings('DevLogin.socialLoginErrorTitle'), rejectionText(reason));
       }
     },
     [finishLogin],

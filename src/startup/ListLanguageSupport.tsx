@@ -19,6 +19,7 @@ import { removeUserInfo } from '@/data/session/SecureSession';
 import { changeUserInfo } from '@/data/session/userInfoRDC';
 import { clearWishList } from '@/data/wishlist/wishListReducer';
 import { BuildConfig } from '@/platform/BuildConfig';
+import { launchScreen } from '@/platform/LaunchScreen';
 import { getCurrentLocale, strings } from '@/texts/strings';
 import { FallbackImage } from '@/widgets/FallbackImage';
 import { RtlImage } from '@/widgets/RtlImage';
@@ -90,6 +91,7 @@ export default function ListLanguageSupport({ navigation, route }: ListLanguageS
     : TITLE_BAR_FG;
 
   useEffect(() => {
+    launchScreen.hide();
     let mounted = true;
     void (async () => {
       const stored = await StorageHelper.getAsyncStorage(KeyAsyncStore.languageCode);

@@ -7,6 +7,7 @@ import { RoutesName } from '@/app/RoutesName';
 import { logDev } from '@/core/Logger';
 import { Images } from '@/core/theme/Images';
 import { appLifecycle, type AppActivity } from '@/platform/AppLifecycle';
+import { launchScreen } from '@/platform/LaunchScreen';
 
 import { runStartupPrompts } from './StartupPrompts';
 import { StartupSequence, type StartupHost, type StartupParams } from './StartupSequence';
@@ -63,7 +64,11 @@ export default function SplashLoading({ navigation, route }: SplashLoadingProps)
       handOver: handleNotification,
     };
     const params = (route?.params ?? {}) as StartupParams;
-    new StartupSequence(host, params).start().catch((error: unknown) => logDev('Error: ', error));
+    new StartupSequence(host, params).start().catch((error: unknown) => {
+      // A start-up that broke off stays on the splash picture, which must then show.
+      launchScreen.hide();
+      logDev('Error: ', error);
+    });
     return () => {
       current = false;
       stopWatching();

@@ -20,7 +20,7 @@ import { Event, eventBus } from '@/core/EventBus';
 import { KeepSessionLogin } from '@/core/KeepSessionLogin';
 import { logDev } from '@/core/Logger';
 import { StorageHelper } from '@/core/StorageHelper';
-import { showError } from '@/core/Toasts';
+import { showDangerFlash } from '@/core/Toasts';
 import {
   getSafeValue,
   isRecord,
@@ -50,6 +50,9 @@ import { getWishList } from '@/data/wishlist/getWishList';
 import { readWishListIds } from '@/data/wishlist/WishListIds';
 import { clearWishList } from '@/data/wishlist/wishListReducer';
 import { BuildConfig } from '@/platform/BuildConfig';
+import { launchScreen } from '@/platform/LaunchScreen';
+import { notificationPermission } from '@/platform/NotificationPermission';
+import { webCookies } from '@/platform/WebCookies';
 
 import {
   chooseOpeningScreen,
@@ -140,6 +143,23 @@ export function convertData(kept: unknown): UserInfoRecord {
   };
 }
 
+/**
+ * The notification permission of Android, asked for once: when
+ * `hasShownPopupPermission` is not stored, the system dialog is shown and
+ * "true" stored after it (its answer is not used). A failure is logged and
+ * stores nothing, so the next start asks again. Resolves once the record is
+ * read; the dialog's answer is not waited for.
+ */
+export async function checkApplicationPermission(): Promise<void> {
+  if (!notificationPermission.askedAtStartup) return;
+  const shown = await StorageHelper.getAsyncStorage(KeyAsyncStore.hasShownPopupPermission);
+  if (shown !== null && shown !== '') return;
+  void notificationPermission
+    .request()
+    .then(() => StorageHelper.setItemAsyncStorage(KeyAsyncStore.hasShownPopupPermission, 'true'))
+    .catch((error: unknown) => logDev('Error: ', error));
+}
+
 /** The stored associated-app list; an empty list when absent or not a JSON list. */
 export async function getListLanguageSupport(): Promise<AssociatedApp[]> {
   const stored = await StorageHelper.getAsyncStorage(KeyAsyncStore.listLanguageSupport);
@@ -153,8 +173,9 @@ export function checkCurrentAppkeyExist(appKey: string, list: readonly unknown[]
 
 /**
  * Signs the stored customer out on the API and, once it agreed, on the
- * device: the store, the stored session, the keypair headers, the cart count
- * and the wishlist. A failed request leaves the customer signed in.
+ * device: the store, the stored session, the keypair headers, the cart count,
+ * the wishlist and the web views' cookies. A failed request leaves the
+ * customer signed in.
  */
 export async function logOut(params: AppParams): Promise<void> {
   const user = await loadUserInfo();
@@ -178,6 +199,8 @@ export async function logOut(params: AppParams): Promise<void> {
   dispatchAction(changeCartCount(0));
   dispatchAction(clearWishList());
   eventBus.emit(Event.Cart.REFRESH_CART, {});
+  // The shop's web pages must not keep the customer signed in.
+  await webCookies.clearAll().catch((error: unknown) => logDev('Error: ', error));
   emitSignal(KeyEmitter.userLoggedOutSuccess);
 }
 
@@ -247,6 +270,7 @@ export class StartupSequence {
   ) {}
 
   async start(): Promise<void> {
+    await checkApplicationPermission();
     this.deviceKey = (await StorageHelper.getAsyncStorage(KeyAsyncStore.deviceKey)) ?? '';
     this.languageFlag =
       (await StorageHelper.getAsyncStorage(KeyAsyncStore.checkShowScreenLanguage)) ?? '';
@@ -453,7 +477,9 @@ export class StartupSequence {
     this.host.handOver();
   }
 
+  /** The start-up ends on the splash picture, with the failure shown above it. */
   private showFailure(reason: unknown): void {
-    showError(ErrorDropdown.titleErr, rejectionText(reason));
+    launchScreen.hide();
+    showDangerFlash(ErrorDropdown.titleErr, rejectionText(reason));
   }
 }

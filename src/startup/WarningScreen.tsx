@@ -1,10 +1,11 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { readAppSettingDirect } from '@/core/AppDataRecords';
 import { adjustUrl, isRecord } from '@/core/Utils';
+import { launchScreen } from '@/platform/LaunchScreen';
 import { RemoteImage } from '@/platform/RemoteImage';
 
 import { PopupButtonBar } from './PopupButtonBar';
@@ -21,14 +22,14 @@ const textOf = (value: unknown): string => (typeof value === 'string' ? value : 
  * The shop's opening popup, above the start-up screen: a picture, the
  * merchant's message and a bar that accepts it (two buttons, or a tick box
  * and one button). Accepting records the acceptance and opens the shop.
- * The platform's launch screen has closed with the app's first frame, so
- * there is nothing left to hide.
+ * It is the first screen the shopper sees: it hides the launch screen.
  */
 export default function WarningScreen({ navigation }: WarningScreenProps) {
   const found = readAppSettingDirect('appOpeningPopupSettings');
   const settings = isRecord(found) ? found : {};
   const screenSize = useWindowDimensions();
   const [barHeight, setBarHeight] = useState(0);
+  useEffect(() => launchScreen.hide(), []);
   const image = textOf(settings.image);
   const content = textOf(settings.content);
 

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import NetInfo from '@react-native-community/netinfo';
 import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import * as SplashScreen from 'expo-splash-screen';
 import { Alert } from 'react-native';
 
 import RootApp from '@/app/RootApp';
@@ -82,14 +83,25 @@ describe('start-up', () => {
     expect(current()).toBe(first);
   });
 
+  it('keeps the launch screen up from its load on: the first screen that shows hides it', async () => {
+    expect(SplashScreen.preventAutoHideAsync).toHaveBeenCalled();
+    jest.mocked(SplashScreen.hide).mockClear();
+    await boot(shop);
+    expect(current()).toBe('SplashLoading');
+    expect(SplashScreen.hide).not.toHaveBeenCalled();
+  });
+
   it('blocks on the offline alert and checks again 100 ms after each OK', async () => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
     const fetch = NetInfo.fetch as jest.Mock;
     fetch
       .mockResolvedValueOnce({ isConnected: false })
       .mockResolvedValueOnce({ isConnected: false });
+    jest.mocked(SplashScreen.hide).mockClear();
     await boot(shop);
 
+    // The alert shows over the app's own splash picture, not under the launch screen.
+    expect(SplashScreen.hide).toHaveBeenCalled();
     expect(alert).toHaveBeenCalledTimes(1);
     const [title, message, buttons, options] = alert.mock.calls[0]!;
     expect([title, message, options]).toEqual([

@@ -1,5 +1,3 @@
-import { Platform } from 'react-native';
-
 import type { KeepSessionLoginModule } from '@/core/KeepSessionLogin';
 
 type Accessor = typeof import('@/core/KeepSessionLogin');
@@ -41,14 +39,10 @@ describe('KeepSessionLogin on this platform', () => {
     await expect(KeepSessionLogin.getUserInfo({ userInfo: true })).rejects.toBeInstanceOf(Error);
   });
 
-  it('the browser ships an ISO country list; a device without the module has none', () => {
+  it('without the native module the app ships an ISO country list, on phones as in the browser', () => {
     const countries = KeepSessionLogin.arrayCountries;
-    if (Platform.OS === 'web') {
-      expect(countries.length).toBeGreaterThan(200);
-      expect(countries.find((c) => c.code === 'DE')?.name).toBeTruthy();
-      expect(countries.every((c) => /^[A-Z]{2}$/.test(c.code))).toBe(true);
-    } else {
-      expect(countries).toEqual([]);
-    }
+    expect(countries.length).toBeGreaterThan(200);
+    expect(countries.find((c) => c.code === 'DE')?.name).toBeTruthy();
+    expect(countries.every((c) => /^[A-Z]{2}$/.test(c.code))).toBe(true);
   });
 });

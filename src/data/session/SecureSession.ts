@@ -96,36 +96,57 @@ export function loadHeaderSet(): Promise<HeaderRecord | null> {
   }, null);
 }
 
+const isKeypairField = (field: string): boolean =>
+  (USER_KEYPAIR_FIELDS as readonly string[]).includes(field);
+
+/** The keypair fields of a record apart from its other fields. */
+function splitUserInfo(userInfo: UserInfoRecord): {
+  plain: UserInfoRecord;
+  secret: UserInfoRecord;
+} {
+  const plain: UserInfoRecord = {};
+  const secret: UserInfoRecord = {};
+  for (const [field, value] of Object.entries(userInfo)) {
+    if (isKeypairField(field)) secret[field] = value;
+    else plain[field] = value;
+  }
+  return { plain, secret };
+}
+
+async function writeUserInfo(userInfo: UserInfoRecord): Promise<void> {
+  const { plain, secret } = splitUserInfo(userInfo);
+  await secureStorage.setItem(KeyAsyncStore.userInfo, JSON.stringify(secret));
+  await StorageHelper.setItemAsyncStorage(KeyAsyncStore.userInfo, JSON.stringify(plain));
+}
+
 /**
  * Stores the signed-in customer: the keypair fields in secure storage, the
  * other fields as JSON text under `userInfo` in the key-value storage.
  */
 export function saveUserInfo(userInfo: UserInfoRecord): Promise<void> {
-  const plain: UserInfoRecord = {};
-  const secret: UserInfoRecord = {};
-  for (const [field, value] of Object.entries(userInfo)) {
-    if ((USER_KEYPAIR_FIELDS as readonly string[]).includes(field)) secret[field] = value;
-    else plain[field] = value;
-  }
-  return enqueue(async () => {
-    await secureStorage.setItem(KeyAsyncStore.userInfo, JSON.stringify(secret));
-    await StorageHelper.setItemAsyncStorage(KeyAsyncStore.userInfo, JSON.stringify(plain));
-  }, undefined);
+  const record = { ...userInfo };
+  return enqueue(() => writeUserInfo(record), undefined);
 }
 
 /**
  * The stored customer with its keypair fields, or null for a guest (nothing
- * stored, or an empty record). Keypair fields left behind by a removal of
- * `userInfo` alone are dropped.
+ * stored, or an empty record). A whole customer record in secure storage (as
+ * an earlier version kept it, with nothing under `userInfo` in the key-value
+ * storage) is the stored customer and is rewritten in the split form.
+ * Keypair fields left behind by a removal of `userInfo` alone are dropped.
  */
 export function loadUserInfo(): Promise<UserInfoRecord | null> {
   return enqueue(async () => {
     const plain = await StorageHelper.getItemAsyncStorage(KeyAsyncStore.userInfo);
+    const secret = (await readSecureRecord(KeyAsyncStore.userInfo)) ?? {};
     if (!isRecord(plain) || Object.keys(plain).length === 0) {
+      if (Object.keys(secret).some((field) => !isKeypairField(field))) {
+        await writeUserInfo(secret);
+        return { ...secret };
+      }
       await secureStorage.removeItem(KeyAsyncStore.userInfo);
       return null;
     }
-    const secret = (await readSecureRecord(KeyAsyncStore.userInfo)) ?? {};
     const keypair: UserInfoRecord = {};
     for (const field of USER_KEYPAIR_FIELDS) {
       if (field in secret) keypair[field] = secret[field];

@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { render, waitFor } from '@testing-library/react-native';
+import * as SplashScreen from 'expo-splash-screen';
 
 import { KeyAsyncStore, TypeList } from '@/core/Constants';
 import { HomeModule } from '@/core/HomeModule';
@@ -34,11 +35,14 @@ async function resolveWith(modules: unknown) {
 beforeEach(() => AsyncStorage.clear());
 
 it('replaces itself with the first main-menu item module and records it for the Home tab', async () => {
+  jest.mocked(SplashScreen.hide).mockClear();
   const [route, params] = await resolveWith([
     menu(['LOADMODULE cat', 'LOADMODULE home']),
     home,
     catalog,
   ]);
+  // The launch screen gives way to the home module.
+  expect(SplashScreen.hide).toHaveBeenCalledTimes(1);
   expect(route).toBe('EcommerceCatalog');
   expect(params).toEqual({
     objModule: catalog,

@@ -51,6 +51,19 @@ import type * as TrackingPermission from '../TrackingPermission';
 import type * as TrackingPermissionNative from '../TrackingPermission.native';
 import type * as TrackingPermissionWeb from '../TrackingPermission.web';
 
+import type * as KeepSessionLogin from '../KeepSessionLogin';
+import type * as KeepSessionLoginNative from '../KeepSessionLogin.native';
+import type * as KeepSessionLoginWeb from '../KeepSessionLogin.web';
+import type * as LaunchScreen from '../LaunchScreen';
+import type * as LaunchScreenNative from '../LaunchScreen.native';
+import type * as LaunchScreenWeb from '../LaunchScreen.web';
+import type * as NotificationPermission from '../NotificationPermission';
+import type * as NotificationPermissionNative from '../NotificationPermission.native';
+import type * as NotificationPermissionWeb from '../NotificationPermission.web';
+import type * as WebCookies from '../WebCookies';
+import type * as WebCookiesNative from '../WebCookies.native';
+import type * as WebCookiesWeb from '../WebCookies.web';
+
 type Is<C, T extends C> = T;
 
 export type Checks = [
@@ -86,4 +99,12 @@ export type Checks = [
   Is<typeof StoreLookup, typeof StoreLookupWeb>,
   Is<typeof TrackingPermission, typeof TrackingPermissionNative>,
   Is<typeof TrackingPermission, typeof TrackingPermissionWeb>,
+  Is<typeof KeepSessionLogin, typeof KeepSessionLoginNative>,
+  Is<typeof KeepSessionLogin, typeof KeepSessionLoginWeb>,
+  Is<typeof LaunchScreen, typeof LaunchScreenNative>,
+  Is<typeof LaunchScreen, typeof LaunchScreenWeb>,
+  Is<typeof NotificationPermission, typeof NotificationPermissionNative>,
+  Is<typeof NotificationPermission, typeof NotificationPermissionWeb>,
+  Is<typeof WebCookies, typeof WebCookiesNative>,
+  Is<typeof WebCookies, typeof WebCookiesWeb>,
 ];

@@ -10,7 +10,7 @@ describe('Facebook sign-in', () => {
     );
   });
 
-  it('in the phone builds without the SDK, fails the login and has no token', async () => {
+  it('in a phone build made without a Facebook app, fails the login and has no token', async () => {
     await expect(nativeLogin.logInWithReadPermissions(['email'])).rejects.toThrow();
     await expect(nativeLogin.getCurrentAccessToken()).resolves.toBeNull();
   });

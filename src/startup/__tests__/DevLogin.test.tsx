@@ -1,7 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import * as SplashScreen from 'expo-splash-screen';
+import { showMessage } from 'react-native-flash-message';
 
-import { showError } from '@/core/Toasts';
 import { getBaseUrl, setGlobalAPI } from '@/data/api/HttpClient';
 import { loadHeaderSet } from '@/data/session/SecureSession';
 import { BuildConfig } from '@/platform/BuildConfig';
@@ -16,7 +17,16 @@ jest.mock('@/platform/BuildConfig', () => {
   const actual = jest.requireActual('@/platform/BuildConfig');
   return { ...actual, BuildConfig: { ...actual.BuildConfig } };
 });
-jest.mock('@/core/Toasts', () => ({ showError: jest.fn(), showWarning: jest.fn() }));
+// The flash messages themselves: the screen's failures must be danger flashes.
+jest.mock('react-native-flash-message', () => ({
+  __esModule: true,
+  default: () => null,
+  showMessage: jest.fn(),
+}));
+const dangerFlash = (title: string, description: string) =>
+  expect(showMessage).toHaveBeenCalledWith(
+    expect.objectContaining({ message: title, description, type: 'danger' }),
+  );
 jest.mock('@/platform/FacebookLogin', () => ({
   facebookLogin: {
     logInWithReadPermissions: jest.fn(),
@@ -47,7 +57,7 @@ beforeEach(async () => {
   });
   await AsyncStorage.clear();
   (jest.requireMock('expo-secure-store') as { __store?: Map<string, string> }).__store?.clear();
-  (showError as jest.Mock).mockClear();
+  jest.mocked(showMessage).mockClear();
   Object.values(fb).forEach((mock) => mock.mockReset());
   await setGlobalAPI(BuildConfig.API_BASE_URL, {
     CVT_ENV: undefined,
@@ -78,6 +88,12 @@ async function press(testID: string) {
 
 const field = (testID: string) => screen.getByTestId(testID).props.value as string;
 
+it('hides the launch screen once it is shown', () => {
+  jest.mocked(SplashScreen.hide).mockClear();
+  renderLogin();
+  expect(SplashScreen.hide).toHaveBeenCalledTimes(1);
+});
+
 describe('password login', () => {
   it('finds the API, signs in, keeps only the developer keypair and opens the app list', async () => {
     const navigation = renderLogin();
@@ -104,7 +120,7 @@ describe('password login', () => {
     });
     const navigation = renderLogin();
     await press('dev-login-submit');
-    expect(showError).toHaveBeenCalledWith('Error', 'Invalid username or password.');
+    dangerFlash('Error', 'Invalid username or password.');
     expect(navigation.navigate).not.toHaveBeenCalled();
     // The API address was stored before the login was refused.
     expect(await AsyncStorage.getItem('baseUrl')).toBe(`${API}/`);
@@ -117,7 +133,7 @@ describe('password login', () => {
     api.on('GET', BuildConfig.DEV_REGISTER_SERVER, 'network-error');
     renderLogin();
     await press('dev-login-submit');
-    expect(showError).toHaveBeenCalledWith('Error', 'Network Error');
+    dangerFlash('Error', 'Network Error');
     expect(api.to(`${API}/common/so-login`)).toHaveLength(0);
   });
 
@@ -205,7 +221,7 @@ describe('Facebook sign-in', () => {
     const navigation = renderLogin();
     await press('dev-login-facebook');
     expect(api.sent).toHaveLength(0);
-    expect(showError).not.toHaveBeenCalled();
+    expect(showMessage).not.toHaveBeenCalled();
     expect(navigation.navigate).not.toHaveBeenCalled();
   });
 
@@ -216,6 +232,6 @@ describe('Facebook sign-in', () => {
     });
     renderLogin();
     await press('dev-login-facebook');
-    expect(showError).toHaveBeenCalledWith('ERROR', 'Not linked');
+    dangerFlash('ERROR', 'Not linked');
   });
 });

@@ -2,14 +2,20 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { AppGlobals } from '@/core/AppGlobals';
 import { KeepSessionLogin } from '@/core/KeepSessionLogin';
-import { showError } from '@/core/Toasts';
+import { addSignalListener } from '@/core/DeviceSignals';
+import { Event, eventBus } from '@/core/EventBus';
+import { showDangerFlash } from '@/core/Toasts';
 import { getBaseUrl, getHeader, setGlobalAPI } from '@/data/api/HttpClient';
 import { loadUserInfo, saveHeaderSet, saveUserInfo } from '@/data/session/SecureSession';
 import { changeUserInfo } from '@/data/session/userInfoRDC';
 import { appStore } from '@/data/store/appStore';
 import { BuildConfig } from '@/platform/BuildConfig';
+import { launchScreen } from '@/platform/LaunchScreen';
+import { notificationPermission } from '@/platform/NotificationPermission';
+import { webCookies } from '@/platform/WebCookies';
 import {
   StartupSequence,
+  checkApplicationPermission,
   convertData,
   logOut,
   type StartupHost,
@@ -22,7 +28,18 @@ jest.mock('@/platform/BuildConfig', () => {
   const actual = jest.requireActual('@/platform/BuildConfig');
   return { ...actual, BuildConfig: { ...actual.BuildConfig } };
 });
-jest.mock('@/core/Toasts', () => ({ showError: jest.fn(), showWarning: jest.fn() }));
+jest.mock('@/core/Toasts', () => ({
+  showError: jest.fn(),
+  showDangerFlash: jest.fn(),
+  showWarning: jest.fn(),
+}));
+jest.mock('@/platform/WebCookies', () => ({ webCookies: { clearAll: jest.fn(async () => {}) } }));
+jest.mock('@/platform/NotificationPermission', () => ({
+  notificationPermission: { askedAtStartup: false, request: jest.fn(async () => 'granted') },
+}));
+jest.mock('@/platform/LaunchScreen', () => ({
+  launchScreen: { keepUp: jest.fn(), hide: jest.fn() },
+}));
 jest.mock('@/core/KeepSessionLogin', () => ({
   KeepSessionLogin: { getUserInfo: jest.fn() },
 }));
@@ -48,6 +65,10 @@ const LIST = [
 ];
 
 let api: FakeApi;
+
+const asksAtStartup = (asks: boolean) => {
+  (notificationPermission as { askedAtStartup: boolean }).askedAtStartup = asks;
+};
 
 // Failed calls are logged on purpose; keep the test output to the results.
 beforeAll(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
@@ -92,7 +113,11 @@ beforeEach(async () => {
   appStore.dispatch(changeUserInfo(null));
   api = installFakeApi();
   keptSession.mockReset().mockRejectedValue(new Error('no kept session'));
-  (showError as jest.Mock).mockClear();
+  (showDangerFlash as jest.Mock).mockClear();
+  jest.mocked(launchScreen.hide).mockClear();
+  jest.mocked(webCookies.clearAll).mockClear();
+  jest.mocked(notificationPermission.request).mockReset().mockResolvedValue('granted');
+  asksAtStartup(false);
   await setGlobalAPI(API + '/', {
     CVT_KP: undefined,
     CVT_KP_EXP: undefined,
@@ -201,7 +226,7 @@ describe('preview road', () => {
     const host = await run({ appKey: 'shop-en', appTypeCode: 'mgt' });
     expect(host.openNext).toHaveBeenCalledWith('AppStack');
     expect(JSON.parse((await AsyncStorage.getItem('listLanguageSupport'))!)).toEqual(LIST);
-    expect(showError).not.toHaveBeenCalled();
+    expect(showDangerFlash).not.toHaveBeenCalled();
   });
 
   it('restores the stored API address and header set before its first call', async () => {
@@ -316,7 +341,7 @@ describe('branded road', () => {
     routeShop(OTHER_API);
     arrange();
     const host = await run();
-    expect(showError).toHaveBeenCalledTimes(1);
+    expect(showDangerFlash).toHaveBeenCalledTimes(1);
     expect(host.openNext).not.toHaveBeenCalled();
     expect(api.sent.filter((r) => r.address.endsWith('/appdata'))).toHaveLength(0);
   });
@@ -333,9 +358,11 @@ describe('app data failures', () => {
     routeShop();
     api.on('GET', `${API}/common/mgt/appdata`, { error: { code: 3, message: 'App is disabled' } });
     const host = await run({ appKey: 'shop-en', appTypeCode: 'mgt' });
-    expect(showError).toHaveBeenCalledTimes(1);
-    expect(showError).toHaveBeenCalledWith('Error', 'App is disabled');
+    expect(showDangerFlash).toHaveBeenCalledTimes(1);
+    expect(showDangerFlash).toHaveBeenCalledWith('Error', 'App is disabled');
     expect(host.openNext).not.toHaveBeenCalled();
+    // The splash picture with the flash shows: the launch screen is gone.
+    expect(launchScreen.hide).toHaveBeenCalled();
   });
 
   it('opens nothing when the screen is gone before the reply', async () => {
@@ -410,6 +437,22 @@ describe('stored and kept customers', () => {
     expect(appStore.getState().userInfoRDC.userInfo).toBeNull();
   });
 
+  it("clears the web views' cookies once per logout, after the cart refresh and before the signal", async () => {
+    api.on('POST', LOGOUT, {});
+    await storeCustomer();
+    const order: string[] = [];
+    jest.mocked(webCookies.clearAll).mockImplementation(async () => void order.push('cookies'));
+    const refresh = eventBus.addListener(Event.Cart.REFRESH_CART, () => order.push('refresh'));
+    const stopSignal = addSignalListener('userLoggedOutSuccess', () => order.push('signal'));
+    try {
+      await logOut({ appKey: 'shop-en', deviceKey: 'dk-old', appTypeCode: 'mgt' });
+    } finally {
+      refresh.remove();
+      stopSignal();
+    }
+    expect(order).toEqual(['refresh', 'cookies', 'signal']);
+  });
+
   it.each(['network-error', 'timeout'] as const)(
     'keeps the customer signed in when the re-check ends in a %s',
     async (failure) => {
@@ -460,6 +503,48 @@ describe('stored and kept customers', () => {
     await logOut({ appKey: 'shop-en', deviceKey: 'dk-old', appTypeCode: 'mgt' });
     expect(await loadUserInfo()).toMatchObject({ id: 7 });
     expect(await AsyncStorage.getItem('userCart')).toBe('{"id":3}');
+    expect(webCookies.clearAll).not.toHaveBeenCalled();
+  });
+});
+
+describe('notification permission at start-up', () => {
+  it('asks once where the platform asks, and stores that it asked', async () => {
+    asksAtStartup(true);
+    routeShop();
+    await run({ appKey: 'shop-en', appTypeCode: 'mgt' });
+    expect(notificationPermission.request).toHaveBeenCalledTimes(1);
+    expect(await AsyncStorage.getItem('hasShownPopupPermission')).toBe('true');
+    await checkApplicationPermission();
+    await flush();
+    expect(notificationPermission.request).toHaveBeenCalledTimes(1);
+  });
+
+  it.each(['granted', 'denied', 'never_ask_again'] as const)(
+    'stores that it asked whatever the answer (%s)',
+    async (answer) => {
+      asksAtStartup(true);
+      jest.mocked(notificationPermission.request).mockResolvedValueOnce(answer);
+      await checkApplicationPermission();
+      await flush();
+      expect(await AsyncStorage.getItem('hasShownPopupPermission')).toBe('true');
+    },
+  );
+
+  it('a failed request stores nothing, so the next start asks again', async () => {
+    asksAtStartup(true);
+    jest.mocked(notificationPermission.request).mockRejectedValueOnce(new Error('no activity'));
+    await checkApplicationPermission();
+    await flush();
+    expect(await AsyncStorage.getItem('hasShownPopupPermission')).toBeNull();
+    await checkApplicationPermission();
+    expect(notificationPermission.request).toHaveBeenCalledTimes(2);
+  });
+
+  it('asks nothing where the platform does not ask at start-up', async () => {
+    routeShop();
+    await run({ appKey: 'shop-en', appTypeCode: 'mgt' });
+    expect(notificationPermission.request).not.toHaveBeenCalled();
+    expect(await AsyncStorage.getItem('hasShownPopupPermission')).toBeNull();
   });
 });
 

@@ -108,4 +108,20 @@ describe('stored customer', () => {
     expect(await session.loadUserInfo()).toBeNull();
     expect(secureEntry('userInfo')).toBeUndefined();
   });
+
+  it('a whole customer record in secure storage is the stored customer, rewritten split', async () => {
+    const whole = JSON.stringify(user);
+    if (Platform.OS === 'web') mockPlain.set('insecure-web-standin:userInfo', whole);
+    else mockSecure.set('userInfo', whole);
+    const { session } = startRun();
+    expect(await session.loadUserInfo()).toEqual(user);
+    expect(JSON.parse(mockPlain.get('userInfo')!)).toEqual({ id: 12, firstname: 'Ann' });
+    expect(JSON.parse(secureEntry('userInfo')!)).toEqual({
+      keypairData: 'secret',
+      keypairExpiration: 'e',
+      keypairVersion: 'v',
+    });
+    // The next run reads the split form back whole.
+    expect(await startRun().session.loadUserInfo()).toEqual(user);
+  });
 });
