@@ -10,7 +10,11 @@ const common = {
   ],
   transformIgnorePatterns,
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/'],
-  moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
+  moduleNameMapper: {
+    '^@/(.*)$': '<rootDir>/src/$1',
+    // Its UMD bundle finds no React Native under the web preset; its sources do.
+    '^react-native-popup-menu$': '<rootDir>/node_modules/react-native-popup-menu/src/index.js',
+  },
 };
 
 // Pure tests (*.test.ts) run on every platform. Component tests with React
