@@ -581,6 +581,29 @@ export function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
+/**
+ * The entry `key` of a lookup table when the table holds it itself, else
+ * undefined: a key from outside ("toString", "constructor", "__proto__")
+ * never reaches what every object inherits.
+ */
+export function ownValue<V>(table: Readonly<Record<string, V>>, key: unknown): V | undefined {
+  return typeof key === 'string' && hasOwn(table, key) ? table[key] : undefined;
+}
+
+/**
+ * A shallow copy of a record's own entries (an empty record for anything
+ * else). A "__proto__" entry, which JSON can hold as a plain key, is dropped:
+ * copied with an assignment it would become the copy's prototype.
+ */
+export function copyRecord(value: unknown): Record<string, unknown> {
+  const copy: Record<string, unknown> = {};
+  if (!isRecord(value)) return copy;
+  for (const key of Object.keys(value)) {
+    if (key !== '__proto__') copy[key] = value[key];
+  }
+  return copy;
+}
+
 /** A non-null record or list. */
 export function isObject(value: unknown): value is object {
   return value !== null && typeof value === 'object';
@@ -654,8 +677,7 @@ const GRACE_UNITS: Readonly<Record<string, number>> = {
 
 /** A count of minutes, hours, days or weeks in milliseconds; 0 for another unit. */
 export function calculateGracePeriod(count: unknown = 0, unit: unknown = ''): number {
-  const perUnit = typeof unit === 'string' && hasOwn(GRACE_UNITS, unit) ? GRACE_UNITS[unit] : 0;
-  return safeParseFloat(count) * (perUnit ?? 0);
+  return safeParseFloat(count) * (ownValue(GRACE_UNITS, unit) ?? 0);
 }
 
 // ---------------------------------------------------------------------------

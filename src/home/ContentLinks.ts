@@ -10,7 +10,7 @@ import { isPdf, isURL } from '@/core/Utils';
 import { BuildConfig } from '@/platform/BuildConfig';
 import { webViewTraits, type WebViewLoadRequest } from '@/platform/WebView';
 
-import { openShopLink } from './SystemLinks';
+import { openShopLink } from '@/core/SystemLinks';
 
 const startsAsPage = (url: unknown): boolean =>
   typeof url === 'string' && (url.startsWith('file://') || url.startsWith('about:blank'));

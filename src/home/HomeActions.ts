@@ -15,6 +15,7 @@ import {
   adjustUrl,
   checkCameraAndScanBarcode,
   getSafeValue,
+  ownValue,
   replaceStrUrl,
   safeParseListJson,
 } from '@/core/Utils';
@@ -26,7 +27,7 @@ import { installedApps, socialAppLinks } from '@/platform/InstalledApps';
 import { urlOpener } from '@/platform/UrlOpener';
 
 import { moduleScreenOf } from './ModuleScreen';
-import { decodeOnce, hasSafeScheme, logUnhandled, openAppLink, openShopLink } from './SystemLinks';
+import { decodeOnce, hasSafeScheme, logUnhandled, openAppLink, openShopLink } from '@/core/SystemLinks';
 
 export type TypeLink = (typeof TYPE_LINK)[keyof typeof TYPE_LINK];
 
@@ -181,9 +182,7 @@ export function checkAppInstalled(
   ask: (name: string) => Promise<boolean> = (name) => installedApps.isInstalled(name),
 ): void {
   for (const name of installedApps.appNames()) {
-    const flag = Object.prototype.hasOwnProperty.call(FLAG_OF_APP, name)
-      ? FLAG_OF_APP[name]
-      : undefined;
+    const flag = ownValue(FLAG_OF_APP, name);
     ask(name).then(
       (installed) => {
         if (flag) onAnswer(flag, installed === true);

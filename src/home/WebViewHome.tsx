@@ -14,7 +14,7 @@ import {
 } from '@/platform/WebView';
 import { HeaderBar } from '@/widgets/HeaderBar';
 
-import { openShopLinkIfSupported } from './SystemLinks';
+import { openShopLinkIfSupported } from '@/core/SystemLinks';
 
 /** The mark the app adds to the web view's user agent, as its API client does. */
 export const USER_AGENT_MARK = 'CVT-Mobile';

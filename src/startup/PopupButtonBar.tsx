@@ -3,9 +3,8 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { RoutesName } from '@/app/RoutesName';
-import { logDev } from '@/core/Logger';
+import { openShopLink } from '@/core/SystemLinks';
 import { Fonts } from '@/core/theme/Fonts';
-import { urlOpener } from '@/platform/UrlOpener';
 
 import { systemAddress } from './PopupLinks';
 import { acceptAndOpenShop } from './PopupRule';
@@ -21,7 +20,9 @@ const textOf = (value: unknown): string => (typeof value === 'string' ? value : 
 /**
  * Decline and accept side by side. Declining opens the decline address when
  * there is one (the popup stays), else the shop without recording anything,
- * so the popup is due again at the next start.
+ * so the popup is due again at the next start. The address comes from the
+ * shop's settings, so it goes to the system under the rule of every link
+ * from the shop's data: only with a web, telephone, mail or message scheme.
  */
 export function PopupButtonBar({ navigation, settings }: PopupBarProps) {
   const declineUrl = textOf(settings.negativeBtnUrl);
@@ -31,16 +32,15 @@ export function PopupButtonBar({ navigation, settings }: PopupBarProps) {
       navigation.navigate(RoutesName.AppStack);
       return;
     }
-    // An address the system cannot open leaves the popup as it is.
-    urlOpener
-      .openURL(systemAddress(declineUrl))
-      .catch((error: unknown) => logDev('Error: ', error));
+    // An address the system cannot or may not open leaves the popup as it is.
+    void openShopLink(systemAddress(declineUrl));
   };
 
   return (
     <View style={styles.row}>
       <Pressable
         accessibilityRole="button"
+        accessibilityLabel={textOf(settings.negativeBtnLbl)}
         testID="popup-decline"
         style={[styles.button, styles.decline]}
         onPress={decline}
@@ -49,6 +49,7 @@ export function PopupButtonBar({ navigation, settings }: PopupBarProps) {
       </Pressable>
       <Pressable
         accessibilityRole="button"
+        accessibilityLabel={textOf(settings.positiveBtnLbl)}
         testID="popup-accept"
         style={[styles.button, styles.accept]}
         onPress={() => void acceptAndOpenShop(navigation, settings)}

@@ -11,7 +11,7 @@
  * stops the conversion of the others.
  */
 import { ProductType } from '@/core/Constants';
-import { convertCurrency, isRecord } from '@/core/Utils';
+import { convertCurrency, isRecord, ownValue } from '@/core/Utils';
 
 import type {
   AttributeLine,
@@ -293,9 +293,7 @@ function pickPriceLines(lines: unknown[]): CartPricesConvert {
   const picked = emptyPrices();
   for (const line of lines) {
     if (!isRecord(line) || typeof line.code !== 'string') continue;
-    const role = Object.prototype.hasOwnProperty.call(ROLE_BY_CODE, line.code)
-      ? ROLE_BY_CODE[line.code]
-      : undefined;
+    const role = ownValue(ROLE_BY_CODE, line.code);
     // The last line of a role wins.
     if (role) picked[role] = line as PriceLine;
   }

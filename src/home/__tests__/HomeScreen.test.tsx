@@ -148,6 +148,26 @@ describe('the layout', () => {
     expect(screen.getByTestId('home-slide-0')).toBeTruthy();
     expect(screen.queryByTestId('home-button-grid')).toBeNull();
   });
+
+  it('draws a module whose numbers are records, each taking its default', () => {
+    const odd = { toString: 'fit' };
+    const content = JSON.parse(
+      '{"__proto__":{"slideshowDisabled":true},' +
+        '"slides":[{"image":"https://img.test/a.png","scalingMethod":{"toString":"fit"},"text":"A"}]}',
+    );
+    renderHome(content, [
+      {
+        position: odd,
+        buttons: [
+          { text: 'Late', position: odd, scalingMethod: odd },
+          { text: 'First', position: 1, scalingMethod: { valueOf: 3 } },
+        ],
+      },
+    ]);
+    expect(screen.getByTestId('home-slide-0')).toHaveTextContent('A');
+    expect(screen.getByTestId('home-button-0-0')).toHaveTextContent('First');
+    expect(screen.getByTestId('home-button-0-1')).toHaveTextContent('Late');
+  });
 });
 
 describe('the dialogs', () => {
