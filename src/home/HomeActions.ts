@@ -27,7 +27,13 @@ import { installedApps, socialAppLinks } from '@/platform/InstalledApps';
 import { urlOpener } from '@/platform/UrlOpener';
 
 import { moduleScreenOf } from './ModuleScreen';
-import { decodeOnce, hasSafeScheme, logUnhandled, openAppLink, openShopLink } from '@/core/SystemLinks';
+import {
+  decodeOnce,
+  hasSafeScheme,
+  logUnhandled,
+  openAppLink,
+  openShopLink,
+} from '@/core/SystemLinks';
 
 export type TypeLink = (typeof TYPE_LINK)[keyof typeof TYPE_LINK];
 

@@ -69,9 +69,7 @@ const MODES: readonly HomeImageMode[] = ['cover', 'contain', 'stretch', 'repeat'
  */
 function looseNumber(value: unknown): number {
   const kind = typeof value;
-  return kind === 'number' || kind === 'string' || kind === 'boolean'
-    ? Number(value)
-    : Number.NaN;
+  return kind === 'number' || kind === 'string' || kind === 'boolean' ? Number(value) : Number.NaN;
 }
 
 /**

@@ -369,7 +369,11 @@ describe('lists and records', () => {
     expect(copy).toEqual({ id: 3, toString: 'x' });
     expect(Object.getPrototypeOf(Object.assign({}, copy))).toBe(Object.prototype);
     expect((Object.assign({}, copy) as { isAdmin?: boolean }).isAdmin).toBeUndefined();
-    expect([Utils.copyRecord([1]), Utils.copyRecord(null), Utils.copyRecord('a')]).toEqual([{}, {}, {}]);
+    expect([Utils.copyRecord([1]), Utils.copyRecord(null), Utils.copyRecord('a')]).toEqual([
+      {},
+      {},
+      {},
+    ]);
   });
 });
 
@@ -511,7 +515,9 @@ describe('bad input', () => {
         flatPushMessageSubCat(v);
         deepEqualTwoObject(v, w);
         Utils.ownValue({ minutes: 1 }, v);
-        expect(Object.getPrototypeOf(Object.assign({}, Utils.copyRecord(v)))).toBe(Object.prototype);
+        expect(Object.getPrototypeOf(Object.assign({}, Utils.copyRecord(v)))).toBe(
+          Object.prototype,
+        );
         // A column count is a small number; a huge one would only allocate padding.
         formatData(v, typeof w === 'number' ? w % 50 : w);
         AppGlobals.settingApp = v as typeof AppGlobals.settingApp;

@@ -11,10 +11,17 @@ export const PROTOTYPE_KEYS: readonly string[] = [
 ];
 
 /** A record with its entries as own keys, the way JSON.parse builds one ("__proto__" included). */
-export function ownRecord(entries: readonly (readonly [string, unknown])[]): Record<string, unknown> {
+export function ownRecord(
+  entries: readonly (readonly [string, unknown])[],
+): Record<string, unknown> {
   const record: Record<string, unknown> = {};
   for (const [key, value] of entries) {
-    Object.defineProperty(record, key, { value, enumerable: true, writable: true, configurable: true });
+    Object.defineProperty(record, key, {
+      value,
+      enumerable: true,
+      writable: true,
+      configurable: true,
+    });
   }
   return record;
 }

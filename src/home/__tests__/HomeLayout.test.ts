@@ -122,8 +122,14 @@ describe('module data as a hostile server sends it', () => {
     image: fc.webUrl(),
   });
   const json = (value: fc.Arbitrary<unknown>) => value.map((v) => JSON.stringify(v) ?? '');
-  const row = hostileShape({ position: item.map((i) => i.position), buttons: fc.array(item, { maxLength: 4 }) });
-  const content = hostileShape({ slides: fc.array(item, { maxLength: 4 }), buttonStyle: hostileJson(['bgColor']) });
+  const row = hostileShape({
+    position: item.map((i) => i.position),
+    buttons: fc.array(item, { maxLength: 4 }),
+  });
+  const content = hostileShape({
+    slides: fc.array(item, { maxLength: 4 }),
+    buttonStyle: hostileJson(['bgColor']),
+  });
   const module = hostileShape({
     moduleMetaData: hostileShape({ data: json(content) }),
     moduleDataItems: fc.array(
@@ -131,7 +137,10 @@ describe('module data as a hostile server sends it', () => {
       { maxLength: 4 },
     ),
   });
-  const anyModule = fc.oneof(module, hostileJson(['moduleMetaData', 'moduleDataItems', ...ITEM_KEYS]));
+  const anyModule = fc.oneof(
+    module,
+    hostileJson(['moduleMetaData', 'moduleDataItems', ...ITEM_KEYS]),
+  );
 
   it('reading a module never throws, and what it gives is of the kinds the screen draws', () => {
     fc.assert(
@@ -168,7 +177,13 @@ describe('module data as a hostile server sends it', () => {
   it('a record where a position belongs goes last, in its order', () => {
     const rows = orderRows([
       { position: { toString: 'fit' }, buttons: [{ text: 'odd' }] },
-      { position: 1, buttons: [{ text: 'b', position: [] }, { text: 'a', position: 0 }] },
+      {
+        position: 1,
+        buttons: [
+          { text: 'b', position: [] },
+          { text: 'a', position: 0 },
+        ],
+      },
     ]);
     expect(rows.map((r) => r.buttons.map((b) => b.text))).toEqual([['a', 'b'], ['odd']]);
   });

@@ -60,7 +60,12 @@ describe('gracePeriodEnd', () => {
     ['an unknown unit, in milliseconds', 3, 'months', beforeSpring + 3],
     ['no period', undefined, 'days', beforeSpring],
     ['a period sent as text', '2', 'days', beforeSpring],
-    ...PROTOTYPE_KEYS.map((unit) => [`"${unit}" as unit, in milliseconds`, 7, unit, beforeSpring + 7]),
+    ...PROTOTYPE_KEYS.map((unit) => [
+      `"${unit}" as unit, in milliseconds`,
+      7,
+      unit,
+      beforeSpring + 7,
+    ]),
   ])('%s', (_name, period, unit, expected) => {
     expect(gracePeriodEnd(beforeSpring, period, unit)).toBe(expected);
   });
