@@ -16,11 +16,10 @@ import {
   checkCameraAndScanBarcode,
   getSafeValue,
   ownValue,
-  replaceStrUrl,
   safeParseListJson,
 } from '@/core/Utils';
 import { sendEventSelectContent } from '@/data/analytics/AnalyticsEvents';
-import { autoLogin } from '@/data/api/Endpoints';
+import { autoLogin, endpointPath } from '@/data/api/Endpoints';
 import { getBaseUrl } from '@/data/api/HttpClient';
 import { loadUserInfo } from '@/data/session/SecureSession';
 import { installedApps, socialAppLinks } from '@/platform/InstalledApps';
@@ -135,9 +134,6 @@ export function getTypeURL(url: unknown): TypeLink {
   return kind;
 }
 
-/** Every place of a URL gets its value percent-encoded. */
-const encodePlace = (value: string): string => encodeURIComponent(value);
-
 /**
  * The platform's auto-login address that signs the customer in on the shop's
  * web site and then shows `target`: the API's base URL followed by the
@@ -150,12 +146,14 @@ export function autoLoginUrl(
   keypairData: string,
   keypairVersion: string,
 ): string {
-  const path = replaceStrUrl(
-    autoLogin,
-    [app.appTypeCode, app.appKey, app.deviceKey, target, keypairData, keypairVersion].map(
-      encodePlace,
-    ),
-  );
+  const path = endpointPath(autoLogin, [
+    app.appTypeCode,
+    app.appKey,
+    app.deviceKey,
+    target,
+    keypairData,
+    keypairVersion,
+  ]);
   return `${baseUrl.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}`;
 }
 

@@ -21,14 +21,9 @@ import { KeepSessionLogin } from '@/core/KeepSessionLogin';
 import { logDev } from '@/core/Logger';
 import { StorageHelper } from '@/core/StorageHelper';
 import { showError } from '@/core/Toasts';
+import { getSafeValue, isRecord, safeParseJson, safeParseListJson } from '@/core/Utils';
 import {
-  getSafeValue,
-  isRecord,
-  replaceStrUrl,
-  safeParseJson,
-  safeParseListJson,
-} from '@/core/Utils';
-import {
+  endpointPath,
   PRO_REGISTER_SERVER,
   getAppData,
   getListLanguage,
@@ -64,7 +59,6 @@ import {
   isSessionRejection,
   rejectionText,
   requestApi,
-  urlPart,
 } from './startupApi';
 
 /** The navigation parameters a start-up reads (preview builds only). */
@@ -160,7 +154,7 @@ export async function logOut(params: AppParams): Promise<void> {
   const user = await loadUserInfo();
   try {
     await requestApi({
-      url: replaceStrUrl(userLogOut, [urlPart(params.appTypeCode)]),
+      url: endpointPath(userLogOut, [params.appTypeCode]),
       name: reducerNameHOR.userLogOut,
       typeRequest: 'POST',
       params: { ...params, customer: { username: user?.id ?? '' } },
@@ -210,12 +204,7 @@ export async function checkUserExist(appKey: string, deviceKey: string): Promise
   const appTypeCode = (await StorageHelper.getAsyncStorage(KeyAsyncStore.appTypeCode)) ?? '';
   try {
     await requestApi({
-      url: replaceStrUrl(reloadProfile, [
-        urlPart(appTypeCode),
-        urlPart(user.id),
-        urlPart(appKey),
-        urlPart(deviceKey),
-      ]),
+      url: endpointPath(reloadProfile, [appTypeCode, user.id, appKey, deviceKey]),
       typeRequest: 'GET',
     });
   } catch (reason) {
@@ -370,7 +359,7 @@ export class StartupSequence {
   /** The language variants of the app key, stored under `listLanguageSupport`; rejects on failure. */
   private async loadLanguageList(appKey: string): Promise<AssociatedApp[]> {
     const reply = await requestApi({
-      url: replaceStrUrl(getListLanguage, [urlPart(appKey)]),
+      url: endpointPath(getListLanguage, [appKey]),
       name: reducerNameHOR.getListLanguage,
       typeRequest: 'GET',
     });
@@ -393,7 +382,7 @@ export class StartupSequence {
       let reply: unknown;
       try {
         reply = await requestApi({
-          url: replaceStrUrl(registerDevicePath, [urlPart(appTypeCode)]),
+          url: endpointPath(registerDevicePath, [appTypeCode]),
           name: reducerNameHOR.registerDevice,
           typeRequest: 'POST',
           params: { appKey, deviceKey: '', appTypeCode, devicefingerprint: await fingerPrint() },
@@ -419,7 +408,7 @@ export class StartupSequence {
     // What the opening-popup rule needs, as it stands before the request.
     const popupInputs = readPopupInputs();
     requestApi({
-      url: replaceStrUrl(getAppData, [urlPart(appTypeCode), urlPart(appKey)]),
+      url: endpointPath(getAppData, [appTypeCode, appKey]),
       name: reducerNameHOR.getAppData,
       typeRequest: 'GET',
     }).then(

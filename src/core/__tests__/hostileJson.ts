@@ -105,3 +105,6 @@ export function hostileShape(
       ownRecord([...named.filter(([, v]) => v !== undefined), ...extra] as [string, unknown][]),
     );
 }
+
+/** Jest's time limit for a property test of many runs, which a loaded machine slows down. */
+export const PROPERTY_TEST_TIMEOUT_MS = 120_000;

@@ -11,7 +11,7 @@
  * stops the conversion of the others.
  */
 import { ProductType } from '@/core/Constants';
-import { convertCurrency, isRecord, ownValue } from '@/core/Utils';
+import { convertCurrency, copyRecord, isRecord, ownValue } from '@/core/Utils';
 
 import type {
   AttributeLine,
@@ -223,7 +223,7 @@ function bundleLines(line: unknown, money: Money): BundleOptionLine[] {
 }
 
 const convertedLine = (line: unknown, explandView: OptionLine[]): DisplayCartItem => ({
-  ...recordOf(line),
+  ...copyRecord(line),
   explandView,
   isLoading: false,
 });
@@ -369,7 +369,7 @@ export function converCart(cart: unknown, currency?: string): DisplayCart {
         : '';
   const money = moneyIn(code);
   return {
-    ...record,
+    ...copyRecord(record),
     items: listOf(record.items).map((line) => lineByType(line, money)),
     orderTotal: getOrderTotal(record),
     cartPricesConvert: convertCartPrices(record),

@@ -1,6 +1,6 @@
 import * as fc from 'fast-check';
 
-import { hostileJson, hostileShape } from '@/core/__tests__/hostileJson';
+import { hostileJson, hostileShape, PROPERTY_TEST_TIMEOUT_MS } from '@/core/__tests__/hostileJson';
 import {
   effectiveAction,
   homeMeasures,
@@ -142,37 +142,45 @@ describe('module data as a hostile server sends it', () => {
     hostileJson(['moduleMetaData', 'moduleDataItems', ...ITEM_KEYS]),
   );
 
-  it('reading a module never throws, and what it gives is of the kinds the screen draws', () => {
-    fc.assert(
-      fc.property(anyModule, (value) => {
-        const home = parseHomeContent(value);
-        expect(typeof home).toBe('object');
-        const slides = slidesOf(home);
-        const rows = orderRows(parseButtonRows(value));
-        for (const entry of [...slides, ...rows.flatMap((r) => r.buttons)]) {
-          expect(typeof imageModeOf(entry.scalingMethod)).toBe('string');
-          expect(typeof effectiveAction(entry)).toBe('string');
-          expect(typeof webUrlOf(entry)).toBe('string');
-          const uri = imageUriOf(entry);
-          expect(uri === null || typeof uri === 'string').toBe(true);
-        }
-      }),
-      { numRuns: 10_000 },
-    );
-  });
+  it(
+    'reading a module never throws, and what it gives is of the kinds the screen draws',
+    () => {
+      fc.assert(
+        fc.property(anyModule, (value) => {
+          const home = parseHomeContent(value);
+          expect(typeof home).toBe('object');
+          const slides = slidesOf(home);
+          const rows = orderRows(parseButtonRows(value));
+          for (const entry of [...slides, ...rows.flatMap((r) => r.buttons)]) {
+            expect(typeof imageModeOf(entry.scalingMethod)).toBe('string');
+            expect(typeof effectiveAction(entry)).toBe('string');
+            expect(typeof webUrlOf(entry)).toBe('string');
+            const uri = imageUriOf(entry);
+            expect(uri === null || typeof uri === 'string').toBe(true);
+          }
+        }),
+        { numRuns: 10_000 },
+      );
+    },
+    PROPERTY_TEST_TIMEOUT_MS,
+  );
 
-  it('any single value as a slide or button never throws', () => {
-    fc.assert(
-      fc.property(hostileJson(ITEM_KEYS), (value) => {
-        imageModeOf(value);
-        effectiveAction(value);
-        webUrlOf(value);
-        imageUriOf(value);
-        orderRows([value, { buttons: [value] }]);
-      }),
-      { numRuns: 10_000 },
-    );
-  });
+  it(
+    'any single value as a slide or button never throws',
+    () => {
+      fc.assert(
+        fc.property(hostileJson(ITEM_KEYS), (value) => {
+          imageModeOf(value);
+          effectiveAction(value);
+          webUrlOf(value);
+          imageUriOf(value);
+          orderRows([value, { buttons: [value] }]);
+        }),
+        { numRuns: 10_000 },
+      );
+    },
+    PROPERTY_TEST_TIMEOUT_MS,
+  );
 
   it('a record where a position belongs goes last, in its order', () => {
     const rows = orderRows([

@@ -1,7 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as fc from 'fast-check';
 
-import { hostileJson, hostileShape, PROTOTYPE_KEYS } from '@/core/__tests__/hostileJson';
+import {
+  hostileJson,
+  hostileShape,
+  PROPERTY_TEST_TIMEOUT_MS,
+  PROTOTYPE_KEYS,
+} from '@/core/__tests__/hostileJson';
 
 import { removeUserInfo, saveUserInfo } from '@/data/session/SecureSession';
 import {
@@ -49,7 +54,7 @@ describe('gracePeriodEnd', () => {
   // after 30 March 2024, the expected times below are 47 and 167 hours away.
   const beforeSpring = new Date(2024, 2, 30, 12, 0, 0).getTime();
 
-  it.each([
+  it.each<[string, unknown, unknown, number]>([
     ['30 minutes', 30, 'minutes', beforeSpring + 30 * 60_000],
     ['5 hours', 5, 'hours', beforeSpring + 5 * HOUR],
     ['2 days over the change of the clocks', 2, 'days', new Date(2024, 3, 1, 12).getTime()],
@@ -60,7 +65,7 @@ describe('gracePeriodEnd', () => {
     ['an unknown unit, in milliseconds', 3, 'months', beforeSpring + 3],
     ['no period', undefined, 'days', beforeSpring],
     ['a period sent as text', '2', 'days', beforeSpring],
-    ...PROTOTYPE_KEYS.map((unit) => [
+    ...PROTOTYPE_KEYS.map((unit): [string, unknown, unknown, number] => [
       `"${unit}" as unit, in milliseconds`,
       7,
       unit,
@@ -224,37 +229,49 @@ describe('popup settings as a hostile server sends them', () => {
     acceptance: text,
   });
 
-  it('the rule never throws and always names one of its two screens', () => {
-    fc.assert(
-      fc.property(settings, inputs, (value, given) => {
-        expect(['AppStack', 'WarningScreen']).toContain(chooseOpeningScreen(value, given, now));
-        isPopupEnabled(value);
-      }),
-      { numRuns: 10_000 },
-    );
-  });
+  it(
+    'the rule never throws and always names one of its two screens',
+    () => {
+      fc.assert(
+        fc.property(settings, inputs, (value, given) => {
+          expect(['AppStack', 'WarningScreen']).toContain(chooseOpeningScreen(value, given, now));
+          isPopupEnabled(value);
+        }),
+        { numRuns: 10_000 },
+      );
+    },
+    PROPERTY_TEST_TIMEOUT_MS,
+  );
 
-  it('an acceptance of any settings ends at a number, never NaN, and is stored as JSON', () => {
-    fc.assert(
-      fc.property(settings, (value) => {
-        const record = makeAcceptanceRecord(value, now);
-        expect(Number.isNaN(record.dateOpen)).toBe(false);
-        expect(typeof JSON.stringify(record)).toBe('string');
-      }),
-      { numRuns: 10_000 },
-    );
-  });
+  it(
+    'an acceptance of any settings ends at a number, never NaN, and is stored as JSON',
+    () => {
+      fc.assert(
+        fc.property(settings, (value) => {
+          const record = makeAcceptanceRecord(value, now);
+          expect(Number.isNaN(record.dateOpen)).toBe(false);
+          expect(typeof JSON.stringify(record)).toBe('string');
+        }),
+        { numRuns: 10_000 },
+      );
+    },
+    PROPERTY_TEST_TIMEOUT_MS,
+  );
 
-  it('what an acceptance stores is read back as the same settings', () => {
-    fc.assert(
-      fc.property(settings, (value) => {
-        fc.pre(isPopupEnabled(value));
-        const acceptance = JSON.stringify({ ...makeAcceptanceRecord(value, now), dateOpen: now });
-        expect(chooseOpeningScreen(value, { user: null, customerFlag: {}, acceptance }, now)).toBe(
-          'AppStack',
-        );
-      }),
-      { numRuns: 2_000 },
-    );
-  });
+  it(
+    'what an acceptance stores is read back as the same settings',
+    () => {
+      fc.assert(
+        fc.property(settings, (value) => {
+          fc.pre(isPopupEnabled(value));
+          const acceptance = JSON.stringify({ ...makeAcceptanceRecord(value, now), dateOpen: now });
+          expect(
+            chooseOpeningScreen(value, { user: null, customerFlag: {}, acceptance }, now),
+          ).toBe('AppStack');
+        }),
+        { numRuns: 2_000 },
+      );
+    },
+    PROPERTY_TEST_TIMEOUT_MS,
+  );
 });
