@@ -1,10 +1,10 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { RoutesName } from '@/app/RoutesName';
 import { openShopLink } from '@/core/SystemLinks';
-import { Fonts } from '@/core/theme/Fonts';
+import { PairedButton } from '@/widgets/PairedButton';
 
 import { systemAddress } from './PopupLinks';
 import { acceptAndOpenShop } from './PopupRule';
@@ -38,42 +38,24 @@ export function PopupButtonBar({ navigation, settings }: PopupBarProps) {
 
   return (
     <View style={styles.row}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={textOf(settings.negativeBtnLbl)}
+      <PairedButton
+        kind="secondary"
+        label={textOf(settings.negativeBtnLbl)}
         testID="popup-decline"
-        style={[styles.button, styles.decline]}
         onPress={decline}
-      >
-        <Text style={styles.declineText}>{textOf(settings.negativeBtnLbl)}</Text>
-      </Pressable>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={textOf(settings.positiveBtnLbl)}
+      />
+      <PairedButton
+        kind="primary"
+        label={textOf(settings.positiveBtnLbl)}
         testID="popup-accept"
-        style={[styles.button, styles.accept]}
         onPress={() => void acceptAndOpenShop(navigation, settings)}
-      >
-        <Text style={styles.acceptText}>{textOf(settings.positiveBtnLbl)}</Text>
-      </Pressable>
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', paddingHorizontal: 21, paddingVertical: 14, gap: 12 },
-  button: {
-    flex: 1,
-    minHeight: 44,
-    borderRadius: 4,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: 8,
-  },
-  decline: { backgroundColor: 'rgb(224,224,224)' },
-  accept: { backgroundColor: 'rgb(7,121,255)' },
-  declineText: { fontSize: 15, fontFamily: Fonts.OpenSansRegular, color: '#494949' },
-  acceptText: { fontSize: 15, fontFamily: Fonts.OpenSansSemiBold, color: '#ffffff' },
 });
 
 export default PopupButtonBar;

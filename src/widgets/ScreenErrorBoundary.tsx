@@ -1,11 +1,11 @@
 import { Component, type ComponentType, type ErrorInfo, Fragment, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { logDev } from '@/core/Logger';
-import { Colors } from '@/core/theme/Colors';
 import { Fonts } from '@/core/theme/Fonts';
 import { crashReports } from '@/platform/CrashReports';
 import { strings } from '@/texts/strings';
+import { PairedButton } from '@/widgets/PairedButton';
 
 /** A way out of a screen that failed: back to where the shopper came from. */
 export interface ScreenWayBack {
@@ -90,8 +90,6 @@ interface ScreenErrorViewProps {
 }
 
 function ScreenErrorView({ onRetry, onBack }: ScreenErrorViewProps) {
-  const back = strings('PushNotifi.back');
-  const retry = strings('RootApp.retryText');
   return (
     <View style={styles.root} testID="screen-error" accessibilityRole="alert">
       <View style={styles.card}>
@@ -103,25 +101,19 @@ function ScreenErrorView({ onRetry, onBack }: ScreenErrorViewProps) {
         </Text>
         <View style={styles.buttons}>
           {onBack ? (
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={back}
+            <PairedButton
+              kind="secondary"
+              label={strings('PushNotifi.back')}
               testID="screen-error-back"
-              style={[styles.button, styles.secondary]}
               onPress={onBack}
-            >
-              <Text style={styles.secondaryText}>{back}</Text>
-            </Pressable>
+            />
           ) : null}
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={retry}
+          <PairedButton
+            kind="primary"
+            label={strings('RootApp.retryText')}
             testID="screen-error-retry"
-            style={[styles.button, styles.primary]}
             onPress={onRetry}
-          >
-            <Text style={styles.primaryText}>{retry}</Text>
-          </Pressable>
+          />
         </View>
       </View>
     </View>
@@ -201,18 +193,6 @@ const styles = StyleSheet.create({
     marginBottom: 24,
   },
   buttons: { flexDirection: 'row', gap: 12, alignSelf: 'stretch' },
-  button: {
-    flex: 1,
-    minHeight: 44,
-    borderRadius: 4,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: 12,
-  },
-  primary: { backgroundColor: Colors.blueBtn },
-  secondary: { backgroundColor: 'rgb(224,224,224)' },
-  primaryText: { fontSize: 15, fontFamily: Fonts.OpenSansSemiBold, color: '#ffffff' },
-  secondaryText: { fontSize: 15, fontFamily: Fonts.OpenSansRegular, color: '#494949' },
 });
 
 export default ScreenErrorBoundary;

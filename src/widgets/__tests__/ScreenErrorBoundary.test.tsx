@@ -8,7 +8,7 @@ const recordError = jest.spyOn(crashReports, 'recordError').mockImplementation((
 const log = jest.spyOn(crashReports, 'log').mockImplementation(() => {});
 
 let failing = true;
-function Fragile({ label = 'Shown' }: { label?: string }) {
+function Fragile({ label = 'Shown' }: { label?: string; navigation?: unknown; route?: unknown }) {
   if (failing) throw new Error('render failed');
   return <Text>{label}</Text>;
 }
