@@ -609,19 +609,28 @@ export function isObject(value: unknown): value is object {
   return value !== null && typeof value === 'object';
 }
 
-/** Structural equality of two records or lists: same own keys, equal or identical values. */
+/**
+ * Structural equality of two records or lists: same own keys, equal or
+ * identical values. Walks with a list of its own rather than the call
+ * stack, so a value nested however deep compares without overflowing it.
+ */
 export function deepEqualTwoObject(first: unknown, second: unknown): boolean {
-  if (!isObject(first) || !isObject(second)) return false;
-  const a = first as Record<string, unknown>;
-  const b = second as Record<string, unknown>;
-  const keys = Object.keys(a);
-  if (keys.length !== Object.keys(b).length) return false;
-  return keys.every((key) => {
-    const x = a[key];
-    const y = b[key];
-    if (isObject(x) && isObject(y)) return deepEqualTwoObject(x, y);
-    return x === y;
-  });
+  const pending: [unknown, unknown][] = [[first, second]];
+  for (let pair = pending.pop(); pair; pair = pending.pop()) {
+    const [x, y] = pair;
+    if (!isObject(x) || !isObject(y)) return false;
+    const a = x as Record<string, unknown>;
+    const b = y as Record<string, unknown>;
+    const keys = Object.keys(a);
+    if (keys.length !== Object.keys(b).length) return false;
+    for (const key of keys) {
+      const v = a[key];
+      const w = b[key];
+      if (isObject(v) && isObject(w)) pending.push([v, w]);
+      else if (v !== w) return false;
+    }
+  }
+  return true;
 }
 
 export interface BlankItem {

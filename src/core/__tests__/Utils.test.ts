@@ -341,6 +341,13 @@ describe('lists and records', () => {
     expect(deepEqualTwoObject(a, b)).toBe(expected);
   });
 
+  it('deepEqualTwoObject compares values nested thousands deep without overflowing', () => {
+    const nested = (leaf: number) =>
+      JSON.parse('{"data":['.repeat(5000) + leaf + ']}'.repeat(5000));
+    expect(deepEqualTwoObject(nested(1), nested(1))).toBe(true);
+    expect(deepEqualTwoObject(nested(1), nested(2))).toBe(false);
+  });
+
   it('pads lists to whole rows', () => {
     expect(formatData([1, 2, 3, 4], 3)).toEqual([
       1,

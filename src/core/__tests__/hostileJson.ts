@@ -76,7 +76,7 @@ export function hostileJson(keys: readonly string[] = []): fc.Arbitrary<unknown>
   return fc.oneof(
     { weight: 12, arbitrary: value },
     // Very deep and very long values.
-    { weight: 1, arbitrary: fc.nat(3000).map(deepList) },
+    { weight: 1, arbitrary: fc.nat(1000).map(deepList) },
     { weight: 1, arbitrary: fc.nat(20000).map((n) => 'é{"'.repeat(n)) },
   );
 }

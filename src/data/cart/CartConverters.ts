@@ -195,7 +195,7 @@ function bundleLines(line: unknown, money: Money): BundleOptionLine[] {
     const index = bundleOptions.findIndex((o) => sameText(o.optionId, key));
     const option = index >= 0 ? bundleOptions[index] : undefined;
     const chosen = listOf(chosenByOption[key]);
-    const qtyEntries = listOf(quantities[key]);
+    const qtyEntries = listOf(ownValue(quantities, key));
     const entries: BundleOptionLine['selectedOptionTitles'] = [];
     if (option) {
       const selections = listOf(option.selections).map(recordOf);

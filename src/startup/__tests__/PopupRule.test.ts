@@ -122,6 +122,12 @@ describe('chooseOpeningScreen', () => {
     expect(chooseOpeningScreen(POPUP, guest(acceptance), now)).toBe(expected);
   });
 
+  it('compares settings nested thousands deep with the accepted ones', () => {
+    const text = '{"enabled":true,"content":' + '['.repeat(5000) + ']'.repeat(5000) + '}';
+    const acceptance = `{"dateOpen":${now + DAY},"appOpeningPopupSettings":${text}}`;
+    expect(chooseOpeningScreen(JSON.parse(text), guest(acceptance), now)).toBe('AppStack');
+  });
+
   it('takes a stored user without id for a guest', () => {
     const inputs = { ...guest(accepted(POPUP, now + DAY)), user: { firstname: 'Ann' } };
     expect(chooseOpeningScreen(POPUP, inputs, now)).toBe('AppStack');
