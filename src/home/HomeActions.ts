@@ -12,6 +12,13 @@ import { KeyAsyncStore, keyNav, keyParams, ModuleAction, TYPE_LINK } from '@/cor
 import { logDev } from '@/core/Logger';
 import { StorageHelper } from '@/core/StorageHelper';
 import {
+  decodeOnce,
+  hasSafeScheme,
+  logUnhandled,
+  openAppLink,
+  openShopLink,
+} from '@/core/SystemLinks';
+import {
   adjustUrl,
   checkCameraAndScanBarcode,
   getSafeValue,
@@ -26,13 +33,6 @@ import { installedApps, socialAppLinks } from '@/platform/InstalledApps';
 import { urlOpener } from '@/platform/UrlOpener';
 
 import { moduleScreenOf } from './ModuleScreen';
-import {
-  decodeOnce,
-  hasSafeScheme,
-  logUnhandled,
-  openAppLink,
-  openShopLink,
-} from '@/core/SystemLinks';
 
 export type TypeLink = (typeof TYPE_LINK)[keyof typeof TYPE_LINK];
 

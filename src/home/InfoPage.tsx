@@ -10,6 +10,7 @@ import {
 
 import { RoutesName } from '@/app/RoutesName';
 import { keyParams } from '@/core/Constants';
+import { openAppLink, openShopLink, openShopLinkIfSupported } from '@/core/SystemLinks';
 import { Images } from '@/core/theme/Images';
 import { adjustUrl, getSafeValue, ownValue } from '@/core/Utils';
 import { installedApps, socialAppLinks } from '@/platform/InstalledApps';
@@ -19,7 +20,6 @@ import { HeaderBar, type HeaderNavigation } from '@/widgets/HeaderBar';
 
 import { infoPageLinkRule } from './ContentLinks';
 import { facebookProfileIdOf, infoPageContentOf, infoPageHtml } from './InfoPageContent';
-import { openAppLink, openShopLink, openShopLinkIfSupported } from '@/core/SystemLinks';
 
 export interface InfoPageProps {
   navigation: HeaderNavigation & { navigate: (route: string, params?: object) => void };
