@@ -19,6 +19,27 @@ module.exports = defineConfig([
     ],
   },
   {
+    // Endpoint paths are built by the endpoint table's own filler, which
+    // percent-encodes every value; the plain filler would let a key or a
+    // typed text change the path or the query.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/data/api/Endpoints.ts', 'src/core/Utils.ts', '**/__tests__/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@/core/Utils',
+              importNames: ['replaceStrUrl'],
+              message: 'Fill endpoint templates with endpointPath of @/data/api/Endpoints.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['**/__tests__/**', '**/*.test.{ts,tsx}', 'jest.setup.tsx', '*.config.js', 'scripts/**'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },

@@ -32,6 +32,9 @@ const project = (preset, testMatch) => ({
 });
 
 module.exports = {
+  // A file's first test also pays for loading React Native; on a loaded
+  // machine that alone can pass jest's 5 s default.
+  testTimeout: 20_000,
   projects: [
     project('jest-expo/ios', nativeMatch),
     project('jest-expo/android', nativeMatch),

@@ -1,7 +1,7 @@
 /** * Ordering of the shop's configured customer fields for the registration,
  * profile, checkout and address forms.
  */
-import { isRecord } from '@/core/Utils';
+import { copyRecord, isRecord } from '@/core/Utils';
 
 /** One configured customer field (`additionalFields` of the user-auth settings). */
 export interface CustomerField {
@@ -33,7 +33,7 @@ export function convertFileds<T extends CustomerField>(fields: readonly T[]): T[
   const gender = fields.find((field) => isRecord(field) && field.key === GENDER);
   if (!gender) return fields as T[];
   return [
-    { ...gender, type: GENDER, display_type: GENDER },
+    { ...(copyRecord(gender) as T), type: GENDER, display_type: GENDER },
     ...fields.filter((field) => !(isRecord(field) && field.key === GENDER)),
   ];
 }

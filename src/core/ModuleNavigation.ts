@@ -7,7 +7,7 @@ import { type RouteName, RoutesName } from '@/app/RoutesName';
 import type { AppModule } from '@/core/AppTypes';
 import { KeyAsyncStore, ModuleAction, ModuleType } from '@/core/Constants';
 import { StorageHelper } from '@/core/StorageHelper';
-import { getSafeValue, isRecord, safeParseJson, safeParseListJson } from '@/core/Utils';
+import { getSafeValue, isRecord, ownValue, safeParseJson, safeParseListJson } from '@/core/Utils';
 
 const SCREEN_BY_TYPE: Readonly<Record<string, RouteName>> = Object.freeze({
   [ModuleType.HOME_SCREEN]: RoutesName.HomeScreen,
@@ -22,9 +22,7 @@ const SCREEN_BY_TYPE: Readonly<Record<string, RouteName>> = Object.freeze({
 /** The route of the screen that shows the module; `HomeScreen` for any type it does not name. */
 export function getScreenName(module: unknown): RouteName {
   const type = getSafeValue(module, 'moduleType', '');
-  return Object.prototype.hasOwnProperty.call(SCREEN_BY_TYPE, type)
-    ? (SCREEN_BY_TYPE[type] as RouteName)
-    : RoutesName.HomeScreen;
+  return ownValue(SCREEN_BY_TYPE, type) ?? RoutesName.HomeScreen;
 }
 
 /** The module id of a "LOADMODULE " action (the text after its first occurrence); else the empty text. */

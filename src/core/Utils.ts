@@ -581,24 +581,56 @@ export function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
+/**
+ * The entry `key` of a lookup table when the table holds it itself, else
+ * undefined: a key from outside ("toString", "constructor", "__proto__")
+ * never reaches what every object inherits.
+ */
+export function ownValue<V>(table: Readonly<Record<string, V>>, key: unknown): V | undefined {
+  return typeof key === 'string' && hasOwn(table, key) ? table[key] : undefined;
+}
+
+/**
+ * A shallow copy of a record's own entries (an empty record for anything
+ * else). A "__proto__" entry, which JSON can hold as a plain key, is dropped:
+ * copied with an assignment it would become the copy's prototype.
+ */
+export function copyRecord(value: unknown): Record<string, unknown> {
+  const copy: Record<string, unknown> = {};
+  if (!isRecord(value)) return copy;
+  for (const key of Object.keys(value)) {
+    if (key !== '__proto__') copy[key] = value[key];
+  }
+  return copy;
+}
+
 /** A non-null record or list. */
 export function isObject(value: unknown): value is object {
   return value !== null && typeof value === 'object';
 }
 
-/** Structural equality of two records or lists: same own keys, equal or identical values. */
+/**
+ * Structural equality of two records or lists: same own keys, equal or
+ * identical values. Walks with a list of its own rather than the call
+ * stack, so a value nested however deep compares without overflowing it.
+ */
 export function deepEqualTwoObject(first: unknown, second: unknown): boolean {
-  if (!isObject(first) || !isObject(second)) return false;
-  const a = first as Record<string, unknown>;
-  const b = second as Record<string, unknown>;
-  const keys = Object.keys(a);
-  if (keys.length !== Object.keys(b).length) return false;
-  return keys.every((key) => {
-    const x = a[key];
-    const y = b[key];
-    if (isObject(x) && isObject(y)) return deepEqualTwoObject(x, y);
-    return x === y;
-  });
+  const pending: [unknown, unknown][] = [[first, second]];
+  for (let pair = pending.pop(); pair; pair = pending.pop()) {
+    const [x, y] = pair;
+    if (!isObject(x) || !isObject(y)) return false;
+    const a = x as Record<string, unknown>;
+    const b = y as Record<string, unknown>;
+    const keys = Object.keys(a);
+    if (keys.length !== Object.keys(b).length) return false;
+    for (const key of keys) {
+      const v = a[key];
+      const w = b[key];
+      if (isObject(v) && isObject(w)) pending.push([v, w]);
+      else if (v !== w) return false;
+    }
+  }
+  return true;
 }
 
 export interface BlankItem {
@@ -654,8 +686,7 @@ const GRACE_UNITS: Readonly<Record<string, number>> = {
 
 /** A count of minutes, hours, days or weeks in milliseconds; 0 for another unit. */
 export function calculateGracePeriod(count: unknown = 0, unit: unknown = ''): number {
-  const perUnit = typeof unit === 'string' && hasOwn(GRACE_UNITS, unit) ? GRACE_UNITS[unit] : 0;
-  return safeParseFloat(count) * (perUnit ?? 0);
+  return safeParseFloat(count) * (ownValue(GRACE_UNITS, unit) ?? 0);
 }
 
 // ---------------------------------------------------------------------------

@@ -6,11 +6,10 @@
 import { NavigationService } from '@/app/NavigationService';
 import { RoutesName } from '@/app/RoutesName';
 import { keyParams } from '@/core/Constants';
+import { openShopLink } from '@/core/SystemLinks';
 import { isPdf, isURL } from '@/core/Utils';
 import { BuildConfig } from '@/platform/BuildConfig';
 import { webViewTraits, type WebViewLoadRequest } from '@/platform/WebView';
-
-import { openShopLink } from './SystemLinks';
 
 const startsAsPage = (url: unknown): boolean =>
   typeof url === 'string' && (url.startsWith('file://') || url.startsWith('about:blank'));

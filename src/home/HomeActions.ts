@@ -12,21 +12,27 @@ import { KeyAsyncStore, keyNav, keyParams, ModuleAction, TYPE_LINK } from '@/cor
 import { logDev } from '@/core/Logger';
 import { StorageHelper } from '@/core/StorageHelper';
 import {
+  decodeOnce,
+  hasSafeScheme,
+  logUnhandled,
+  openAppLink,
+  openShopLink,
+} from '@/core/SystemLinks';
+import {
   adjustUrl,
   checkCameraAndScanBarcode,
   getSafeValue,
-  replaceStrUrl,
+  ownValue,
   safeParseListJson,
 } from '@/core/Utils';
 import { sendEventSelectContent } from '@/data/analytics/AnalyticsEvents';
-import { autoLogin } from '@/data/api/Endpoints';
+import { autoLogin, endpointPath } from '@/data/api/Endpoints';
 import { getBaseUrl } from '@/data/api/HttpClient';
 import { loadUserInfo } from '@/data/session/SecureSession';
 import { installedApps, socialAppLinks } from '@/platform/InstalledApps';
 import { urlOpener } from '@/platform/UrlOpener';
 
 import { moduleScreenOf } from './ModuleScreen';
-import { decodeOnce, hasSafeScheme, logUnhandled, openAppLink, openShopLink } from './SystemLinks';
 
 export type TypeLink = (typeof TYPE_LINK)[keyof typeof TYPE_LINK];
 
@@ -128,9 +134,6 @@ export function getTypeURL(url: unknown): TypeLink {
   return kind;
 }
 
-/** Every place of a URL gets its value percent-encoded. */
-const encodePlace = (value: string): string => encodeURIComponent(value);
-
 /**
  * The platform's auto-login address that signs the customer in on the shop's
  * web site and then shows `target`: the API's base URL followed by the
@@ -143,12 +146,14 @@ export function autoLoginUrl(
   keypairData: string,
   keypairVersion: string,
 ): string {
-  const path = replaceStrUrl(
-    autoLogin,
-    [app.appTypeCode, app.appKey, app.deviceKey, target, keypairData, keypairVersion].map(
-      encodePlace,
-    ),
-  );
+  const path = endpointPath(autoLogin, [
+    app.appTypeCode,
+    app.appKey,
+    app.deviceKey,
+    target,
+    keypairData,
+    keypairVersion,
+  ]);
   return `${baseUrl.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}`;
 }
 
@@ -181,9 +186,7 @@ export function checkAppInstalled(
   ask: (name: string) => Promise<boolean> = (name) => installedApps.isInstalled(name),
 ): void {
   for (const name of installedApps.appNames()) {
-    const flag = Object.prototype.hasOwnProperty.call(FLAG_OF_APP, name)
-      ? FLAG_OF_APP[name]
-      : undefined;
+    const flag = ownValue(FLAG_OF_APP, name);
     ask(name).then(
       (installed) => {
         if (flag) onAnswer(flag, installed === true);

@@ -63,15 +63,21 @@ export function homeMeasures(width: number) {
 const MODES: readonly HomeImageMode[] = ['cover', 'contain', 'stretch', 'repeat', 'center'];
 
 /**
+ * A number of the shop's data, compared loosely as its data sends numbers
+ * and texts alike ("3" is 3). A record or list is of the wrong kind and
+ * reads as NaN: converting one could run (or fail on) its own "toString".
+ */
+function looseNumber(value: unknown): number {
+  const kind = typeof value;
+  return kind === 'number' || kind === 'string' || kind === 'boolean' ? Number(value) : Number.NaN;
+}
+
+/**
  * The image mode of a `scalingMethod`: 0 cover, 1 contain, 2 stretch,
- * 3 repeat, 4 and anything else center. Compared loosely, as the shop's
- * data sends numbers and texts alike ("3" is 3).
+ * 3 repeat, 4 and anything else center.
  */
 export function imageModeOf(scalingMethod: unknown): HomeImageMode {
-  if (scalingMethod === null || scalingMethod === undefined || typeof scalingMethod === 'symbol') {
-    return 'center';
-  }
-  const index = Number(scalingMethod);
+  const index = looseNumber(scalingMethod);
   return Number.isInteger(index) && index >= 0 && index < MODES.length
     ? (MODES[index] as HomeImageMode)
     : 'center';
@@ -111,7 +117,7 @@ export function parseHomeContent(module: unknown): HomeContent {
 /** Orders by ascending `position`; entries without a numeric position go last, in their order. */
 function byPosition<T>(list: readonly T[]): T[] {
   const key = (entry: T): number => {
-    const position = isRecord(entry) ? Number(entry.position) : NaN;
+    const position = isRecord(entry) ? looseNumber(entry.position) : Number.NaN;
     return Number.isFinite(position) ? position : Number.POSITIVE_INFINITY;
   };
   return list

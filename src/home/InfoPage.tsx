@@ -10,8 +10,9 @@ import {
 
 import { RoutesName } from '@/app/RoutesName';
 import { keyParams } from '@/core/Constants';
+import { openAppLink, openShopLink, openShopLinkIfSupported } from '@/core/SystemLinks';
 import { Images } from '@/core/theme/Images';
-import { adjustUrl, getSafeValue } from '@/core/Utils';
+import { adjustUrl, getSafeValue, ownValue } from '@/core/Utils';
 import { installedApps, socialAppLinks } from '@/platform/InstalledApps';
 import { urlOpener } from '@/platform/UrlOpener';
 import { WebView, type WebViewHandle, type WebViewLoadRequest } from '@/platform/WebView';
@@ -19,7 +20,6 @@ import { HeaderBar, type HeaderNavigation } from '@/widgets/HeaderBar';
 
 import { infoPageLinkRule } from './ContentLinks';
 import { facebookProfileIdOf, infoPageContentOf, infoPageHtml } from './InfoPageContent';
-import { openAppLink, openShopLink, openShopLinkIfSupported } from './SystemLinks';
 
 export interface InfoPageProps {
   navigation: HeaderNavigation & { navigate: (route: string, params?: object) => void };
@@ -69,9 +69,7 @@ export default function InfoPage({ navigation, route }: InfoPageProps) {
   useEffect(() => {
     let mounted = true;
     for (const name of installedApps.appNames()) {
-      const flag = Object.prototype.hasOwnProperty.call(FLAG_OF_APP, name)
-        ? FLAG_OF_APP[name]
-        : undefined;
+      const flag = ownValue(FLAG_OF_APP, name);
       if (!flag) continue;
       const record = (installed: boolean) => {
         if (mounted) setApps((current) => ({ ...current, [flag]: installed }));

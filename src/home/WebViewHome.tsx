@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { readAppSetting } from '@/core/AppDataRecords';
 import { keyParams } from '@/core/Constants';
+import { openShopLinkIfSupported } from '@/core/SystemLinks';
 import { Images } from '@/core/theme/Images';
 import { adjustUrl, getSafeValue } from '@/core/Utils';
 import { hardwareBack } from '@/platform/HardwareBack';
@@ -13,8 +14,6 @@ import {
   type WebViewNavigationState,
 } from '@/platform/WebView';
 import { HeaderBar } from '@/widgets/HeaderBar';
-
-import { openShopLinkIfSupported } from './SystemLinks';
 
 /** The mark the app adds to the web view's user agent, as its API client does. */
 export const USER_AGENT_MARK = 'CVT-Mobile';

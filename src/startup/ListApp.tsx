@@ -21,9 +21,10 @@ import { Colors } from '@/core/theme/Colors';
 import { Fonts } from '@/core/theme/Fonts';
 import { Images } from '@/core/theme/Images';
 import { showError } from '@/core/Toasts';
-import { getSafeValue, replaceStrUrl } from '@/core/Utils';
+import { getSafeValue } from '@/core/Utils';
 import {
   getListApp as getListAppPath,
+  endpointPath,
   getListLanguage as listLanguagePath,
 } from '@/data/api/Endpoints';
 import { setGlobalAPI } from '@/data/api/HttpClient';
@@ -37,7 +38,7 @@ import { clearTutorialRecord } from '@/widgets/TutorialController';
 import { AppKeyModal } from './AppKeyModal';
 import { ListRefreshHeader } from './ListRefreshHeader';
 import { OfflineGate } from './OfflineGate';
-import { rejectionText, requestApi, urlPart } from './startupApi';
+import { rejectionText, requestApi } from './startupApi';
 
 /** One app of the developer's app list. */
 export interface AppListEntry {
@@ -196,7 +197,7 @@ export function ListApp({ navigation }: ListAppProps) {
     async (appKey: string, appTypeCode: string) => {
       try {
         const reply = await requestApi({
-          url: replaceStrUrl(listLanguagePath, [urlPart(appKey)]),
+          url: endpointPath(listLanguagePath, [appKey]),
           name: reducerNameHOR.getListLanguage,
           typeRequest: 'GET',
         });

@@ -13,7 +13,7 @@ import { StorageHelper } from '@/core/StorageHelper';
 import { Colors } from '@/core/theme/Colors';
 import { Fonts } from '@/core/theme/Fonts';
 import { Images } from '@/core/theme/Images';
-import { getSafeValue, isRecord } from '@/core/Utils';
+import { copyRecord, getSafeValue, isRecord } from '@/core/Utils';
 import { changeCartCount } from '@/data/session/cartCountReducer';
 import { removeUserInfo } from '@/data/session/SecureSession';
 import { changeUserInfo } from '@/data/session/userInfoRDC';
@@ -52,8 +52,8 @@ export function languageOfLocale(locale: string): string {
  */
 export function markPreferred(list: readonly AssociatedApp[], language: string): AssociatedApp[] {
   const at = list.findIndex((entry) => language !== '' && entry.language === language);
-  if (at < 0) return list.map((entry) => ({ ...entry }));
-  return list.map((entry, index) => ({ ...entry, isDefault: index === at }));
+  if (at < 0) return list.map((entry) => copyRecord(entry) as AssociatedApp);
+  return list.map((entry, index) => ({ ...copyRecord(entry), isDefault: index === at }));
 }
 
 /** The session keys of the previous variant, removed one after another. */
@@ -78,7 +78,7 @@ export default function ListLanguageSupport({ navigation, route }: ListLanguageS
     : [];
 
   const [entries, setEntries] = useState<AssociatedApp[]>(() =>
-    received.map((entry) => ({ ...entry })),
+    received.map((entry) => copyRecord(entry) as AssociatedApp),
   );
   const [modalVisible, setModalVisible] = useState(false);
   const [modalName, setModalName] = useState('');

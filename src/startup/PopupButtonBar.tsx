@@ -1,11 +1,10 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { RoutesName } from '@/app/RoutesName';
-import { logDev } from '@/core/Logger';
-import { Fonts } from '@/core/theme/Fonts';
-import { urlOpener } from '@/platform/UrlOpener';
+import { openShopLink } from '@/core/SystemLinks';
+import { PairedButton } from '@/widgets/PairedButton';
 
 import { systemAddress } from './PopupLinks';
 import { acceptAndOpenShop } from './PopupRule';
@@ -21,7 +20,9 @@ const textOf = (value: unknown): string => (typeof value === 'string' ? value : 
 /**
  * Decline and accept side by side. Declining opens the decline address when
  * there is one (the popup stays), else the shop without recording anything,
- * so the popup is due again at the next start.
+ * so the popup is due again at the next start. The address comes from the
+ * shop's settings, so it goes to the system under the rule of every link
+ * from the shop's data: only with a web, telephone, mail or message scheme.
  */
 export function PopupButtonBar({ navigation, settings }: PopupBarProps) {
   const declineUrl = textOf(settings.negativeBtnUrl);
@@ -31,48 +32,30 @@ export function PopupButtonBar({ navigation, settings }: PopupBarProps) {
       navigation.navigate(RoutesName.AppStack);
       return;
     }
-    // An address the system cannot open leaves the popup as it is.
-    urlOpener
-      .openURL(systemAddress(declineUrl))
-      .catch((error: unknown) => logDev('Error: ', error));
+    // An address the system cannot or may not open leaves the popup as it is.
+    void openShopLink(systemAddress(declineUrl));
   };
 
   return (
     <View style={styles.row}>
-      <Pressable
-        accessibilityRole="button"
+      <PairedButton
+        kind="secondary"
+        label={textOf(settings.negativeBtnLbl)}
         testID="popup-decline"
-        style={[styles.button, styles.decline]}
         onPress={decline}
-      >
-        <Text style={styles.declineText}>{textOf(settings.negativeBtnLbl)}</Text>
-      </Pressable>
-      <Pressable
-        accessibilityRole="button"
+      />
+      <PairedButton
+        kind="primary"
+        label={textOf(settings.positiveBtnLbl)}
         testID="popup-accept"
-        style={[styles.button, styles.accept]}
         onPress={() => void acceptAndOpenShop(navigation, settings)}
-      >
-        <Text style={styles.acceptText}>{textOf(settings.positiveBtnLbl)}</Text>
-      </Pressable>
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', paddingHorizontal: 21, paddingVertical: 14, gap: 12 },
-  button: {
-    flex: 1,
-    minHeight: 44,
-    borderRadius: 4,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: 8,
-  },
-  decline: { backgroundColor: 'rgb(224,224,224)' },
-  accept: { backgroundColor: 'rgb(7,121,255)' },
-  declineText: { fontSize: 15, fontFamily: Fonts.OpenSansRegular, color: '#494949' },
-  acceptText: { fontSize: 15, fontFamily: Fonts.OpenSansSemiBold, color: '#ffffff' },
 });
 
 export default PopupButtonBar;

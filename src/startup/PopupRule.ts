@@ -6,7 +6,7 @@ import {
   MILISECONDS_PER_MINUTE,
 } from '@/core/Constants';
 import { StorageHelper } from '@/core/StorageHelper';
-import { deepEqualTwoObject, isRecord, safeParseJson } from '@/core/Utils';
+import { deepEqualTwoObject, isRecord, ownValue, safeParseJson } from '@/core/Utils';
 import { loadUserInfo, type UserInfoRecord } from '@/data/session/SecureSession';
 
 /**
@@ -58,12 +58,18 @@ const PERIOD_UNITS: Readonly<Record<string, number>> = {
   hours: MILISECONDS_PER_HOUR,
 };
 
-/** The time `days` calendar days after `from` in the device's time zone (a fraction as part of 24 h). */
+/**
+ * The time `days` calendar days after `from` in the device's time zone (a
+ * fraction as part of 24 h); beyond the calendar's range, days of 24 h.
+ */
 function addCalendarDays(from: number, days: number): number {
   const whole = Math.trunc(days);
   const date = new Date(from);
   date.setDate(date.getDate() + whole);
-  return date.getTime() + (days - whole) * MILISECONDS_PER_DAY;
+  const time = date.getTime();
+  return Number.isNaN(time)
+    ? from + days * MILISECONDS_PER_DAY
+    : time + (days - whole) * MILISECONDS_PER_DAY;
 }
 
 /**
@@ -71,14 +77,18 @@ function addCalendarDays(from: number, days: number): number {
  * days and weeks as calendar days in the device's time zone (a day across a
  * change of the clocks is 23 or 25 hours). With no unit (or one the app does
  * not know) the period counts in milliseconds; with no period (or one that
- * is not a number) nothing is added.
+ * is not a number) nothing is added. A period too long for a number of
+ * milliseconds ends at the largest one, before or after `now`, so the record
+ * stays a number in JSON.
  */
 export function gracePeriodEnd(now: number, period: unknown, unit: unknown): number {
   if (typeof period !== 'number' || !Number.isFinite(period)) return now;
-  if (unit === 'days') return addCalendarDays(now, period);
-  if (unit === 'weeks') return addCalendarDays(now, period * 7);
-  const perUnit = typeof unit === 'string' ? PERIOD_UNITS[unit] : undefined;
-  return now + period * (perUnit ?? 1);
+  let end: number;
+  if (unit === 'days') end = addCalendarDays(now, period);
+  else if (unit === 'weeks') end = addCalendarDays(now, period * 7);
+  else end = now + period * (ownValue(PERIOD_UNITS, unit) ?? 1);
+  if (Number.isFinite(end)) return end;
+  return period > 0 ? Number.MAX_VALUE : -Number.MAX_VALUE;
 }
 
 /**

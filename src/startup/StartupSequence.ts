@@ -21,14 +21,9 @@ import { KeepSessionLogin } from '@/core/KeepSessionLogin';
 import { logDev } from '@/core/Logger';
 import { StorageHelper } from '@/core/StorageHelper';
 import { showDangerFlash } from '@/core/Toasts';
+import { getSafeValue, isRecord, safeParseJson, safeParseListJson } from '@/core/Utils';
 import {
-  getSafeValue,
-  isRecord,
-  replaceStrUrl,
-  safeParseJson,
-  safeParseListJson,
-} from '@/core/Utils';
-import {
+  endpointPath,
   PRO_REGISTER_SERVER,
   getAppData,
   getListLanguage,
@@ -67,7 +62,6 @@ import {
   isSessionRejection,
   rejectionText,
   requestApi,
-  urlPart,
 } from './startupApi';
 
 /** The navigation parameters a start-up reads (preview builds only). */
@@ -181,7 +175,7 @@ export async function logOut(params: AppParams): Promise<void> {
   const user = await loadUserInfo();
   try {
     await requestApi({
-      url: replaceStrUrl(userLogOut, [urlPart(params.appTypeCode)]),
+      url: endpointPath(userLogOut, [params.appTypeCode]),
       name: reducerNameHOR.userLogOut,
       typeRequest: 'POST',
       params: { ...params, customer: { username: user?.id ?? '' } },
@@ -233,12 +227,7 @@ export async function checkUserExist(appKey: string, deviceKey: string): Promise
   const appTypeCode = (await StorageHelper.getAsyncStorage(KeyAsyncStore.appTypeCode)) ?? '';
   try {
     await requestApi({
-      url: replaceStrUrl(reloadProfile, [
-        urlPart(appTypeCode),
-        urlPart(user.id),
-        urlPart(appKey),
-        urlPart(deviceKey),
-      ]),
+      url: endpointPath(reloadProfile, [appTypeCode, user.id, appKey, deviceKey]),
       typeRequest: 'GET',
     });
   } catch (reason) {
@@ -394,7 +383,7 @@ export class StartupSequence {
   /** The language variants of the app key, stored under `listLanguageSupport`; rejects on failure. */
   private async loadLanguageList(appKey: string): Promise<AssociatedApp[]> {
     const reply = await requestApi({
-      url: replaceStrUrl(getListLanguage, [urlPart(appKey)]),
+      url: endpointPath(getListLanguage, [appKey]),
       name: reducerNameHOR.getListLanguage,
       typeRequest: 'GET',
     });
@@ -417,7 +406,7 @@ export class StartupSequence {
       let reply: unknown;
       try {
         reply = await requestApi({
-          url: replaceStrUrl(registerDevicePath, [urlPart(appTypeCode)]),
+          url: endpointPath(registerDevicePath, [appTypeCode]),
           name: reducerNameHOR.registerDevice,
           typeRequest: 'POST',
           params: { appKey, deviceKey: '', appTypeCode, devicefingerprint: await fingerPrint() },
@@ -443,7 +432,7 @@ export class StartupSequence {
     // What the opening-popup rule needs, as it stands before the request.
     const popupInputs = readPopupInputs();
     requestApi({
-      url: replaceStrUrl(getAppData, [urlPart(appTypeCode), urlPart(appKey)]),
+      url: endpointPath(getAppData, [appTypeCode, appKey]),
       name: reducerNameHOR.getAppData,
       typeRequest: 'GET',
     }).then(

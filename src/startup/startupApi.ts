@@ -36,7 +36,3 @@ export function rejectionText(reason: unknown): string {
 export function isSessionRejection(reason: unknown): boolean {
   return isRecord(reason) && reason.code === 401;
 }
-
-/** An outside value placed in a path or query of an endpoint. */
-export const urlPart = (value: unknown): string =>
-  encodeURIComponent(typeof value === 'string' ? value : value == null ? '' : String(value));

@@ -4,6 +4,7 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 import type { ComponentProps, ComponentType } from 'react';
 
 import { BottomTabBar } from '@/app/BottomTabBar';
+import { withScreenErrorBoundary } from '@/widgets/ScreenErrorBoundary';
 
 import { asSwitch } from './asSwitch';
 import { withExitRule } from './exitRule';
@@ -29,7 +30,8 @@ function componentOf(binding: RouteBinding): ScreenComponent {
     if (!nested) throw new Error(`${name} is used before it is built`);
     return nested;
   }
-  return screens[name as ScreenRouteName];
+  // Each screen renders inside its own error boundary.
+  return withScreenErrorBoundary(screens[name as ScreenRouteName]);
 }
 
 /** The route's options: the screen's own, then those its binding fixes. */

@@ -1,5 +1,6 @@
 import * as fc from 'fast-check';
 
+import { hostileJson } from '@/core/__tests__/hostileJson';
 import { AppGlobals } from '@/core/AppGlobals';
 import * as Utils from '@/core/Utils';
 import {
@@ -340,6 +341,13 @@ describe('lists and records', () => {
     expect(deepEqualTwoObject(a, b)).toBe(expected);
   });
 
+  it('deepEqualTwoObject compares values nested thousands deep without overflowing', () => {
+    const nested = (leaf: number) =>
+      JSON.parse('{"data":['.repeat(5000) + leaf + ']}'.repeat(5000));
+    expect(deepEqualTwoObject(nested(1), nested(1))).toBe(true);
+    expect(deepEqualTwoObject(nested(1), nested(2))).toBe(false);
+  });
+
   it('pads lists to whole rows', () => {
     expect(formatData([1, 2, 3, 4], 3)).toEqual([
       1,
@@ -351,6 +359,28 @@ describe('lists and records', () => {
     ]);
     expect(formatData([1, 2], 0)).toEqual([1, 2]);
     expect(formatData('x', 2)).toEqual([]);
+  });
+
+  it('ownValue reads only what a table holds itself', () => {
+    const table = { minutes: 60 };
+    expect(
+      ['minutes', 'toString', 'constructor', '__proto__', 'hasOwnProperty', 7, null].map((key) =>
+        Utils.ownValue(table, key),
+      ),
+    ).toEqual([60, undefined, undefined, undefined, undefined, undefined, undefined]);
+  });
+
+  it('copyRecord drops a "__proto__" entry, so a later assignment copy keeps a plain prototype', () => {
+    const server = JSON.parse('{"id":3,"__proto__":{"isAdmin":true},"toString":"x"}');
+    const copy = Utils.copyRecord(server);
+    expect(copy).toEqual({ id: 3, toString: 'x' });
+    expect(Object.getPrototypeOf(Object.assign({}, copy))).toBe(Object.prototype);
+    expect((Object.assign({}, copy) as { isAdmin?: boolean }).isAdmin).toBeUndefined();
+    expect([Utils.copyRecord([1]), Utils.copyRecord(null), Utils.copyRecord('a')]).toEqual([
+      {},
+      {},
+      {},
+    ]);
   });
 });
 
@@ -433,7 +463,7 @@ describe('checkCameraAndScanBarcode', () => {
 });
 
 describe('bad input', () => {
-  const anyValue = fc.oneof(fc.jsonValue(), fc.anything());
+  const anyValue = fc.oneof(fc.jsonValue(), fc.anything(), hostileJson());
 
   beforeAll(() => jest.spyOn(console, 'log').mockImplementation(() => {}));
   afterAll(() => jest.restoreAllMocks());
@@ -491,6 +521,10 @@ describe('bad input', () => {
         getAllEcomCategory(v, 'children', w);
         flatPushMessageSubCat(v);
         deepEqualTwoObject(v, w);
+        Utils.ownValue({ minutes: 1 }, v);
+        expect(Object.getPrototypeOf(Object.assign({}, Utils.copyRecord(v)))).toBe(
+          Object.prototype,
+        );
         // A column count is a small number; a huge one would only allocate padding.
         formatData(v, typeof w === 'number' ? w % 50 : w);
         AppGlobals.settingApp = v as typeof AppGlobals.settingApp;

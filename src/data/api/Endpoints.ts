@@ -1,11 +1,52 @@
+import { replaceStrUrl } from '@/core/Utils';
 import { BuildConfig } from '@/platform/BuildConfig';
 
 /**
  * The paths of the Corvanta API. Each "%s" is filled in order with
- * `replaceStrUrl`; the query keys and the order of the fillers are the wire
+ * `endpointPath`; the query keys and the order of the fillers are the wire
  * protocol and must stay as written. Paths with and without a leading "/"
  * resolve alike against the client's base URL.
  */
+
+/** The text a filler is sent as: a text as it stands, a number or flag in its usual form, an absent value as "null". */
+function fillerText(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (value === null || value === undefined) return 'null';
+  if (typeof value === 'number' || typeof value === 'boolean' || typeof value === 'bigint') {
+    return String(value);
+  }
+  return '';
+}
+
+/** Percent-encodes a text as one URL component; a lone surrogate, which cannot be encoded, becomes U+FFFD. */
+function encodeComponent(text: string): string {
+  try {
+    return encodeURIComponent(text);
+  } catch {
+    return Array.from(text, (char) => {
+      try {
+        return encodeURIComponent(char);
+      } catch {
+        return '%EF%BF%BD';
+      }
+    }).join('');
+  }
+}
+
+/**
+ * An endpoint template of this table with each "%s" filled, in order, by the
+ * next value percent-encoded as one URL component, so a key or a typed text
+ * holding "&", "+", "/", "#" or "%" reaches the API as that one value and
+ * cannot change the path or add to the query. Values are given as they are,
+ * never encoded beforehand.
+ */
+export function endpointPath(template: string, values: readonly unknown[] = []): string {
+  const list = Array.isArray(values) ? values : [];
+  return replaceStrUrl(
+    template,
+    list.map((value) => encodeComponent(fillerText(value))),
+  );
+}
 
 /** Compiled default base URL of the HTTP client. */
 export const baseUrl: string = BuildConfig.API_BASE_URL;

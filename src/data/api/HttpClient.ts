@@ -1,7 +1,7 @@
 import { create, type ApiResponse as ClientReply, type ApisauceInstance } from 'apisauce';
 
 import { ErrMessage, HeaderKey } from '@/core/Constants';
-import { getSafeValue } from '@/core/Utils';
+import { getSafeValue, isRecord } from '@/core/Utils';
 import type { RequestVerb, VerbResult } from '@/data/ApiTypes';
 import { baseUrl } from '@/data/api/Endpoints';
 import { saveHeaderSet, type HeaderRecord } from '@/data/session/SecureSession';
@@ -159,7 +159,13 @@ async function send(verb: RequestVerb, url: string, body?: unknown): Promise<Ver
   } catch {
     return { errMessage: ErrMessage.systemError };
   }
-  if (reply.ok && hasBody(reply.data)) return { response: reply.data as VerbResultBody };
+  if (reply.ok && hasBody(reply.data)) {
+    // Every reply of the API is a JSON record. Anything else with a success
+    // status (a proxy's HTML page, a cut-off JSON text, a bare list) is bad
+    // data: a failure, so that nothing stored is replaced by it.
+    if (!isRecord(reply.data)) return { errMessage: ErrMessage.systemError };
+    return { response: reply.data as VerbResultBody };
+  }
   return { errMessage: failureMessage(verb, reply) };
 }
 

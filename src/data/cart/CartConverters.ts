@@ -11,7 +11,7 @@
  * stops the conversion of the others.
  */
 import { ProductType } from '@/core/Constants';
-import { convertCurrency, isRecord } from '@/core/Utils';
+import { convertCurrency, copyRecord, isRecord, ownValue } from '@/core/Utils';
 
 import type {
   AttributeLine,
@@ -195,7 +195,7 @@ function bundleLines(line: unknown, money: Money): BundleOptionLine[] {
     const index = bundleOptions.findIndex((o) => sameText(o.optionId, key));
     const option = index >= 0 ? bundleOptions[index] : undefined;
     const chosen = listOf(chosenByOption[key]);
-    const qtyEntries = listOf(quantities[key]);
+    const qtyEntries = listOf(ownValue(quantities, key));
     const entries: BundleOptionLine['selectedOptionTitles'] = [];
     if (option) {
       const selections = listOf(option.selections).map(recordOf);
@@ -223,7 +223,7 @@ function bundleLines(line: unknown, money: Money): BundleOptionLine[] {
 }
 
 const convertedLine = (line: unknown, explandView: OptionLine[]): DisplayCartItem => ({
-  ...recordOf(line),
+  ...copyRecord(line),
   explandView,
   isLoading: false,
 });
@@ -293,9 +293,7 @@ function pickPriceLines(lines: unknown[]): CartPricesConvert {
   const picked = emptyPrices();
   for (const line of lines) {
     if (!isRecord(line) || typeof line.code !== 'string') continue;
-    const role = Object.prototype.hasOwnProperty.call(ROLE_BY_CODE, line.code)
-      ? ROLE_BY_CODE[line.code]
-      : undefined;
+    const role = ownValue(ROLE_BY_CODE, line.code);
     // The last line of a role wins.
     if (role) picked[role] = line as PriceLine;
   }
@@ -371,7 +369,7 @@ export function converCart(cart: unknown, currency?: string): DisplayCart {
         : '';
   const money = moneyIn(code);
   return {
-    ...record,
+    ...copyRecord(record),
     items: listOf(record.items).map((line) => lineByType(line, money)),
     orderTotal: getOrderTotal(record),
     cartPricesConvert: convertCartPrices(record),

@@ -11,14 +11,14 @@ import {
 import { logDev } from '@/core/Logger';
 import { StorageHelper } from '@/core/StorageHelper';
 import { showError } from '@/core/Toasts';
-import { getCurrency, isRecord, replaceStrUrl } from '@/core/Utils';
+import { getCurrency, isRecord } from '@/core/Utils';
 import {
   sendEventAddToCart,
   sendEventRemoveFromCart,
   sendEventUpdateToCart,
 } from '@/data/analytics/AnalyticsEvents';
 import { readApiFailure } from '@/data/api/ApiEnvelope';
-import { addItemIntoExistingCart, getCrossSell } from '@/data/api/Endpoints';
+import { addItemIntoExistingCart, endpointPath, getCrossSell } from '@/data/api/Endpoints';
 import { verbOperation } from '@/data/api/HttpClient';
 import type { ApiResponse, VerbResult } from '@/data/ApiTypes';
 import { changeCartCount } from '@/data/session/cartCountReducer';
@@ -116,7 +116,7 @@ function intoExistingCart(action: CartApiAction, cartId: number): CartApiAction 
   if (!('cartId' in params)) params.cartId = cartId;
   return {
     ...action,
-    url: replaceStrUrl(addItemIntoExistingCart, [appTypeCode, cartId]),
+    url: endpointPath(addItemIntoExistingCart, [appTypeCode, cartId]),
     typeRequest: 'PUT',
     params,
   };
@@ -186,7 +186,7 @@ function* reportCartEvent(action: CartApiAction, reply: ApiResponse) {
 
 /** Asks for the cart's cross-sell products again; only the cross-sell slice sees the reply. */
 function* requestCrossSell(appParams: AppParamsRead) {
-  const url = replaceStrUrl(getCrossSell, [
+  const url = endpointPath(getCrossSell, [
     appParams.appTypeCode,
     '0',
     appParams.appKey,

@@ -1,8 +1,8 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { reducerNameHOR } from '@/core/Constants';
-import { isRecord, replaceStrUrl } from '@/core/Utils';
-import { getCartCount } from '@/data/api/Endpoints';
+import { copyRecord } from '@/core/Utils';
+import { endpointPath, getCartCount } from '@/data/api/Endpoints';
 import type { FetchState } from '@/data/ApiTypes';
 import { API_CALL_FAILURE, API_CALL_REQUEST, API_CALL_SUCCESS } from '@/data/store/apiActionTypes';
 import { apiFetchReducer } from '@/data/store/apiFetchReducer';
@@ -30,7 +30,7 @@ export interface AppParamsRecord {
 /** Asks the API for the number of items in the cart; the reply lands in `getCartCount`. */
 export function callApiCartCount({ appTypeCode, appKey, deviceKey }: AppParamsRecord): ApiThunk {
   return callApiACT({
-    url: replaceStrUrl(getCartCount, [appTypeCode, appKey, deviceKey, '']),
+    url: endpointPath(getCartCount, [appTypeCode, appKey, deviceKey, '']),
     name: reducerNameHOR.getCartCount,
     params: {},
     typeRequest: 'GET',
@@ -44,14 +44,12 @@ export const changeCartCount = (count: number) => ({
   name: reducerNameHOR.getCartCount,
 });
 
-const asRecord = (value: unknown): Record<string, unknown> => (isRecord(value) ? value : {});
-
 export function cartCountReducer(
   state: CartCountState = initialCartCountState,
   action: UnknownAction,
 ): CartCountState {
   if (action.type === CHANGE_CART_COUNT) {
-    return { ...state, response: { ...asRecord(state.response), count: action.count } };
+    return { ...state, response: { ...copyRecord(state.response), count: action.count } };
   }
   // Request, success and failure of its own call, as every call slice.
   return apiFetchReducer(state, action);

@@ -1,5 +1,5 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
-import { isRecord } from '@/core/Utils';
+import { copyRecord, isRecord } from '@/core/Utils';
 
 export {
   CLEAR_CUSTOMER_INFO_AS_GUEST,
@@ -43,9 +43,11 @@ function withShippingAddress(cart: AnyRecord, addressShipping: AnyRecord): AnyRe
   const picked: AnyRecord = {};
   for (const field of SHIPPING_FIELDS) picked[field] = addressShipping[field];
   return {
-    ...cart,
+    ...copyRecord(cart),
     addresses: addresses.map((address: unknown) =>
-      isRecord(address) && address.mode === 'shipping' ? { ...address, ...picked } : address,
+      isRecord(address) && address.mode === 'shipping'
+        ? { ...copyRecord(address), ...picked }
+        : address,
     ),
   };
 }
@@ -56,7 +58,7 @@ export function cartInfoReducer(
 ): CartInfoState {
   switch (action.type) {
     case SAVE_CART_INFO:
-      return { ...state, cart: { ...(action.cart as AnyRecord) } };
+      return { ...state, cart: copyRecord(action.cart) };
     case UPDATE_ADDRESS_SHIPPING:
       if (!state.cart) return state;
       return {

@@ -1,5 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
+import { copyRecord } from '@/core/Utils';
+
 export const SAVE_CUSTOMER_INFO_AS_GUEST = 'SAVE_CUSTOMER_INFO_AS_GUEST';
 export const SAVE_BILLING_INFO = 'SAVE_BILLING_INFO';
 export const CLEAR_CUSTOMER_INFO_AS_GUEST = 'CLEAR_CUSTOMER_INFO_AS_GUEST';
@@ -38,9 +40,9 @@ export function customerInfoAsGuestReducer(
 ): CustomerInfoAsGuestState {
   switch (action.type) {
     case SAVE_CUSTOMER_INFO_AS_GUEST:
-      return { ...state, customerInfo: { ...(action.customerInfo as AnyRecord) } };
+      return { ...state, customerInfo: copyRecord(action.customerInfo) };
     case SAVE_BILLING_INFO:
-      return { ...state, billingInfo: { ...(action.billingInfo as AnyRecord) } };
+      return { ...state, billingInfo: copyRecord(action.billingInfo) };
     case CLEAR_CUSTOMER_INFO_AS_GUEST:
       return initialCustomerInfoAsGuestState;
     default:

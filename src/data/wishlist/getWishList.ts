@@ -1,8 +1,7 @@
 import type { Dispatch, UnknownAction } from '@reduxjs/toolkit';
 
 import { reducerNameHOR } from '@/core/Constants';
-import { replaceStrUrl } from '@/core/Utils';
-import { getWishList as getWishListPath } from '@/data/api/Endpoints';
+import { endpointPath, getWishList as getWishListPath } from '@/data/api/Endpoints';
 import type { ApiResponse, Reject, Resolve } from '@/data/ApiTypes';
 
 import { API_CALL_REQUEST_WISH_LIST } from './wishListReducer';
@@ -73,7 +72,7 @@ export function getWishList(
 ): WishListThunk {
   const body: Record<string, unknown> = ids === undefined ? { ...params } : { ...params, ids };
   return callApiWishList({
-    url: replaceStrUrl(getWishListPath, [params.appTypeCode]),
+    url: endpointPath(getWishListPath, [params.appTypeCode]),
     params: body,
     typeRequest: 'POST',
     isFirstTime,

@@ -1,11 +1,17 @@
+import * as fc from 'fast-check';
+
+import { hostileJson, hostileShape, PROPERTY_TEST_TIMEOUT_MS } from '@/core/__tests__/hostileJson';
 import {
   effectiveAction,
   homeMeasures,
   imageModeOf,
+  imageUriOf,
   orderRows,
   parseButtonRows,
   parseHomeContent,
+  slidesOf,
   tileCount,
+  webUrlOf,
 } from '@/home/HomeLayout';
 
 // Malformed module texts are logged by the JSON reader.
@@ -42,6 +48,9 @@ describe('imageModeOf', () => {
     [undefined, 'center'],
     [null, 'center'],
     ['cover', 'center'],
+    [{ toString: 'fit' }, 'center'],
+    [{ valueOf: 3 }, 'center'],
+    [[3], 'center'],
   ])('scalingMethod %p → %p', (method, mode) => {
     expect(imageModeOf(method)).toBe(mode);
   });
@@ -99,5 +108,91 @@ describe('rows of buttons', () => {
     expect(parseButtonRows({})).toEqual([]);
     expect(orderRows(undefined)).toEqual([]);
     expect(parseHomeContent({ moduleMetaData: { data: 'not json' } })).toEqual({});
+  });
+});
+
+describe('module data as a hostile server sends it', () => {
+  const ITEM_KEYS = ['image', 'scalingMethod', 'text', 'color', 'action', 'webLinked', 'webLink'];
+  const item = hostileShape({
+    scalingMethod: fc.constantFrom(0, 3, '3', { toString: 'fit' }),
+    position: fc.constantFrom(1, '2', { toString: 'fit' }, null),
+    webLinked: fc.boolean(),
+    webLink: fc.string(),
+    action: fc.string(),
+    image: fc.webUrl(),
+  });
+  const json = (value: fc.Arbitrary<unknown>) => value.map((v) => JSON.stringify(v) ?? '');
+  const row = hostileShape({
+    position: item.map((i) => i.position),
+    buttons: fc.array(item, { maxLength: 4 }),
+  });
+  const content = hostileShape({
+    slides: fc.array(item, { maxLength: 4 }),
+    buttonStyle: hostileJson(['bgColor']),
+  });
+  const module = hostileShape({
+    moduleMetaData: hostileShape({ data: json(content) }),
+    moduleDataItems: fc.array(
+      hostileShape({ position: fc.constantFrom(1, { toString: 'fit' }), data: json(row) }),
+      { maxLength: 4 },
+    ),
+  });
+  const anyModule = fc.oneof(
+    module,
+    hostileJson(['moduleMetaData', 'moduleDataItems', ...ITEM_KEYS]),
+  );
+
+  it(
+    'reading a module never throws, and what it gives is of the kinds the screen draws',
+    () => {
+      fc.assert(
+        fc.property(anyModule, (value) => {
+          const home = parseHomeContent(value);
+          expect(typeof home).toBe('object');
+          const slides = slidesOf(home);
+          const rows = orderRows(parseButtonRows(value));
+          for (const entry of [...slides, ...rows.flatMap((r) => r.buttons)]) {
+            expect(typeof imageModeOf(entry.scalingMethod)).toBe('string');
+            expect(typeof effectiveAction(entry)).toBe('string');
+            expect(typeof webUrlOf(entry)).toBe('string');
+            const uri = imageUriOf(entry);
+            expect(uri === null || typeof uri === 'string').toBe(true);
+          }
+        }),
+        { numRuns: 10_000 },
+      );
+    },
+    PROPERTY_TEST_TIMEOUT_MS,
+  );
+
+  it(
+    'any single value as a slide or button never throws',
+    () => {
+      fc.assert(
+        fc.property(hostileJson(ITEM_KEYS), (value) => {
+          imageModeOf(value);
+          effectiveAction(value);
+          webUrlOf(value);
+          imageUriOf(value);
+          orderRows([value, { buttons: [value] }]);
+        }),
+        { numRuns: 10_000 },
+      );
+    },
+    PROPERTY_TEST_TIMEOUT_MS,
+  );
+
+  it('a record where a position belongs goes last, in its order', () => {
+    const rows = orderRows([
+      { position: { toString: 'fit' }, buttons: [{ text: 'odd' }] },
+      {
+        position: 1,
+        buttons: [
+          { text: 'b', position: [] },
+          { text: 'a', position: 0 },
+        ],
+      },
+    ]);
+    expect(rows.map((r) => r.buttons.map((b) => b.text))).toEqual([['a', 'b'], ['odd']]);
   });
 });

@@ -1,5 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import * as fc from 'fast-check';
+
+import { hostileJson, hostileShape, PROPERTY_TEST_TIMEOUT_MS } from '@/core/__tests__/hostileJson';
 
 import { KeyAsyncStore } from '@/core/Constants';
 import HomeScreen from '@/home/HomeScreen';
@@ -148,6 +151,65 @@ describe('the layout', () => {
     expect(screen.getByTestId('home-slide-0')).toBeTruthy();
     expect(screen.queryByTestId('home-button-grid')).toBeNull();
   });
+
+  it('draws a module whose numbers are records, each taking its default', () => {
+    const odd = { toString: 'fit' };
+    const content = JSON.parse(
+      '{"__proto__":{"slideshowDisabled":true},' +
+        '"slides":[{"image":"https://img.test/a.png","scalingMethod":{"toString":"fit"},"text":"A"}]}',
+    );
+    renderHome(content, [
+      {
+        position: odd,
+        buttons: [
+          { text: 'Late', position: odd, scalingMethod: odd },
+          { text: 'First', position: 1, scalingMethod: { valueOf: 3 } },
+        ],
+      },
+    ]);
+    expect(screen.getByTestId('home-slide-0')).toHaveTextContent('A');
+    expect(screen.getByTestId('home-button-0-0')).toHaveTextContent('First');
+    expect(screen.getByTestId('home-button-0-1')).toHaveTextContent('Late');
+  });
+
+  it(
+    'draws any module a hostile server sends without throwing',
+    () => {
+      const item = hostileShape({
+        scalingMethod: fc.constantFrom(0, 3, '3', { toString: 'fit' }),
+        position: fc.constantFrom(1, { toString: 'fit' }),
+        text: fc.string(),
+        color: fc.constantFrom('#282828', { toString: 'red' }),
+        image: fc.constantFrom('https://img.test/a.png', ''),
+      });
+      const content = hostileShape({
+        slides: fc.array(item, { maxLength: 3 }),
+        buttonStyle: hostileJson(['bgColor']),
+        displayScreenTitleText: fc.boolean(),
+        screenTitleText: fc.string(),
+        screenTitleLogo: hostileJson(),
+        slideshowDisabled: hostileJson(),
+      });
+      const row = hostileShape({
+        position: item.map((i) => i.position),
+        buttons: fc.array(item, { maxLength: 3 }),
+      });
+      fc.assert(
+        fc.property(content, fc.array(row, { maxLength: 3 }), (home, rows) => {
+          const view = render(
+            <HomeScreen
+              navigation={{ navigate: jest.fn() }}
+              route={{ params: { objModule: homeModule(home, rows) } }}
+            />,
+          );
+          expect(screen.getByTestId('home-screen')).toBeTruthy();
+          view.unmount();
+        }),
+        { numRuns: 200 },
+      );
+    },
+    PROPERTY_TEST_TIMEOUT_MS,
+  );
 });
 
 describe('the dialogs', () => {

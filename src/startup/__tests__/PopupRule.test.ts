@@ -1,10 +1,20 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import * as fc from 'fast-check';
+
+import {
+  hostileJson,
+  hostileShape,
+  PROPERTY_TEST_TIMEOUT_MS,
+  PROTOTYPE_KEYS,
+} from '@/core/__tests__/hostileJson';
 
 import { removeUserInfo, saveUserInfo } from '@/data/session/SecureSession';
 import {
   acceptPopup,
   chooseOpeningScreen,
   gracePeriodEnd,
+  isPopupEnabled,
+  makeAcceptanceRecord,
   readPopupInputs,
   type PopupInputs,
 } from '@/startup/PopupRule';
@@ -44,7 +54,7 @@ describe('gracePeriodEnd', () => {
   // after 30 March 2024, the expected times below are 47 and 167 hours away.
   const beforeSpring = new Date(2024, 2, 30, 12, 0, 0).getTime();
 
-  it.each([
+  it.each<[string, unknown, unknown, number]>([
     ['30 minutes', 30, 'minutes', beforeSpring + 30 * 60_000],
     ['5 hours', 5, 'hours', beforeSpring + 5 * HOUR],
     ['2 days over the change of the clocks', 2, 'days', new Date(2024, 3, 1, 12).getTime()],
@@ -55,6 +65,12 @@ describe('gracePeriodEnd', () => {
     ['an unknown unit, in milliseconds', 3, 'months', beforeSpring + 3],
     ['no period', undefined, 'days', beforeSpring],
     ['a period sent as text', '2', 'days', beforeSpring],
+    ...PROTOTYPE_KEYS.map((unit): [string, unknown, unknown, number] => [
+      `"${unit}" as unit, in milliseconds`,
+      7,
+      unit,
+      beforeSpring + 7,
+    ]),
   ])('%s', (_name, period, unit, expected) => {
     expect(gracePeriodEnd(beforeSpring, period, unit)).toBe(expected);
   });
@@ -104,6 +120,12 @@ describe('chooseOpeningScreen', () => {
     ['one setting more', accepted({ ...POPUP, extra: '' }, now + DAY), 'WarningScreen'],
   ])('for a guest with %s', (_name, acceptance, expected) => {
     expect(chooseOpeningScreen(POPUP, guest(acceptance), now)).toBe(expected);
+  });
+
+  it('compares settings nested thousands deep with the accepted ones', () => {
+    const text = '{"enabled":true,"content":' + '['.repeat(5000) + ']'.repeat(5000) + '}';
+    const acceptance = `{"dateOpen":${now + DAY},"appOpeningPopupSettings":${text}}`;
+    expect(chooseOpeningScreen(JSON.parse(text), guest(acceptance), now)).toBe('AppStack');
   });
 
   it('takes a stored user without id for a guest', () => {
@@ -190,4 +212,72 @@ describe('acceptance over the days', () => {
     await removeUserInfo();
     expect(await screenAt(accepting + HOUR)).toBe('AppStack');
   });
+});
+
+describe('popup settings as a hostile server sends them', () => {
+  const now = Date.UTC(2024, 5, 1, 9);
+  const KEYS = ['enabled', 'gracePeriod', 'gracePeriodUnit', 'dateOpen', 'appOpeningPopupSettings'];
+  const settings = fc.oneof(
+    hostileShape({
+      enabled: fc.constantFrom(true, 'true', 1),
+      gracePeriod: fc.oneof(fc.integer({ min: -1000, max: 1000 }), fc.constant('2')),
+      gracePeriodUnit: fc.constantFrom('minutes', 'hours', 'days', 'weeks', ...PROTOTYPE_KEYS),
+    }),
+    hostileJson(KEYS),
+  );
+  const text = fc.oneof(
+    hostileJson(KEYS).map((v) => (typeof v === 'string' ? v : (JSON.stringify(v) ?? null))),
+    fc.constant(null),
+  );
+  const inputs = fc.record({
+    user: fc.oneof(fc.constant(null), hostileShape({ id: fc.constantFrom('42', 7, '') })),
+    customerFlag: hostileShape({ data: fc.constantFrom(true, 'true') }),
+    acceptance: text,
+  });
+
+  it(
+    'the rule never throws and always names one of its two screens',
+    () => {
+      fc.assert(
+        fc.property(settings, inputs, (value, given) => {
+          expect(['AppStack', 'WarningScreen']).toContain(chooseOpeningScreen(value, given, now));
+          isPopupEnabled(value);
+        }),
+        { numRuns: 10_000 },
+      );
+    },
+    PROPERTY_TEST_TIMEOUT_MS,
+  );
+
+  it(
+    'an acceptance of any settings ends at a number, never NaN, and is stored as JSON',
+    () => {
+      fc.assert(
+        fc.property(settings, (value) => {
+          const record = makeAcceptanceRecord(value, now);
+          expect(Number.isNaN(record.dateOpen)).toBe(false);
+          expect(typeof JSON.stringify(record)).toBe('string');
+        }),
+        { numRuns: 10_000 },
+      );
+    },
+    PROPERTY_TEST_TIMEOUT_MS,
+  );
+
+  it(
+    'what an acceptance stores is read back as the same settings',
+    () => {
+      fc.assert(
+        fc.property(settings, (value) => {
+          fc.pre(isPopupEnabled(value));
+          const acceptance = JSON.stringify({ ...makeAcceptanceRecord(value, now), dateOpen: now });
+          expect(
+            chooseOpeningScreen(value, { user: null, customerFlag: {}, acceptance }, now),
+          ).toBe('AppStack');
+        }),
+        { numRuns: 2_000 },
+      );
+    },
+    PROPERTY_TEST_TIMEOUT_MS,
+  );
 });

@@ -82,11 +82,32 @@ describe('the two-button bar', () => {
   it('stays when the system cannot open the decline address', async () => {
     open.mockRejectedValue(new Error('No handler for this link'));
     jest.spyOn(console, 'log').mockImplementationOnce(() => undefined);
-    showPopup({ ...twoButtons, negativeBtnUrl: 'shop://why' });
+    showPopup({ ...twoButtons, negativeBtnUrl: 'https://shop.test/why' });
     fireEvent.press(screen.getByText('Not now'));
     await settle();
     expect(navigation.navigate).not.toHaveBeenCalled();
     expect(screen.getByTestId('warning-screen')).toBeTruthy();
+  });
+
+  it.each(['javascript:alert(1)', 'intent://x#Intent;end', 'file:///data/app.db', 'shop://why'])(
+    'hands no address with another scheme to the system (%s) and stays',
+    async (url) => {
+      const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+      showPopup({ ...twoButtons, negativeBtnUrl: url });
+      fireEvent.press(screen.getByText('Not now'));
+      await settle();
+      expect(open).not.toHaveBeenCalled();
+      expect(navigation.navigate).not.toHaveBeenCalled();
+      expect(screen.getByTestId('warning-screen')).toBeTruthy();
+      log.mockRestore();
+    },
+  );
+
+  it('hands a telephone decline address on as it stands', async () => {
+    showPopup({ ...twoButtons, negativeBtnUrl: 'tel:+3120555' });
+    fireEvent.press(screen.getByText('Not now'));
+    await settle();
+    expect(open).toHaveBeenCalledWith('tel:+3120555');
   });
 
   it('without a decline address opens the shop and records nothing', async () => {

@@ -1,5 +1,6 @@
 import * as fc from 'fast-check';
 
+import { hostileJson } from '@/core/__tests__/hostileJson';
 import { convertCurrency } from '@/core/Utils';
 import {
   transformCartItem,
@@ -369,8 +370,26 @@ describe('converCart', () => {
     });
   });
 
+  it('a "__proto__" entry of a cart or a line stays out of the copies and their prototypes', () => {
+    const cart = JSON.parse(
+      '{"id":1,"__proto__":{"isAdmin":true},"items":[{"id":2,"__proto__":{"isAdmin":true},' +
+        '"product":{"type":"simple"}}]}',
+    );
+    const display = converCart(cart);
+    const line = display.items[0]!;
+    for (const copy of [display, line, Object.assign({}, display), Object.assign({}, line)]) {
+      expect(Object.getPrototypeOf(copy)).toBe(Object.prototype);
+      expect((copy as { isAdmin?: unknown }).isAdmin).toBeUndefined();
+    }
+    expect(display).toMatchObject({ id: 1, items: [{ id: 2, isLoading: false }] });
+  });
+
   it('converters and analytics transforms never throw on random carts', () => {
-    const anyOf = fc.oneof(fc.jsonValue(), fc.anything());
+    const anyOf = fc.oneof(
+      fc.jsonValue(),
+      fc.anything(),
+      hostileJson(['items', 'product', 'type', 'options', 'itemSelection', 'code', 'price']),
+    );
     const types = fc.constantFrom(...Object.values(ProductType), 'other', undefined);
     const cartLine = fc.record(
       {
@@ -414,7 +433,9 @@ describe('converCart', () => {
     fc.assert(
       fc.property(fc.oneof(randomCart, anyOf), (input) => {
         const display = converCart(input);
+        expect(Object.getPrototypeOf({ ...display })).toBe(Object.prototype);
         for (const line of display.items) {
+          expect(Object.getPrototypeOf(Object.assign({}, line))).toBe(Object.prototype);
           convertCartToProduct(line.explandView, (line.product as { type?: unknown })?.type);
           getItemVariant(line);
         }
@@ -423,7 +444,7 @@ describe('converCart', () => {
         transformEventPurchase({ orderId: 1, cartData: display });
         convertCartPricesPayNow((input as { cartPrices?: unknown })?.cartPrices);
       }),
-      { numRuns: 300 },
+      { numRuns: 1_000 },
     );
   });
 });

@@ -6,6 +6,7 @@ import { convertCurrency } from '@/core/Utils';
 import { setGlobalAPI } from '@/data/api/HttpClient';
 import { callApiListCart, clearCart } from '@/data/cart/cartActions';
 import type { CartCallOptions } from '@/data/cart/CartTypes';
+import { callApiCartCount } from '@/data/session/cartCountReducer';
 import { appStore } from '@/data/store/appStore';
 import { analytics } from '@/platform/Analytics';
 
@@ -125,6 +126,27 @@ describe('reply envelope of the cart road', () => {
     expect(jest.mocked(showError).mock.calls).toEqual([['Error', text]]);
   });
 
+  it.each([
+    [
+      'an HTML page',
+      reply(200, '<!DOCTYPE html><html><body>502 Bad Gateway</body></html>', 'text/html'),
+    ],
+    ['a cut-off JSON text', reply(200, '{"cart":{"id":9,"itemCount":0,"items":[')],
+    ['a bare list', reply(200, [])],
+  ])(
+    'a success status with %s is bad data: toasted, rejected, and the cart, badge and stored cart stay',
+    async (_t, handler) => {
+      await run(reply(200, { cart: CART }), { notRequestCrossSell: true });
+      await AsyncStorage.setItem('userCart', JSON.stringify(CART));
+      const before = slice().cart;
+      await expect(run(handler)).rejects.toBe(SYS);
+      expect(jest.mocked(showError).mock.calls).toEqual([['Error', SYS]]);
+      expect(slice().cart).toBe(before);
+      expect(badge()).toBe(3);
+      expect(JSON.parse((await stored())!)).toEqual(CART);
+    },
+  );
+
   it('an error reply with a cart is taken in before it is reported; isShowErr false keeps it quiet', async () => {
     const body = { error: { code: 5, message: 'Only 3 left' }, cart: CART };
     await expect(run(reply(200, body), { isShowErr: false })).rejects.toBe('Only 3 left');
@@ -135,15 +157,55 @@ describe('reply envelope of the cart road', () => {
   });
 });
 
+/** Waits (up to half a second) until the server has received `count` requests. */
+async function untilReceived(count: number) {
+  for (let i = 0; i < 50 && server.received.length < count; i += 1) {
+    await new Promise((resolve) => setTimeout(resolve, 10));
+  }
+}
+
+/** The query of a received request as its pairs, decoded. */
+const queryOf = (index: number) => [
+  ...new URL(server.received[index]!.url, server.origin).searchParams,
+];
+const pathOf = (index: number) => new URL(server.received[index]!.url, server.origin).pathname;
+
 describe('after a change', () => {
   it('asks for the cross-sell list of product "0" with the stored app parameters', async () => {
     await run(reply(200, { cart: CART }));
-    for (let i = 0; i < 50 && server.received.length < 2; i += 1) {
-      await new Promise((resolve) => setTimeout(resolve, 10));
-    }
+    await untilReceived(2);
     expect(server.received[1]?.url).toBe(
       '/api/ecom/mgt/products/0/cross_sell?appKey=k&deviceKey=d&ticket=',
     );
+  });
+
+  it('sends keys holding "&", "+", "/" or "#" as one query value each', async () => {
+    await AsyncStorage.multiSet([
+      ['appKey', 'a&ticket=x+y'],
+      ['deviceKey', 'd/1#f'],
+    ]);
+    await run(reply(200, { cart: CART }));
+    await untilReceived(2);
+    expect(pathOf(1)).toBe('/api/ecom/mgt/products/0/cross_sell');
+    expect(queryOf(1)).toEqual([
+      ['appKey', 'a&ticket=x+y'],
+      ['deviceKey', 'd/1#f'],
+      ['ticket', ''],
+    ]);
+  });
+
+  it('the cart count sends such keys as one query value each too', async () => {
+    server.route('/api/ecom/m%2Fg/carts/cart/count', reply(200, { count: 2 }));
+    await dispatch(
+      callApiCartCount({ appTypeCode: 'm/g', appKey: 'a&deviceKey=z', deviceKey: 'd+1#' }),
+    );
+    expect(pathOf(0)).toBe('/api/ecom/m%2Fg/carts/cart/count');
+    expect(queryOf(0)).toEqual([
+      ['appKey', 'a&deviceKey=z'],
+      ['deviceKey', 'd+1#'],
+      ['ticket', ''],
+    ]);
+    expect(badge()).toBe(2);
   });
 
   it('an analytics sender that throws fails nothing: the event is dropped and logged', async () => {

@@ -75,8 +75,6 @@ describe('reply envelope', () => {
     ],
     ['error is a text', reply(200, { error: 'bad' }), { error: 'bad' }],
     ['error is a list', reply(200, { error: [401] }), { error: [401] }],
-    ['a list body', reply(200, [1, 2]), [1, 2]],
-    ['a text body', reply(200, 'plain words', 'text/plain'), 'plain words'],
   ];
 
   it.each(successes)(
@@ -95,6 +93,16 @@ describe('reply envelope', () => {
     ['code 500 without message', reply(200, { error: { code: 500 } }), 'GET', SYS],
     ['code 4 with a message', reply(200, { error: { code: 4, message: 'Nope' } }), 'GET', 'Nope'],
     ['a 2xx reply with an empty body', reply(200), 'GET', SYS],
+    ['a 2xx list body', reply(200, [1, 2]), 'GET', SYS],
+    ['a 2xx text body', reply(200, 'plain words', 'text/plain'), 'GET', SYS],
+    ['a 2xx JSON text', reply(200, '"words"'), 'GET', SYS],
+    [
+      'a 2xx HTML page',
+      reply(200, '<html><body>Bad gateway</body></html>', 'text/html'),
+      'GET',
+      SYS,
+    ],
+    ['a 2xx cut-off JSON', reply(200, '{"appData": {"modules": [', 'application/json'), 'GET', SYS],
     ['HTTP 500 with a message', reply(500, { message: 'Boom' }), 'GET', 'Boom'],
     ['HTTP 500 without a message', reply(500, {}), 'GET', SYS],
     [

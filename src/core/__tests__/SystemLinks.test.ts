@@ -1,4 +1,4 @@
-import { decodeOnce, hasSafeScheme, linkForLog } from '@/home/SystemLinks';
+import { decodeOnce, hasSafeScheme, linkForLog } from '@/core/SystemLinks';
 
 describe('links handed to the system', () => {
   it.each([

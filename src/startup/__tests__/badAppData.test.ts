@@ -1,0 +1,78 @@
+/** @jest-environment node */
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { AppGlobals } from '@/core/AppGlobals';
+import { showError } from '@/core/Toasts';
+import { setGlobalAPI } from '@/data/api/HttpClient';
+import { appStore } from '@/data/store/appStore';
+import { StartupSequence, type StartupHost } from '@/startup/StartupSequence';
+
+import {
+  reply,
+  startTestServer,
+  type Handler,
+  type TestServer,
+} from '../../data/__tests__/testServer';
+
+jest.mock('@/core/Toasts', () => ({ showError: jest.fn(), showWarning: jest.fn() }));
+jest.mock('@/core/KeepSessionLogin', () => ({
+  KeepSessionLogin: { getUserInfo: jest.fn(async () => Promise.reject(new Error('none'))) },
+}));
+
+const SYS = 'The system encountered an unknown error.';
+const STORED_SETTINGS = '{"currency":"EUR","theme":{"titleBar":{"bgColor":"#fafafa"}}}';
+const STORED_MODULES = JSON.stringify([{ _id: 'home', moduleType: 'HOME_SCREEN' }]);
+
+let server: TestServer;
+
+// Failed calls are logged on purpose; keep the output to the results.
+beforeAll(async () => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  server = await startTestServer();
+});
+afterAll(() => server.close());
+
+function host(): StartupHost & { openNext: jest.Mock } {
+  return {
+    isCurrent: () => true,
+    openNext: jest.fn(),
+    replaceWithLanguageChoice: jest.fn(),
+    handOver: jest.fn(),
+  };
+}
+
+async function startWith(appData: Handler) {
+  server.route('/api/common/apps/getAssociated/shop-en', reply(200, { associatedApps: [] }));
+  server.route('/api/common/mgt/register-device', reply(200, { deviceKey: 'dk-1' }));
+  server.route('/api/common/mgt/appdata', appData);
+  await AsyncStorage.clear();
+  await AsyncStorage.multiSet([
+    ['baseUrl', server.base],
+    ['globalSetting', STORED_SETTINGS],
+    ['listModule', STORED_MODULES],
+  ]);
+  await setGlobalAPI(server.base);
+  AppGlobals.settingApp = JSON.parse(STORED_SETTINGS);
+  jest.mocked(showError).mockClear();
+  const shown = host();
+  await new StartupSequence(shown, { appKey: 'shop-en', appTypeCode: 'mgt' }).start();
+  for (let i = 0; i < 100 && jest.mocked(showError).mock.calls.length === 0; i += 1) {
+    await new Promise((resolve) => setTimeout(resolve, 10));
+  }
+  return shown;
+}
+
+describe('an app-data reply that is not a JSON record', () => {
+  it.each([
+    ['an HTML page', reply(200, '<html><body><h1>502 Bad Gateway</h1></body></html>', 'text/html')],
+    ['a cut-off JSON text', reply(200, '{"appData":{"appMetadata":{"data":"{}"},"modules":[')],
+  ])('(%s) keeps the stored shop, shows the message and opens nothing', async (_t, handler) => {
+    const shown = await startWith(handler);
+    expect(jest.mocked(showError).mock.calls).toEqual([['Error', SYS]]);
+    expect(shown.openNext).not.toHaveBeenCalled();
+    expect(await AsyncStorage.getItem('globalSetting')).toBe(STORED_SETTINGS);
+    expect(await AsyncStorage.getItem('listModule')).toBe(STORED_MODULES);
+    expect(AppGlobals.settingApp).toEqual(JSON.parse(STORED_SETTINGS));
+    expect(appStore.getState().getAppData).toMatchObject({ isFetching: false, errMessage: SYS });
+  });
+});
