@@ -2,7 +2,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { AppGlobals } from '@/core/AppGlobals';
-import { showError } from '@/core/Toasts';
+import { showDangerFlash } from '@/core/Toasts';
 import { setGlobalAPI } from '@/data/api/HttpClient';
 import { appStore } from '@/data/store/appStore';
 import { StartupSequence, type StartupHost } from '@/startup/StartupSequence';
@@ -14,7 +14,11 @@ import {
   type TestServer,
 } from '../../data/__tests__/testServer';
 
-jest.mock('@/core/Toasts', () => ({ showError: jest.fn(), showWarning: jest.fn() }));
+jest.mock('@/core/Toasts', () => ({
+  showDangerFlash: jest.fn(),
+  showError: jest.fn(),
+  showWarning: jest.fn(),
+}));
 jest.mock('@/core/KeepSessionLogin', () => ({
   KeepSessionLogin: { getUserInfo: jest.fn(async () => Promise.reject(new Error('none'))) },
 }));
@@ -53,10 +57,10 @@ async function startWith(appData: Handler) {
   ]);
   await setGlobalAPI(server.base);
   AppGlobals.settingApp = JSON.parse(STORED_SETTINGS);
-  jest.mocked(showError).mockClear();
+  jest.mocked(showDangerFlash).mockClear();
   const shown = host();
   await new StartupSequence(shown, { appKey: 'shop-en', appTypeCode: 'mgt' }).start();
-  for (let i = 0; i < 100 && jest.mocked(showError).mock.calls.length === 0; i += 1) {
+  for (let i = 0; i < 100 && jest.mocked(showDangerFlash).mock.calls.length === 0; i += 1) {
     await new Promise((resolve) => setTimeout(resolve, 10));
   }
   return shown;
@@ -68,7 +72,7 @@ describe('an app-data reply that is not a JSON record', () => {
     ['a cut-off JSON text', reply(200, '{"appData":{"appMetadata":{"data":"{}"},"modules":[')],
   ])('(%s) keeps the stored shop, shows the message and opens nothing', async (_t, handler) => {
     const shown = await startWith(handler);
-    expect(jest.mocked(showError).mock.calls).toEqual([['Error', SYS]]);
+    expect(jest.mocked(showDangerFlash).mock.calls).toEqual([['Error', SYS]]);
     expect(shown.openNext).not.toHaveBeenCalled();
     expect(await AsyncStorage.getItem('globalSetting')).toBe(STORED_SETTINGS);
     expect(await AsyncStorage.getItem('listModule')).toBe(STORED_MODULES);
