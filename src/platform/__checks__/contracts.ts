@@ -50,6 +50,12 @@ import type * as StoreLookupWeb from '../StoreLookup.web';
 import type * as TrackingPermission from '../TrackingPermission';
 import type * as TrackingPermissionNative from '../TrackingPermission.native';
 import type * as TrackingPermissionWeb from '../TrackingPermission.web';
+import type * as NotificationPermission from '../NotificationPermission';
+import type * as NotificationPermissionNative from '../NotificationPermission.native';
+import type * as NotificationPermissionWeb from '../NotificationPermission.web';
+import type * as ShareSheet from '../ShareSheet';
+import type * as ShareSheetNative from '../ShareSheet.native';
+import type * as ShareSheetWeb from '../ShareSheet.web';
 
 type Is<C, T extends C> = T;
 
@@ -86,4 +92,8 @@ export type Checks = [
   Is<typeof StoreLookup, typeof StoreLookupWeb>,
   Is<typeof TrackingPermission, typeof TrackingPermissionNative>,
   Is<typeof TrackingPermission, typeof TrackingPermissionWeb>,
+  Is<typeof NotificationPermission, typeof NotificationPermissionNative>,
+  Is<typeof NotificationPermission, typeof NotificationPermissionWeb>,
+  Is<typeof ShareSheet, typeof ShareSheetNative>,
+  Is<typeof ShareSheet, typeof ShareSheetWeb>,
 ];

@@ -1,0 +1,6 @@
+/** The push-message permission; see NotificationPermission.types.ts. */
+import type { NotificationPermissionApi } from './NotificationPermission.types';
+
+export type * from './NotificationPermission.types';
+
+export declare const notificationPermission: NotificationPermissionApi;
