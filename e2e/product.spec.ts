@@ -41,9 +41,16 @@ async function openProduct(page: Page, productId: number): Promise<void> {
   await expect(page.getByTestId('product-blocks')).toBeVisible();
 }
 
-async function shot(page: Page, name: string): Promise<void> {
+/** A picture of the page scrolled to `top`, when the run asks for pictures. */
+async function shot(page: Page, name: string, top = 0): Promise<void> {
   if (!SHOTS) return;
+  if (top > 0) {
+    const box = await page.getByTestId('product-scroll').boundingBox();
+    await page.mouse.move(box!.x + box!.width / 2, box!.y + box!.height / 2);
+    await page.mouse.wheel(0, top);
+  }
   await page.waitForLoadState('networkidle');
+  await page.waitForTimeout(600);
   await page.screenshot({ path: `${SHOTS}/${name}.png`, fullPage: false });
 }
 
@@ -63,6 +70,7 @@ test('a simple product: sale price, quantity prices, a surcharge, and add to car
   );
   await expect(page.getByTestId('product-sticky')).toHaveText('SALE');
   await shot(page, 'simple');
+  await shot(page, 'simple-lower', 900);
 
   await page.getByTestId('custom-value-121').click();
   await expect(price(page)).toHaveText('$54.45');
@@ -101,13 +109,17 @@ test('a configurable product: a missing choice is named, a variant reloads its p
   await expect(price(page)).toHaveText('$95.00');
   await expect(page.getByTestId('product-stock-label')).toHaveText('IN STOCK');
   await expect(page.getByTestId('product-current-stock')).toContainText('Current stock:');
-  await shot(page, 'configurable');
 
   await page.getByTestId('config-option-150-43').click();
   await expect(page.getByTestId('product-out-of-stock')).toHaveText(
     'Sorry, this item is out of stock',
   );
   await expect(page.getByTestId('product-stock-label')).toHaveText('OUT OF STOCK');
+  await page.getByTestId('config-option-150-42').click();
+  await expect(page.getByTestId('product-stock-label')).toHaveText('IN STOCK');
+  // The picture once the error message has gone.
+  await expect(page.getByText('Shoe size is a required field.')).toHaveCount(0, { timeout: 8_000 });
+  await shot(page, 'configurable');
 });
 
 test('a configurable_lp product starts on its default variant', async ({ page }) => {
@@ -160,6 +172,7 @@ test('a bundle and a grouped product go to the cart with their picks', async ({ 
   await page.getByTestId('bundle-selection-12').click();
   await page.getByTestId('bundle-selection-21').click();
   await expect(price(page)).toHaveText('$38.00');
+  await expect(page.getByText('Lamp is a required field.')).toHaveCount(0, { timeout: 8_000 });
   await shot(page, 'bundle');
   await page.getByTestId('product-add-to-cart').click();
   await expect(page.getByTestId('tab-badge')).toHaveText('1');
@@ -208,4 +221,34 @@ test('sharing hands the product address over, and a guest sees "Show Price"', as
   await expect
     .poll(() => page.evaluate(() => window.__cvt!.activeRoutes!()))
     .toContain('MagentoLogin');
+});
+
+test('a slow variant reload does not replace the variant picked after it', async ({ page }) => {
+  await openShop(page);
+  await openProduct(page, 1202);
+  // The reload of size 42 answers only after the one of size 41.
+  await page.route('**/products/120202/reload', async (route) => {
+    await new Promise((resolve) => setTimeout(resolve, 1_500));
+    await route.continue();
+  });
+  const slow = page.waitForResponse((r) => r.url().endsWith('/products/120202/reload'));
+  await page.getByTestId('config-option-150-42').click();
+  await page.getByTestId('config-option-150-41').click();
+  await expect(page.getByTestId('config-option-150-41')).toHaveAttribute('aria-selected', 'true');
+  await slow;
+  await page.waitForTimeout(300);
+  await expect(price(page)).toHaveText('$89.00');
+  await expect(page.getByTestId('product-price-final')).toHaveCount(1);
+});
+
+test('a stored empty cart record is no cart: the add creates one', async ({ page }) => {
+  await openShop(page, { userCart: '{}' });
+  await openProduct(page, 1102);
+  const request = page.waitForRequest((r) => r.url().endsWith('/carts/cart'));
+  await page.getByTestId('product-add-to-cart').click();
+  const sent = await request;
+  expect(sent.method()).toBe('POST');
+  expect(sent.postDataJSON()).not.toHaveProperty('cartId');
+  await expect(page.getByTestId('tab-badge')).toHaveText('1');
+  expect(JSON.parse((await stored(page, 'userCart')) ?? '{}').id).toEqual(expect.any(Number));
 });
