@@ -252,3 +252,43 @@ test('a stored empty cart record is no cart: the add creates one', async ({ page
   await expect(page.getByTestId('tab-badge')).toHaveText('1');
   expect(JSON.parse((await stored(page, 'userCart')) ?? '{}').id).toEqual(expect.any(Number));
 });
+
+test('opened from a cart line, the page starts with its picks and replaces that line', async ({
+  page,
+}) => {
+  await openShop(page);
+  await openProduct(page, 1103);
+  await page.getByTestId('product-add-to-cart').click();
+  await expect(page.getByTestId('tab-badge')).toHaveText('1');
+  const cart = JSON.parse((await stored(page, 'userCart')) ?? '{}');
+  const lineId = cart.items[0].id;
+
+  await page.evaluate(() => window.__cvt!.pressBack!());
+  await expect(page.getByTestId('product-detail')).toHaveCount(0);
+  await page.evaluate(
+    (itemIdCart) =>
+      window.__cvt!.navigate!('ProductDetail', {
+        productId: 1103,
+        fromScreenToDetail: 'Cart',
+        listOptionProductDetail: {
+          options: [{ id: 7, listSelectedOption: [{ idValue: 72, textInput: '', qtyOption: 0 }] }],
+          qtyProduct: '2',
+          idProduct: 1103,
+          itemIdCart,
+        },
+      }),
+    lineId,
+  );
+  await expect(page.getByTestId('custom-value-72')).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByTestId('product-qty-input')).toHaveValue('2');
+  await expect(price(page)).toHaveText('$13.50');
+  await expect(page.getByTestId('product-related')).toHaveCount(0);
+
+  const request = page.waitForRequest((r) => r.url().includes(`/items/item/${lineId}`));
+  await page.getByTestId('product-add-to-cart').click();
+  expect((await request).method()).toBe('PUT');
+  await expect
+    .poll(() => page.evaluate(() => window.__cvt!.activeRoutes!()))
+    .toContain('ShoppingCart');
+  await expect(page.getByTestId('tab-badge')).toHaveText('2');
+});

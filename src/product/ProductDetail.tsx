@@ -729,6 +729,7 @@ export default function ProductDetail({ navigation, route }: ProductDetailProps)
 
   const addToCart = async () => {
     if (busyCart.current) return;
+    // The choice as it is at the press: a reload after a login may rebuild the lists meanwhile.
     const s = stateRef.current;
     const product = s.productDetail;
     if (isPriceHiddenForGuest(product, s.userInfoAsync)) {
@@ -779,7 +780,7 @@ export default function ProductDetail({ navigation, route }: ProductDetailProps)
       product: {
         id: product.id ?? null,
         type: textOr(product.type),
-        selection: buildProductSelection(stateRef.current, qty),
+        selection: buildProductSelection(s, qty),
       },
     };
     try {
@@ -805,7 +806,7 @@ export default function ProductDetail({ navigation, route }: ProductDetailProps)
         addedTimer.current = null;
         setState({ textBtnATC: strings('ProductDetail.addToCartText') });
       }, ADDED_TEXT_MS);
-      if (replacing) navigation.navigate('ShoppingCart');
+      if (replacing) NavigationService.navigate('ShoppingCart');
     } catch (error) {
       busyCart.current = false;
       if (replacing) await followReplacedLine(cartBefore);

@@ -294,6 +294,7 @@ export function GroupedSelector({ list, onChange, isShowPrice }: GroupedSelector
             {saleable ? (
               <QuantityBox
                 qty={String(qty)}
+                canReduce={qty > 0}
                 onMinus={() => setQty(index, Math.max(0, qty - 1))}
                 onPlus={() => setQty(index, Math.min(999, qty + 1))}
                 onChangeText={(text) => setQty(index, Math.min(999, Math.max(0, readWhole(text))))}

@@ -11,19 +11,22 @@ export interface QuantityBoxProps {
   onPlus: () => void;
   onChangeText: (text: string) => void;
   onBlur?: () => void;
+  /** Whether minus may take the quantity down; by default, unless it is exactly "1". */
+  canReduce?: boolean;
   testID?: string;
 }
 
-/** Minus, the typed quantity (at most three digits) and plus; minus is off at exactly "1". */
+/** Minus, the typed quantity (at most three digits) and plus; minus is off at its lower bound. */
 export function QuantityBox({
   qty,
   onMinus,
   onPlus,
   onChangeText,
   onBlur,
+  canReduce = qty !== '1',
   testID = 'quantity-box',
 }: QuantityBoxProps) {
-  const atOne = qty === '1';
+  const atOne = !canReduce;
   const label = strings('ProductDetail.textQuantity');
   return (
     <View style={styles.box} testID={testID}>
