@@ -336,6 +336,8 @@ export default function ProductDetail({ navigation, route }: ProductDetailProps)
         isExistVariantConfig: true,
         isLoadDetailProduct: fromCart && record.type === 'configurable_scp',
       });
+      // The heart compares with the id as the reply has it, which the watch list stores.
+      void checkProductIsInWatchList();
       const attributeCount = Array.isArray(record.configurableAttributes)
         ? record.configurableAttributes.length
         : 0;

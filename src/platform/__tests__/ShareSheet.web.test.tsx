@@ -1,15 +1,15 @@
 import { shareSheet } from '../ShareSheet.web';
 
 describe('the browser share sheet', () => {
-  const nav = navigator as Navigator & { share?: unknown; clipboard?: unknown };
+  const nav = navigator as unknown as { share?: unknown };
 
   afterEach(() => {
-    delete nav.share;
+    Reflect.deleteProperty(navigator, 'share');
   });
 
   it('copies the address where the browser has no share sheet, and records it', async () => {
     const writeText = jest.fn(async () => {});
-    Object.defineProperty(nav, 'clipboard', { value: { writeText }, configurable: true });
+    Object.defineProperty(navigator, 'clipboard', { value: { writeText }, configurable: true });
     await expect(shareSheet.share({ message: 'https://shop.test/p/1' })).resolves.toEqual({
       action: 'shared',
       activityType: 'clipboard',
