@@ -1,7 +1,7 @@
 /**
  * The products the demo cart sells: a dozen records covering simple products
- * with custom options, configurable products of the three configurable kinds
- * and bundles. Each record carries the option definitions a cart line
+ * with custom options, configurable products of the three configurable kinds,
+ * bundles, a grouped product and a pack. Each record carries the option definitions a cart line
  * returns with its product, plus the shop-side facts the cart needs (price,
  * stock, cross-sells). Ids are numbers, as the API sends them.
  */
@@ -34,8 +34,15 @@ export interface CartCatalogProduct {
   id: number;
   sku: string;
   title: string;
-  type: 'simple' | 'configurable' | 'configurable_scp' | 'configurable_lp' | 'bundle';
-  /** Base unit price; a bundle priced by its selections has 0. */
+  type:
+    | 'simple'
+    | 'configurable'
+    | 'configurable_scp'
+    | 'configurable_lp'
+    | 'bundle'
+    | 'grouped'
+    | 'pack';
+  /** Base unit price; a bundle priced by its selections, or a grouped product, has 0. */
   price: number;
   image: string;
   customLabel: string;
@@ -44,6 +51,8 @@ export interface CartCatalogProduct {
   options?: CartCustomOption[];
   configurableAttributes?: CartConfigurableAttribute[];
   bundleOptions?: CartBundleOption[];
+  /** The products a grouped product offers; each goes into the cart as a line of its own. */
+  groupedProductIds?: number[];
   /** Messages every cart line of the product carries (type 1 informs, 2 blocks checkout). */
   lineMessages?: { type: 1 | 2; message: string }[];
   /** Products offered with this one in the cart. */
@@ -161,6 +170,17 @@ export const CART_CATALOG: readonly CartCatalogProduct[] = [
     crossSell: [],
   },
   {
+    id: 1108,
+    sku: 'CART-WORKBENCH',
+    title: 'Trade Workbench',
+    type: 'simple',
+    price: 389,
+    image: picture('CART-WORKBENCH'),
+    customLabel: 'Lumen',
+    stock: null,
+    crossSell: [],
+  },
+  {
     id: 1201,
     sku: 'CART-HOODIE',
     title: 'Hooded Sweater',
@@ -202,7 +222,8 @@ export const CART_CATALOG: readonly CartCatalogProduct[] = [
         id: 150,
         label: 'Shoe size',
         code: 'shoe_size',
-        options: SIZES(40, ['40', '41', '42', '43']),
+        // The larger sizes cost more; each variant carries its own price.
+        options: SIZES(40, ['40', '41', '42', '43'], { '42': 6, '43': 10 }),
       },
     ],
     crossSell: [1104],
@@ -299,6 +320,29 @@ export const CART_CATALOG: readonly CartCatalogProduct[] = [
     ],
     crossSell: [1103],
   },
+  {
+    id: 1401,
+    sku: 'CART-PICNIC-SET',
+    title: 'Picnic Set',
+    type: 'grouped',
+    price: 0,
+    image: picture('CART-PICNIC-SET'),
+    customLabel: 'Kiln Works',
+    stock: null,
+    groupedProductIds: [1103, 1102, 1106],
+    crossSell: [1104],
+  },
+  {
+    id: 1501,
+    sku: 'CART-SOCK-PACK',
+    title: 'Wool Socks, Pack of Three',
+    type: 'pack',
+    price: 24.95,
+    image: picture('CART-SOCK-PACK'),
+    customLabel: '',
+    stock: null,
+    crossSell: [1104],
+  },
 ];
 
 const byId = new Map(CART_CATALOG.map((product) => [product.id, product]));
@@ -316,7 +360,9 @@ export function listingOf(product: CartCatalogProduct) {
       ? (product.bundleOptions ?? [])
           .filter((o) => o.isRequired)
           .reduce((sum, o) => sum + Math.min(...o.selections.map((s) => s.price)), 0)
-      : product.price;
+      : product.type === 'grouped'
+        ? Math.min(...(product.groupedProductIds ?? []).map((id) => byId.get(id)?.price ?? 0))
+        : product.price;
   const available = product.stock === null || product.stock > 0;
   return {
     id: product.id,
@@ -330,7 +376,7 @@ export function listingOf(product: CartCatalogProduct) {
     minimalPrice: product.type === 'bundle' ? fromPrice : 0,
     saleable: available,
     available,
-    hasRequiredOptions: product.type !== 'simple',
+    hasRequiredOptions: product.type !== 'simple' && product.type !== 'pack',
     showStockLabel: true,
     showPriceLabel: true,
     stockBuyMinimum: 1,

@@ -111,6 +111,35 @@ function readProduct(body: CartBody): ProductChoice {
   };
 }
 
+/**
+ * The choices of an add body. A grouped product is not a line itself: each
+ * of its products with a quantity in `groupedProducts` is added as its own.
+ */
+function readChoices(body: CartBody): ProductChoice[] {
+  const requested = isRecord(body?.product) ? body.product : {};
+  const product = cartProduct(requested.id);
+  if (product?.type !== 'grouped') return [readProduct(body)];
+  const selection = isRecord(requested.selection) ? requested.selection : {};
+  const quantities = isRecord(selection.groupedProducts) ? selection.groupedProducts : {};
+  const choices: ProductChoice[] = [];
+  for (const id of product.groupedProductIds ?? []) {
+    const child = cartProduct(id);
+    const raw = quantities[String(id)];
+    if (!child || raw === undefined) continue;
+    choices.push({
+      product: child,
+      line: { productId: child.id, selection: readSelection(child, {}), qty: requestedQty(raw) },
+    });
+  }
+  if (choices.length === 0) {
+    throw new CartFailure(
+      CartError.MISSING_OPTION,
+      `Please choose how many of the products of ${product.title} you want.`,
+    );
+  }
+  return choices;
+}
+
 /** Units of `product` the cart may still take besides `except`; Infinity without a limit. */
 function room(cart: DemoCartState | null, product: CartCatalogProduct, except?: DemoCartLine) {
   if (product.stock === null) return Infinity;
@@ -228,12 +257,13 @@ const cart: FastifyPluginAsync = async (app) => {
 
   app.post<{ Body: CartBody }>('/ecom/:appTypeCode/carts/cart', async (request) =>
     answer(() => {
-      const choice = readProduct(request.body);
-      if (room(null, choice.product) <= 0) throw outOfStock(choice.product);
+      const choices = readChoices(request.body);
+      const empty = choices.find((choice) => room(null, choice.product) <= 0);
+      if (empty) throw outOfStock(empty.product);
       const created = newCart(request.body);
-      const notice = addLine(created, choice);
+      const notices = choices.map((choice) => addLine(created, choice));
       keep(created);
-      return cartReply(created, notice);
+      return cartReply(created, notices.find((notice) => notice !== null) ?? null);
     }),
   );
 
@@ -242,9 +272,10 @@ const cart: FastifyPluginAsync = async (app) => {
     async (request) =>
       answer(() => {
         const current = ownCart(request.params.cartId, request.body?.deviceKey);
-        const choice = readProduct(request.body);
+        const choices = readChoices(request.body);
         try {
-          return cartReply(current, addLine(current, choice));
+          const notices = choices.map((choice) => addLine(current, choice));
+          return cartReply(current, notices.find((notice) => notice !== null) ?? null);
         } catch (error) {
           // Nothing could be added: the cart stands as it was.
           if (error instanceof CartFailure && error.code === CartError.OUT_OF_STOCK) {

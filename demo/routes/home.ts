@@ -1,9 +1,9 @@
-import { Resvg } from '@resvg/resvg-js';
 import type { FastifyPluginAsync } from 'fastify';
 
 import { API_PREFIX, originOf } from '../origin';
 import { homePictureUrl, shopPageUrl } from '../seed/homeModules';
-import { homePictureSvg, PICTURE_FONT_FILES } from '../seed/homePictures';
+import { homePictureSvg } from '../seed/homePictures';
+import { pngRenderer } from '../seed/pictureRender';
 import { findApp } from '../seed/shops';
 
 /**
@@ -89,22 +89,8 @@ or read <a href="${shopPageUrl(origin, 'journal')}">the journal</a>.</p>`,
     ),
 };
 
-const pngCache = new Map<string, Buffer>();
-
 /** The named picture as PNG, drawn on first request and kept. */
-function renderPng(name: string): Buffer | undefined {
-  const cached = pngCache.get(name);
-  if (cached) return cached;
-  const source = homePictureSvg(name);
-  if (!source) return undefined;
-  const png = new Resvg(source, {
-    font: { fontFiles: PICTURE_FONT_FILES, loadSystemFonts: false, defaultFontFamily: 'Open Sans' },
-  })
-    .render()
-    .asPng();
-  pngCache.set(name, png);
-  return png;
-}
+const renderPng = pngRenderer(homePictureSvg);
 
 interface AutoLoginQuery {
   url?: unknown;

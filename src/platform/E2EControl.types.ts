@@ -1,6 +1,7 @@
 import type { RecordedAnalyticsCall } from './Analytics.types';
 import type { RecordedCrashReportCall } from './CrashReports.types';
 import type { RecordedOtaCall } from './OtaUpdates.types';
+import type { RecordedShare } from './ShareSheet.types';
 import type { RecordedUrlOpening } from './UrlOpener.types';
 
 /**
@@ -35,6 +36,8 @@ export interface E2EControl extends E2EControlEntries {
   urlOpenings(): readonly RecordedUrlOpening[];
   /** The over-the-air update calls recorded so far. */
   otaCalls(): readonly RecordedOtaCall[];
+  /** What the share button handed to the share sheet or the clipboard so far. */
+  shares(): readonly RecordedShare[];
 }
 
 export type InstallE2EControl = (entries: E2EControlEntries) => void;

@@ -6,6 +6,7 @@ import { hardwareBack } from './HardwareBack';
 import { incomingLinks } from './IncomingLinks';
 import { otaUpdates } from './OtaUpdates';
 import { shake } from './Shake';
+import { shareSheet } from './ShareSheet';
 import { urlOpener } from './UrlOpener';
 
 export type * from './E2EControl.types';
@@ -30,6 +31,7 @@ export const installE2EControl = (entries: E2EControlEntries): void => {
     crashReports: () => [...crashReports.recorded()],
     urlOpenings: () => [...urlOpener.recorded()],
     otaCalls: () => [...otaUpdates.recorded()],
+    shares: () => [...shareSheet.recorded()],
   };
   window.__cvt = Object.assign(window.__cvt ?? {}, surface);
 };

@@ -1,6 +1,10 @@
-import { PermissionsAndroid, Platform } from 'react-native';
+import { AuthorizationStatus, getMessaging, hasPermission } from '@react-native-firebase/messaging';
+import { Linking, PermissionsAndroid, Platform } from 'react-native';
 
-import type { NotificationPermissionApi } from './NotificationPermission.types';
+import type {
+  NotificationPermissionApi,
+  NotificationPermissionStatus,
+} from './NotificationPermission.types';
 
 export type * from './NotificationPermission.types';
 
@@ -15,4 +19,16 @@ export const notificationPermission: NotificationPermissionApi = {
     }
     return PermissionsAndroid.request(PermissionsAndroid.PERMISSIONS.POST_NOTIFICATIONS);
   },
+  status: async (): Promise<NotificationPermissionStatus> => {
+    try {
+      const status = await hasPermission(getMessaging());
+      if (status === AuthorizationStatus.AUTHORIZED) return 'authorized';
+      if (status === AuthorizationStatus.PROVISIONAL) return 'provisional';
+      if (status === AuthorizationStatus.DENIED) return 'denied';
+      return 'not_determined';
+    } catch {
+      return 'not_determined';
+    }
+  },
+  openAppSettings: () => Linking.openSettings(),
 };

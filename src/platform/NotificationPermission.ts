@@ -1,4 +1,4 @@
-/** The runtime notification permission; see NotificationPermission.types.ts. */
+/** The notification permission; see NotificationPermission.types.ts. */
 import type { NotificationPermissionApi } from './NotificationPermission.types';
 
 export type * from './NotificationPermission.types';

@@ -38,3 +38,10 @@ export function RemoteImage({
 }
 
 export default RemoteImage;
+
+/** Puts pictures into the image cache ahead of drawing; failures are of no concern. */
+export function prefetchImages(urls: readonly string[]): void {
+  const wanted = urls.filter((url) => url !== '');
+  if (wanted.length === 0) return;
+  Image.prefetch(wanted).catch(() => undefined);
+}

@@ -53,14 +53,15 @@ function isCompletedOrder(reply: unknown): boolean {
 // The stored cart
 
 /** The id of a cart record as the cart paths and `cartId` take it, or null without a usable one. */
-function cartIdOf(cart: unknown): number | null {
+export function cartIdOf(cart: unknown): number | null {
   const id = isRecord(cart) ? cart.id : undefined;
   if (typeof id === 'number' && Number.isFinite(id)) return id;
   if (typeof id === 'string' && /^\d+$/.test(id)) return Number(id);
   return null;
 }
 
-async function readStoredCartId(): Promise<number | null> {
+/** The id of the device's stored cart; null when none is stored or it has no usable id. */
+export async function readStoredCartId(): Promise<number | null> {
   return cartIdOf(await StorageHelper.getItemAsyncStorage(KeyAsyncStore.userCart));
 }
 

@@ -50,6 +50,12 @@ import type * as StoreLookupWeb from '../StoreLookup.web';
 import type * as TrackingPermission from '../TrackingPermission';
 import type * as TrackingPermissionNative from '../TrackingPermission.native';
 import type * as TrackingPermissionWeb from '../TrackingPermission.web';
+import type * as NotificationPermission from '../NotificationPermission';
+import type * as NotificationPermissionNative from '../NotificationPermission.native';
+import type * as NotificationPermissionWeb from '../NotificationPermission.web';
+import type * as ShareSheet from '../ShareSheet';
+import type * as ShareSheetNative from '../ShareSheet.native';
+import type * as ShareSheetWeb from '../ShareSheet.web';
 
 import type * as KeepSessionLogin from '../KeepSessionLogin';
 import type * as KeepSessionLoginNative from '../KeepSessionLogin.native';
@@ -57,9 +63,6 @@ import type * as KeepSessionLoginWeb from '../KeepSessionLogin.web';
 import type * as LaunchScreen from '../LaunchScreen';
 import type * as LaunchScreenNative from '../LaunchScreen.native';
 import type * as LaunchScreenWeb from '../LaunchScreen.web';
-import type * as NotificationPermission from '../NotificationPermission';
-import type * as NotificationPermissionNative from '../NotificationPermission.native';
-import type * as NotificationPermissionWeb from '../NotificationPermission.web';
 import type * as WebCookies from '../WebCookies';
 import type * as WebCookiesNative from '../WebCookies.native';
 import type * as WebCookiesWeb from '../WebCookies.web';
@@ -107,4 +110,6 @@ export type Checks = [
   Is<typeof NotificationPermission, typeof NotificationPermissionWeb>,
   Is<typeof WebCookies, typeof WebCookiesNative>,
   Is<typeof WebCookies, typeof WebCookiesWeb>,
+  Is<typeof ShareSheet, typeof ShareSheetNative>,
+  Is<typeof ShareSheet, typeof ShareSheetWeb>,
 ];

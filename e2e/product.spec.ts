@@ -1,0 +1,294 @@
+import { expect, type Page, test } from '@playwright/test';
+
+/**
+ * The product page of the demo fashion shop, opened by route with the ids
+ * of the demo catalog: prices, options, add to cart, the heart, back in
+ * stock, sharing and the guest's "Show Price".
+ */
+
+const APP_KEY = 'demo-fashion-en';
+const SHOTS = process.env.PRODUCT_SHOTS_DIR;
+
+async function openShop(page: Page, extra: Record<string, string> = {}): Promise<void> {
+  await page.addInitScript(
+    ({ appKey, entries }) => {
+      if (window.top !== window) return;
+      if (sessionStorage.getItem('product-spec-seeded')) return;
+      sessionStorage.setItem('product-spec-seeded', '1');
+      localStorage.clear();
+      localStorage.setItem('appKey', appKey);
+      localStorage.setItem('appTypeCode', 'mgt');
+      localStorage.setItem('checkShowScreenLanguage', '1');
+      localStorage.setItem('checkTutorial', JSON.stringify({ checkHome: false }));
+      for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+    },
+    { appKey: APP_KEY, entries: extra },
+  );
+  await page.goto('/');
+  await expect(page.getByTestId('home-screen')).toBeVisible({ timeout: 30_000 });
+}
+
+async function openProduct(page: Page, productId: number): Promise<void> {
+  // A page already open is left first: the route opens anew with its own product.
+  if ((await page.getByTestId('product-detail').count()) > 0) {
+    await page.evaluate(() => window.__cvt!.pressBack!());
+    await expect(page.getByTestId('product-detail')).toHaveCount(0);
+  }
+  await page.evaluate(
+    (id) => window.__cvt!.navigate!('ProductDetail', { productId: id }),
+    productId,
+  );
+  await expect(page.getByTestId('product-blocks')).toBeVisible();
+}
+
+/** A picture of the page scrolled to `top`, when the run asks for pictures. */
+async function shot(page: Page, name: string, top = 0): Promise<void> {
+  if (!SHOTS) return;
+  if (top > 0) {
+    const box = await page.getByTestId('product-scroll').boundingBox();
+    await page.mouse.move(box!.x + box!.width / 2, box!.y + box!.height / 2);
+    await page.mouse.wheel(0, top);
+  }
+  await page.waitForLoadState('networkidle');
+  await page.waitForTimeout(600);
+  await page.screenshot({ path: `${SHOTS}/${name}.png`, fullPage: false });
+}
+
+const price = (page: Page) => page.getByTestId('product-price-final');
+const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(k), key);
+
+test('a simple product: sale price, quantity prices, a surcharge, and add to cart', async ({
+  page,
+}) => {
+  await openShop(page);
+  await openProduct(page, 1101);
+  await expect(page.getByTestId('product-title')).toHaveText('Linen Shirt');
+  await expect(page.getByTestId('product-price-struck')).toHaveText('$59.95');
+  await expect(price(page)).toHaveText('$49.95');
+  await expect(page.getByTestId('product-tier-0')).toHaveText(
+    'Buy 2 for $44.95 each and  save 10%',
+  );
+  await expect(page.getByTestId('product-sticky')).toHaveText('SALE');
+  await shot(page, 'simple');
+  await shot(page, 'simple-lower', 900);
+
+  await page.getByTestId('custom-value-121').click();
+  await expect(price(page)).toHaveText('$54.45');
+  await page.getByTestId('product-qty-plus').click();
+  await page.getByTestId('product-add-to-cart').click();
+  await expect(page.getByTestId('product-add-to-cart')).toHaveText('Added');
+  await expect(page.getByTestId('tab-badge')).toHaveText('2');
+  const cart = JSON.parse((await stored(page, 'userCart')) ?? '{}');
+  expect(cart.items[0].itemSelection).toMatchObject({ qty: 2, options: { 12: [121] } });
+  await expect(page.getByTestId('product-add-to-cart')).toHaveText('Add to Cart', {
+    timeout: 5_000,
+  });
+
+  // A second add goes to the stored cart.
+  await page.getByTestId('product-add-to-cart').click();
+  await expect(page.getByTestId('tab-badge')).toHaveText('4');
+});
+
+test('a configurable product: a missing choice is named, a variant reloads its picture and stock', async ({
+  page,
+}) => {
+  await openShop(page);
+  await openProduct(page, 1202);
+  await expect(price(page)).toHaveText('$89.00');
+  await expect(page.getByTestId('product-price-struck')).toHaveCount(0);
+  await page.getByTestId('product-add-to-cart').click();
+  await expect(page.getByText('Shoe size is a required field.')).toBeVisible();
+  await expect(page.getByTestId('config-attribute-150')).toHaveCSS(
+    'border-color',
+    'rgb(255, 0, 0)',
+  );
+
+  const reload = page.waitForResponse((r) => /\/products\/\d+\/reload$/.test(r.url()));
+  await page.getByTestId('config-option-150-42').click();
+  await reload;
+  await expect(price(page)).toHaveText('$95.00');
+  await expect(page.getByTestId('product-stock-label')).toHaveText('IN STOCK');
+  await expect(page.getByTestId('product-current-stock')).toContainText('Current stock:');
+
+  await page.getByTestId('config-option-150-43').click();
+  await expect(page.getByTestId('product-out-of-stock')).toHaveText(
+    'Sorry, this item is out of stock',
+  );
+  await expect(page.getByTestId('product-stock-label')).toHaveText('OUT OF STOCK');
+  await page.getByTestId('config-option-150-42').click();
+  await expect(page.getByTestId('product-stock-label')).toHaveText('IN STOCK');
+  // The picture once the error message has gone.
+  await expect(page.getByText('Shoe size is a required field.')).toHaveCount(0, { timeout: 8_000 });
+  await shot(page, 'configurable');
+});
+
+test('a configurable_lp product starts on its default variant', async ({ page }) => {
+  await openShop(page);
+  const reload = page.waitForResponse((r) => /\/v4\/products\/\d+\/reload$/.test(r.url()));
+  await openProduct(page, 1203);
+  await reload;
+  await expect(page.getByTestId('config-option-93-4')).toHaveAttribute('aria-selected', 'true');
+  await expect(price(page)).toHaveText('$120.00');
+  await page.getByTestId('config-option-93-6').click();
+  await expect(price(page)).toHaveText('$125.00');
+});
+
+test('back in stock for a sold-out variant, with the permission given', async ({
+  page,
+  context,
+}) => {
+  await context.grantPermissions(['notifications']);
+  await openShop(page);
+  await openProduct(page, 1201);
+  await page.getByTestId('config-option-93-5').click();
+  await page.getByTestId('config-option-142-169').click();
+  await expect(page.getByTestId('product-out-of-stock')).toBeVisible();
+  const request = page.waitForRequest((r) => r.url().includes('register-stock-notification'));
+  await page.getByTestId('product-notify').click();
+  expect((await request).postDataJSON()).toMatchObject({ productId: 1201, variantId: 120107 });
+  await expect(page.getByTestId('product-notified')).toHaveText(
+    'You will be notified when the product is back in stock',
+  );
+  // Another size, then back: the box stays for the variant already asked for.
+  await page.getByTestId('config-option-142-168').click();
+  await expect(page.getByTestId('product-add-to-cart')).toBeVisible();
+  await page.getByTestId('config-option-142-169').click();
+  await expect(page.getByTestId('product-notified')).toBeVisible();
+});
+
+test('back in stock without the permission offers the settings', async ({ page }) => {
+  await openShop(page);
+  await openProduct(page, 1106);
+  await page.getByTestId('product-notify').click();
+  await expect(page.getByText('please go to Settings and enable push notifications')).toBeVisible();
+});
+
+test('a bundle and a grouped product go to the cart with their picks', async ({ page }) => {
+  await openShop(page);
+  await openProduct(page, 1301);
+  await expect(page.getByText('*Required Field')).toBeVisible();
+  await page.getByTestId('product-add-to-cart').click();
+  await expect(page.getByText('Lamp is a required field.')).toBeVisible();
+  await page.getByTestId('bundle-selection-12').click();
+  await page.getByTestId('bundle-selection-21').click();
+  await expect(price(page)).toHaveText('$38.00');
+  await expect(page.getByText('Lamp is a required field.')).toHaveCount(0, { timeout: 8_000 });
+  await shot(page, 'bundle');
+  await page.getByTestId('product-add-to-cart').click();
+  await expect(page.getByTestId('tab-badge')).toHaveText('1');
+
+  await openProduct(page, 1401);
+  await expect(page.getByTestId('product-qty')).toHaveCount(0);
+  await expect(price(page)).toHaveText('$12.00');
+  await page.getByTestId('grouped-qty-1102-plus').click();
+  await expect(price(page)).toHaveText('$31.50');
+  await shot(page, 'grouped');
+  await page.getByTestId('product-add-to-cart').click();
+  await expect(page.getByTestId('tab-badge')).toHaveText('3');
+});
+
+test('the heart keeps the product on the watch list and sends the list', async ({ page }) => {
+  await openShop(page);
+  await openProduct(page, 1102);
+  const sent = page.waitForRequest((r) => r.url().endsWith('/products/ids'));
+  await page.getByTestId('product-heart-off').click();
+  expect((await sent).postDataJSON().ids).toEqual([1102]);
+  await expect(page.getByTestId('product-heart-on')).toBeVisible();
+  expect(await stored(page, 'idWishList')).toBe('[1102]');
+  const events = await page.evaluate(() =>
+    window.__cvt!.analytics!().map((c) => ('name' in c ? c.name : '')),
+  );
+  expect(events).toContain('add_to_wishlist');
+
+  const again = page.waitForRequest((r) => r.url().endsWith('/products/ids'));
+  await page.getByTestId('product-heart-on').click();
+  expect((await again).postDataJSON().ids).toEqual([]);
+  expect(await stored(page, 'idWishList')).toBe('[]');
+});
+
+test('sharing hands the product address over, and a guest sees "Show Price"', async ({ page }) => {
+  await openShop(page);
+  await openProduct(page, 1104);
+  await page.getByTestId('product-share').click();
+  await expect
+    .poll(() => page.evaluate(() => window.__cvt!.shares!().map((s) => s.message)))
+    .toEqual([expect.stringMatching(/\/shops\/fashion\/product\/cart-wool-socks$/)]);
+
+  await openProduct(page, 1108);
+  await expect(page.getByTestId('product-show-price')).toHaveText('Show Price');
+  await expect(page.getByTestId('product-price')).toHaveCount(0);
+  await page.getByTestId('product-show-price').click();
+  await expect
+    .poll(() => page.evaluate(() => window.__cvt!.activeRoutes!()))
+    .toContain('MagentoLogin');
+});
+
+test('a slow variant reload does not replace the variant picked after it', async ({ page }) => {
+  await openShop(page);
+  await openProduct(page, 1202);
+  // The reload of size 42 answers only after the one of size 41.
+  await page.route('**/products/120202/reload', async (route) => {
+    await new Promise((resolve) => setTimeout(resolve, 1_500));
+    await route.continue();
+  });
+  const slow = page.waitForResponse((r) => r.url().endsWith('/products/120202/reload'));
+  await page.getByTestId('config-option-150-42').click();
+  await page.getByTestId('config-option-150-41').click();
+  await expect(page.getByTestId('config-option-150-41')).toHaveAttribute('aria-selected', 'true');
+  await slow;
+  await page.waitForTimeout(300);
+  await expect(price(page)).toHaveText('$89.00');
+  await expect(page.getByTestId('product-price-final')).toHaveCount(1);
+});
+
+test('a stored empty cart record is no cart: the add creates one', async ({ page }) => {
+  await openShop(page, { userCart: '{}' });
+  await openProduct(page, 1102);
+  const request = page.waitForRequest((r) => r.url().endsWith('/carts/cart'));
+  await page.getByTestId('product-add-to-cart').click();
+  const sent = await request;
+  expect(sent.method()).toBe('POST');
+  expect(sent.postDataJSON()).not.toHaveProperty('cartId');
+  await expect(page.getByTestId('tab-badge')).toHaveText('1');
+  expect(JSON.parse((await stored(page, 'userCart')) ?? '{}').id).toEqual(expect.any(Number));
+});
+
+test('opened from a cart line, the page starts with its picks and replaces that line', async ({
+  page,
+}) => {
+  await openShop(page);
+  await openProduct(page, 1103);
+  await page.getByTestId('product-add-to-cart').click();
+  await expect(page.getByTestId('tab-badge')).toHaveText('1');
+  const cart = JSON.parse((await stored(page, 'userCart')) ?? '{}');
+  const lineId = cart.items[0].id;
+
+  await page.evaluate(() => window.__cvt!.pressBack!());
+  await expect(page.getByTestId('product-detail')).toHaveCount(0);
+  await page.evaluate(
+    (itemIdCart) =>
+      window.__cvt!.navigate!('ProductDetail', {
+        productId: 1103,
+        fromScreenToDetail: 'Cart',
+        listOptionProductDetail: {
+          options: [{ id: 7, listSelectedOption: [{ idValue: 72, textInput: '', qtyOption: 0 }] }],
+          qtyProduct: '2',
+          idProduct: 1103,
+          itemIdCart,
+        },
+      }),
+    lineId,
+  );
+  await expect(page.getByTestId('custom-value-72')).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByTestId('product-qty-input')).toHaveValue('2');
+  await expect(price(page)).toHaveText('$13.50');
+  await expect(page.getByTestId('product-related')).toHaveCount(0);
+
+  const request = page.waitForRequest((r) => r.url().includes(`/items/item/${lineId}`));
+  await page.getByTestId('product-add-to-cart').click();
+  expect((await request).method()).toBe('PUT');
+  await expect
+    .poll(() => page.evaluate(() => window.__cvt!.activeRoutes!()))
+    .toContain('ShoppingCart');
+  await expect(page.getByTestId('tab-badge')).toHaveText('2');
+});

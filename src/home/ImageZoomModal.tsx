@@ -1,0 +1,142 @@
+import { type Ref, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import {
+  Dimensions,
+  Image,
+  Modal,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+
+import { Fonts } from '@/core/theme/Fonts';
+import { Images } from '@/core/theme/Images';
+import { strings } from '@/texts/strings';
+import { FallbackImage } from '@/widgets/FallbackImage';
+import type { ModalRef } from '@/widgets/ModalRef';
+
+const HIDE_DELAY_MS = 300;
+const noop = () => {};
+
+export interface ImageZoomModalProps {
+  listImageGallery?: { image?: string }[];
+  currentIndexSlider?: number;
+  closeSlideCb: (index: number) => void;
+  handleChangeGallery?: (index: number) => void;
+  showIndexSlide?: boolean;
+  ref?: Ref<ModalRef>;
+}
+
+/**
+ * The pictures full screen on white, one page per picture, with a close
+ * button and the position counter. Closing reports the picture on screen.
+ */
+export function ImageZoomModal({
+  listImageGallery = [],
+  currentIndexSlider = 0,
+  closeSlideCb,
+  handleChangeGallery = noop,
+  showIndexSlide = true,
+  ref,
+}: ImageZoomModalProps) {
+  const [visible, setVisible] = useState(false);
+  const [index, setIndex] = useState(currentIndexSlider);
+  const hideTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const width = Dimensions.get('window').width;
+
+  useEffect(
+    () => () => {
+      if (hideTimer.current) clearTimeout(hideTimer.current);
+    },
+    [],
+  );
+
+  useImperativeHandle(ref, () => ({
+    openModal: () => {
+      setIndex(currentIndexSlider);
+      setVisible(true);
+    },
+    closeModal: () => setVisible(false),
+  }));
+
+  const close = () => {
+    closeSlideCb(index);
+    if (hideTimer.current) clearTimeout(hideTimer.current);
+    hideTimer.current = setTimeout(() => setVisible(false), HIDE_DELAY_MS);
+  };
+
+  const onPageEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const next = Math.round(event.nativeEvent.contentOffset.x / width);
+    if (next !== index && next >= 0 && next < listImageGallery.length) {
+      setIndex(next);
+      handleChangeGallery(next);
+    }
+  };
+
+  return (
+    <Modal visible={visible} animationType="fade" onRequestClose={close} transparent={false}>
+      <View style={styles.root} testID="image-zoom-modal">
+        <ScrollView
+          horizontal
+          pagingEnabled
+          showsHorizontalScrollIndicator={false}
+          contentOffset={{ x: index * width, y: 0 }}
+          onMomentumScrollEnd={onPageEnd}
+          onScrollEndDrag={onPageEnd}
+          contentContainerStyle={styles.pages}
+        >
+          {listImageGallery.map((item, i) => (
+            <FallbackImage
+              key={i}
+              urlImage={item.image ?? ''}
+              style={{ width, height: (480 * width) / 375 }}
+            />
+          ))}
+        </ScrollView>
+        <View style={styles.top}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={strings('ProductDetail.cancelPicker')}
+            onPress={close}
+            style={styles.close}
+            testID="image-zoom-close"
+          >
+            <Image source={Images.ic_close} style={styles.closeIcon} />
+          </Pressable>
+          {showIndexSlide ? (
+            <Text style={styles.counter}>
+              {`${index + 1} ${strings('ProductDetail.ofText')} ${listImageGallery.length}`}
+            </Text>
+          ) : null}
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: '#ffffff' },
+  pages: { alignItems: 'center' },
+  top: { position: 'absolute', top: 10, left: 0, right: 0, height: 30, justifyContent: 'center' },
+  close: {
+    position: 'absolute',
+    left: 20,
+    width: 30,
+    height: 30,
+    alignItems: 'center',
+    justifyContent: 'center',
+    zIndex: 1,
+  },
+  closeIcon: { width: 18, height: 18, resizeMode: 'contain' },
+  counter: {
+    textAlign: 'center',
+    fontFamily: Fonts.OpenSansSemiBold,
+    fontSize: 16,
+    color: '#000000',
+  },
+});
+
+export default ImageZoomModal;

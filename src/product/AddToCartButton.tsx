@@ -1,0 +1,62 @@
+import type { Ref } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Colors } from '@/core/theme/Colors';
+import { Fonts } from '@/core/theme/Fonts';
+
+import { type CartIconHandle, ProductCartIcon } from './ProductCartIcon';
+
+export interface AddToCartButtonProps {
+  label: string;
+  onPress: () => void;
+  iconRef: Ref<CartIconHandle>;
+  /** The icon stands closer to the label (German labels are long). */
+  tight?: boolean;
+  testID: string;
+  ref?: Ref<View>;
+}
+
+/** The green add-to-cart button with its cart icon. */
+export function AddToCartButton({
+  label,
+  onPress,
+  iconRef,
+  tight,
+  testID,
+  ref,
+}: AddToCartButtonProps) {
+  return (
+    <View ref={ref} collapsable={false} style={styles.wrap}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        onPress={onPress}
+        style={styles.button}
+        testID={testID}
+      >
+        <ProductCartIcon ref={iconRef} style={tight ? styles.iconTight : styles.icon} />
+        <Text numberOfLines={1} style={styles.label}>
+          {label}
+        </Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  wrap: { flex: 1 },
+  button: {
+    height: 44,
+    borderRadius: 22,
+    backgroundColor: Colors.green,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 14,
+  },
+  icon: { marginRight: 10 },
+  iconTight: { marginRight: 4 },
+  label: { fontFamily: Fonts.OpenSansSemiBold, fontSize: 15, color: Colors.white },
+});
+
+export default AddToCartButton;

@@ -1,0 +1,137 @@
+import { type RefObject, useEffect, useState } from 'react';
+import { Animated, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Colors } from '@/core/theme/Colors';
+import { Fonts } from '@/core/theme/Fonts';
+import { Images } from '@/core/theme/Images';
+import { strings } from '@/texts/strings';
+import { nativeDriver } from '@/widgets/animationDriver';
+
+import { AddToCartButton } from './AddToCartButton';
+import type { ProductPageActions, ProductPageState } from './ProductDetail';
+import type { CartIconHandle } from './ProductCartIcon';
+import { isGermanLocale } from './ProductMainBlocks';
+import { QuantityBox } from './QuantityBox';
+
+const FADE_MS = 500;
+
+export interface ProductFloatingBarProps {
+  state: ProductPageState;
+  actions: ProductPageActions;
+  iconRef: RefObject<CartIconHandle | null>;
+  onScrollTop: () => void;
+}
+
+/** The scroll-to-top button and, once the inline button has scrolled away, the bottom add-to-cart bar. */
+export function ProductFloatingBar({
+  state,
+  actions,
+  iconRef,
+  onScrollTop,
+}: ProductFloatingBarProps) {
+  const [fade] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    const animation = Animated.timing(fade, {
+      toValue: 1,
+      duration: FADE_MS,
+      useNativeDriver: nativeDriver,
+    });
+    animation.start();
+    return () => animation.stop();
+  }, [fade]);
+
+  const product = state.productDetail;
+  const outOfStock = product.available !== true && product.saleable === false;
+  const translateY = fade.interpolate({ inputRange: [0, 1], outputRange: [30, 0] });
+
+  return (
+    <Animated.View
+      pointerEvents="box-none"
+      style={[styles.area, { opacity: fade, transform: [{ translateY }] }]}
+      testID="product-floating"
+    >
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={strings('ProductDetail.headerDetail')}
+        onPress={onScrollTop}
+        style={styles.top}
+        testID="product-scroll-top"
+      >
+        <Image source={Images.ic_scrollTop} style={styles.topIcon} />
+      </Pressable>
+      {state.isShowATCBottom ? (
+        <View style={styles.bar} testID="product-bottom-bar">
+          {outOfStock ? (
+            product.showStockLabel !== false ? (
+              <View style={styles.outBox}>
+                <Text style={styles.outText}>{strings('ProductDetail.outOfStockText')}</Text>
+              </View>
+            ) : null
+          ) : (
+            <>
+              {product.type !== 'grouped' ? (
+                <View style={styles.qty}>
+                  <QuantityBox
+                    qty={state.qtyProduct}
+                    onMinus={actions.reduceQtyProduct}
+                    onPlus={actions.addQtyProduct}
+                    onChangeText={actions.onChangeQtyProduct}
+                    testID="product-bottom-qty"
+                  />
+                </View>
+              ) : null}
+              <AddToCartButton
+                label={state.textBtnATC}
+                onPress={actions.addToCart}
+                iconRef={iconRef}
+                tight={isGermanLocale()}
+                testID="product-bottom-add-to-cart"
+              />
+            </>
+          )}
+        </View>
+      ) : null}
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  area: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+  top: {
+    alignSelf: 'flex-end',
+    marginRight: 15,
+    marginBottom: 10,
+    width: 44,
+    height: 44,
+    borderRadius: 22,
+    backgroundColor: 'rgba(255,255,255,0.95)',
+    alignItems: 'center',
+    justifyContent: 'center',
+    shadowColor: '#000',
+    shadowOpacity: 0.15,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 1 },
+    elevation: 3,
+  },
+  topIcon: { width: 20, height: 20, resizeMode: 'contain' },
+  bar: {
+    height: 80,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 15,
+    backgroundColor: Colors.white,
+    borderTopWidth: 1,
+    borderTopColor: Colors.underLine,
+  },
+  qty: { marginRight: 12 },
+  outBox: {
+    flex: 1,
+    height: 44,
+    borderRadius: 4,
+    borderWidth: 1,
+    borderColor: Colors.redAlert,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  outText: { fontFamily: Fonts.OpenSansSemiBold, fontSize: 14, color: Colors.redAlert },
+});
