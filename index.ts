@@ -2,16 +2,24 @@
 import 'react-native-gesture-handler';
 
 import { registerRootComponent } from 'expo';
+import type { ComponentType } from 'react';
 import { AppRegistry } from 'react-native';
 
 import { AppIdentity } from '@/app/AppIdentity';
-import { silenceKnownWarnings } from '@/app/knownWarnings';
-import RootApp from '@/app/RootApp';
-import { AppGlobals } from '@/core/AppGlobals';
+import { createBootRoot } from '@/app/BootRoot';
 
-AppGlobals.settingApp = {};
-silenceKnownWarnings();
+// The app's own modules load once the device language's texts are there.
+/* eslint-disable @typescript-eslint/no-require-imports -- required on demand, not at load */
+const Root = createBootRoot(() => {
+  const { AppGlobals } = require('@/core/AppGlobals') as typeof import('@/core/AppGlobals');
+  const { silenceKnownWarnings } =
+    require('@/app/knownWarnings') as typeof import('@/app/knownWarnings');
+  AppGlobals.settingApp = {};
+  silenceKnownWarnings();
+  return (require('@/app/RootApp') as typeof import('@/app/RootApp')).default as ComponentType;
+});
+/* eslint-enable @typescript-eslint/no-require-imports */
 
 // Expo's shell asks for "main"; a shell that asks by the app's own name finds the same root.
-registerRootComponent(RootApp);
-AppRegistry.registerComponent(AppIdentity.name, () => RootApp);
+registerRootComponent(Root);
+AppRegistry.registerComponent(AppIdentity.name, () => Root);
