@@ -7,6 +7,11 @@ import { AppRegistry } from 'react-native';
 
 import { AppIdentity } from '@/app/AppIdentity';
 import { createBootRoot } from '@/app/BootRoot';
+import { loadFonts } from '@/core/theme/loadFonts';
+
+// The font files download while the rest of the app's code loads; the root
+// waits for the same downloads before its first screen.
+loadFonts().catch(() => {});
 
 // The app's own modules load once the device language's texts are there.
 /* eslint-disable @typescript-eslint/no-require-imports -- required on demand, not at load */

@@ -1,6 +1,7 @@
 import * as fc from 'fast-check';
 
 import { AppGlobals } from '@/core/AppGlobals';
+import { decodeHTMLEntities } from '@/core/HtmlEntities';
 import * as Utils from '@/core/Utils';
 import {
   adjustUrl,
@@ -8,7 +9,6 @@ import {
   convertCurrency,
   convertNumberWithDot,
   convertTimeStamp,
-  decodeHTMLEntities,
   deepEqualTwoObject,
   flatPushMessageSubCat,
   formatData,
