@@ -91,7 +91,9 @@ test('the app list shows each shop with its icon, the language choice each langu
   }
   const more = (await page.getByTestId('tab-more').boundingBox())!;
   await page.mouse.click(more.x + 4, more.y + more.height / 2);
-  await expect(page.getByTestId('tab-more')).toHaveAttribute('aria-selected', 'true');
+  await expect
+    .poll(() => page.evaluate(() => window.__cvt?.activeRoutes?.() ?? []))
+    .toContain('MoreStack');
 });
 
 test('the tool shop opens on a home of its own', async ({ page }) => {

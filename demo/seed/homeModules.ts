@@ -148,22 +148,26 @@ const FASHION_WORDS: Readonly<Record<string, Readonly<Record<string, string>>>> 
     linen: 'Linnen overhemd van de week',
     journal: 'Verhalen uit het atelier',
     shop: 'Winkel',
+    about: 'Over ons',
     call: 'Bel ons',
     mail: 'E-mail',
     sms: 'Sms',
     scan: 'Scannen',
     journalButton: 'Journaal',
+    film: 'Film',
   },
   de: {
     season: 'Entdecke die Herbstkollektion',
     linen: 'Leinenhemd der Woche',
     journal: 'Geschichten aus dem Atelier',
     shop: 'Shop',
+    about: 'Über uns',
     call: 'Anrufen',
     mail: 'E-Mail',
     sms: 'SMS',
     scan: 'Scannen',
     journalButton: 'Journal',
+    film: 'Film',
   },
 };
 
@@ -221,11 +225,19 @@ function fashionVariantHome(appKey: string, language: string, origin: string): H
       ],
     ],
     rows: [
-      [['button-shop', words.shop!, 'catalog']],
+      [
+        ['button-shop', words.shop!, 'catalog'],
+        ['button-about', words.about!, `WEB ${shopPageUrl(origin, 'welcome')}`],
+      ],
       [
         ['button-call', words.call!, `CALL ${HOME_DEMO_PHONE}`],
         ['button-mail', words.mail!, `EMAIL ${HOME_DEMO_EMAIL}`],
+        ['button-sms', words.sms!, `SMS ${HOME_DEMO_SMS}`],
+      ],
+      [
         ['button-scan', words.scan!, 'PRODUCT_BARCODE_SCAN'],
+        ['button-journal', words.journalButton!, `WEB ${shopPageUrl(origin, 'journal')}`],
+        ['button-film', words.film!, `WEB ${shopPageUrl(origin, 'film')}`],
       ],
     ],
   });
@@ -251,6 +263,11 @@ const toolsHome = (appKey: string, origin: string) =>
         ['tools-button-mail', 'Email', 'EMAIL tools@corvanta.test'],
         ['tools-button-scan', 'Scan', 'PRODUCT_BARCODE_SCAN'],
       ],
+      [
+        ['tools-button-workwear', 'Workwear', 'catalog'],
+        ['tools-button-hire', 'Tool hire', 'DIALOG hire'],
+        ['tools-button-stores', 'Stores', 'DIALOG stores'],
+      ],
     ],
   });
 
@@ -273,6 +290,11 @@ const gardenHome = (appKey: string, origin: string) =>
         ['garden-button-call', 'Bel ons', 'CALL +31 30 123 4567'],
         ['garden-button-mail', 'E-mail', 'EMAIL tuin@corvanta.test'],
         ['garden-button-store', 'Winkels', 'DIALOG winkels'],
+      ],
+      [
+        ['garden-button-scan', 'Scannen', 'PRODUCT_BARCODE_SCAN'],
+        ['garden-button-water', 'Water geven', 'DIALOG water'],
+        ['garden-button-seasons', 'Seizoenen', 'DIALOG seizoenen'],
       ],
     ],
   });

@@ -90,7 +90,7 @@ const TOOLS: Pictures = {
       'THIS WEEK ONLY',
       'Cordless drills',
       'construct',
-      hazardBand(1200, 700) + text(90, 470, 48, 700, TOOLS_AMBER, '−20 %'),
+      hazardBand(1200, 60) + text(90, 470, 48, 700, TOOLS_AMBER, '−20 %'),
     ),
   'tools-slide-workshop': () =>
     slide(
@@ -108,13 +108,17 @@ const TOOLS: Pictures = {
       'ORDER BEFORE 4 PM',
       'On site tomorrow',
       'car-outline',
-      hazardBand(1200, 700),
+      hazardBand(1200, 60),
     ),
   'tools-button-shop': () => buttonTile(WIDE, '#FFF3D6', '#FFE1A1', 'construct-outline', TOOLS_INK),
   'tools-button-deals': () => buttonTile(WIDE, '#ECEFF1', '#CFD8DC', 'pricetag-outline', TOOLS_INK),
   'tools-button-call': () => buttonTile(TALL, '#FFF3D6', '#FFE1A1', 'call-outline', TOOLS_INK),
   'tools-button-mail': () => buttonTile(TALL, '#ECEFF1', '#CFD8DC', 'mail-outline', TOOLS_INK),
   'tools-button-scan': () => buttonTile(TALL, '#FFF3D6', '#FFE1A1', 'barcode-outline', TOOLS_INK),
+  'tools-button-workwear': () => buttonTile(TALL, '#ECEFF1', '#CFD8DC', 'shirt-outline', TOOLS_INK),
+  'tools-button-hire': () => buttonTile(TALL, '#FFF3D6', '#FFE1A1', 'car-outline', TOOLS_INK),
+  'tools-button-stores': () =>
+    buttonTile(TALL, '#ECEFF1', '#CFD8DC', 'storefront-outline', TOOLS_INK),
 };
 
 const GARDEN_GREEN = '#2E7D32';
@@ -163,6 +167,12 @@ const GARDEN: Pictures = {
   'garden-button-mail': () => buttonTile(TALL, '#F1F8E9', '#DCEDC8', 'mail-outline', GARDEN_GREEN),
   'garden-button-store': () =>
     buttonTile(TALL, '#E8F5E9', '#C8E6C9', 'storefront-outline', GARDEN_GREEN),
+  'garden-button-scan': () =>
+    buttonTile(TALL, '#F1F8E9', '#DCEDC8', 'barcode-outline', GARDEN_GREEN),
+  'garden-button-water': () =>
+    buttonTile(TALL, '#E1F5FE', '#B3E5FC', 'water-outline', GARDEN_GREEN),
+  'garden-button-seasons': () =>
+    buttonTile(TALL, '#FFF8E1', '#FFECB3', 'sunny-outline', GARDEN_GREEN),
 };
 
 /** A rounded square of the shop's colours with its mark. */
