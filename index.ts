@@ -2,20 +2,33 @@
 import 'react-native-gesture-handler';
 
 import { registerRootComponent } from 'expo';
+import type { ComponentType } from 'react';
 import { AppRegistry } from 'react-native';
 
 import { AppIdentity } from '@/app/AppIdentity';
-import { silenceKnownWarnings } from '@/app/knownWarnings';
-import RootApp from '@/app/RootApp';
-import { AppGlobals } from '@/core/AppGlobals';
-import { withScreenErrorBoundary } from '@/widgets/ScreenErrorBoundary';
+import { createBootRoot } from '@/app/BootRoot';
+import { loadFonts } from '@/core/theme/loadFonts';
 
-AppGlobals.settingApp = {};
-silenceKnownWarnings();
+// The font files download while the rest of the app's code loads; the root
+// waits for the same downloads before its first screen.
+loadFonts().catch(() => {});
 
-// An error that no screen's own boundary catches shows the error view too, never a blank app.
-const App = withScreenErrorBoundary(RootApp);
+// The app's own modules load once the device language's texts are there.
+/* eslint-disable @typescript-eslint/no-require-imports -- required on demand, not at load */
+const Root = createBootRoot(() => {
+  const { AppGlobals } = require('@/core/AppGlobals') as typeof import('@/core/AppGlobals');
+  const { silenceKnownWarnings } =
+    require('@/app/knownWarnings') as typeof import('@/app/knownWarnings');
+  AppGlobals.settingApp = {};
+  silenceKnownWarnings();
+  const { withScreenErrorBoundary } =
+    require('@/widgets/ScreenErrorBoundary') as typeof import('@/widgets/ScreenErrorBoundary');
+  const RootApp = (require('@/app/RootApp') as typeof import('@/app/RootApp')).default;
+  // An error that no screen's own boundary catches shows the error view too, never a blank app.
+  return withScreenErrorBoundary(RootApp) as ComponentType;
+});
+/* eslint-enable @typescript-eslint/no-require-imports */
 
 // Expo's shell asks for "main"; a shell that asks by the app's own name finds the same root.
-registerRootComponent(App);
-AppRegistry.registerComponent(AppIdentity.name, () => App);
+registerRootComponent(Root);
+AppRegistry.registerComponent(AppIdentity.name, () => Root);

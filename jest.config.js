@@ -8,6 +8,7 @@ const common = {
     './node_modules/react-native-gesture-handler/jestSetup.js',
     '<rootDir>/jest.setup.tsx',
   ],
+  setupFilesAfterEnv: ['<rootDir>/jest.afterEnv.ts'],
   transformIgnorePatterns,
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/'],
   moduleNameMapper: {

@@ -1,35 +1,47 @@
 /**
- * `npm run bench`: measures the web build and runs the micro-benchmarks, then
- * prints one table of every figure. Nothing here fails the run because of a
- * figure; a step that cannot run is reported and skipped.
+ * `npm run bench`: measures the web build against a blank Expo web app and
+ * runs the micro-benchmarks, then prints one table of every figure. Nothing
+ * here fails the run because of a figure; a step that cannot run is reported
+ * and skipped.
  *
  * 1. Exports the web build (an END_USER start, so the app opens straight into
- *    the shop) into a temporary folder and records the size of its JavaScript.
- * 2. Serves that build with the demo API and records the time from navigation
- *    to the first screen in headless Chromium (median of a few loads).
+ *    the shop) and the blank app of bench/blank (the same four providers
+ *    around one line of text, built from the same node_modules) into
+ *    temporary folders, and records their JavaScript: the main bundle (what
+ *    the page loads before the app starts) and the sum of all chunks.
+ * 2. Serves each export with its own demo server (the same compression) and
+ *    loads them in turn in one headless Chromium, each load cold (a fresh
+ *    context), the order alternating. Records the medians of the first
+ *    contentful paint, the first screen and the shop's home, and the ratios
+ *    to the blank app's.
  * 3. Runs `bench/*.bench.ts` with jest (bench/jest.bench.config.js); each
  *    calls `record(metric, value, unit)` from bench/record.ts.
  */
-import { chromium, devices } from '@playwright/test';
+import { type Browser, chromium, devices } from '@playwright/test';
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { createServer } from 'node:net';
-import { tmpdir } from 'node:os';
+import { loadavg, tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
 import { startServer } from '../demo/server';
 import { CHROMIUM_ARGS, chromiumExecutable } from '../e2e/support/browser';
-import { measureBundle } from './bundle';
+import { type BundleSize, measureBundle } from './bundle';
 import { type Figure, RESULTS_FILE, record } from './record';
 
 const ROOT = resolve(__dirname, '..');
-/** testID of the app's first paint: the root, before any start-up call. */
-const FIRST_PAINT_TEST_ID = 'root-app';
+const BLANK_ROOT = join(__dirname, 'blank');
+const EXPO_CLI = join(ROOT, 'node_modules/expo/bin/cli');
+/** testID of the app's first screen: the first route of the navigation, before any start-up call returns. */
+const FIRST_SCREEN_TEST_ID = 'splash-loading';
 /** testID that shows the shop is open: its home screen, built from the module data. */
 const SHOP_READY_TEST_ID = 'home-screen';
+/** testID of the blank app's one screen. */
+const BLANK_SCREEN_TEST_ID = 'blank-screen';
 /** A branded build of the one-language demo shop opens straight into the shop. */
 const BENCH_APP_KEY = 'demo-tools';
-const LOADS = 5;
+/** Cold loads of each app, alternating. */
+const LOADS = 10;
 
 function freePort(): Promise<number> {
   return new Promise((done, fail) => {
@@ -45,10 +57,24 @@ function freePort(): Promise<number> {
 
 function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)] ?? NaN;
+  if (sorted.length === 0) return NaN;
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid]! : (sorted[mid - 1]! + sorted[mid]!) / 2;
 }
 
-function exportWeb(outDir: string, origin: string): boolean {
+/** Runs `expo export` for web in the project folder; false when it fails. */
+function exportWeb(projectRoot: string, outDir: string, env: NodeJS.ProcessEnv): boolean {
+  // --clear: Metro's cache would otherwise keep the build settings of an earlier export.
+  const args = [EXPO_CLI, 'export', '--platform', 'web', '--output-dir', outDir, '--clear'];
+  const result = spawnSync(process.execPath, args, {
+    cwd: projectRoot,
+    env,
+    stdio: ['ignore', 'ignore', 'inherit'],
+  });
+  return result.status === 0;
+}
+
+function exportApp(outDir: string, origin: string): boolean {
   const env: NodeJS.ProcessEnv = {
     ...process.env,
     DEMO_ORIGIN: origin,
@@ -57,44 +83,117 @@ function exportWeb(outDir: string, origin: string): boolean {
     APP_TYPE_CODE: 'mgt',
   };
   delete env.E2E;
-  // --clear: Metro's cache would otherwise keep the build settings of an earlier export.
-  const args = ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'];
-  const result = spawnSync('npx', args, {
-    cwd: ROOT,
-    env,
-    stdio: ['ignore', 'ignore', 'inherit'],
-  });
-  return result.status === 0;
+  return exportWeb(ROOT, outDir, env);
 }
 
-async function measureBoot(webRoot: string, port: number): Promise<void> {
-  const { app, origin } = await startServer({ webRoot, port, https: true });
+function recordBundle(label: string, size: BundleSize): void {
+  record(`${label} main bundle JavaScript files`, size.main.files, 'files');
+  record(`${label} main bundle JavaScript (raw)`, size.main.raw, 'bytes');
+  record(`${label} main bundle JavaScript (gzip -9)`, size.main.gzip, 'bytes');
+  record(`${label} all chunks JavaScript files`, size.all.files, 'files');
+  record(`${label} all chunks JavaScript (raw)`, size.all.raw, 'bytes');
+  record(`${label} all chunks JavaScript (gzip -9)`, size.all.gzip, 'bytes');
+}
+
+/**
+ * In the page before its scripts: notes when each watched testID first shows.
+ * Given as text: a compiled function may call helpers the page lacks.
+ */
+const watchTestIds = (ids: string[]): string => `(() => {
+  const ids = ${JSON.stringify(ids)};
+  const marks = {};
+  window.__benchMarks = marks;
+  const check = () => {
+    for (const id of ids) {
+      if (!(id in marks) && document.querySelector('[data-testid="' + id + '"]')) {
+        marks[id] = performance.now();
+      }
+    }
+  };
+  new MutationObserver(check).observe(document, { childList: true, subtree: true });
+})();`;
+
+interface Load {
+  fcp: number;
+  marks: Record<string, number>;
+}
+
+/** One cold load: a fresh context (no cache, no stored session), until every testID showed. */
+async function coldLoad(browser: Browser, origin: string, ids: string[]): Promise<Load> {
+  const context = await browser.newContext({ ...devices['Pixel 7'], ignoreHTTPSErrors: true });
+  try {
+    const page = await context.newPage();
+    await page.addInitScript(watchTestIds(ids));
+    await page.goto(`${origin}/`);
+    await page.waitForFunction(
+      (wanted) => {
+        const marks = (window as unknown as { __benchMarks?: Record<string, number> }).__benchMarks;
+        const painted = performance.getEntriesByName('first-contentful-paint').length > 0;
+        return painted && !!marks && wanted.every((id) => id in marks);
+      },
+      ids,
+      { timeout: 60_000 },
+    );
+    return await page.evaluate(() => ({
+      fcp: performance.getEntriesByName('first-contentful-paint')[0]!.startTime,
+      marks: (window as unknown as { __benchMarks: Record<string, number> }).__benchMarks,
+    }));
+  } finally {
+    await context.close();
+  }
+}
+
+async function measureBoot(appRoot: string, appPort: number, blankRoot: string): Promise<void> {
+  const blankPort = await freePort();
+  const app = await startServer({ webRoot: appRoot, port: appPort, https: true });
+  const blank = await startServer({ webRoot: blankRoot, port: blankPort, https: true });
   const browser = await chromium.launch({
     executablePath: chromiumExecutable(),
     args: CHROMIUM_ARGS,
   });
   try {
-    const firstPaint: number[] = [];
-    const shopReady: number[] = [];
+    const appLoads: Load[] = [];
+    const blankLoads: Load[] = [];
+    const loadApp = async () =>
+      appLoads.push(
+        await coldLoad(browser, app.origin, [FIRST_SCREEN_TEST_ID, SHOP_READY_TEST_ID]),
+      );
+    const loadBlank = async () =>
+      blankLoads.push(await coldLoad(browser, blank.origin, [BLANK_SCREEN_TEST_ID]));
+    // One load of each to warm the servers and the browser, not counted.
+    await coldLoad(browser, blank.origin, [BLANK_SCREEN_TEST_ID]);
+    await coldLoad(browser, app.origin, [SHOP_READY_TEST_ID]);
     for (let i = 0; i < LOADS; i += 1) {
-      // A fresh context each time: no cache, no stored session.
-      const context = await browser.newContext({ ...devices['Pixel 7'], ignoreHTTPSErrors: true });
-      const page = await context.newPage();
-      await page.goto(`${origin}/`);
-      await page.locator(`[data-testid="${FIRST_PAINT_TEST_ID}"]`).waitFor({ timeout: 60_000 });
-      firstPaint.push(await page.evaluate(() => performance.now()));
-      await page.locator(`[data-testid="${SHOP_READY_TEST_ID}"]`).waitFor({ timeout: 60_000 });
-      shopReady.push(await page.evaluate(() => performance.now()));
-      await context.close();
+      if (i % 2 === 0) {
+        await loadBlank();
+        await loadApp();
+      } else {
+        await loadApp();
+        await loadBlank();
+      }
     }
-    const paint = median(firstPaint);
-    const shop = median(shopReady);
-    record(`web load to the app's first paint (median of ${LOADS})`, paint, 'ms');
-    record(`web load to the shop's first screen (median of ${LOADS})`, shop, 'ms');
-    record('shop first screen / first paint (goal at most 1.5)', shop / paint, 'ratio');
+    const blankFcp = median(blankLoads.map((l) => l.fcp));
+    const blankScreen = median(blankLoads.map((l) => l.marks[BLANK_SCREEN_TEST_ID]!));
+    const appFcp = median(appLoads.map((l) => l.fcp));
+    const appScreen = median(appLoads.map((l) => l.marks[FIRST_SCREEN_TEST_ID]!));
+    const appHome = median(appLoads.map((l) => l.marks[SHOP_READY_TEST_ID]!));
+    const n = `median of ${LOADS} cold loads`;
+    record(`blank app: first contentful paint (${n})`, blankFcp, 'ms');
+    record(`blank app: its screen shows (${n})`, blankScreen, 'ms');
+    record(`shop app: first contentful paint (${n})`, appFcp, 'ms');
+    record(`shop app: first screen shows (${n})`, appScreen, 'ms');
+    record(`shop app: the shop's home shows (${n})`, appHome, 'ms');
+    record('first contentful paint / blank first contentful paint', appFcp / blankFcp, 'ratio');
+    record('first screen / blank screen', appScreen / blankScreen, 'ratio');
+    record(
+      'home ready / blank first contentful paint (goal at most 1.5)',
+      appHome / blankFcp,
+      'ratio',
+    );
   } finally {
     await browser.close();
-    await app.close();
+    await app.app.close();
+    await blank.app.close();
   }
 }
 
@@ -144,25 +243,38 @@ function printTable(figures: Figure[]): void {
 
 async function main(): Promise<void> {
   rmSync(RESULTS_FILE, { force: true });
-  const outDir = mkdtempSync(join(tmpdir(), 'corvanta-bench-web-'));
+  const [one, five, fifteen] = loadavg().map((value) => value.toFixed(2));
+  console.log(`Machine load (1, 5, 15 min): ${one} ${five} ${fifteen}`);
+  record('machine load average over 1 minute, at the start', Number(one), 'load');
+  const appDir = mkdtempSync(join(tmpdir(), 'corvanta-bench-web-'));
+  const blankDir = mkdtempSync(join(tmpdir(), 'corvanta-bench-blank-'));
   try {
-    const port = await freePort();
-    console.log('Exporting the web build ...');
-    if (exportWeb(outDir, `https://localhost:${port}`)) {
-      const size = measureBundle(outDir);
-      record('web bundle JavaScript files', size.files, 'files');
-      record('web bundle JavaScript (raw)', size.raw, 'bytes');
-      record('web bundle JavaScript (gzip -9)', size.gzip, 'bytes');
+    console.log('Exporting the web build and the blank app ...');
+    // The build talks to the API of the server that serves it.
+    const appPort = await freePort();
+    const appBuilt = exportApp(appDir, `https://localhost:${appPort}`);
+    const blankBuilt = exportWeb(BLANK_ROOT, blankDir, process.env);
+    if (appBuilt && blankBuilt) {
+      const appSize = measureBundle(appDir);
+      const blankSize = measureBundle(blankDir);
+      recordBundle('shop app:', appSize);
+      recordBundle('blank app:', blankSize);
+      record(
+        'main bundle gzip / blank bundle gzip (goal at most 1.5)',
+        appSize.main.gzip / blankSize.main.gzip,
+        'ratio',
+      );
       try {
-        await measureBoot(outDir, port);
+        await measureBoot(appDir, appPort, blankDir);
       } catch (error) {
-        console.warn(`Load time not measured: ${String(error)}`);
+        console.warn(`Load times not measured: ${String(error)}`);
       }
     } else {
-      console.warn('The web export failed; no bundle or load figures.');
+      console.warn('A web export failed; no bundle or load figures.');
     }
   } finally {
-    rmSync(outDir, { recursive: true, force: true });
+    rmSync(appDir, { recursive: true, force: true });
+    rmSync(blankDir, { recursive: true, force: true });
   }
   runMicroBenchmarks();
   printTable(readFigures());

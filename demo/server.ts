@@ -1,12 +1,15 @@
+import compress from '@fastify/compress';
 import cors from '@fastify/cors';
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance, type FastifyServerOptions } from 'fastify';
 import { existsSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
 import { join, resolve } from 'node:path';
+import { constants as zlibConstants } from 'node:zlib';
 
 import { loadOrCreateCertificate } from './certificate';
 import { fail } from './envelope';
+import { precompressWebBuild } from './precompress';
 import { API_PREFIX } from './origin';
 import { apiRoutes, siteRoutes } from './routes';
 import { resetState } from './state';
@@ -84,6 +87,13 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     else parseJson(request, text, done);
   });
 
+  // API replies and pages go out compressed when the client accepts it; the
+  // web build's static files are compressed once, ahead (precompress.ts).
+  await app.register(compress, {
+    threshold: 1024,
+    brotliOptions: { params: { [zlibConstants.BROTLI_PARAM_QUALITY]: 4 } },
+  });
+
   await app.register(cors, {
     origin: '*',
     methods: ['GET', 'POST', 'PUT', 'DELETE'],
@@ -97,7 +107,10 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
 
   const indexFile = join(webRoot, 'index.html');
   const hasWebBuild = existsSync(indexFile);
-  if (hasWebBuild) await app.register(fastifyStatic, { root: webRoot, wildcard: true });
+  if (hasWebBuild) {
+    precompressWebBuild(webRoot);
+    await app.register(fastifyStatic, { root: webRoot, wildcard: true, preCompressed: true });
+  }
 
   app.setNotFoundHandler((request, reply) => {
     const path = request.url.split('?')[0] ?? '';

@@ -103,8 +103,23 @@ describe('the fashion shop home modules in its app data', () => {
     expect((about.instagram as Body).url).toMatch(/^https:/);
   });
 
-  it('leaves the other shops as they were', async () => {
-    const types = (await appData('demo-fashion-nl')).map((module) => module.moduleType);
-    expect(types).not.toContain('ABOUT_US');
+  it.each([
+    ['demo-fashion-nl', 'slide-new-season-nl'],
+    ['demo-fashion-de', 'slide-new-season-de'],
+    ['demo-tools', 'tools-slide-drills'],
+    ['demo-garden', 'garden-slide-spring'],
+  ])('gives %s a home of its own pictures, without the about page', async (appKey, firstSlide) => {
+    const modules = await appData(appKey);
+    expect(modules.map((module) => module.moduleType)).not.toContain('ABOUT_US');
+    const home = modules.find((module) => module._id === homeModuleIds(appKey).home)!;
+    const content = parse(home.moduleMetaData.data);
+    const slides = content.slides as Body[];
+    expect(String(slides[0]!.image)).toMatch(new RegExp(`/demo-media/home/${firstSlide}\\.png$`));
+    // Captions are white over the pictures' darker bottom band.
+    expect(slides.every((slide) => slide.color === '#ffffff')).toBe(true);
+    expect(String(content.screenTitleLogo)).toMatch(/\/demo-media\/home\/[a-z-]+logo\.png$/);
+    const buttons = home.moduleDataItems.flatMap((item) => parse(item.data).buttons as Body[]);
+    expect(buttons.length).toBeGreaterThanOrEqual(4);
+    expect(buttons.every((b) => String(b.image).includes('/demo-media/home/'))).toBe(true);
   });
 });

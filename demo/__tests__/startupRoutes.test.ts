@@ -77,9 +77,24 @@ describe('app list', () => {
     });
     expect(reply.error).toEqual({});
     expect(reply.apps).toEqual([
-      { appKey: 'demo-fashion-en', appName: 'Corvanta Fashion', appIcon: '', appTypeCode: 'mgt' },
-      { appKey: 'demo-garden', appName: 'Corvanta Garden', appIcon: '', appTypeCode: 'lsd' },
-      { appKey: 'demo-tools', appName: 'Corvanta Tools', appIcon: '', appTypeCode: 'mgt' },
+      {
+        appKey: 'demo-fashion-en',
+        appName: 'Corvanta Fashion',
+        appIcon: expect.stringMatching(/\/demo-media\/home\/icon-fashion\.png$/),
+        appTypeCode: 'mgt',
+      },
+      {
+        appKey: 'demo-garden',
+        appName: 'Corvanta Garden',
+        appIcon: expect.stringMatching(/\/demo-media\/home\/icon-garden\.png$/),
+        appTypeCode: 'lsd',
+      },
+      {
+        appKey: 'demo-tools',
+        appName: 'Corvanta Tools',
+        appIcon: expect.stringMatching(/\/demo-media\/home\/icon-tools\.png$/),
+        appTypeCode: 'mgt',
+      },
     ]);
   });
 
@@ -115,6 +130,12 @@ describe('language variants', () => {
       ['demo-fashion-de', 'de', false],
     ]);
     expect(list.map((entry) => entry.label)).toEqual(['English', 'Nederlands', 'Deutsch']);
+    // Each variant shows its flag, a picture the demo draws itself.
+    expect(list.map((entry) => String(entry.iconUrl).split('/').pop())).toEqual([
+      'flag-en.png',
+      'flag-nl.png',
+      'flag-de.png',
+    ]);
   });
 
   it('answers no variants for a shop in one language, and an error for an unknown key', async () => {

@@ -4,7 +4,7 @@ import { randomBytes } from 'node:crypto';
 import { fail, ok } from '../envelope';
 import { originOf } from '../origin';
 import { findDeveloper } from '../seed/developers';
-import { appDataOf, associatedAppsOf, findApp } from '../seed/shops';
+import { appDataOf, appIconUrl, associatedAppsOf, findApp } from '../seed/shops';
 import { defineState } from '../state';
 
 /** The text the API gives for a missing or unknown developer keypair. */
@@ -85,7 +85,7 @@ const startup: FastifyPluginAsync = async (app) => {
         {
           appKey: found.appKey,
           appName: found.appName,
-          appIcon: '',
+          appIcon: appIconUrl(found, originOf(request)),
           appTypeCode: found.appTypeCode,
         },
       ];
@@ -96,7 +96,7 @@ const startup: FastifyPluginAsync = async (app) => {
   app.get<{ Params: { appKey: string } }>('/common/apps/getAssociated/:appKey', async (request) => {
     const found = findApp(request.params.appKey);
     if (!found) return fail(404, 'There is no app with this app key.');
-    return ok({ associatedApps: associatedAppsOf(found) });
+    return ok({ associatedApps: associatedAppsOf(found, originOf(request)) });
   });
 
   app.post<{ Params: { appTypeCode: string }; Body: Record<string, unknown> | null }>(

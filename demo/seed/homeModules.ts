@@ -42,99 +42,294 @@ export const homeModuleIds = (appKey: string) => ({
 
 const INK = '#2A3A4B';
 
-function homeScreen(appKey: string, appName: string, origin: string): DemoModuleRecord {
+type Item = Record<string, unknown>;
+
+/** What a shop's home shows: its logo, slides, rows of buttons and background. */
+interface HomeDesign {
+  logo: string;
+  slides: Item[];
+  rows: { position: number; buttons: Item[] }[];
+  background: string;
+}
+
+/** One button of a row: a picture tile with its text under it. */
+const button =
+  (origin: string, ink: string) =>
+  (position: number, name: string, text: string, action: string, extra: Item = {}): Item => ({
+    image: homePictureUrl(origin, name),
+    scalingMethod: 0,
+    text,
+    color: ink,
+    action,
+    position,
+    ...extra,
+  });
+
+/** A slide: a picture with a white caption over its darker bottom band. */
+const slideOf = (origin: string, name: string, text: string, action: string, extra: Item = {}) => ({
+  image: homePictureUrl(origin, name),
+  scalingMethod: 0,
+  text,
+  color: '#ffffff',
+  action,
+  ...extra,
+});
+
+/** The English fashion home: every kind of action a slide or button can have. */
+function fashionHome(appKey: string, origin: string): HomeDesign {
   const ids = homeModuleIds(appKey);
-  const picture = (name: string) => homePictureUrl(origin, name);
-  const button = (
-    position: number,
-    name: string,
-    text: string,
-    action: string,
-    extra: Record<string, unknown> = {},
-  ) => ({ image: picture(name), scalingMethod: 0, text, color: INK, action, position, ...extra });
-
-  const rows = [
-    // Stored out of order: the screen sorts rows and buttons by position.
-    {
-      position: 2,
-      buttons: [
-        button(3, 'button-sms', 'Text us', `SMS ${HOME_DEMO_SMS}`),
-        button(1, 'button-call', 'Call us', `CALL ${HOME_DEMO_PHONE}`),
-        button(2, 'button-mail', 'Email', `EMAIL ${HOME_DEMO_EMAIL}`),
-      ],
-    },
-    {
-      position: 1,
-      buttons: [
-        button(1, 'button-shop', 'Shop', `LOADMODULE ${ids.catalog}`),
-        button(2, 'button-about', 'About us', `LOADMODULE ${ids.about}`),
-      ],
-    },
-    {
-      position: 3,
-      buttons: [
-        button(1, 'button-scan', 'Scan', 'PRODUCT_BARCODE_SCAN'),
-        button(2, 'button-journal', 'Journal', '', {
-          webLinked: true,
-          webLink: shopPageUrl(origin, 'journal'),
-          label: 'The Journal',
-        }),
-        button(3, 'button-film', 'Film', `WEB ${shopPageUrl(origin, 'film')}`, {
-          label: 'Autumn film',
-        }),
-      ],
-    },
-  ];
-
+  const b = button(origin, INK);
   return {
-    _id: ids.home,
+    logo: 'fashion-logo',
+    background: '#F4EFE9',
+    slides: [
+      slideOf(
+        origin,
+        'slide-new-season',
+        'Discover the autumn collection',
+        `LOADMODULE ${ids.catalog}`,
+      ),
+      slideOf(origin, 'slide-linen', 'Linen shirt of the week', 'LOAD_PRODUCT', {
+        productionUrlLinked: true,
+        actionData: HOME_DEMO_PRODUCT_ID,
+      }),
+      slideOf(origin, 'slide-journal', 'Stories from the atelier', 'DIALOG journal', {
+        webLinked: true,
+        webLink: shopPageUrl(origin, 'journal'),
+        label: 'The Journal',
+      }),
+      {
+        image: homePictureUrl(origin, 'slide-motif'),
+        scalingMethod: 3,
+        text: 'Free delivery from € 50',
+        color: '#ffffff',
+        action: 'DIALOG delivery',
+      },
+    ],
+    // Stored out of order: the screen sorts rows and buttons by position.
+    rows: [
+      {
+        position: 2,
+        buttons: [
+          b(3, 'button-sms', 'Text us', `SMS ${HOME_DEMO_SMS}`),
+          b(1, 'button-call', 'Call us', `CALL ${HOME_DEMO_PHONE}`),
+          b(2, 'button-mail', 'Email', `EMAIL ${HOME_DEMO_EMAIL}`),
+        ],
+      },
+      {
+        position: 1,
+        buttons: [
+          b(1, 'button-shop', 'Shop', `LOADMODULE ${ids.catalog}`),
+          b(2, 'button-about', 'About us', `LOADMODULE ${ids.about}`),
+        ],
+      },
+      {
+        position: 3,
+        buttons: [
+          b(1, 'button-scan', 'Scan', 'PRODUCT_BARCODE_SCAN'),
+          b(2, 'button-journal', 'Journal', '', {
+            webLinked: true,
+            webLink: shopPageUrl(origin, 'journal'),
+            label: 'The Journal',
+          }),
+          b(3, 'button-film', 'Film', `WEB ${shopPageUrl(origin, 'film')}`, {
+            label: 'Autumn film',
+          }),
+        ],
+      },
+    ],
+  };
+}
+
+/** The fashion home's words in the shop's Dutch and German variants. */
+const FASHION_WORDS: Readonly<Record<string, Readonly<Record<string, string>>>> = {
+  nl: {
+    season: 'Ontdek de herfstcollectie',
+    linen: 'Linnen overhemd van de week',
+    journal: 'Verhalen uit het atelier',
+    shop: 'Winkel',
+    about: 'Over ons',
+    call: 'Bel ons',
+    mail: 'E-mail',
+    sms: 'Sms',
+    scan: 'Scannen',
+    journalButton: 'Journaal',
+    film: 'Film',
+  },
+  de: {
+    season: 'Entdecke die Herbstkollektion',
+    linen: 'Leinenhemd der Woche',
+    journal: 'Geschichten aus dem Atelier',
+    shop: 'Shop',
+    about: 'Über uns',
+    call: 'Anrufen',
+    mail: 'E-Mail',
+    sms: 'SMS',
+    scan: 'Scannen',
+    journalButton: 'Journal',
+    film: 'Film',
+  },
+};
+
+/** One picture with its text and action; "catalog" opens the shop's catalog. */
+type Tile = readonly [picture: string, text: string, action: string, extra?: Item];
+
+interface ShopHomeSpec {
+  logo: string;
+  background: string;
+  /** Colour of the button texts. */
+  ink: string;
+  slides: readonly Tile[];
+  rows: readonly (readonly Tile[])[];
+}
+
+/** A home of slides and rows of buttons, each in order of the spec. */
+function shopHome(appKey: string, origin: string, spec: ShopHomeSpec): HomeDesign {
+  const catalog = `LOADMODULE ${homeModuleIds(appKey).catalog}`;
+  const actionOf = (action: string) => (action === 'catalog' ? catalog : action);
+  const b = button(origin, spec.ink);
+  return {
+    logo: spec.logo,
+    background: spec.background,
+    slides: spec.slides.map(([picture, text, action, extra]) =>
+      slideOf(origin, picture, text, actionOf(action), extra),
+    ),
+    rows: spec.rows.map((tiles, row) => ({
+      position: row + 1,
+      buttons: tiles.map(([picture, text, action, extra], index) =>
+        b(index + 1, picture, text, actionOf(action), extra),
+      ),
+    })),
+  };
+}
+
+function fashionVariantHome(appKey: string, language: string, origin: string): HomeDesign {
+  const words = FASHION_WORDS[language]!;
+  return shopHome(appKey, origin, {
+    logo: 'fashion-logo',
+    background: '#F4EFE9',
+    ink: INK,
+    slides: [
+      [`slide-new-season-${language}`, words.season!, 'catalog'],
+      [
+        `slide-linen-${language}`,
+        words.linen!,
+        'LOAD_PRODUCT',
+        { productionUrlLinked: true, actionData: HOME_DEMO_PRODUCT_ID },
+      ],
+      [
+        `slide-journal-${language}`,
+        words.journal!,
+        '',
+        { webLinked: true, webLink: shopPageUrl(origin, 'journal'), label: words.journalButton },
+      ],
+    ],
+    rows: [
+      [
+        ['button-shop', words.shop!, 'catalog'],
+        ['button-about', words.about!, `WEB ${shopPageUrl(origin, 'welcome')}`],
+      ],
+      [
+        ['button-call', words.call!, `CALL ${HOME_DEMO_PHONE}`],
+        ['button-mail', words.mail!, `EMAIL ${HOME_DEMO_EMAIL}`],
+        ['button-sms', words.sms!, `SMS ${HOME_DEMO_SMS}`],
+      ],
+      [
+        ['button-scan', words.scan!, 'PRODUCT_BARCODE_SCAN'],
+        ['button-journal', words.journalButton!, `WEB ${shopPageUrl(origin, 'journal')}`],
+        ['button-film', words.film!, `WEB ${shopPageUrl(origin, 'film')}`],
+      ],
+    ],
+  });
+}
+
+const toolsHome = (appKey: string, origin: string) =>
+  shopHome(appKey, origin, {
+    logo: 'tools-logo',
+    background: '#F5F5F2',
+    ink: '#263238',
+    slides: [
+      ['tools-slide-drills', 'Cordless drills, 20 % off', 'catalog'],
+      ['tools-slide-workshop', 'Hand tools for every job', 'catalog'],
+      ['tools-slide-delivery', 'Next-day delivery to the site', 'DIALOG delivery'],
+    ],
+    rows: [
+      [
+        ['tools-button-shop', 'All tools', 'catalog'],
+        ['tools-button-deals', 'Deals', 'catalog'],
+      ],
+      [
+        ['tools-button-call', 'Call us', 'CALL +46 8 123 456 78'],
+        ['tools-button-mail', 'Email', 'EMAIL tools@corvanta.test'],
+        ['tools-button-scan', 'Scan', 'PRODUCT_BARCODE_SCAN'],
+      ],
+      [
+        ['tools-button-workwear', 'Workwear', 'catalog'],
+        ['tools-button-hire', 'Tool hire', 'DIALOG hire'],
+        ['tools-button-stores', 'Stores', 'DIALOG stores'],
+      ],
+    ],
+  });
+
+const gardenHome = (appKey: string, origin: string) =>
+  shopHome(appKey, origin, {
+    logo: 'garden-logo',
+    background: '#F1F6EC',
+    ink: '#1B5E20',
+    slides: [
+      ['garden-slide-spring', 'Nieuw: vaste planten voor het voorjaar', 'catalog'],
+      ['garden-slide-tools', 'Gereedschap dat jaren meegaat', 'catalog'],
+      ['garden-slide-water', 'Zo geef je slim water', 'DIALOG water'],
+    ],
+    rows: [
+      [
+        ['garden-button-shop', 'Winkel', 'catalog'],
+        ['garden-button-advice', 'Tuinadvies', 'DIALOG advies'],
+      ],
+      [
+        ['garden-button-call', 'Bel ons', 'CALL +31 30 123 4567'],
+        ['garden-button-mail', 'E-mail', 'EMAIL tuin@corvanta.test'],
+        ['garden-button-store', 'Winkels', 'DIALOG winkels'],
+      ],
+      [
+        ['garden-button-scan', 'Scannen', 'PRODUCT_BARCODE_SCAN'],
+        ['garden-button-water', 'Water geven', 'DIALOG water'],
+        ['garden-button-seasons', 'Seizoenen', 'DIALOG seizoenen'],
+      ],
+    ],
+  });
+
+/** The home of a demo app, or nothing for an app without one of its own. */
+function homeDesignOf(appKey: string, origin: string): HomeDesign | undefined {
+  if (appKey === HOME_DEMO_APP_KEY) return fashionHome(appKey, origin);
+  if (appKey === 'demo-fashion-nl') return fashionVariantHome(appKey, 'nl', origin);
+  if (appKey === 'demo-fashion-de') return fashionVariantHome(appKey, 'de', origin);
+  if (appKey === 'demo-tools') return toolsHome(appKey, origin);
+  if (appKey === 'demo-garden') return gardenHome(appKey, origin);
+  return undefined;
+}
+
+function homeScreen(
+  appKey: string,
+  appName: string,
+  origin: string,
+  design: HomeDesign,
+): DemoModuleRecord {
+  return {
+    _id: homeModuleIds(appKey).home,
     moduleType: 'HOME_SCREEN',
     moduleName: 'Home',
     moduleMetaData: {
       data: json({
         screenTitleText: appName,
-        screenTitleLogo: picture('fashion-logo'),
+        screenTitleLogo: homePictureUrl(origin, design.logo),
         displayScreenTitleText: false,
         slideshowDisabled: false,
-        slides: [
-          {
-            image: picture('slide-new-season'),
-            scalingMethod: 0,
-            text: 'Discover the autumn collection',
-            color: '#ffffff',
-            action: `LOADMODULE ${ids.catalog}`,
-          },
-          {
-            image: picture('slide-linen'),
-            scalingMethod: 0,
-            text: 'Linen shirt of the week',
-            color: '#ffffff',
-            action: 'LOAD_PRODUCT',
-            productionUrlLinked: true,
-            actionData: HOME_DEMO_PRODUCT_ID,
-          },
-          {
-            image: picture('slide-journal'),
-            scalingMethod: 0,
-            text: 'Stories from the atelier',
-            color: '#ffffff',
-            action: 'DIALOG journal',
-            webLinked: true,
-            webLink: shopPageUrl(origin, 'journal'),
-            label: 'The Journal',
-          },
-          {
-            image: picture('slide-motif'),
-            scalingMethod: 3,
-            text: 'Free delivery from € 50',
-            color: '#ffffff',
-            action: 'DIALOG delivery',
-          },
-        ],
-        buttonStyle: { bgColor: '#F4EFE9' },
+        slides: design.slides,
+        buttonStyle: { bgColor: design.background },
       }),
     },
-    moduleDataItems: rows.map((row) => ({ position: row.position, data: json(row) })),
+    moduleDataItems: design.rows.map((row) => ({ position: row.position, data: json(row) })),
   };
 }
 
@@ -179,30 +374,24 @@ Questions? Mail <a href="mailto:${HOME_DEMO_EMAIL}">${HOME_DEMO_EMAIL}</a>.</p>`
   };
 }
 
-/** The home screen and the about page of the shop. */
-export function demoHomeModules(appKey: string, appName: string, origin: string) {
-  return [homeScreen(appKey, appName, origin), aboutPage(appKey, origin)];
-}
-
 /**
- * The modules of an app with the demo home modules in: for the demo fashion
- * shop, its home screen replaced and its about page added after it; any other
- * app's modules unchanged.
+ * The modules of an app with its demo home in: each demo shop's home screen
+ * replaced by one with its own pictures, and for the English fashion shop its
+ * about page added after it; any other app's modules unchanged.
  */
 export function withDemoHomeModules<M extends { _id: string }>(
   modules: readonly M[],
   app: { appKey: string; appName: string },
   origin: string,
 ): (M | DemoModuleRecord)[] {
-  if (app.appKey !== HOME_DEMO_APP_KEY) return [...modules];
-  const [home, about] = demoHomeModules(app.appKey, app.appName, origin) as [
-    DemoModuleRecord,
-    DemoModuleRecord,
-  ];
+  const design = homeDesignOf(app.appKey, origin);
+  if (!design) return [...modules];
+  const home = homeScreen(app.appKey, app.appName, origin, design);
   const out: (M | DemoModuleRecord)[] = modules.map((module) =>
     module._id === home._id ? home : module,
   );
+  if (app.appKey !== HOME_DEMO_APP_KEY) return out;
   const at = out.findIndex((module) => module._id === home._id);
-  out.splice(at < 0 ? out.length : at + 1, 0, about);
+  out.splice(at < 0 ? out.length : at + 1, 0, aboutPage(app.appKey, origin));
   return out;
 }

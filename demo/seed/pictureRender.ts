@@ -1,6 +1,6 @@
 import { Resvg } from '@resvg/resvg-js';
 
-import { PICTURE_FONT_FILES } from './homePictures';
+import { PICTURE_FONT_FILES } from './svgParts';
 
 /**
  * Turns named SVG pictures into PNG files, each drawn on its first request

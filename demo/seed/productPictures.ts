@@ -5,7 +5,7 @@
  * behind), or a colour of COLOURS, which tints the product. routes/product.ts
  * turns them into PNG files.
  */
-import { glyph, gradient, svg } from './homePictures';
+import { glyph, gradient, svg } from './svgParts';
 
 interface Art {
   icon: string;

@@ -7,7 +7,7 @@
  * and send others with the wrong kind, so the app's defaults show.
  */
 
-import { withDemoHomeModules } from './homeModules';
+import { homePictureUrl, withDemoHomeModules } from './homeModules';
 import { openingPopupOf } from './openingPopup';
 
 export interface DemoAppRecord {
@@ -188,15 +188,19 @@ export function findApp(appKey: unknown): DemoAppRecord | undefined {
   return demoApps.find((app) => app.appKey === appKey);
 }
 
-/** The language variants of the app's shop; none for a shop in one language. */
-export function associatedAppsOf(app: DemoAppRecord) {
+/** Address of the app's icon in the app list: one per shop. */
+export const appIconUrl = (app: DemoAppRecord, origin: string): string =>
+  homePictureUrl(origin, `icon-${app.group}`);
+
+/** The language variants of the app's shop, each with its flag; none for a shop in one language. */
+export function associatedAppsOf(app: DemoAppRecord, origin: string) {
   const variants = demoApps.filter((other) => other.group === app.group);
   if (variants.length < 2) return [];
   return variants.map((variant) => ({
     appKey: variant.appKey,
     language: variant.language,
     label: variant.label,
-    iconUrl: '',
+    iconUrl: homePictureUrl(origin, `flag-${variant.language}`),
     isDefault: variant.isDefault,
   }));
 }

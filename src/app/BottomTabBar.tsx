@@ -299,7 +299,7 @@ export function BottomTabBar(props: BottomTabBarProps) {
             );
             // The More button is the one step of the tab bar's walkthrough.
             return tab.stack === RoutesName.MoreStack ? (
-              <HomeWalkthroughStep key={tab.stack} style={styles.button}>
+              <HomeWalkthroughStep key={tab.stack} style={styles.cell}>
                 {button}
               </HomeWalkthroughStep>
             ) : (
@@ -321,6 +321,8 @@ const styles = StyleSheet.create({
   },
   row: { height: 60, flexDirection: 'row', alignItems: 'center' },
   button: { flex: 1, height: '100%', alignItems: 'center', justifyContent: 'center' },
+  // The walkthrough's frame around the More button: the button fills it, as wide as the others.
+  cell: { flex: 1, height: '100%' },
   label: { fontSize: 10, marginTop: 3, fontFamily: Fonts.OpenSansRegular },
   labelNoGap: { marginTop: 0 },
   labelCentred: { textAlign: 'center' },

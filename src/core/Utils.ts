@@ -7,7 +7,6 @@
  */
 import dayjs from 'dayjs';
 import advancedFormat from 'dayjs/plugin/advancedFormat';
-import { decodeHTML } from 'entities/decode';
 import { Dimensions, I18nManager, Image, Platform } from 'react-native';
 
 import { NavigationService } from '@/app/NavigationService';
@@ -346,12 +345,6 @@ const HTML_PATTERNS = [
 export function isHtmlStr(text: unknown): boolean {
   if (typeof text !== 'string') return false;
   return HTML_PATTERNS.some((pattern) => pattern.test(text));
-}
-
-/** The text with its HTML character references (named, decimal, hexadecimal) decoded. */
-export function decodeHTMLEntities(text: unknown): string {
-  if (typeof text !== 'string') return '';
-  return decodeHTML(text);
 }
 
 /** True when the text holds ftp://, http:// or https:// followed by a non-blank. */

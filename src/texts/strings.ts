@@ -1,5 +1,5 @@
 import { getDeviceLocaleTag } from '@/platform/DeviceLocale';
-import { DEFAULT_LANGUAGE, translations } from '@/texts/translations';
+import { DEFAULT_LANGUAGE, loadDictionary, translations } from '@/texts/translations';
 
 import type { Dictionary } from './Dictionary';
 
@@ -14,10 +14,15 @@ const hasOwn = (record: object, name: string): boolean =>
  * its language code (de), then English. Codes without a dictionary are
  * skipped, so an empty or unknown locale reads English throughout.
  */
+const codesOf = (locale: string): string[] => [
+  locale,
+  locale.split('-')[0] ?? '',
+  DEFAULT_LANGUAGE,
+];
+
 function candidatesFor(locale: string): readonly Dictionary[] {
-  const codes = [locale, locale.split('-')[0] ?? '', DEFAULT_LANGUAGE];
   const found: Dictionary[] = [];
-  for (const code of codes) {
+  for (const code of codesOf(locale)) {
     if (!code || !hasOwn(translations, code)) continue;
     const dict = translations[code];
     if (dict && !found.includes(dict)) found.push(dict);
@@ -25,9 +30,10 @@ function candidatesFor(locale: string): readonly Dictionary[] {
   return found;
 }
 
-// The text service is set up once, when this module is first loaded (before
-// any table that looks its texts up at load time). The language is the
-// device's, taken at that moment, for the whole run.
+// The text service is set up once, when this module is first loaded. The
+// language is the device's, taken at that moment, for the whole run; its
+// dictionary is fetched by `prepareTexts` before any table that looks its
+// texts up at load time is loaded.
 let currentLocale: string = getDeviceLocaleTag();
 let candidates = candidatesFor(currentLocale);
 
@@ -77,10 +83,36 @@ export function strings(key: string, params: TextParams = {}): string {
   }
 }
 
-/** Makes `code` the locale of all later lookups. */
+/**
+ * Fetches the dictionaries a locale reads (its whole tag and its language
+ * code; English is always there). Resolves once lookups in that locale give
+ * its texts; a failed fetch rejects, and the locale reads English meanwhile.
+ */
+export async function loadLocale(code: string): Promise<void> {
+  await Promise.all(codesOf(code).map(loadDictionary));
+  candidates = candidatesFor(currentLocale);
+}
+
+/** Resolves once the device locale's dictionary is there; start-up waits for it. */
+export function prepareTexts(): Promise<void> {
+  return loadLocale(currentLocale);
+}
+
+/**
+ * Makes `code` the locale of all later lookups. Its dictionary is fetched if
+ * need be; lookups read English until it has arrived, so a change that must
+ * show at once awaits `changeLocale` instead.
+ */
 export function setLocale(code: string): void {
   currentLocale = typeof code === 'string' ? code : '';
   candidates = candidatesFor(currentLocale);
+  loadLocale(currentLocale).catch(() => {});
+}
+
+/** Fetches the locale's dictionary, then makes it the locale of all later lookups. */
+export async function changeLocale(code: string): Promise<void> {
+  await loadLocale(code).catch(() => {});
+  setLocale(code);
 }
 
 /** The locale tag lookups use (the device's, e.g. "de-AT"); empty when the device names none. */

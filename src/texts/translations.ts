@@ -1,12 +1,8 @@
 import type { Dictionary } from './Dictionary';
-import de from './dictionaries/de';
-import el from './dictionaries/el';
 import en from './dictionaries/en';
-import es from './dictionaries/es';
-import fr from './dictionaries/fr';
-import it from './dictionaries/it';
-import nl from './dictionaries/nl';
-import vn from './dictionaries/vn';
+
+/** The language of the fallback: English holds every key the app asks for. */
+export const DEFAULT_LANGUAGE = 'en';
 
 /** Freezes a dictionary and each of its namespaces: nothing writes to them. */
 function frozen(dict: Dictionary): Dictionary {
@@ -14,20 +10,53 @@ function frozen(dict: Dictionary): Dictionary {
   return Object.freeze(dict);
 }
 
-/**
- * Language code → dictionary, fixed when the text service loads. The
- * Vietnamese stub is filed under "vn", which no device language reports.
- */
-export const translations: Readonly<Record<string, Dictionary>> = Object.freeze({
-  vn: frozen(vn),
-  en: frozen(en),
-  nl: frozen(nl),
-  el: frozen(el),
-  it: frozen(it),
-  fr: frozen(fr),
-  de: frozen(de),
-  es: frozen(es),
-});
+type DictionaryModule = { default: Dictionary };
 
-/** The language of the fallback: English holds every key the app asks for. */
-export const DEFAULT_LANGUAGE = 'en';
+/**
+ * Language code → its dictionary's module. English is in the main bundle;
+ * each other dictionary is a chunk of its own, fetched when a locale that
+ * reads it is prepared. The Vietnamese stub is filed under "vn", which no
+ * device language reports.
+ */
+const fetchers: Readonly<Record<string, (() => Promise<DictionaryModule>) | null>> = {
+  vn: () => import('./dictionaries/vn'),
+  en: null,
+  nl: () => import('./dictionaries/nl'),
+  el: () => import('./dictionaries/el'),
+  it: () => import('./dictionaries/it'),
+  fr: () => import('./dictionaries/fr'),
+  de: () => import('./dictionaries/de'),
+  es: () => import('./dictionaries/es'),
+};
+
+/** The eight language codes that have a dictionary. */
+export const languageCodes: readonly string[] = Object.freeze(Object.keys(fetchers));
+
+const loaded: Record<string, Dictionary> = { [DEFAULT_LANGUAGE]: frozen(en) };
+const pending: Record<string, Promise<void>> = {};
+
+/** Language code → dictionary, for the dictionaries fetched so far (English always). */
+export const translations: Readonly<Record<string, Dictionary>> = loaded;
+
+export const hasDictionary = (code: string): boolean =>
+  Object.prototype.hasOwnProperty.call(fetchers, code);
+
+/**
+ * Fetches the dictionary of a language code once; resolves when it is in
+ * `translations`. A code without a dictionary resolves at once; a failed
+ * fetch rejects and is tried again on the next call.
+ */
+export function loadDictionary(code: string): Promise<void> {
+  const fetcher = hasDictionary(code) ? fetchers[code] : null;
+  if (!fetcher || loaded[code]) return Promise.resolve();
+  pending[code] ??= fetcher().then(
+    (module) => {
+      loaded[code] = frozen(module.default);
+    },
+    (error: unknown) => {
+      delete pending[code];
+      throw error;
+    },
+  );
+  return pending[code];
+}

@@ -274,6 +274,8 @@ const styles = StyleSheet.create({
   input: {
     flex: 1,
     height: 35,
+    // The coloured underline marks the focused field; the browser's own ring would cover the label.
+    outlineWidth: 0,
     fontSize: 14,
     color: '#494949',
     fontFamily: Fonts.OpenSansRegular,

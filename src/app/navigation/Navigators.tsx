@@ -39,11 +39,11 @@ function routeOptions(binding: RouteBinding, component: ScreenComponent) {
   const fixed: StackNavigationOptions = {};
   if (binding.headerShown === false) fixed.headerShown = false;
   if (binding.gestureEnabled === false) fixed.gestureEnabled = false;
-  const own = component.navigationOptions;
-  return (props: { navigation: unknown; route: unknown }): StackNavigationOptions => ({
-    ...(typeof own === 'function' ? own(props) : own),
-    ...fixed,
-  });
+  return (props: { navigation: unknown; route: unknown }): StackNavigationOptions => {
+    // Read on every call: a screen fetched on first open brings its options with it.
+    const own = component.navigationOptions;
+    return { ...(typeof own === 'function' ? own(props) : own), ...fixed };
+  };
 }
 
 function stackScreenOptions(name: NavigatorName): StackNavigationOptions {

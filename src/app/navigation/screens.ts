@@ -1,66 +1,114 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
-import DeleteAccount from '@/account/DeleteAccount';
-import DeleteForm from '@/account/DeleteForm';
-import EditProfile from '@/account/EditProfile';
-import FacebookLoginWithLink from '@/account/FacebookLoginWithLink';
-import ForgetPassWord from '@/account/ForgetPassWord';
-import GeneralTerm from '@/account/GeneralTerm';
-import MagentoLogin from '@/account/MagentoLogin';
-import MagentoRegister from '@/account/MagentoRegister';
+// In the main bundle: the first route of each stack, the tab roots and the
+// shop's home, which the start-up opens.
 import MoreScreen from '@/account/MoreScreen';
-import MyAccount from '@/account/MyAccount';
-import MyContact from '@/account/MyContact';
-import MyOrder from '@/account/MyOrder';
-import OrderDetails from '@/account/OrderDetails';
-import Preferences from '@/account/Preferences';
-import ProductOrderDetails from '@/account/ProductOrderDetails';
-import RegisterWebView from '@/account/RegisterWebView';
-import AddUserAddress from '@/address/AddUserAddress';
-import AddUserAddressBilling from '@/address/AddUserAddressBilling';
-import AddUserAddressShipping from '@/address/AddUserAddressShipping';
-import AddUserAddressWebView from '@/address/AddUserAddressWebView';
-import EditAddress from '@/address/EditAddress';
-import EditAddressShipping from '@/address/EditAddressShipping';
-import GoogleSuggestionSearch from '@/address/GoogleSuggestionSearch';
-import UserAddress from '@/address/UserAddress';
 import ShoppingCart from '@/cart/ShoppingCart';
 import WatchListScreen from '@/cart/WatchListScreen';
-import WishListNote from '@/cart/WishListNote';
-import EcommerceCatalog from '@/catalog/EcommerceCatalog';
-import ListProductSearch from '@/catalog/ListProductSearch';
-import ScanBarcode from '@/catalog/ScanBarcode';
 import SearchProductScreen from '@/catalog/SearchProductScreen';
-import CheckOut from '@/checkout/CheckOut';
-import OrderReviewComponent from '@/checkout/OrderReviewComponent';
-import PickServicePoint from '@/checkout/PickServicePoint';
-import SourceParamComponent from '@/checkout/SourceParamComponent';
-import ThankYouPage from '@/checkout/ThankYouPage';
-import WebCheckOut from '@/checkout/WebCheckOut';
-import Enquiry from '@/home/Enquiry';
 import HomeScreen from '@/home/HomeScreen';
-import InfoPage from '@/home/InfoPage';
 import InitHomeScreen from '@/home/InitHomeScreen';
-import ListLookBook from '@/home/ListLookBook';
-import Location from '@/home/Location';
-import LocationDetail from '@/home/LocationDetail';
-import LookBook from '@/home/LookBook';
-import MapCurrentStore from '@/home/MapCurrentStore';
-import MapGuildUser from '@/home/MapGuildUser';
-import WebViewHome from '@/home/WebViewHome';
-import WebViewVideo from '@/home/WebViewVideo';
-import AddReviewProduct from '@/product/AddReviewProduct';
-import ListReviewProduct from '@/product/ListReviewProduct';
-import ProductDetail from '@/product/ProductDetail';
-import DetailNotification from '@/startup/DetailNotification';
 import DevLogin from '@/startup/DevLogin';
-import DirectingScreen from '@/startup/DirectingScreen';
-import ListAppScreen from '@/startup/ListApp';
-import ListLanguageSupport from '@/startup/ListLanguageSupport';
-import ListNotification from '@/startup/ListNotification';
 import SplashLoading from '@/startup/SplashLoading';
-import WarningScreen from '@/startup/WarningScreen';
+
+import { lazyScreen } from './lazyScreen';
+
+// Every other screen's module is fetched when its route is first opened.
+const DeleteAccount = lazyScreen('DeleteAccount', () => import('@/account/DeleteAccount'));
+const DeleteForm = lazyScreen('DeleteForm', () => import('@/account/DeleteForm'));
+const EditProfile = lazyScreen('EditProfile', () => import('@/account/EditProfile'));
+const FacebookLoginWithLink = lazyScreen(
+  'FacebookLoginWithLink',
+  () => import('@/account/FacebookLoginWithLink'),
+);
+const ForgetPassWord = lazyScreen('ForgetPassWord', () => import('@/account/ForgetPassWord'));
+const GeneralTerm = lazyScreen('GeneralTerm', () => import('@/account/GeneralTerm'));
+const MagentoLogin = lazyScreen('MagentoLogin', () => import('@/account/MagentoLogin'));
+const MagentoRegister = lazyScreen('MagentoRegister', () => import('@/account/MagentoRegister'));
+const MyAccount = lazyScreen('MyAccount', () => import('@/account/MyAccount'));
+const MyContact = lazyScreen('MyContact', () => import('@/account/MyContact'));
+const MyOrder = lazyScreen('MyOrder', () => import('@/account/MyOrder'));
+const OrderDetails = lazyScreen('OrderDetails', () => import('@/account/OrderDetails'));
+const Preferences = lazyScreen('Preferences', () => import('@/account/Preferences'));
+const ProductOrderDetails = lazyScreen(
+  'ProductOrderDetails',
+  () => import('@/account/ProductOrderDetails'),
+);
+const RegisterWebView = lazyScreen('RegisterWebView', () => import('@/account/RegisterWebView'));
+const AddUserAddress = lazyScreen('AddUserAddress', () => import('@/address/AddUserAddress'));
+const AddUserAddressBilling = lazyScreen(
+  'AddUserAddressBilling',
+  () => import('@/address/AddUserAddressBilling'),
+);
+const AddUserAddressShipping = lazyScreen(
+  'AddUserAddressShipping',
+  () => import('@/address/AddUserAddressShipping'),
+);
+const AddUserAddressWebView = lazyScreen(
+  'AddUserAddressWebView',
+  () => import('@/address/AddUserAddressWebView'),
+);
+const EditAddress = lazyScreen('EditAddress', () => import('@/address/EditAddress'));
+const EditAddressShipping = lazyScreen(
+  'EditAddressShipping',
+  () => import('@/address/EditAddressShipping'),
+);
+const GoogleSuggestionSearch = lazyScreen(
+  'GoogleSuggestionSearch',
+  () => import('@/address/GoogleSuggestionSearch'),
+);
+const UserAddress = lazyScreen('UserAddress', () => import('@/address/UserAddress'));
+const WishListNote = lazyScreen('WishListNote', () => import('@/cart/WishListNote'));
+const EcommerceCatalog = lazyScreen('EcommerceCatalog', () => import('@/catalog/EcommerceCatalog'));
+const ListProductSearch = lazyScreen(
+  'ListProductSearch',
+  () => import('@/catalog/ListProductSearch'),
+);
+const ScanBarcode = lazyScreen('ScanBarcode', () => import('@/catalog/ScanBarcode'));
+const CheckOut = lazyScreen('CheckOut', () => import('@/checkout/CheckOut'));
+const OrderReviewComponent = lazyScreen(
+  'OrderReviewComponent',
+  () => import('@/checkout/OrderReviewComponent'),
+);
+const PickServicePoint = lazyScreen(
+  'PickServicePoint',
+  () => import('@/checkout/PickServicePoint'),
+);
+const SourceParamComponent = lazyScreen(
+  'SourceParamComponent',
+  () => import('@/checkout/SourceParamComponent'),
+);
+const ThankYouPage = lazyScreen('ThankYouPage', () => import('@/checkout/ThankYouPage'));
+const WebCheckOut = lazyScreen('WebCheckOut', () => import('@/checkout/WebCheckOut'));
+const Enquiry = lazyScreen('Enquiry', () => import('@/home/Enquiry'));
+const InfoPage = lazyScreen('InfoPage', () => import('@/home/InfoPage'));
+const ListLookBook = lazyScreen('ListLookBook', () => import('@/home/ListLookBook'));
+const Location = lazyScreen('Location', () => import('@/home/Location'));
+const LocationDetail = lazyScreen('LocationDetail', () => import('@/home/LocationDetail'));
+const LookBook = lazyScreen('LookBook', () => import('@/home/LookBook'));
+const MapCurrentStore = lazyScreen('MapCurrentStore', () => import('@/home/MapCurrentStore'));
+const MapGuildUser = lazyScreen('MapGuildUser', () => import('@/home/MapGuildUser'));
+const WebViewHome = lazyScreen('WebViewHome', () => import('@/home/WebViewHome'));
+const WebViewVideo = lazyScreen('WebViewVideo', () => import('@/home/WebViewVideo'));
+const AddReviewProduct = lazyScreen('AddReviewProduct', () => import('@/product/AddReviewProduct'));
+const ListReviewProduct = lazyScreen(
+  'ListReviewProduct',
+  () => import('@/product/ListReviewProduct'),
+);
+const ProductDetail = lazyScreen('ProductDetail', () => import('@/product/ProductDetail'));
+const DetailNotification = lazyScreen(
+  'DetailNotification',
+  () => import('@/startup/DetailNotification'),
+);
+const DirectingScreen = lazyScreen('DirectingScreen', () => import('@/startup/DirectingScreen'));
+const ListAppScreen = lazyScreen('ListApp', () => import('@/startup/ListApp'));
+const ListLanguageSupport = lazyScreen(
+  'ListLanguageSupport',
+  () => import('@/startup/ListLanguageSupport'),
+);
+const ListNotification = lazyScreen('ListNotification', () => import('@/startup/ListNotification'));
+const WarningScreen = lazyScreen('WarningScreen', () => import('@/startup/WarningScreen'));
 
 /** A screen component; its own navigator options may sit on it as `navigationOptions`. */
 export type ScreenComponent = ComponentType<any> & {

@@ -2,6 +2,7 @@ import * as fc from 'fast-check';
 
 import { hostileJson } from '@/core/__tests__/hostileJson';
 import { AppGlobals } from '@/core/AppGlobals';
+import { decodeHTMLEntities } from '@/core/HtmlEntities';
 import * as Utils from '@/core/Utils';
 import {
   adjustUrl,
@@ -9,7 +10,6 @@ import {
   convertCurrency,
   convertNumberWithDot,
   convertTimeStamp,
-  decodeHTMLEntities,
   deepEqualTwoObject,
   flatPushMessageSubCat,
   formatData,

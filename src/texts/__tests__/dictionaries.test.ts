@@ -368,12 +368,14 @@ describe('texts fixed for particular dictionaries', () => {
 
 type TextsModule = typeof import('@/texts/strings');
 
-function stringsOn(locale: string): TextsModule['strings'] {
+/** The lookup of a fresh start on a device of that locale, once start-up has prepared it. */
+async function stringsOn(locale: string): Promise<TextsModule['strings']> {
   let mod: TextsModule | undefined;
   jest.isolateModules(() => {
     jest.doMock('@/platform/DeviceLocale', () => ({ getDeviceLocaleTag: () => locale }));
     mod = require('@/texts/strings') as TextsModule;
   });
+  await mod!.prepareTexts();
   return mod!.strings;
 }
 
@@ -393,7 +395,7 @@ describe('the dictionary a device locale reaches', () => {
     ['fr-FR', 'Enquiry.defaultEnquiry', undefined, en.Enquiry.defaultEnquiry],
     ['el-GR', 'ProductDetail.tierPercent', { savePercentage: 15 }, ' εξοικονομήστε 15%'],
     ['es-ES', 'ShoppingCart.subTotalItems', { itemCount: 3 }, 'Subtotal (3 artículos)'],
-  ] as const)('%s: %s', (locale, key, params, expected) => {
-    expect(stringsOn(locale)(key, params)).toBe(expected);
+  ] as const)('%s: %s', async (locale, key, params, expected) => {
+    expect((await stringsOn(locale))(key, params)).toBe(expected);
   });
 });

@@ -8,7 +8,11 @@ function loadTexts(locale: string, table?: Record<string, Dictionary>): TextsMod
   jest.isolateModules(() => {
     jest.doMock('@/platform/DeviceLocale', () => ({ getDeviceLocaleTag: () => locale }));
     if (table) {
-      jest.doMock('@/texts/translations', () => ({ translations: table, DEFAULT_LANGUAGE: 'en' }));
+      jest.doMock('@/texts/translations', () => ({
+        translations: table,
+        DEFAULT_LANGUAGE: 'en',
+        loadDictionary: () => Promise.resolve(),
+      }));
     }
     mod = require('@/texts/strings') as TextsModule;
   });
@@ -55,32 +59,32 @@ describe('choice of dictionary by device locale', () => {
   const fixture: Record<string, Dictionary> = {
     en: {
       Form: {
-        city: 'CITY',
+        city: 'City',
         houseNumber: 'HOUSE NUMBER',
         subject: 'Subject',
         hello: 'Hello {{name}}!',
       },
       Only: { en: 'English only' },
     },
-    de: { Form: { city: 'STADT', subject: '', hello: '{{name}}, hallo!' } },
+    de: { Form: { city: 'Stadt', subject: '', hello: '{{name}}, hallo!' } },
     'de-AT': { Form: { city: 'ORT' } },
-    nl: { Form: { city: 'PLAATS' } },
+    nl: { Form: { city: 'Plaats' } },
     vn: { Form: { city: 'VN_City' } },
   };
 
   it.each([
-    ['de-DE', 'Form.city', 'STADT'],
-    ['de-CH', 'Form.city', 'STADT'],
+    ['de-DE', 'Form.city', 'Stadt'],
+    ['de-CH', 'Form.city', 'Stadt'],
     ['de-AT', 'Form.city', 'ORT'],
     ['de-AT', 'Form.houseNumber', 'HOUSE NUMBER'],
     ['de-DE', 'Form.houseNumber', 'HOUSE NUMBER'],
     ['de-DE', 'Only.en', 'English only'],
     ['de-DE', 'Form.subject', ''],
-    ['nl-BE', 'Form.city', 'PLAATS'],
-    ['vi-VN', 'Form.city', 'CITY'],
+    ['nl-BE', 'Form.city', 'Plaats'],
+    ['vi-VN', 'Form.city', 'City'],
     ['vn', 'Form.city', 'VN_City'],
-    ['ja-JP', 'Form.city', 'CITY'],
-    ['', 'Form.city', 'CITY'],
+    ['ja-JP', 'Form.city', 'City'],
+    ['', 'Form.city', 'City'],
   ])('on a %s device %s reads %j', (locale, key, expected) => {
     expect(loadTexts(locale, fixture).strings(key)).toBe(expected);
   });
@@ -97,5 +101,43 @@ describe('choice of dictionary by device locale', () => {
     expect(texts.getCurrentLocale()).toBe('vn');
     expect(texts.strings('Form.city')).toBe('VN_City');
     expect(texts.strings('Form.houseNumber')).toBe('HOUSE NUMBER');
+  });
+});
+
+describe('dictionaries fetched on demand', () => {
+  it('starts with English alone, and reads the device language once start-up prepared it', async () => {
+    const texts = loadTexts('de-DE');
+    expect(texts.strings('FormAddress.city')).toBe('City');
+    await texts.prepareTexts();
+    expect(texts.strings('FormAddress.city')).toBe('Stadt');
+  });
+
+  it('shows a change of language only with its dictionary there', async () => {
+    const texts = loadTexts('en-US');
+    const change = texts.changeLocale('fr-FR');
+    // Until the French texts have arrived the locale stays English.
+    expect(texts.getCurrentLocale()).toBe('en-US');
+    await change;
+    expect(texts.getCurrentLocale()).toBe('fr-FR');
+    expect(texts.strings('FormAddress.city')).not.toBe('City');
+  });
+
+  it('keeps English when a dictionary cannot be fetched, and tries again next time', async () => {
+    let texts: TextsModule | undefined;
+    let attempts = 0;
+    jest.isolateModules(() => {
+      jest.doMock('@/platform/DeviceLocale', () => ({ getDeviceLocaleTag: () => 'nl-NL' }));
+      jest.doMock('@/texts/dictionaries/nl', () => {
+        attempts += 1;
+        if (attempts === 1) throw new Error('offline');
+        return { __esModule: true, default: { FormAddress: { city: 'Plaats' } } };
+      });
+      texts = require('@/texts/strings') as TextsModule;
+    });
+    await expect(texts!.prepareTexts()).rejects.toThrow('offline');
+    expect(texts!.strings('FormAddress.city')).toBe('City');
+    await texts!.prepareTexts();
+    expect(texts!.strings('FormAddress.city')).toBe('Plaats');
+    jest.dontMock('@/texts/dictionaries/nl');
   });
 });

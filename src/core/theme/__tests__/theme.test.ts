@@ -31,9 +31,11 @@ describe('Fonts', () => {
     expect(Fonts[name]).toBe(onIos ? ios : other);
   });
 
-  it('registers one font file under each family name', () => {
+  it('registers the faces the theme uses, each under its family name', () => {
     expect(Object.keys(Fonts)).toHaveLength(10);
-    expect(Object.keys(fontSources).sort()).toEqual(Object.values(Fonts).sort());
+    expect(Object.keys(fontSources).sort()).toEqual(
+      [Fonts.OpenSansRegular, Fonts.OpenSansSemiBold, Fonts.OpenSansBold].sort(),
+    );
   });
 });
 
