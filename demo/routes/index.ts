@@ -5,6 +5,7 @@ import customer from './customer';
 import home from './home';
 import popup from './popup';
 import registerService from './registerService';
+import shopAccount from './shopAccount';
 import startup from './startup';
 import wishlist from './wishlist';
 
@@ -12,4 +13,4 @@ import wishlist from './wishlist';
 export const apiRoutes: FastifyPluginAsync[] = [cart, wishlist, customer, startup];
 
 /** Services at the root of the origin. */
-export const siteRoutes: FastifyPluginAsync[] = [registerService, home, popup];
+export const siteRoutes: FastifyPluginAsync[] = [registerService, home, popup, shopAccount];
