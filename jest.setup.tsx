@@ -71,6 +71,11 @@ jest.mock('@stripe/stripe-react-native', () => ({
   ...jest.requireActual('@stripe/stripe-react-native/jest/mock.js'),
   StripeProvider: ({ children }: { children?: unknown }) => children,
 }));
+// The web views' cookie store is native only.
+jest.mock('@react-native-cookies/cookies', () => ({
+  __esModule: true,
+  default: { clearAll: jest.fn(async () => true) },
+}));
 // The web view's native component is missing under jest: a view that keeps the props
 // (tests call its handlers) and a handle of spies, also shown as its `webViewHandle` prop.
 jest.mock('react-native-webview', () => {

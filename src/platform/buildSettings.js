@@ -66,6 +66,7 @@ function readBuildSettings(env) {
     UPDATES_CODE_SIGNING_KEY_ID: text(env, 'UPDATES_CODE_SIGNING_KEY_ID', 'main'),
     UPDATE_MANDATORY: text(env, 'UPDATE_MANDATORY') === '1',
     UPDATE_DESCRIPTION: text(env, 'UPDATE_DESCRIPTION'),
+    SUPPORT_MAIL_ADDRESS: text(env, 'SUPPORT_MAIL_ADDRESS', 'support@corvanta.com'),
     E2E: text(env, 'E2E') === '1',
   };
 }

@@ -42,6 +42,9 @@ import type * as UrlOpener from '../UrlOpener';
 import type * as UrlOpenerNative from '../UrlOpener.native';
 import type * as UrlOpenerWeb from '../UrlOpener.web';
 import type * as WebView from '../WebView';
+import type * as WebViewCookies from '../WebViewCookies';
+import type * as WebViewCookiesNative from '../WebViewCookies.native';
+import type * as WebViewCookiesWeb from '../WebViewCookies.web';
 import type * as WebViewNative from '../WebView.native';
 import type * as WebViewWeb from '../WebView.web';
 import type * as StoreLookup from '../StoreLookup';
@@ -82,6 +85,8 @@ export type Checks = [
   Is<typeof UrlOpener, typeof UrlOpenerWeb>,
   Is<typeof WebView, typeof WebViewNative>,
   Is<typeof WebView, typeof WebViewWeb>,
+  Is<typeof WebViewCookies, typeof WebViewCookiesNative>,
+  Is<typeof WebViewCookies, typeof WebViewCookiesWeb>,
   Is<typeof StoreLookup, typeof StoreLookupNative>,
   Is<typeof StoreLookup, typeof StoreLookupWeb>,
   Is<typeof TrackingPermission, typeof TrackingPermissionNative>,
