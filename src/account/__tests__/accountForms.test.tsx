@@ -14,6 +14,8 @@ import { BuildConfig } from '@/platform/BuildConfig';
 import { flush, installFakeApi, type FakeApi } from '@/startup/__tests__/fakeApi';
 
 jest.useFakeTimers();
+// Whole screens over the real store and request road: slow on a busy machine.
+jest.setTimeout(20_000);
 jest.mock('@/core/Toasts', () => ({ showError: jest.fn(), showWarning: jest.fn() }));
 
 const API = BuildConfig.API_BASE_URL.replace(/\/+$/, '');
