@@ -1,5 +1,7 @@
 import { expect, type Page, type Request, test } from '@playwright/test';
 
+import { WALKTHROUGH_SEEN } from './support/shell';
+
 /**
  * The customer's account in the demo fashion shop: sign-in from the More
  * tab, a refused sign-in, registration with the shop's field list, the
@@ -14,16 +16,19 @@ const SHOTS = process.env.E2E_SHOTS_DIR || 'test-results';
 
 /** Opens the app straight into the shop with the walkthroughs seen, then the More tab. */
 async function openMoreTab(page: Page): Promise<void> {
-  await page.addInitScript((appKey) => {
-    if (window.top !== window) return;
-    if (sessionStorage.getItem('account-spec-seeded')) return;
-    sessionStorage.setItem('account-spec-seeded', '1');
-    localStorage.clear();
-    localStorage.setItem('appKey', appKey);
-    localStorage.setItem('appTypeCode', 'mgt');
-    localStorage.setItem('checkShowScreenLanguage', '1');
-    localStorage.setItem('checkTutorial', JSON.stringify({ checkHome: false, checkLogin: false }));
-  }, APP_KEY);
+  await page.addInitScript(
+    ({ appKey, walkthroughs }) => {
+      if (window.top !== window) return;
+      if (sessionStorage.getItem('account-spec-seeded')) return;
+      sessionStorage.setItem('account-spec-seeded', '1');
+      localStorage.clear();
+      localStorage.setItem('appKey', appKey);
+      localStorage.setItem('appTypeCode', 'mgt');
+      localStorage.setItem('checkShowScreenLanguage', '1');
+      localStorage.setItem('checkTutorial', walkthroughs);
+    },
+    { appKey: APP_KEY, walkthroughs: WALKTHROUGH_SEEN.checkTutorial },
+  );
   await page.goto('/');
   await expect(page.getByTestId('home-screen')).toBeVisible({ timeout: 30_000 });
   await page.getByTestId('tab-more').click();
