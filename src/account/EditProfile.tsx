@@ -43,7 +43,7 @@ import {
   hasDrivenInput,
   profileFields,
 } from './AccountFieldForm';
-import { checkError, isSessionRejected, rejectionMessage } from './accountTexts';
+import { isSessionRejected, rejectionMessage } from './accountTexts';
 import { readParams, storeCustomerSession, withSessionKeypair } from './CustomerSession';
 import { DiscardChangesModal } from './DiscardChangesModal';
 import { useBackPress } from './useBackPress';
@@ -254,12 +254,13 @@ export default function EditProfile({ navigation, route }: EditProfileProps) {
       const key = String(field.key);
       // An emptied field goes out empty, so that the shop clears it.
       values.push([key, text]);
-      const badEmail = key === 'email' && typeof text === 'string' && !checkError(text);
-      if ((text === '' && field.required === true) || badEmail) {
+      // The e-mail cannot be edited here: the shop keeps it, so it never blocks a save.
+      if (key === 'email') continue;
+      if (text === '' && field.required === true) {
         hasError = true;
         scroll.current?.scrollTo({ y: Math.max(0, (input.getTop() ?? 0) - 20), animated: true });
-        if (field.type === 'field' && key !== 'email') input.focus();
-        input.showError(badEmail);
+        if (field.type === 'field') input.focus();
+        input.showError();
       } else {
         input.hideError();
       }

@@ -137,10 +137,14 @@ describe('a profile save the shop refuses with 401', () => {
   const PROFILE = `${API}/ecom/mgt/accounts/7/`;
   const SAVE = `${API}/ecom/mgt/accounts/7/info`;
 
-  async function renderProfile(params: Record<string, unknown>) {
-    AppGlobals.userAuth = { accountInfo: { additionalFields: [field('firstname', 'field')] } };
+  async function renderProfile(
+    params: Record<string, unknown>,
+    fields = [field('firstname', 'field')],
+    customer: Record<string, unknown> = { id: 7, firstname: 'Ann' },
+  ) {
+    AppGlobals.userAuth = { accountInfo: { additionalFields: fields } };
     await saveUserInfo({ id: 7, firstname: 'Ann', keypairData: 'kp' });
-    api.on('GET', PROFILE, { customer: { id: 7, firstname: 'Ann' }, error: {} });
+    api.on('GET', PROFILE, { customer, error: {} });
     api.on('POST', SAVE, { error: { code: 401, message: 'Session expired' } });
     const navigation = { goBack: jest.fn(), navigate: jest.fn() };
     render(
@@ -188,5 +192,15 @@ describe('a profile save the shop refuses with 401', () => {
       firstname: '',
     });
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('saves although the read-only e-mail would fail the form check', async () => {
+    const fields = [field('email', 'field', { required: true }), field('firstname', 'field')];
+    await renderProfile({}, fields, { id: 7, firstname: 'Ann', email: 'ann@shop.x' });
+    api.on('POST', SAVE, { error: {} });
+    expect(screen.getByTestId('account-field-email').props.editable).toBe(false);
+    fireEvent.press(screen.getByTestId('edit-profile-save'));
+    await act(flush);
+    expect(api.to(SAVE)).toHaveLength(1);
   });
 });
