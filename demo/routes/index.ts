@@ -6,6 +6,7 @@ import home from './home';
 import popup from './popup';
 import product, { productMedia } from './product';
 import registerService from './registerService';
+import shopAccount from './shopAccount';
 import startup from './startup';
 import wishlist from './wishlist';
 
@@ -13,4 +14,10 @@ import wishlist from './wishlist';
 export const apiRoutes: FastifyPluginAsync[] = [cart, wishlist, customer, startup, product];
 
 /** Services at the root of the origin. */
-export const siteRoutes: FastifyPluginAsync[] = [registerService, home, popup, productMedia];
+export const siteRoutes: FastifyPluginAsync[] = [
+  registerService,
+  home,
+  popup,
+  productMedia,
+  shopAccount,
+];

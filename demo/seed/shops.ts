@@ -7,7 +7,7 @@
  * and send others with the wrong kind, so the app's defaults show.
  */
 
-import { homePictureUrl, withDemoHomeModules } from './homeModules';
+import { homeModuleIds, homePictureUrl, withDemoHomeModules } from './homeModules';
 import { openingPopupOf } from './openingPopup';
 
 export interface DemoAppRecord {
@@ -205,6 +205,45 @@ export function associatedAppsOf(app: DemoAppRecord, origin: string) {
   }));
 }
 
+/**
+ * The customer fields the demo shops configure for registration and the
+ * profile, in the merchant's order: the gender comes last (the app shows it
+ * first), the region is configured but never shown, the middle name is
+ * hidden.
+ */
+export const DEMO_ACCOUNT_FIELDS: readonly Record<string, unknown>[] = Object.freeze([
+  field('firstname', 'First Name', 'field', true),
+  field('middlename', 'Middle Name', 'field', false, false),
+  field('lastname', 'Last Name', 'field', true),
+  field('email', 'Email Address', 'field', true),
+  field('password', 'Password', 'password', true),
+  field('confirmation', 'Confirm Password', 'password', true),
+  field('dob', 'Date of Birth', 'date', false),
+  field('mobile', 'Mobile', 'field', false),
+  field('country', 'Country', 'drop_down', false, true, {
+    NL: 'Netherlands',
+    BE: 'Belgium',
+    DE: 'Germany',
+  }),
+  field('region', 'Region', 'field', false),
+  field('is_company', 'Customer Type', 'is_company', false),
+  field('companyName', 'Company Name', 'field', true),
+  field('companyVatNumber', 'VAT Number', 'field', false),
+  field('is_subscribed', 'Sign up for our newsletter', 'radio', false),
+  field('gender', 'Gender', 'gender', false),
+]);
+
+function field(
+  key: string,
+  label: string,
+  type: string,
+  required: boolean,
+  visible = true,
+  options: Record<string, string> = {},
+) {
+  return { key, label, type, display_type: type, required, visible, options };
+}
+
 const json = (value: unknown) => JSON.stringify(value);
 
 /** One module record: its settings and items travel as JSON texts. */
@@ -293,18 +332,11 @@ export function modulesOf(app: DemoAppRecord) {
     }),
     module(id('auth'), 'USER_AUTH', t.account, {
       accountInfo: {
-        additionalFields: [
-          {
-            key: 'mobile',
-            label: 'Mobile',
-            type: 'text',
-            display_type: 'text',
-            required: false,
-            visible: true,
-            options: {},
-          },
-        ],
-        showTerms: false,
+        additionalFields: DEMO_ACCOUNT_FIELDS,
+        showTerms: true,
+        termsModuleId: homeModuleIds(app.appKey).about,
+        // No module has this id: the disclaimer link stays inactive.
+        disclaimerModuleId: 'disclaimer-none',
       },
       enableCreateAccount: true,
       enablePasswordReset: true,

@@ -71,8 +71,10 @@ export async function openTabs(page: Page): Promise<void> {
   await expect(page.getByTestId('bottom-tab-bar')).toBeVisible();
 }
 
-/** The walkthrough record of a shopper who has seen the tab bar's walkthrough. */
-export const WALKTHROUGH_SEEN = { checkTutorial: JSON.stringify({ checkHome: false }) };
+/** The walkthrough record of a shopper who has seen the tab bar's and the More tab's walkthroughs. */
+export const WALKTHROUGH_SEEN = {
+  checkTutorial: JSON.stringify({ checkHome: false, checkLogin: false }),
+};
 
 /** Waits for the tab bar's first-visit walkthrough and skips it. */
 export async function skipWalkthrough(page: Page): Promise<void> {

@@ -1,5 +1,373 @@
-import { PlaceholderScreen } from '@/widgets/PlaceholderScreen';
+import { useEffect, useRef, useState } from 'react';
+import { Image, Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { useDispatch } from 'react-redux';
 
-export default function MagentoLogin() {
-  return <PlaceholderScreen name="MagentoLogin" />;
+import { RoutesName } from '@/app/RoutesName';
+import { AppGlobals } from '@/core/AppGlobals';
+import type { AppParams } from '@/core/AppTypes';
+import { KeyAsyncStore, keyParams } from '@/core/Constants';
+import { logDev } from '@/core/Logger';
+import { StorageHelper } from '@/core/StorageHelper';
+import { Colors } from '@/core/theme/Colors';
+import { Fonts } from '@/core/theme/Fonts';
+import { Images } from '@/core/theme/Images';
+import { showError } from '@/core/Toasts';
+import { adjustUrl, getSafeValue, isAppHalvenor, isIOS, isRecord } from '@/core/Utils';
+import { sendEventUserLogin } from '@/data/analytics/AnalyticsEvents';
+import { endpointPath, getSettingFromWeb, loginMagento, socialLogin } from '@/data/api/Endpoints';
+import { clearCustomerInfoAsGuest } from '@/data/session/customerInfoAsGuestReducer';
+import { callApiUserInfo } from '@/data/session/userInfoRDC';
+import type { AppDispatch } from '@/data/store/appStore';
+import { deviceInfo } from '@/platform/DeviceInfo';
+import { strings } from '@/texts/strings';
+import type { FormFieldRef } from '@/widgets/FormFieldRef';
+import { LoadingSpinner } from '@/widgets/LoadingSpinner';
+import { TextField } from '@/widgets/TextField';
+
+import { AccountDialog } from './AccountDialog';
+import { rejectionMessage, shopPageUrl } from './accountTexts';
+import { readParams, startCustomerSession } from './CustomerSession';
+import { SocialLoginOverlay } from './SocialLoginOverlay';
+
+export interface MagentoLoginProps {
+  navigation: {
+    navigate(route: string, params?: Record<string, unknown>): void;
+    goBack(): void;
+    getState?(): { routes?: readonly { key?: string }[] } | undefined;
+  };
+  route?: { key?: string; params?: Record<string, unknown> };
 }
+
+/** The analytics method of a login or sign-up: the system's name in lower case. */
+export function loginMethod(): string {
+  return deviceInfo.getSystemName().toLowerCase() || 'unkown';
+}
+
+const isTrue = (value: unknown) => value === true;
+
+/** Whether the shop's login settings page offers the social login. */
+export async function fetchSocialLogin(shopBaseURL: string): Promise<boolean> {
+  try {
+    // A plain request to the shop: no API headers, no cookies.
+    const reply = await fetch(shopPageUrl(shopBaseURL, getSettingFromWeb), {
+      credentials: 'omit',
+    });
+    const body: unknown = await reply.json();
+    return getSafeValue(body, 'shop.settings.customer.social', null) === true;
+  } catch (error) {
+    logDev('Shop login settings: ', error instanceof Error ? error.message : 'unreadable');
+    return false;
+  }
+}
+
+/**
+ * The shop customer's sign-in with e-mail and password, or through the
+ * shop's Facebook page; from the cart's checkout entry also the guest
+ * choice. After a login the session is set up, the caller's `handleLoginCb`
+ * runs and the screen closes.
+ */
+export default function MagentoLogin({ navigation, route }: MagentoLoginProps) {
+  const dispatch = useDispatch<AppDispatch>();
+  // Fixed when the screen is created.
+  const [isFromCheckOut] = useState(
+    () => getSafeValue(route?.params, keyParams.isFromCheckOut, false) === true,
+  );
+  const [enableSignIn] = useState(
+    () => !!getSafeValue(AppGlobals.userAuth, 'enableCreateAccount', null),
+  );
+  const [enableResetPass] = useState(
+    () => !!getSafeValue(AppGlobals.userAuth, 'enablePasswordReset', null),
+  );
+  const [shopBaseURL] = useState(() =>
+    adjustUrl(getSafeValue(AppGlobals.settingApp, 'magentoSettings.baseUrl', '')),
+  );
+  const [allowGuest] = useState(() =>
+    isTrue(
+      getSafeValue(AppGlobals.settingApp, 'productOrderingSettings.allowGuestCheckout', false),
+    ),
+  );
+  const [isLoading, setLoading] = useState(false);
+  const [enableFacebookLogin, setEnableFacebookLogin] = useState(false);
+  const [loadingSocialLogin, setLoadingSocialLogin] = useState(false);
+  const [errorMessageFBLogin, setErrorMessageFBLogin] = useState<string[]>([]);
+  const [colorApp, setColorApp] = useState<string>(Colors.textBlue);
+  const email = useRef<FormFieldRef>(null);
+  const password = useRef<FormFieldRef>(null);
+  const mounted = useRef(true);
+  const params = useRef<AppParams>({ appKey: '', deviceKey: '', appTypeCode: '' });
+  // The latest props for the handlers other screens hold.
+  const latest = useRef({ navigation, route });
+  useEffect(() => {
+    latest.current = { navigation, route };
+  });
+
+  useEffect(() => {
+    mounted.current = true;
+    void readParams().then((read) => {
+      params.current = read;
+      if (mounted.current && isAppHalvenor(read.appKey)) setColorApp(Colors.colorHalvenor);
+    });
+    void fetchSocialLogin(shopBaseURL).then((social) => {
+      const facebook =
+        social && (!isIOS() || isTrue(getSafeValue(AppGlobals.userAuth, 'enableFacebook', false)));
+      if (mounted.current) setEnableFacebookLogin(facebook);
+    });
+    return () => {
+      mounted.current = false;
+    };
+  }, [shopBaseURL]);
+
+  /** Calls the caller's callback (when it is a function), then closes the screen. */
+  const closeWithCallback = () => {
+    const callback = getSafeValue(latest.current.route?.params, keyParams.handleLoginCb, null);
+    if (typeof callback === 'function') (callback as () => void)();
+    // A callback that navigates to a screen beneath has closed this one already.
+    const { navigation: nav, route: own } = latest.current;
+    const routes = nav.getState?.()?.routes;
+    if (!routes || !own?.key || routes.some((entry) => entry.key === own.key)) nav.goBack();
+  };
+
+  const finishLogin = (reply: unknown) => {
+    startCustomerSession(dispatch, reply, params.current, { isFromCheckOut });
+    closeWithCallback();
+  };
+
+  /**
+   * One login request (password or social) with the stored app parameters;
+   * a success sets up the session and closes, a failure shows its message.
+   * Resolves whether the login succeeded.
+   */
+  const requestSession = async (template: string, customer: Record<string, unknown>) => {
+    params.current = await readParams();
+    const { appKey, deviceKey, appTypeCode } = params.current;
+    try {
+      const reply = await dispatch(
+        callApiUserInfo({
+          url: endpointPath(template, [appTypeCode]),
+          params: { appKey, deviceKey, appTypeCode, customer },
+        }),
+      );
+      finishLogin(reply);
+      return true;
+    } catch (reason) {
+      showError(strings('ErrMsg.titleErr'), rejectionMessage(reason));
+      return false;
+    }
+  };
+  const requestRef = useRef(requestSession);
+  useEffect(() => {
+    requestRef.current = requestSession;
+  });
+
+  // Handed to the registration and the Facebook page: they must reach this screen's latest state.
+  const handlers = useRef({
+    async callApiLogin(username: string, pass: string) {
+      setLoading(true);
+      const done = await requestRef.current(loginMagento, { username, password: pass });
+      if (mounted.current) setLoading(false);
+      if (done) sendEventUserLogin(loginMethod());
+    },
+    async handleLoginWithFacebookSuccess(information: unknown) {
+      const fbEmail = getSafeValue(information, 'email', null);
+      const id = getSafeValue(information, 'id', null);
+      if (!isRecord(information) || isBlank(fbEmail) || isBlank(id)) return;
+      setLoadingSocialLogin(true);
+      const done = await requestRef.current(socialLogin, { email: fbEmail, id });
+      // After a success the overlay stays on while the screen closes.
+      if (!done && mounted.current) setLoadingSocialLogin(false);
+    },
+    handleLoginWithFacebookFail(messages: unknown) {
+      const lines = getSafeValue(messages, 'error', [] as unknown[]);
+      if (!Array.isArray(lines) || lines.length === 0) return;
+      if (mounted.current) setErrorMessageFBLogin(lines.map((line) => String(line)));
+    },
+  });
+
+  const onLoginClick = () => {
+    Keyboard.dismiss();
+    const username = email.current?.getText() ?? '';
+    const pass = password.current?.getText() ?? '';
+    if (username === '' || pass === '') {
+      showError(strings('ErrMsg.titleErr'), strings('MagentoLogin.invalidAccount'));
+      return;
+    }
+    void handlers.current.callApiLogin(username, pass);
+  };
+
+  const userPressCheckoutAsGuess = async () => {
+    await StorageHelper.removeDataFromKey(KeyAsyncStore.listAddress);
+    dispatch(clearCustomerInfoAsGuest());
+    closeWithCallback();
+  };
+
+  const onCreateAccountClick = () => {
+    if (isTrue(getSafeValue(AppGlobals.userAuth, 'webSignupUsed', false))) {
+      navigation.navigate(RoutesName.RegisterWebView, {
+        [keyParams.signUpUrl]: getSafeValue(AppGlobals.userAuth, 'signUpUrl', ''),
+      });
+      return;
+    }
+    navigation.navigate(RoutesName.MagentoRegister, {
+      [keyParams.autoLogin]: handlers.current.callApiLogin,
+    });
+  };
+
+  const onFacebookLoginPress = () => {
+    navigation.navigate(RoutesName.FacebookLoginWithLink, {
+      [keyParams.shopBaseURL]: shopBaseURL,
+      [keyParams.faceBookLoginURL]: shopPageUrl(shopBaseURL, 'account/loginFacebook/'),
+      [keyParams.handleLoginWithFacebookSuccess]: handlers.current.handleLoginWithFacebookSuccess,
+      [keyParams.handleLoginWithFacebookFail]: handlers.current.handleLoginWithFacebookFail,
+    });
+  };
+
+  const signInText = strings('MagentoLogin.signIn');
+  const guestText = strings('MagentoLogin.guestCheckout');
+
+  return (
+    <SafeAreaView style={styles.root} edges={['top', 'bottom']} testID="magento-login">
+      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+        <View style={styles.titleRow}>
+          <Text style={styles.title} accessibilityRole="header">
+            {signInText}
+          </Text>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={strings('RootApp.cancel')}
+            onPress={() => navigation.goBack()}
+            hitSlop={12}
+            testID="login-close"
+          >
+            <Image source={Images.ic_close} style={styles.close} />
+          </Pressable>
+        </View>
+        {enableSignIn && (
+          <Text style={styles.line}>
+            {strings('MagentoLogin.dontHaveAccount')}{' '}
+            <Text
+              accessibilityRole="link"
+              style={[styles.link, { color: colorApp }]}
+              onPress={onCreateAccountClick}
+              testID="login-create-account"
+            >
+              {strings('MagentoLogin.createNow')}
+            </Text>
+          </Text>
+        )}
+        <View style={styles.fields}>
+          <TextField
+            ref={email}
+            label={strings('MagentoLogin.emailAddress')}
+            keyboardType="email-address"
+            autoCapitalize="none"
+            autoComplete="email"
+            maxLength={50}
+            editable={!isLoading}
+            colorEditable={!isLoading}
+            accessibilityLabel={strings('MagentoLogin.emailAddress')}
+            testID="login-email"
+          />
+          <TextField
+            ref={password}
+            label={strings('MagentoLogin.passWord')}
+            isPass
+            autoCapitalize="none"
+            maxLength={50}
+            editable={!isLoading}
+            colorEditable={!isLoading}
+            accessibilityLabel={strings('MagentoLogin.passWord')}
+            onSubmitEditing={onLoginClick}
+            testID="login-password"
+          />
+        </View>
+        <View style={styles.buttons}>
+          {isFromCheckOut && allowGuest && (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={guestText}
+              style={[styles.button, styles.guest]}
+              onPress={() => void userPressCheckoutAsGuess()}
+              testID="login-guest"
+            >
+              <Text style={styles.guestText}> {guestText} </Text>
+            </Pressable>
+          )}
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={signInText}
+            accessibilityState={{ busy: isLoading }}
+            style={[styles.button, { backgroundColor: Colors.blueBtn }]}
+            onPress={onLoginClick}
+            testID="login-submit"
+          >
+            {isLoading ? <LoadingSpinner /> : <Text style={styles.buttonText}>{signInText}</Text>}
+          </Pressable>
+        </View>
+        {enableResetPass && (
+          <Text
+            accessibilityRole="link"
+            style={[styles.link, styles.forgot, { color: colorApp }]}
+            onPress={() => navigation.navigate(RoutesName.ForgetPassWord)}
+            testID="login-forgot"
+          >
+            {strings('MagentoLogin.forgotPassWord')}
+          </Text>
+        )}
+        {enableFacebookLogin && (
+          <View style={styles.social}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={strings('RootApp.facebookText')}
+              onPress={onFacebookLoginPress}
+              testID="login-facebook"
+            >
+              <Image source={Images.ic_facebook_round} style={styles.facebook} />
+            </Pressable>
+          </View>
+        )}
+      </ScrollView>
+      <AccountDialog
+        visible={errorMessageFBLogin.length > 0}
+        message={errorMessageFBLogin.join('\n')}
+        textOK={strings('AlertInfo.textOK')}
+        close={() => setErrorMessageFBLogin([])}
+        testID="login-facebook-error"
+      />
+      {loadingSocialLogin && <SocialLoginOverlay />}
+    </SafeAreaView>
+  );
+}
+
+const isBlank = (value: unknown) => value === null || value === undefined || value === '';
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: Colors.white },
+  content: { paddingHorizontal: 24, paddingBottom: 40 },
+  titleRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginTop: 24,
+    marginBottom: 12,
+  },
+  title: { fontSize: 30, fontFamily: Fonts.OpenSansSemiBold, color: Colors.greyTitleText },
+  close: { width: 18, height: 18, resizeMode: 'contain' },
+  line: { fontSize: 14, fontFamily: Fonts.OpenSansRegular, color: Colors.greyTitleText },
+  link: { fontFamily: Fonts.OpenSansSemiBold },
+  fields: { marginTop: 16 },
+  buttons: { flexDirection: 'row', gap: 12, marginTop: 24 },
+  button: {
+    flex: 1,
+    height: 46,
+    borderRadius: 5,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  guest: { backgroundColor: Colors.white, borderWidth: 1, borderColor: '#d6d6d6' },
+  guestText: { fontSize: 15, fontFamily: Fonts.OpenSansRegular, color: Colors.greyTitleText },
+  buttonText: { fontSize: 15, fontFamily: Fonts.OpenSansSemiBold, color: Colors.white },
+  forgot: { marginTop: 20, fontSize: 14, textAlign: 'center' },
+  social: { flexDirection: 'row', justifyContent: 'center', marginTop: 28 },
+  facebook: { width: 60, height: 60 },
+});

@@ -32,6 +32,7 @@ export function WebView({
   injectedJavaScript,
   onShouldStartLoadWithRequest,
   onNavigationStateChange,
+  onMessage: onPageMessage,
   onContentHeight,
   style,
   testID,
@@ -53,13 +54,16 @@ export function WebView({
     .filter((part): part is string => typeof part === 'string' && part !== '')
     .join('\n');
 
-  // The page gets a message bridge only when the app reads the content height.
-  const onMessage = onContentHeight
-    ? (event: WebViewMessageEvent) => {
-        const height = readContentHeight(event.nativeEvent.data);
-        if (height !== null) onContentHeight(height);
-      }
-    : undefined;
+  // The page gets a message bridge only when the app reads its messages or content height.
+  const onMessage =
+    onContentHeight || onPageMessage
+      ? (event: WebViewMessageEvent) => {
+          const { data, url } = event.nativeEvent;
+          const height = onContentHeight ? readContentHeight(data) : null;
+          if (height !== null) onContentHeight?.(height);
+          else onPageMessage?.({ data, url });
+        }
+      : undefined;
 
   return (
     <PlatformWebView

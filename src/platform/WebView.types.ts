@@ -19,6 +19,13 @@ export interface WebViewLoadRequest {
   mainDocumentURL?: string;
 }
 
+/** A text the page posted with `window.ReactNativeWebView.postMessage(text)`. */
+export interface WebViewMessage {
+  data: string;
+  /** The address of the page that posted it, as the platform (not the page) reports it. */
+  url: string;
+}
+
 export interface WebViewNavigationState {
   url: string;
   title: string;
@@ -61,6 +68,8 @@ export interface WebViewProps {
   /** Decides each load of the page: true lets it happen. */
   onShouldStartLoadWithRequest?: (request: WebViewLoadRequest) => boolean;
   onNavigationStateChange?: (state: WebViewNavigationState) => void;
+  /** Texts the page posts (native builds; in the browser, the app's own pages only). */
+  onMessage?: (message: WebViewMessage) => void;
   /** Reports the height of the page's content whenever it changes. */
   onContentHeight?: (height: number) => void;
   style?: StyleProp<ViewStyle>;

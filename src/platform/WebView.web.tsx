@@ -64,6 +64,34 @@ function framedDocument(html: string, injected: string | undefined, reportHeight
   return `${html}\n${scripts.map(scriptTag).join('\n')}`;
 }
 
+/**
+ * Gives one of the app's own pages the message bridge of the platform's web
+ * view and runs the injected script in it. The address reported with a
+ * message is the frame's own at that moment, not one the page names.
+ */
+function runInPage(
+  win: Window,
+  injected: string | undefined,
+  callbacks: { current: { onMessage?: WebViewProps['onMessage'] } },
+): void {
+  const bridge = {
+    postMessage(data: unknown) {
+      let url = '';
+      try {
+        url = win.location.href;
+      } catch {
+        return;
+      }
+      callbacks.current.onMessage?.({ data: String(data), url });
+    },
+  };
+  (win as unknown as { ReactNativeWebView?: typeof bridge }).ReactNativeWebView = bridge;
+  if (typeof injected !== 'string' || injected === '') return;
+  const script = win.document.createElement('script');
+  script.textContent = injected;
+  (win.document.body ?? win.document.documentElement).appendChild(script);
+}
+
 function isAppOrigin(uri: string): boolean {
   if (typeof window === 'undefined') return false;
   try {
@@ -101,6 +129,7 @@ export function WebView({
   injectedJavaScript,
   onShouldStartLoadWithRequest,
   onNavigationStateChange,
+  onMessage,
   onContentHeight,
   style,
   testID,
@@ -119,10 +148,16 @@ export function WebView({
   const callbacks = useRef({
     onShouldStartLoadWithRequest,
     onNavigationStateChange,
+    onMessage,
     onContentHeight,
   });
   useEffect(() => {
-    callbacks.current = { onShouldStartLoadWithRequest, onNavigationStateChange, onContentHeight };
+    callbacks.current = {
+      onShouldStartLoadWithRequest,
+      onNavigationStateChange,
+      onMessage,
+      onContentHeight,
+    };
   });
 
   const step = useCallback((by: number) => {
@@ -209,6 +244,7 @@ export function WebView({
       if (win) {
         url = win.location.href;
         title = win.document.title;
+        if (javaScriptEnabled) runInPage(win, injectedJavaScript, callbacks);
       }
     } catch {
       // A page of another origin: its address and title cannot be read.

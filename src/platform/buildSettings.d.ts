@@ -15,6 +15,8 @@ export interface BuildSettings {
   APP_ID: string;
   PRODUCT_BUNDLE_IDENTIFIER: string;
   PAYMENT_SCHEME: string;
+  /** The support desk's address that the device-information mail goes to. */
+  SUPPORT_MAIL_ADDRESS: string;
   STRIPE_PUBLISHABLE_KEY: string;
   STRIPE_RETURN_URL: string;
   MERCHANT_APPLE_PAY: string;

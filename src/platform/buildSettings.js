@@ -78,6 +78,7 @@ function readBuildSettings(env) {
       'TRACKING_USAGE_DESCRIPTION',
       'Allow tracking to see offers of this shop that suit you better in other apps and sites.',
     ),
+    SUPPORT_MAIL_ADDRESS: text(env, 'SUPPORT_MAIL_ADDRESS', 'support@corvanta.com'),
     E2E: text(env, 'E2E') === '1',
   };
 }

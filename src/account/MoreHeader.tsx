@@ -1,0 +1,257 @@
+import { useEffect, useState } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { useSelector } from 'react-redux';
+
+import { RoutesName } from '@/app/RoutesName';
+import { AppGlobals } from '@/core/AppGlobals';
+import { KeyAsyncStore, KeyEmitter, keyNav, keyParams } from '@/core/Constants';
+import { addSignalListener } from '@/core/DeviceSignals';
+import { StorageHelper } from '@/core/StorageHelper';
+import { Colors } from '@/core/theme/Colors';
+import { Fonts } from '@/core/theme/Fonts';
+import { Images } from '@/core/theme/Images';
+import { getSafeValue, safeParseListJson } from '@/core/Utils';
+import type { UserInfo } from '@/data/session/userInfoRDC';
+import type { AppState } from '@/data/store/appStore';
+import { BuildConfig } from '@/platform/BuildConfig';
+import { strings } from '@/texts/strings';
+import { TutorialStep } from '@/widgets/TutorialOverlay';
+import { loginWalkthrough } from '@/widgets/tutorialWalkthroughs';
+
+/** The avatar colours, chosen per initial. */
+export const AVATAR_PALETTE = Object.freeze([
+  '#d73d32',
+  '#7e3794',
+  '#4285f4',
+  '#67ae3f',
+  '#d61a7f',
+  '#ff4080',
+]);
+
+/** The palette index of a text: a small generator seeded by its character codes. */
+export function stringAsciiPRNG(value: string, n: number): number {
+  const codes = [...value].map((char) => char.charCodeAt(0));
+  const length = codes.length;
+  if (length === 0 || n <= 1) return 0;
+  const a = (length % (n - 1)) + 1;
+  const s = codes.reduce((sum, code) => sum + code, 0) % n;
+  let x = codes[0]! % n;
+  for (let i = 0; i < length; i += 1) x = (a * x + s) % n;
+  return x;
+}
+
+const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+/** The initial, the shown name and the avatar colour of the signed-in customer. */
+export function avatarOf(userInfo: UserInfo) {
+  const firstname = textOf(userInfo.firstname);
+  const initial = firstname.charAt(0).toUpperCase();
+  return {
+    initial,
+    name: `${firstname} ${textOf(userInfo.lastname)}`,
+    colour:
+      initial === ''
+        ? 'transparent'
+        : AVATAR_PALETTE[stringAsciiPRNG(initial, AVATAR_PALETTE.length)]!,
+  };
+}
+
+/** The number of stored push messages not yet read. */
+export async function countUnread(): Promise<number> {
+  const inbox = safeParseListJson(await StorageHelper.getAsyncStorage(KeyAsyncStore.listNotifi));
+  return inbox.filter((message) => getSafeValue(message, 'isReaded', null) === false).length;
+}
+
+export interface MoreHeaderProps {
+  navigation: { navigate(route: string, params?: Record<string, unknown>): void };
+}
+
+const selectUserInfo = (state: AppState) => state.userInfoRDC?.userInfo ?? null;
+
+/**
+ * The More tab's title bar: the language-variant button, the account entry
+ * (log in, or the customer's initial and name) and the inbox bell with the
+ * count of unread messages.
+ */
+export function MoreHeader({ navigation }: MoreHeaderProps) {
+  const userInfo = useSelector(selectUserInfo);
+  const [colours] = useState(() => ({
+    background: getSafeValue(AppGlobals.settingApp, 'theme.titleBar.bgColor', 'white'),
+    foreground: getSafeValue(AppGlobals.settingApp, 'theme.titleBar.fgColor', 'black'),
+  }));
+  const [numNotifiUnread, setNumNotifiUnread] = useState(0);
+  const [languages, setLanguages] = useState<unknown[]>([]);
+  const [languageCode, setLanguageCode] = useState('en');
+
+  useEffect(() => {
+    let mounted = true;
+    const recount = () =>
+      void countUnread().then((count) => {
+        if (mounted) setNumNotifiUnread(count);
+      });
+    void (async () => {
+      const list = safeParseListJson(
+        await StorageHelper.getAsyncStorage(KeyAsyncStore.listLanguageSupport),
+      );
+      const code = await StorageHelper.getAsyncStorage(KeyAsyncStore.languageCode);
+      if (!mounted) return;
+      setLanguages(list);
+      if (code) setLanguageCode(code);
+    })();
+    recount();
+    const remove = addSignalListener(KeyEmitter.listenNotifi, recount);
+    return () => {
+      mounted = false;
+      remove();
+    };
+  }, []);
+
+  const onAccountClick = () => {
+    if (userInfo) {
+      navigation.navigate(RoutesName.MyAccount);
+      return;
+    }
+    navigation.navigate(RoutesName.MagentoLogin, {
+      [keyParams.handleLoginCb]: () => navigation.navigate(RoutesName.MyAccount),
+    });
+  };
+
+  const tint = { tintColor: colours.foreground };
+  const fg = { color: colours.foreground };
+  const avatar = userInfo ? avatarOf(userInfo) : null;
+  const accountLabel = avatar
+    ? `${avatar.name.trim()}, ${strings('HeaderMore.viewYourProfile')}`
+    : strings('HeaderMore.logIn');
+
+  const accountEntry = (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={accountLabel}
+      style={styles.accountButton}
+      onPress={onAccountClick}
+      testID="more-account"
+    >
+      {avatar ? (
+        <View style={[styles.avatar, { backgroundColor: avatar.colour }]}>
+          <Text style={styles.initial} testID="more-account-initial">
+            {avatar.initial}
+          </Text>
+        </View>
+      ) : (
+        <Image source={Images.avatarHolder} style={styles.avatar} />
+      )}
+      {avatar && (
+        <Text style={[styles.name, fg]} numberOfLines={1} testID="more-account-name">
+          {avatar.name}
+        </Text>
+      )}
+      <View style={styles.profileRow}>
+        <Text style={[styles.profileText, fg]}>
+          {avatar ? strings('HeaderMore.viewYourProfile') : strings('HeaderMore.logIn')}
+        </Text>
+        <Image source={Images.ic_caret} style={[styles.caret, tint]} />
+      </View>
+    </Pressable>
+  );
+
+  return (
+    <SafeAreaView edges={['top']} style={{ backgroundColor: colours.background }}>
+      <View style={styles.bar} testID="more-header">
+        <View style={styles.side}>
+          {languages.length > 0 && (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={`Language ${languageCode.toUpperCase()}`}
+              style={styles.language}
+              onPress={() =>
+                navigation.navigate(RoutesName.ListLanguageSupport, {
+                  [keyNav.listLanguage]: languages,
+                  [keyNav.isShowBackButton]: true,
+                  [keyNav.appTypeCode]: BuildConfig.APP_TYPE_CODE,
+                })
+              }
+              testID="more-language"
+            >
+              <Image source={Images.ic_language} style={[styles.languageIcon, tint]} />
+              <Text style={[styles.languageText, fg]}>{languageCode.toUpperCase()}</Text>
+              <Image source={Images.ic_caret} style={[styles.caret, tint]} />
+            </Pressable>
+          )}
+        </View>
+        {avatar ? (
+          <View style={styles.account}>{accountEntry}</View>
+        ) : (
+          <TutorialStep {...loginWalkthrough.steps.login} style={styles.account}>
+            {accountEntry}
+          </TutorialStep>
+        )}
+        <View style={[styles.side, styles.right]}>
+          <TutorialStep {...loginWalkthrough.steps.notification}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={`Inbox, ${numNotifiUnread} unread`}
+              onPress={() => navigation.navigate(RoutesName.ListNotification)}
+              style={styles.bell}
+              testID="more-inbox"
+            >
+              <Image source={Images.ic_bellNotifi} style={[styles.bellIcon, tint]} />
+              {numNotifiUnread > 0 && (
+                <View style={styles.badge} testID="more-inbox-badge">
+                  <Text style={styles.badgeText}>
+                    {numNotifiUnread > 99 ? '99+' : String(numNotifiUnread)}
+                  </Text>
+                </View>
+              )}
+            </Pressable>
+          </TutorialStep>
+        </View>
+      </View>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 12,
+    paddingVertical: 12,
+  },
+  side: { width: 80 },
+  right: { alignItems: 'flex-end' },
+  language: { flexDirection: 'row', alignItems: 'center' },
+  languageIcon: { width: 20, height: 20, resizeMode: 'contain' },
+  languageText: { marginHorizontal: 4, fontSize: 13, fontFamily: Fonts.OpenSansSemiBold },
+  caret: { width: 8, height: 8, resizeMode: 'contain', marginLeft: 4 },
+  account: { flex: 1 },
+  accountButton: { alignItems: 'center' },
+  avatar: {
+    width: 51,
+    height: 51,
+    borderRadius: 25.5,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  initial: { color: Colors.white, fontSize: 22, fontFamily: Fonts.OpenSansSemiBold },
+  name: { marginTop: 6, fontSize: 15, fontFamily: Fonts.OpenSansSemiBold },
+  profileRow: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
+  profileText: { fontSize: 12, fontFamily: Fonts.OpenSansRegular },
+  bell: { width: 36, height: 36, alignItems: 'center', justifyContent: 'center' },
+  bellIcon: { width: 24, height: 24, resizeMode: 'contain' },
+  badge: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    minWidth: 16,
+    height: 16,
+    borderRadius: 8,
+    paddingHorizontal: 3,
+    backgroundColor: '#ff5400',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badgeText: { color: Colors.white, fontSize: 9, fontFamily: Fonts.OpenSansSemiBold },
+});
+
+export default MoreHeader;

@@ -1,0 +1,67 @@
+import { act, render, screen } from '@testing-library/react-native';
+
+import FacebookLoginWithLink from '@/account/FacebookLoginWithLink';
+
+const SHOP = 'https://shop.example/shops/fashion';
+const ACCOUNT_JSON = `<body><pre>${JSON.stringify({
+  account: { information: { email: 'a@b.cd', id: 5 } },
+})}</pre></body>`;
+
+function renderPage() {
+  const success = jest.fn();
+  const fail = jest.fn();
+  const navigation = { goBack: jest.fn() };
+  render(
+    <FacebookLoginWithLink
+      navigation={navigation}
+      route={{
+        params: {
+          shopBaseURL: SHOP,
+          faceBookLoginURL: `${SHOP}/account/loginFacebook/`,
+          handleLoginWithFacebookSuccess: success,
+          handleLoginWithFacebookFail: fail,
+        },
+      }}
+    />,
+  );
+  const view = () => screen.getByTestId('facebook-login-page');
+  const post = (data: string, url: string) =>
+    act(() => view().props.onMessage({ nativeEvent: { data, url } }));
+  return { success, fail, navigation, view, post };
+}
+
+describe('the Facebook sign-in page', () => {
+  it("reads the account record only from a page of the shop's own origin", () => {
+    const { success, navigation, post } = renderPage();
+    post(ACCOUNT_JSON, 'https://www.facebook.example/account/?format=json');
+    post(ACCOUNT_JSON, 'https://shop.example.evil.test/account/?format=json');
+    expect(success).not.toHaveBeenCalled();
+    post(ACCOUNT_JSON, `${SHOP}/account/?format=json`);
+    expect(success).toHaveBeenCalledWith({ email: 'a@b.cd', id: 5 });
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('reloads the account page once, hidden, in its JSON form', () => {
+    const { view } = renderPage();
+    act(() =>
+      view().props.onNavigationStateChange({
+        url: `${SHOP}/account/`,
+        title: '',
+        canGoBack: true,
+        canGoForward: false,
+        loading: false,
+      }),
+    );
+    expect(view().props.source).toEqual({ uri: `${SHOP}/account/?format=json` });
+    expect(view().props.style).toEqual(expect.objectContaining({ width: '0%' }));
+  });
+
+  it("hands the page's messages to the login screen", () => {
+    const { fail, post } = renderPage();
+    post(
+      `<pre>${JSON.stringify({ page: { messages: { error: ['Cancelled'] } } })}</pre>`,
+      `${SHOP}/account/?format=json`,
+    );
+    expect(fail).toHaveBeenCalledWith({ error: ['Cancelled'] });
+  });
+});

@@ -1,0 +1,206 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import EditProfile from '@/account/EditProfile';
+import MagentoRegister from '@/account/MagentoRegister';
+import { AppGlobals } from '@/core/AppGlobals';
+import { KeyEmitter } from '@/core/Constants';
+import { addSignalListener } from '@/core/DeviceSignals';
+import { setGlobalAPI } from '@/data/api/HttpClient';
+import { saveUserInfo } from '@/data/session/SecureSession';
+import { appStore } from '@/data/store/appStore';
+import { BuildConfig } from '@/platform/BuildConfig';
+import { flush, installFakeApi, type FakeApi } from '@/startup/__tests__/fakeApi';
+
+jest.useFakeTimers();
+// Whole screens over the real store and request road: slow on a busy machine.
+jest.setTimeout(20_000);
+jest.mock('@/core/Toasts', () => ({ showError: jest.fn(), showWarning: jest.fn() }));
+
+const API = BuildConfig.API_BASE_URL.replace(/\/+$/, '');
+
+const field = (key: string, type: string, extra: Record<string, unknown> = {}) => ({
+  key,
+  label: key,
+  type,
+  required: false,
+  visible: true,
+  options: {},
+  ...extra,
+});
+
+let api: FakeApi;
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  await AsyncStorage.multiSet([
+    ['appKey', 'shop'],
+    ['deviceKey', 'dk'],
+    ['appTypeCode', 'mgt'],
+  ]);
+  await setGlobalAPI(API + '/', {});
+  api = installFakeApi();
+});
+
+afterEach(() => api.uninstall());
+
+/** The form's entries as drawn, top to bottom, by their keys. */
+const shownKeys = () =>
+  screen
+    .queryAllByTestId(/^account-field-[A-Za-z_]+$/)
+    .map((node) => String(node.props.testID).replace('account-field-', ''));
+
+async function renderRegister(fields: unknown[], autoLogin = jest.fn()) {
+  AppGlobals.userAuth = { accountInfo: { additionalFields: fields, showTerms: false } };
+  const navigation = { goBack: jest.fn(), push: jest.fn() };
+  render(
+    <Provider store={appStore}>
+      <MagentoRegister navigation={navigation} route={{ params: { autoLogin } }} />
+    </Provider>,
+  );
+  await act(flush);
+  return { navigation, autoLogin };
+}
+
+describe('the registration form from the shop field list', () => {
+  it.each([
+    [
+      'gender configured last comes first; region and hidden entries never show',
+      [
+        field('firstname', 'field'),
+        field('region', 'field'),
+        field('nick', 'field', { visible: false }),
+        field('gender', 'gender'),
+      ],
+      ['gender', 'firstname'],
+    ],
+    [
+      'a private customer sees no company entries',
+      [field('is_company', 'is_company'), field('companyName', 'field', { required: true })],
+      ['is_company'],
+    ],
+    [
+      'a required customer type shows no selector and the company entries',
+      [field('is_company', 'is_company', { required: true }), field('companyName', 'field')],
+      ['companyName'],
+    ],
+    [
+      'the subscription tick sits under the list, whatever its visibility',
+      [field('is_subscribed', 'radio', { visible: false }), field('email', 'field')],
+      ['email', 'is_subscribed'],
+    ],
+    ['unknown kinds show nothing', [field('x', 'slider'), field('dob', 'date')], ['dob']],
+  ])('%s', async (_case, fields, expected) => {
+    await renderRegister(fields);
+    expect(shownKeys()).toEqual(expected);
+  });
+
+  it('registers the entries and signs in with the typed e-mail and password', async () => {
+    api.on('POST', `${API}/ecom/mgt/accounts/register`, { customer: {}, error: {} });
+    const fields = [
+      field('email', 'field', { required: true }),
+      field('password', 'password', { required: true }),
+      field('middlename', 'field'),
+      field('is_subscribed', 'radio'),
+    ];
+    const { autoLogin, navigation } = await renderRegister(fields);
+    fireEvent.press(screen.getByTestId('register-submit'));
+    await act(flush);
+    expect(api.sent).toHaveLength(0);
+
+    fireEvent.changeText(screen.getByTestId('account-field-email'), 'new@shop.example');
+    fireEvent.changeText(screen.getByTestId('account-field-password'), 'secret123');
+    fireEvent.changeText(screen.getByTestId('account-field-middlename'), 'van');
+    fireEvent.press(screen.getByTestId('register-submit'));
+    await act(flush);
+    expect(api.sent[0]!.body).toEqual({
+      appKey: 'shop',
+      deviceKey: 'dk',
+      appTypeCode: 'mgt',
+      customer: {
+        gender: null,
+        isCompany: false,
+        email: 'new@shop.example',
+        password: 'secret123',
+        middleName: 'van',
+        middlename: 'van',
+        is_subscribed: false,
+      },
+    });
+    expect(autoLogin).toHaveBeenCalledWith('new@shop.example', 'secret123');
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('a profile save the shop refuses with 401', () => {
+  const PROFILE = `${API}/ecom/mgt/accounts/7/`;
+  const SAVE = `${API}/ecom/mgt/accounts/7/info`;
+
+  async function renderProfile(
+    params: Record<string, unknown>,
+    fields = [field('firstname', 'field')],
+    customer: Record<string, unknown> = { id: 7, firstname: 'Ann' },
+  ) {
+    AppGlobals.userAuth = { accountInfo: { additionalFields: fields } };
+    await saveUserInfo({ id: 7, firstname: 'Ann', keypairData: 'kp' });
+    api.on('GET', PROFILE, { customer, error: {} });
+    api.on('POST', SAVE, { error: { code: 401, message: 'Session expired' } });
+    const navigation = { goBack: jest.fn(), navigate: jest.fn() };
+    render(
+      <Provider store={appStore}>
+        <EditProfile navigation={navigation} route={{ params }} />
+      </Provider>,
+    );
+    await act(flush);
+    await act(async () => {
+      jest.runOnlyPendingTimers();
+      await flush();
+    });
+    return navigation;
+  }
+
+  it.each([
+    ['hands the message to the account page once, with no signal of its own', true],
+    ['raises the logout signal once when no account page listens', false],
+  ])('%s', async (_case, withParam) => {
+    const needLogout = jest.fn();
+    const signals = jest.fn();
+    const remove = addSignalListener(KeyEmitter.needLogout, signals);
+    const navigation = await renderProfile(withParam ? { needLogout } : {});
+    expect(screen.getByTestId('account-field-firstname').props.value).toBe('Ann');
+    fireEvent.changeText(screen.getByTestId('account-field-firstname'), '');
+    fireEvent.changeText(screen.getByTestId('account-field-firstname'), 'Anna');
+    fireEvent.press(screen.getByTestId('edit-profile-save'));
+    await act(flush);
+    remove();
+    expect(api.to(SAVE)).toHaveLength(1);
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    expect(needLogout).toHaveBeenCalledTimes(withParam ? 1 : 0);
+    expect(signals).toHaveBeenCalledTimes(withParam ? 0 : 1);
+  });
+
+  it('sends a cleared field empty, so that the shop clears it', async () => {
+    const navigation = await renderProfile({});
+    api.on('POST', SAVE, { error: {} });
+    fireEvent.changeText(screen.getByTestId('account-field-firstname'), '');
+    fireEvent.press(screen.getByTestId('edit-profile-save'));
+    await act(flush);
+    expect((api.to(SAVE)[0]!.body as { customer: unknown }).customer).toEqual({
+      gender: null,
+      isCompany: true,
+      firstname: '',
+    });
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('saves although the read-only e-mail would fail the form check', async () => {
+    const fields = [field('email', 'field', { required: true }), field('firstname', 'field')];
+    await renderProfile({}, fields, { id: 7, firstname: 'Ann', email: 'ann@shop.x' });
+    api.on('POST', SAVE, { error: {} });
+    expect(screen.getByTestId('account-field-email').props.editable).toBe(false);
+    fireEvent.press(screen.getByTestId('edit-profile-save'));
+    await act(flush);
+    expect(api.to(SAVE)).toHaveLength(1);
+  });
+});

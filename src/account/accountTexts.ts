@@ -1,0 +1,46 @@
+/**
+ * Small rules the account screens share: the message of a failed request,
+ * addresses on the shop's web site and the e-mail checks of the forms.
+ */
+import { getSafeValue, isRecord } from '@/core/Utils';
+
+/** The text a request was rejected with: an error record's `message`, a text, else "". */
+export function rejectionMessage(reason: unknown): string {
+  if (isRecord(reason)) return getSafeValue(reason, 'message', '');
+  return typeof reason === 'string' ? reason : '';
+}
+
+/** The rejected session of a failed request: an error record with code 401. */
+export function isSessionRejected(reason: unknown): boolean {
+  return isRecord(reason) && Number(reason.code) === 401;
+}
+
+/** A page of the shop's web site: its base address, one "/", then the path. */
+export function shopPageUrl(shopBaseURL: string, path: string): string {
+  return `${shopBaseURL.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}`;
+}
+
+// Each part is a run over one character class, so matching stays linear.
+const FORM_EMAIL = /^[A-Za-z0-9_.+-]+@(?:[A-Za-z0-9-]+\.)+[A-Za-z0-9]{2,}$/;
+
+/** The e-mail check of the registration and profile forms; the empty text passes. */
+export function checkError(text: string): boolean {
+  return text === '' || FORM_EMAIL.test(text);
+}
+
+const LOCAL_PLAIN = /^[^<>()[\]\\.,;:\s@"]+(?:\.[^<>()[\]\\.,;:\s@"]+)*$/;
+const LOCAL_QUOTED = /^"[^\r\n]+"$/;
+const DOMAIN_IP = /^\[\d{1,3}\.\d{1,3}\.\d{1,3}\.\d{1,3}\]$/;
+const DOMAIN_NAME = /^(?:[A-Za-z0-9-]+\.)+[A-Za-z]{2,}$/;
+
+/** The e-mail check of the forgotten-password form. */
+export function validateEmail(text: string): boolean {
+  const at = text.lastIndexOf('@');
+  if (at <= 0) return false;
+  const local = text.slice(0, at);
+  const domain = text.slice(at + 1);
+  return (
+    (LOCAL_PLAIN.test(local) || LOCAL_QUOTED.test(local)) &&
+    (DOMAIN_IP.test(domain) || DOMAIN_NAME.test(domain))
+  );
+}
