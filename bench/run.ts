@@ -99,13 +99,28 @@ async function measureBoot(webRoot: string, port: number): Promise<void> {
 }
 
 function runMicroBenchmarks(): void {
-  const result = spawnSync(
-    'npx',
-    ['jest', '-c', 'bench/jest.bench.config.js', '--passWithNoTests', '--runInBand'],
-    { cwd: ROOT, stdio: 'inherit' },
-  );
-  if (result.status !== 0)
-    console.warn('Some micro-benchmarks failed; their figures may be missing.');
+  // Rendering is measured with React's production build, as the web export ships it.
+  const runs: [string, NodeJS.ProcessEnv][] = [
+    ['bench-ios', process.env],
+    ['bench-web', { ...process.env, NODE_ENV: 'production' }],
+  ];
+  for (const [project, env] of runs) {
+    const result = spawnSync(
+      'npx',
+      [
+        'jest',
+        '-c',
+        'bench/jest.bench.config.js',
+        '--selectProjects',
+        project,
+        '--passWithNoTests',
+        '--runInBand',
+      ],
+      { cwd: ROOT, stdio: 'inherit', env },
+    );
+    if (result.status !== 0)
+      console.warn('Some micro-benchmarks failed; their figures may be missing.');
+  }
 }
 
 function readFigures(): Figure[] {

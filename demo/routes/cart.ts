@@ -18,6 +18,7 @@ import {
   VALID_COUPON,
 } from '../cartModel';
 import { fail, ok } from '../envelope';
+import { originOf } from '../origin';
 import { findApp } from '../seed/shops';
 import { defineState } from '../state';
 
@@ -172,10 +173,10 @@ function keep(cart: DemoCartState): void {
 }
 
 /** A cart reply, or the error of a cut quantity with the cart it left. */
-const cartReply = (cart: DemoCartState, notice: string | null = null) =>
+const cartReply = (origin: string, cart: DemoCartState, notice: string | null = null) =>
   notice
-    ? { ...fail(CartError.OUT_OF_STOCK, notice), cart: cartRecord(cart) }
-    : ok({ cart: cartRecord(cart) });
+    ? { ...fail(CartError.OUT_OF_STOCK, notice), cart: cartRecord(cart, origin) }
+    : ok({ cart: cartRecord(cart, origin) });
 
 /** Runs a handler; a refused request becomes the API's error envelope. */
 function answer<T>(run: () => T) {
@@ -187,11 +188,13 @@ function answer<T>(run: () => T) {
   }
 }
 
-function crossSellFor(productIds: number[], exclude: Set<number>) {
+function crossSellFor(productIds: number[], exclude: Set<number>, origin: string) {
   const wanted = new Set<number>();
   const sources = productIds.length > 0 ? productIds : [CART_CATALOG[0]!.id];
   for (const id of sources) for (const other of cartProduct(id)?.crossSell ?? []) wanted.add(other);
-  return CART_CATALOG.filter((p) => wanted.has(p.id) && !exclude.has(p.id)).map(listingOf);
+  return CART_CATALOG.filter((p) => wanted.has(p.id) && !exclude.has(p.id)).map((p) =>
+    listingOf(p, origin),
+  );
 }
 
 const normaliseCoupon = (code: unknown): string => text(code).trim().toUpperCase();
@@ -215,7 +218,7 @@ const cart: FastifyPluginAsync = async (app) => {
     if (!current || !Array.isArray(current.lines)) return ok({});
     if (current.orderId) {
       return ok({
-        cart: cartRecord(current),
+        cart: cartRecord(current, originOf(request)),
         success: {
           code: WARNING_COMPLETE_ORDER,
           message: `Your order #${current.orderId} has already been completed.`,
@@ -223,7 +226,7 @@ const cart: FastifyPluginAsync = async (app) => {
         },
       });
     }
-    return ok({ cart: cartRecord(current) });
+    return ok({ cart: cartRecord(current, originOf(request)) });
   });
 
   app.post<{ Body: CartBody }>('/ecom/:appTypeCode/carts/cart', async (request) =>
@@ -233,7 +236,7 @@ const cart: FastifyPluginAsync = async (app) => {
       const created = newCart(request.body);
       const notice = addLine(created, choice);
       keep(created);
-      return cartReply(created, notice);
+      return cartReply(originOf(request), created, notice);
     }),
   );
 
@@ -244,11 +247,14 @@ const cart: FastifyPluginAsync = async (app) => {
         const current = ownCart(request.params.cartId, request.body?.deviceKey);
         const choice = readProduct(request.body);
         try {
-          return cartReply(current, addLine(current, choice));
+          return cartReply(originOf(request), current, addLine(current, choice));
         } catch (error) {
           // Nothing could be added: the cart stands as it was.
           if (error instanceof CartFailure && error.code === CartError.OUT_OF_STOCK) {
-            return { ...fail(error.code, error.message), cart: cartRecord(current) };
+            return {
+              ...fail(error.code, error.message),
+              cart: cartRecord(current, originOf(request)),
+            };
           }
           throw error;
         }
@@ -269,7 +275,11 @@ const cart: FastifyPluginAsync = async (app) => {
         line.selection = chosen.selection;
         line.qty = Math.min(chosen.qty, free);
         refresh(current);
-        return cartReply(current, line.qty < chosen.qty ? cutToStock(product, line.qty) : null);
+        return cartReply(
+          originOf(request),
+          current,
+          line.qty < chosen.qty ? cutToStock(product, line.qty) : null,
+        );
       }),
   );
 
@@ -283,7 +293,11 @@ const cart: FastifyPluginAsync = async (app) => {
         const product = cartProduct(line.productId)!;
         line.qty = Math.max(1, Math.min(wanted, room(current, product, line)));
         refresh(current);
-        return cartReply(current, line.qty < wanted ? cutToStock(product, line.qty) : null);
+        return cartReply(
+          originOf(request),
+          current,
+          line.qty < wanted ? cutToStock(product, line.qty) : null,
+        );
       }),
   );
 
@@ -295,7 +309,7 @@ const cart: FastifyPluginAsync = async (app) => {
         const line = lineOf(current, request.params.itemId);
         current.lines = current.lines.filter((l) => l !== line);
         refresh(current);
-        return cartReply(current);
+        return cartReply(originOf(request), current);
       }),
   );
 
@@ -317,7 +331,7 @@ const cart: FastifyPluginAsync = async (app) => {
           throw new CartFailure(CartError.INVALID_COUPON, 'Add a product before using a coupon.');
         }
         current.couponCode = VALID_COUPON;
-        return cartReply(current);
+        return cartReply(originOf(request), current);
       }),
   );
 
@@ -333,7 +347,7 @@ const cart: FastifyPluginAsync = async (app) => {
           );
         }
         current.couponCode = '';
-        return cartReply(current);
+        return cartReply(originOf(request), current);
       }),
   );
 
@@ -347,7 +361,7 @@ const cart: FastifyPluginAsync = async (app) => {
       const inCart = new Set(lines.map((l) => l.productId));
       const asked = request.params.productId;
       const sources = asked === '0' ? [...inCart] : [cartProduct(asked)?.id ?? -1];
-      return ok({ products: crossSellFor(sources, inCart) });
+      return ok({ products: crossSellFor(sources, inCart, originOf(request)) });
     },
   );
 };

@@ -1,9 +1,9 @@
-import { Resvg } from '@resvg/resvg-js';
 import type { FastifyPluginAsync } from 'fastify';
 
 import { API_PREFIX, originOf } from '../origin';
+import { renderPng } from '../pictureFiles';
 import { homePictureUrl, shopPageUrl } from '../seed/homeModules';
-import { homePictureSvg, PICTURE_FONT_FILES } from '../seed/homePictures';
+import { homePictureSvg } from '../seed/homePictures';
 import { findApp } from '../seed/shops';
 
 /**
@@ -89,23 +89,6 @@ or read <a href="${shopPageUrl(origin, 'journal')}">the journal</a>.</p>`,
     ),
 };
 
-const pngCache = new Map<string, Buffer>();
-
-/** The named picture as PNG, drawn on first request and kept. */
-function renderPng(name: string): Buffer | undefined {
-  const cached = pngCache.get(name);
-  if (cached) return cached;
-  const source = homePictureSvg(name);
-  if (!source) return undefined;
-  const png = new Resvg(source, {
-    font: { fontFiles: PICTURE_FONT_FILES, loadSystemFonts: false, defaultFontFamily: 'Open Sans' },
-  })
-    .render()
-    .asPng();
-  pngCache.set(name, png);
-  return png;
-}
-
 interface AutoLoginQuery {
   url?: unknown;
   keypairData?: unknown;
@@ -154,7 +137,7 @@ const home: FastifyPluginAsync = async (app) => {
 
   app.get<{ Params: { file: string } }>('/demo-media/home/:file', async (request, reply) => {
     const match = /^([a-z0-9-]+)\.png$/.exec(request.params.file);
-    const png = match ? renderPng(match[1]!) : undefined;
+    const png = match ? renderPng(`home/${match[1]}`, () => homePictureSvg(match[1]!)) : undefined;
     if (!png) return reply.code(404).type('text/plain').send('No such picture');
     return reply.type('image/png').header('Cache-Control', 'public, max-age=86400').send(png);
   });

@@ -1,6 +1,7 @@
 import type { FastifyPluginAsync } from 'fastify';
 
 import cart from './cart';
+import catalogMedia from './catalogMedia';
 import customer from './customer';
 import home from './home';
 import popup from './popup';
@@ -12,4 +13,4 @@ import wishlist from './wishlist';
 export const apiRoutes: FastifyPluginAsync[] = [cart, wishlist, customer, startup];
 
 /** Services at the root of the origin. */
-export const siteRoutes: FastifyPluginAsync[] = [registerService, home, popup];
+export const siteRoutes: FastifyPluginAsync[] = [registerService, home, popup, catalogMedia];

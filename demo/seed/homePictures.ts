@@ -20,7 +20,8 @@ export const PICTURE_FONT_FILES = [
 
 const INK = '#2A3A4B';
 
-function glyph(name: string, colour: string, x: number, y: number, size: number): string {
+/** The Ionicons glyph `name` as an SVG group at (x, y), `size` wide. */
+export function glyph(name: string, colour: string, x: number, y: number, size: number): string {
   const file = join(ICON_DIR, `${name}.svg`);
   if (!existsSync(file)) return '';
   const svg = readFileSync(file, 'utf8');
@@ -28,7 +29,8 @@ function glyph(name: string, colour: string, x: number, y: number, size: number)
   return `<g transform="translate(${x} ${y}) scale(${size / 512})" fill="${colour}" color="${colour}">${inner}</g>`;
 }
 
-const svg = (w: number, h: number, body: string) =>
+/** An SVG document of the given size. */
+export const svg = (w: number, h: number, body: string) =>
   `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">${body}</svg>`;
 
 const text = (

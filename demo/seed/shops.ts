@@ -173,7 +173,13 @@ export const demoApps: readonly DemoAppRecord[] = Object.freeze([
     settings: (origin) => ({
       currency: 'EUR',
       theme: { titleBar: { bgColor: '#43a422', fgColor: '#ffffff' } },
-      ecommSettings: { baseUrl: shopAddress(origin, 'garden'), supportApis: ['couponCode'] },
+      ecommSettings: {
+        baseUrl: shopAddress(origin, 'garden'),
+        supportApis: ['couponCode'],
+        // Quick add from the product lists asks for a quantity first.
+        enableAddToCartFromList: true,
+        enableQuantityFromList: true,
+      },
       magentoSettings: { checkoutType: 99 },
       generalSettings: { allowedCountries: ['NL', 'BE'], showNotRequiredRegion: true },
       completedCheckoutMode: '1',

@@ -38,3 +38,19 @@ export function RemoteImage({
 }
 
 export default RemoteImage;
+
+// Lists are built again on every page; a picture already asked for is not asked again.
+const PREFETCH_LIMIT = 2000;
+const prefetched = new Set<string>();
+
+/** Starts loading a picture into the cache before it is drawn. Never fails. */
+export function prefetchRemoteImage(uri: string): void {
+  if (typeof uri !== 'string' || uri === '' || prefetched.has(uri)) return;
+  if (prefetched.size >= PREFETCH_LIMIT) prefetched.clear();
+  prefetched.add(uri);
+  try {
+    Promise.resolve(Image.prefetch(uri, 'memory-disk')).catch(() => {});
+  } catch {
+    // A platform without a prefetch simply loads the picture when it is drawn.
+  }
+}
