@@ -1,6 +1,7 @@
 import type { FastifyPluginAsync } from 'fastify';
 
 import cart from './cart';
+import catalog from './catalog';
 import catalogMedia from './catalogMedia';
 import customer from './customer';
 import home from './home';
@@ -10,7 +11,7 @@ import startup from './startup';
 import wishlist from './wishlist';
 
 /** Areas of the Corvanta API, one plugin per file, mounted under /api/. */
-export const apiRoutes: FastifyPluginAsync[] = [cart, wishlist, customer, startup];
+export const apiRoutes: FastifyPluginAsync[] = [cart, wishlist, customer, startup, catalog];
 
 /** Services at the root of the origin. */
 export const siteRoutes: FastifyPluginAsync[] = [registerService, home, popup, catalogMedia];

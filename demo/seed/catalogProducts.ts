@@ -24,6 +24,9 @@ export const CategoryId = Object.freeze({
   FIRST_SUB: 111,
   SECOND: 12,
   SALE: 13,
+  THIRD: 14,
+  FOURTH: 15,
+  FIFTH: 16,
 });
 
 interface ShopLine {
@@ -32,12 +35,14 @@ interface ShopLine {
   firstId: number;
   skuPrefix: string;
   brands: readonly string[];
-  /** Name, glyph, base price and category of each product line. */
-  lines: readonly (readonly [string, string, number, number])[];
+  /** Name, glyph, base price and categories of each product line. */
+  lines: readonly (readonly [string, string, number, number, ...number[]])[];
+  /** Names of the shop's categories by id. */
+  categoryNames: Readonly<Record<number, string>>;
   palettes: readonly (readonly [string, string])[];
 }
 
-const { FIRST, FIRST_SUB, SECOND } = CategoryId;
+const { FIRST, FIRST_SUB, SECOND, THIRD, FOURTH, FIFTH } = CategoryId;
 
 const SHOP_LINES: readonly ShopLine[] = [
   {
@@ -45,19 +50,20 @@ const SHOP_LINES: readonly ShopLine[] = [
     firstId: 1401,
     skuPrefix: 'FAS',
     brands: ['Harbour & Co', 'Stride', 'Atelier Noord', 'Kiln Works', 'Lumen'],
+    categoryNames: { 14: 'Accessories', 15: 'Shoes', 16: 'Gifts' },
     lines: [
       ['Wrap Dress', 'rose', 89, FIRST_SUB],
       ['Summer Dress', 'sunny', 69, FIRST_SUB],
       ['Knit Cardigan', 'shirt', 79, FIRST],
       ['Silk Blouse', 'shirt-outline', 64, FIRST],
-      ['Leather Tote', 'bag-handle', 129, FIRST],
-      ['Sun Glasses', 'glasses', 45, FIRST],
+      ['Leather Tote', 'bag-handle', 129, FIRST, THIRD],
+      ['Sun Glasses', 'glasses', 45, FIRST, THIRD],
       ['Oxford Shirt', 'shirt', 55, SECOND],
       ['Field Watch', 'watch', 189, SECOND],
-      ['Canvas Sneakers', 'footsteps', 75, SECOND],
+      ['Canvas Sneakers', 'footsteps', 75, SECOND, FOURTH],
       ['Rain Umbrella', 'umbrella', 29, SECOND],
-      ['Gift Box', 'gift', 39, FIRST],
-      ['Ribbon Belt', 'ribbon', 24, FIRST],
+      ['Gift Box', 'gift', 39, FIFTH],
+      ['Ribbon Belt', 'ribbon', 24, FIRST, THIRD],
     ],
     palettes: [
       ['#F3E9E1', '#8C5A44'],
@@ -73,19 +79,27 @@ const SHOP_LINES: readonly ShopLine[] = [
     firstId: 2101,
     skuPrefix: 'TLS',
     brands: ['Forgeline', 'Voltmark', 'Nordhammer', 'Steady'],
+    categoryNames: {
+      11: 'Power tools',
+      111: 'Drills & drivers',
+      12: 'Hand tools',
+      14: 'Batteries',
+      15: 'Lighting',
+      16: 'Security',
+    },
     lines: [
       ['Cordless Drill', 'build', 1490, FIRST_SUB],
       ['Impact Driver', 'flash', 1290, FIRST_SUB],
       ['Angle Grinder', 'settings', 990, FIRST],
-      ['Battery Pack', 'battery-charging', 590, FIRST],
-      ['Work Light', 'flashlight', 349, FIRST],
+      ['Battery Pack', 'battery-charging', 590, FIRST, THIRD],
+      ['Work Light', 'flashlight', 349, FOURTH],
       ['Claw Hammer', 'hammer', 249, SECOND],
       ['Wrench Set', 'construct', 399, SECOND],
       ['Utility Knife', 'cut', 129, SECOND],
       ['Magnet Tray', 'magnet', 99, SECOND],
-      ['Key Cabinet', 'key', 449, SECOND],
+      ['Key Cabinet', 'key', 449, FIFTH],
       ['Paint Roller', 'color-fill', 119, FIRST],
-      ['Padlock', 'lock-closed', 159, SECOND],
+      ['Padlock', 'lock-closed', 159, SECOND, FIFTH],
     ],
     palettes: [
       ['#FDF0DC', '#B35C00'],
@@ -99,19 +113,27 @@ const SHOP_LINES: readonly ShopLine[] = [
     firstId: 4101,
     skuPrefix: 'GRD',
     brands: ['Groenhof', 'Tuinwerk', 'Bloei', 'Zonnedal'],
+    categoryNames: {
+      11: 'Planten',
+      111: 'Bloemen & bollen',
+      12: 'Tuinaccessoires',
+      14: 'Water geven',
+      15: 'Buitenleven',
+      16: 'Dieren in de tuin',
+    },
     lines: [
       ['Rose Bush', 'flower', 19.95, FIRST_SUB],
       ['Flower Bulbs', 'flower', 9.95, FIRST_SUB],
       ['Herb Planter', 'leaf', 24.5, FIRST],
       ['Fruit Tree', 'nutrition', 49, FIRST],
-      ['Watering Can', 'water', 17.5, SECOND],
+      ['Watering Can', 'water', 17.5, SECOND, THIRD],
       ['Harvest Basket', 'basket', 29, SECOND],
-      ['Garden Lantern', 'bulb', 34.95, SECOND],
+      ['Garden Lantern', 'bulb', 34.95, FOURTH],
       ['Rain Gauge', 'rainy', 12.5, SECOND],
-      ['Fire Bowl', 'flame', 89, SECOND],
+      ['Fire Bowl', 'flame', 89, SECOND, FOURTH],
       ['Garden Thermometer', 'thermometer', 14.95, SECOND],
       ['Sun Lounger', 'sunny', 119, FIRST],
-      ['Bird House', 'home', 27.5, FIRST],
+      ['Bird House', 'home', 27.5, FIFTH],
     ],
     palettes: [
       ['#E8F3E1', '#2E6B1F'],
@@ -168,7 +190,7 @@ function generate(line: ShopLine): CartCatalogProduct[] {
   const products: CartCatalogProduct[] = [];
   const rounds = 6;
   for (let r = 0; r < rounds; r += 1) {
-    line.lines.forEach(([name, glyph, basePrice, category], index) => {
+    line.lines.forEach(([name, glyph, basePrice, ...lineCategories], index) => {
       const n = r * line.lines.length + index;
       const id = line.firstId + n;
       const kind = KINDS[(n + r) % KINDS.length]!;
@@ -188,7 +210,11 @@ function generate(line: ShopLine): CartCatalogProduct[] {
         stock: null,
         crossSell: [],
         shops: [line.group],
-        categories: [CategoryId.ALL, category, ...(category === FIRST_SUB ? [FIRST] : [])],
+        categories: [
+          CategoryId.ALL,
+          ...lineCategories,
+          ...(lineCategories.includes(FIRST_SUB) ? [FIRST] : []),
+        ],
         review: REVIEWS[n % REVIEWS.length],
         sticker: stickerOf(kind, n),
         barcode: String(8710000000000 + id),
@@ -281,3 +307,45 @@ export function productImagePath(sku: string): string {
 
 /** The generated products of every demo shop. */
 export const LISTED_PRODUCTS: readonly CartCatalogProduct[] = SHOP_LINES.flatMap(generate);
+
+export interface DemoCategoryNode {
+  id: number;
+  name: string;
+  image: string;
+  disable?: boolean;
+  children: DemoCategoryNode[];
+}
+
+/** The category names the texts of a language variant give, by id. */
+export interface CategoryTexts {
+  all: string;
+  women: string;
+  dresses: string;
+  men: string;
+  sale: string;
+}
+
+/**
+ * The category tree of a shop's catalog module: "all products" with its
+ * sub-categories, named by the shop's own names where it has them.
+ */
+export function categoryTreeOf(group: string, texts: CategoryTexts): DemoCategoryNode[] {
+  const own = SHOP_LINES.find((line) => line.group === group)?.categoryNames ?? {};
+  const node = (id: number, fallback: string, children: DemoCategoryNode[] = []) => ({
+    id,
+    name: own[id] ?? fallback,
+    image: '',
+    children,
+  });
+  return [
+    node(CategoryId.ALL, texts.all, [
+      node(CategoryId.FIRST, texts.women, [node(CategoryId.FIRST_SUB, texts.dresses)]),
+      node(CategoryId.SECOND, texts.men),
+      node(CategoryId.THIRD, 'Accessories'),
+      node(CategoryId.FOURTH, 'Shoes'),
+      node(CategoryId.FIFTH, 'Gifts'),
+      // Hidden only because `disable` is the boolean true.
+      { ...node(CategoryId.SALE, texts.sale), disable: true },
+    ]),
+  ];
+}

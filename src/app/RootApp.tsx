@@ -8,6 +8,7 @@ import { type ComponentType, useCallback, useEffect, useRef, useState } from 're
 import { Image, StyleSheet, View } from 'react-native';
 import FlashMessage from 'react-native-flash-message';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { MenuProvider } from 'react-native-popup-menu';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
@@ -260,7 +261,9 @@ function RootApp() {
               merchantIdentifier={BuildConfig.MERCHANT_APPLE_PAY}
               urlScheme={BuildConfig.STRIPE_RETURN_URL}
             >
-              <AppNav ref={setContainer} onStateChange={onStateChange} />
+              <MenuProvider style={styles.fill}>
+                <AppNav ref={setContainer} onStateChange={onStateChange} />
+              </MenuProvider>
             </StripePaymentProvider>
             <AlertConfirmModal
               ref={refAlertConfirmModal}

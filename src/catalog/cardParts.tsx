@@ -126,7 +126,10 @@ export function CardRating({ review, align, style, counterStyle }: CardRatingPro
         />
       )}
       {rating.counterText !== '' && (
-        <Text style={[styles.counter, counterStyle]} numberOfLines={1}>
+        <Text
+          style={[styles.counter, rating.stars && styles.besideStars, counterStyle]}
+          numberOfLines={1}
+        >
           {rating.counterText}
         </Text>
       )}
@@ -198,8 +201,8 @@ const styles = StyleSheet.create({
     fontSize: 14,
     color: Colors.greyTitleText,
     opacity: 0.7,
-    marginLeft: 4,
   },
+  besideStars: { marginLeft: 4 },
   sticker: {
     position: 'absolute',
     top: 0,
