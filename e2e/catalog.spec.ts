@@ -121,7 +121,11 @@ test('sorts by price both ways on the server and opens a product page', async ({
     ['Price (Low To High)', 'asc'],
     ['Price (High To Low)', 'desc'],
   ] as const) {
-    await top(page).getByTestId('sort-trigger').click();
+    // A tap while the list still settles can miss the trigger: tap until the menu is up.
+    await expect(async () => {
+      await top(page).getByTestId('sort-trigger').click();
+      await expect(page.getByTestId('sort-menu')).toBeVisible({ timeout: 2_000 });
+    }).toPass();
     await page.getByRole('menuitem', { name: row }).click();
     await expect(top(page).getByTestId('list-toolbar')).toContainText(`Sort: ${row}`);
     await expect
