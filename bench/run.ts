@@ -20,6 +20,7 @@ import { join, resolve } from 'node:path';
 import { startServer } from '../demo/server';
 import { CHROMIUM_ARGS, chromiumExecutable } from '../e2e/support/browser';
 import { measureBundle } from './bundle';
+import { measureCatalog } from './catalogPage';
 import { type Figure, RESULTS_FILE, record } from './record';
 
 const ROOT = resolve(__dirname, '..');
@@ -92,6 +93,11 @@ async function measureBoot(webRoot: string, port: number): Promise<void> {
     record(`web load to the app's first paint (median of ${LOADS})`, paint, 'ms');
     record(`web load to the shop's first screen (median of ${LOADS})`, shop, 'ms');
     record('shop first screen / first paint (goal at most 1.5)', shop / paint, 'ratio');
+    try {
+      await measureCatalog(browser, origin);
+    } catch (error) {
+      console.warn(`Catalog figures not measured: ${String(error)}`);
+    }
   } finally {
     await browser.close();
     await app.close();
