@@ -66,7 +66,9 @@ test('suggests keywords and categories after the pause, searches, and keeps the 
   await expect(results.getByTestId('cart-button')).toHaveCount(0);
   await shot(page, 'search-results');
   await results.getByTestId('search-results-back').click();
-  // The typed text was handled after its pause too: clearing it shows the history.
+  // The typed text is handled after its pause too and shows its keywords; clearing it
+  // shows the history.
+  await expect(overlay(page).getByTestId('search-keyword').first()).toBeVisible();
   await overlay(page).getByTestId('search-clear').click();
 
   // Newest first, at most five: the oldest entry is gone.
