@@ -136,3 +136,19 @@ jest.mock('expo-splash-screen', () => ({
   preventAutoHideAsync: jest.fn(async () => true),
   hide: jest.fn(),
 }));
+
+// The popup menu library's polyfill reads the platform before react-native-web has
+// loaded under the web preset: the web project gets a stand-in that draws its parts inline.
+if (typeof document !== 'undefined') {
+  jest.mock('react-native-popup-menu', () => {
+    const { View: MockView } = require('react-native');
+    const part = ({ children }: { children?: unknown }) => children ?? null;
+    return {
+      MenuProvider: part,
+      Menu: part,
+      MenuTrigger: ({ children }: { children?: unknown }) => children ?? null,
+      MenuOptions: () => null,
+      MenuOption: MockView,
+    };
+  });
+}

@@ -27,6 +27,7 @@ import { join, resolve } from 'node:path';
 import { startServer } from '../demo/server';
 import { CHROMIUM_ARGS, chromiumExecutable } from '../e2e/support/browser';
 import { type BundleSize, measureBundle } from './bundle';
+import { measureCatalog } from './catalogPage';
 import { type Figure, RESULTS_FILE, record } from './record';
 
 const ROOT = resolve(__dirname, '..');
@@ -190,6 +191,11 @@ async function measureBoot(appRoot: string, appPort: number, blankRoot: string):
       appHome / blankFcp,
       'ratio',
     );
+    try {
+      await measureCatalog(browser, app.origin);
+    } catch (error) {
+      console.warn(`Catalog figures not measured: ${String(error)}`);
+    }
   } finally {
     await browser.close();
     await app.app.close();
@@ -198,13 +204,28 @@ async function measureBoot(appRoot: string, appPort: number, blankRoot: string):
 }
 
 function runMicroBenchmarks(): void {
-  const result = spawnSync(
-    'npx',
-    ['jest', '-c', 'bench/jest.bench.config.js', '--passWithNoTests', '--runInBand'],
-    { cwd: ROOT, stdio: 'inherit' },
-  );
-  if (result.status !== 0)
-    console.warn('Some micro-benchmarks failed; their figures may be missing.');
+  // Rendering is measured with React's production build, as the web export ships it.
+  const runs: [string, NodeJS.ProcessEnv][] = [
+    ['bench-ios', process.env],
+    ['bench-web', { ...process.env, NODE_ENV: 'production' }],
+  ];
+  for (const [project, env] of runs) {
+    const result = spawnSync(
+      'npx',
+      [
+        'jest',
+        '-c',
+        'bench/jest.bench.config.js',
+        '--selectProjects',
+        project,
+        '--passWithNoTests',
+        '--runInBand',
+      ],
+      { cwd: ROOT, stdio: 'inherit', env },
+    );
+    if (result.status !== 0)
+      console.warn('Some micro-benchmarks failed; their figures may be missing.');
+  }
 }
 
 function readFigures(): Figure[] {

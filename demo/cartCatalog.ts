@@ -1,10 +1,14 @@
 /**
- * The products the demo cart sells: a dozen records covering simple products
- * with custom options, configurable products of the three configurable kinds,
- * bundles, a grouped product and a pack. Each record carries the option definitions a cart line
- * returns with its product, plus the shop-side facts the cart needs (price,
- * stock, cross-sells). Ids are numbers, as the API sends them.
+ * The products the demo shops sell: a dozen hand-made records covering simple
+ * products with custom options, configurable products of the three
+ * configurable kinds, bundles, a grouped product and a pack, then the
+ * generated listing products of the three shops (seed/catalogProducts.ts). Each record carries the option
+ * definitions a cart line returns with its product, the shop-side facts the
+ * cart needs (price, stock, cross-sells) and what product lists show of it
+ * (shops, categories, price kind, sticker, rating). Ids are numbers, as the
+ * API sends them.
  */
+import { LISTED_PRODUCTS, type ProductPicture, productImagePath } from './seed/catalogProducts';
 
 export interface CartCustomOption {
   optionId: number;
@@ -44,7 +48,10 @@ export interface CartCatalogProduct {
     | 'pack';
   /** Base unit price; a bundle priced by its selections, or a grouped product, has 0. */
   price: number;
+  /** Path of the picture on the demo origin; replies make it a full address. */
   image: string;
+  /** How the picture is drawn (seed/productPictures.ts). */
+  picture?: ProductPicture;
   customLabel: string;
   /** Units that can be sold; null: no limit. */
   stock: number | null;
@@ -57,14 +64,37 @@ export interface CartCatalogProduct {
   lineMessages?: { type: 1 | 2; message: string }[];
   /** Products offered with this one in the cart. */
   crossSell: number[];
+  /** Groups of the shops that list the product (demo/seed/shops.ts). */
+  shops?: string[];
+  /** Ids of the categories that list the product. */
+  categories?: number[];
+  /** Regular price when it is above `price` (a discount). */
+  basePrice?: number;
+  /** Lowest price with tier prices, or of a grouped product's or bundle's choices. */
+  minimalPrice?: number;
+  /** A bundle priced as a range. */
+  priceRange?: { from: number; to: number };
+  /** False: prices only for signed-in customers (default true). */
+  showPriceLabel?: boolean;
+  sticker?: { label: string; colorBg: string; colorFg: string };
+  /** Average rating in percent and number of reviews, both as texts. */
+  review?: { percent: string; reviewCounter: string };
+  /** A line of text under the price, and its colour. */
+  textContent?: { label: string; color: string };
+  /** Smallest quantity that can be bought (default 1). */
+  stockBuyMinimum?: number;
+  /** Products a grouped product offers. */
+  groupedItems?: number[];
+  /** EAN code the barcode scanner finds the product by. */
+  barcode?: string;
 }
 
-const picture = (sku: string) => `https://picsum.photos/seed/${sku.toLowerCase()}/600/600`;
+const picture = productImagePath;
 
 const SIZES = (from: number, labels: string[], surcharge: Record<string, number> = {}) =>
   labels.map((label, i) => ({ id: from + i, label, price: surcharge[label] ?? 0 }));
 
-export const CART_CATALOG: readonly CartCatalogProduct[] = [
+const HAND_MADE: readonly CartCatalogProduct[] = [
   {
     id: 1101,
     sku: 'CART-LINEN-SHIRT',
@@ -345,6 +375,83 @@ export const CART_CATALOG: readonly CartCatalogProduct[] = [
   },
 ];
 
+/** Where the hand-made products are listed, and how they look in lists. */
+const HAND_LISTING: Readonly<Record<number, Partial<CartCatalogProduct>>> = {
+  1101: {
+    categories: [12],
+    picture: { glyph: 'shirt', ground: '#E4EEF2', ink: '#2F5566' },
+    review: { percent: '88', reviewCounter: '24' },
+    sticker: { label: 'BESTSELLER', colorBg: '#2A3A4B', colorFg: '#ffffff' },
+  },
+  1102: {
+    categories: [11],
+    basePrice: 24.5,
+    picture: { glyph: 'bag-handle', ground: '#F3E9E1', ink: '#8C5A44' },
+    sticker: { label: 'SALE', colorBg: '#D0312D', colorFg: '#ffffff' },
+  },
+  1103: {
+    categories: [11],
+    picture: { glyph: 'cafe', ground: '#EAF0E6', ink: '#3F5E3A' },
+    review: { percent: '0', reviewCounter: '2' },
+    textContent: { label: 'Only 5 left', color: '#b35c00' },
+  },
+  1104: {
+    categories: [12],
+    minimalPrice: 7.95,
+    picture: { glyph: 'footsteps', ground: '#F4EFDD', ink: '#7A6322' },
+  },
+  1105: {
+    categories: [11],
+    picture: { glyph: 'color-palette', ground: '#E9E8F2', ink: '#45407A' },
+  },
+  1106: {
+    categories: [11, 13],
+    picture: { glyph: 'ribbon', ground: '#F1E6EE', ink: '#7A3F67' },
+    review: { percent: '60', reviewCounter: '5' },
+  },
+  1107: { categories: [], picture: { glyph: 'bulb', ground: '#F4EFDD', ink: '#7A6322' } },
+  1108: { categories: [], picture: { glyph: 'hammer', ground: '#EEF0F2', ink: '#4A5660' } },
+  1201: {
+    categories: [12],
+    picture: { glyph: 'shirt-outline', ground: '#F3E9E1', ink: '#8C5A44' },
+  },
+  1202: {
+    categories: [12],
+    picture: { glyph: 'footsteps', ground: '#E4EEF2', ink: '#2F5566' },
+    review: { percent: '75', reviewCounter: '8' },
+  },
+  1203: {
+    categories: [11, 12],
+    picture: { glyph: 'umbrella', ground: '#EAF0E6', ink: '#3F5E3A' },
+  },
+  1301: { categories: [], picture: { glyph: 'bulb', ground: '#E9E8F2', ink: '#45407A' } },
+  1302: {
+    categories: [],
+    priceRange: { from: 9, to: 41 },
+    picture: { glyph: 'cafe', ground: '#F3E9E1', ink: '#8C5A44' },
+  },
+  1401: { categories: [], picture: { glyph: 'basket', ground: '#F4EFDD', ink: '#7A6322' } },
+  1501: {
+    categories: [13],
+    picture: { glyph: 'layers', ground: '#F3E9E1', ink: '#8C5A44' },
+  },
+};
+
+/** Every product of the demo shops: the hand-made dozen (fashion shop), then the generated ones. */
+export const CART_CATALOG: readonly CartCatalogProduct[] = [
+  ...HAND_MADE.map((product) => {
+    const listing = HAND_LISTING[product.id] ?? {};
+    return {
+      ...product,
+      ...listing,
+      shops: ['fashion'],
+      categories: [10, ...(listing.categories ?? [])],
+      barcode: String(8710000000000 + product.id),
+    };
+  }),
+  ...LISTED_PRODUCTS,
+];
+
 const byId = new Map(CART_CATALOG.map((product) => [product.id, product]));
 
 /** The product of an id as a request gives it (a number or its text). */
@@ -353,32 +460,61 @@ export function cartProduct(id: unknown): CartCatalogProduct | undefined {
   return byId.get(n);
 }
 
-/** The product as list, search and cross-sell replies show it. */
-export function listingOf(product: CartCatalogProduct) {
-  const fromPrice =
-    product.type === 'bundle'
-      ? (product.bundleOptions ?? [])
-          .filter((o) => o.isRequired)
-          .reduce((sum, o) => sum + Math.min(...o.selections.map((s) => s.price)), 0)
-      : product.type === 'grouped'
-        ? Math.min(...(product.groupedProductIds ?? []).map((id) => byId.get(id)?.price ?? 0))
-        : product.price;
+/** The lowest price of a bundle: its required options at their cheapest choice. */
+function bundleFromPrice(product: CartCatalogProduct): number {
+  return (product.bundleOptions ?? [])
+    .filter((o) => o.isRequired)
+    .reduce((sum, o) => sum + Math.min(...o.selections.map((s) => s.price)), 0);
+}
+
+/** Whether the product needs a choice on its page before it can go into the cart. */
+const needsChoice = (product: CartCatalogProduct): boolean =>
+  (product.type !== 'simple' && product.type !== 'pack') ||
+  (product.options ?? []).some((o) => o.isRequired === true);
+
+/** The full address of a product's picture on the demo origin. */
+export const productImageUrl = (origin: string, product: CartCatalogProduct): string =>
+  product.image.startsWith('/') ? `${origin}${product.image}` : product.image;
+
+/** The product as list, search and cross-sell replies show it (a `ListingProduct`). */
+export function listingOf(product: CartCatalogProduct, origin = '') {
+  const isBundle = product.type === 'bundle';
+  const finalPrice = isBundle
+    ? bundleFromPrice(product)
+    : product.type === 'grouped'
+      ? Math.min(...(product.groupedProductIds ?? []).map((id) => byId.get(id)?.price ?? 0))
+      : product.price;
+  const basePrice = Math.max(product.basePrice ?? finalPrice, finalPrice);
   const available = product.stock === null || product.stock > 0;
   return {
     id: product.id,
     sku: product.sku,
     type: product.type,
     title: product.title,
-    image: product.image,
+    image: productImageUrl(origin, product),
     customLabel: product.customLabel,
-    finalPrice: fromPrice,
-    basePrice: fromPrice,
-    minimalPrice: product.type === 'bundle' ? fromPrice : 0,
+    finalPrice,
+    basePrice,
+    specialPrice: basePrice > finalPrice ? finalPrice : 0,
+    minimalPrice: product.minimalPrice ?? (isBundle ? finalPrice : 0),
+    fromPrice: product.priceRange?.from ?? 0,
+    toPrice: product.priceRange?.to ?? 0,
+    ...(product.priceRange ? { priceView: 'price_range' } : {}),
     saleable: available,
     available,
-    hasRequiredOptions: product.type !== 'simple' && product.type !== 'pack',
+    hasRequiredOptions: needsChoice(product),
     showStockLabel: true,
-    showPriceLabel: true,
-    stockBuyMinimum: 1,
+    showPriceLabel: product.showPriceLabel ?? true,
+    stockBuyMinimum: product.stockBuyMinimum ?? 1,
+    ...(product.sticker ? { stickyInfo: { ...product.sticker } } : {}),
+    ...(product.review ? { review: { ...product.review } } : {}),
+    ...(product.textContent
+      ? { textContentLabel: product.textContent.label, textContentColor: product.textContent.color }
+      : {}),
   };
+}
+
+/** The products a shop of that group lists, in catalog order. */
+export function shopProducts(group: string): CartCatalogProduct[] {
+  return CART_CATALOG.filter((product) => product.shops?.includes(group) ?? false);
 }

@@ -5,7 +5,7 @@
  * code, coupon, currency, shipping groups). Pure functions; the cart routes
  * keep the state.
  */
-import { type CartCatalogProduct, cartProduct } from './cartCatalog';
+import { type CartCatalogProduct, cartProduct, productImageUrl } from './cartCatalog';
 
 /** The currency of a cart whose shop names none. */
 export const CART_CURRENCY = 'USD';
@@ -227,13 +227,13 @@ export function unitPrice(product: CartCatalogProduct, selection: LineSelection)
 }
 
 /** The product of a cart line as replies carry it, with its option definitions. */
-function productRecord(product: CartCatalogProduct) {
+function productRecord(product: CartCatalogProduct, origin: string) {
   return {
     id: product.id,
     sku: product.sku,
     title: product.title,
     type: product.type,
-    image: product.image,
+    image: productImageUrl(origin, product),
     customLabel: product.customLabel,
     options: product.options ?? [],
     bundleOptions: product.bundleOptions ?? [],
@@ -244,7 +244,7 @@ function productRecord(product: CartCatalogProduct) {
 const lineDiscount = (cart: DemoCartState, total: number): number =>
   cart.couponCode === VALID_COUPON ? round2(total * COUPON_RATE) : 0;
 
-function lineRecord(cart: DemoCartState, line: DemoCartLine) {
+function lineRecord(cart: DemoCartState, line: DemoCartLine, origin: string) {
   const product = cartProduct(line.productId);
   if (!product) throw new Error(`cart line ${line.id} has no product`);
   const price = unitPrice(product, line.selection);
@@ -256,7 +256,7 @@ function lineRecord(cart: DemoCartState, line: DemoCartLine) {
   }
   return {
     id: line.id,
-    product: productRecord(product),
+    product: productRecord(product, origin),
     itemSelection: {
       options: line.selection.options,
       superAttribute: line.selection.superAttribute,
@@ -285,9 +285,9 @@ const priceLine = (code: string, title: string, price: number, withTax = price) 
 export const itemCountOf = (cart: DemoCartState): number =>
   cart.lines.reduce((sum, line) => sum + line.qty, 0);
 
-/** The cart as replies carry it: lines priced, totals by code. */
-export function cartRecord(cart: DemoCartState) {
-  const items = cart.lines.map((line) => lineRecord(cart, line));
+/** The cart as replies carry it: lines priced, totals by code, pictures on `origin`. */
+export function cartRecord(cart: DemoCartState, origin = '') {
+  const items = cart.lines.map((line) => lineRecord(cart, line, origin));
   const subtotal = round2(items.reduce((sum, item) => sum + item.itemSelection.totalPrice, 0));
   const discount = round2(items.reduce((sum, item) => sum + item.itemSelection.discount, 0));
   const method = cart.shippingGroups[0]?.shippingMethods.find((m) => m.selected);

@@ -18,6 +18,7 @@ import {
   VALID_COUPON,
 } from '../cartModel';
 import { fail, ok } from '../envelope';
+import { originOf } from '../origin';
 import { findApp } from '../seed/shops';
 import { defineState } from '../state';
 
@@ -201,10 +202,10 @@ function keep(cart: DemoCartState): void {
 }
 
 /** A cart reply, or the error of a cut quantity with the cart it left. */
-const cartReply = (cart: DemoCartState, notice: string | null = null) =>
+const cartReply = (origin: string, cart: DemoCartState, notice: string | null = null) =>
   notice
-    ? { ...fail(CartError.OUT_OF_STOCK, notice), cart: cartRecord(cart) }
-    : ok({ cart: cartRecord(cart) });
+    ? { ...fail(CartError.OUT_OF_STOCK, notice), cart: cartRecord(cart, origin) }
+    : ok({ cart: cartRecord(cart, origin) });
 
 /** Runs a handler; a refused request becomes the API's error envelope. */
 function answer<T>(run: () => T) {
@@ -216,11 +217,13 @@ function answer<T>(run: () => T) {
   }
 }
 
-function crossSellFor(productIds: number[], exclude: Set<number>) {
+function crossSellFor(productIds: number[], exclude: Set<number>, origin: string) {
   const wanted = new Set<number>();
   const sources = productIds.length > 0 ? productIds : [CART_CATALOG[0]!.id];
   for (const id of sources) for (const other of cartProduct(id)?.crossSell ?? []) wanted.add(other);
-  return CART_CATALOG.filter((p) => wanted.has(p.id) && !exclude.has(p.id)).map(listingOf);
+  return CART_CATALOG.filter((p) => wanted.has(p.id) && !exclude.has(p.id)).map((p) =>
+    listingOf(p, origin),
+  );
 }
 
 const normaliseCoupon = (code: unknown): string => text(code).trim().toUpperCase();
@@ -244,7 +247,7 @@ const cart: FastifyPluginAsync = async (app) => {
     if (!current || !Array.isArray(current.lines)) return ok({});
     if (current.orderId) {
       return ok({
-        cart: cartRecord(current),
+        cart: cartRecord(current, originOf(request)),
         success: {
           code: WARNING_COMPLETE_ORDER,
           message: `Your order #${current.orderId} has already been completed.`,
@@ -252,7 +255,7 @@ const cart: FastifyPluginAsync = async (app) => {
         },
       });
     }
-    return ok({ cart: cartRecord(current) });
+    return ok({ cart: cartRecord(current, originOf(request)) });
   });
 
   app.post<{ Body: CartBody }>('/ecom/:appTypeCode/carts/cart', async (request) =>
@@ -263,7 +266,11 @@ const cart: FastifyPluginAsync = async (app) => {
       const created = newCart(request.body);
       const notices = choices.map((choice) => addLine(created, choice));
       keep(created);
-      return cartReply(created, notices.find((notice) => notice !== null) ?? null);
+      return cartReply(
+        originOf(request),
+        created,
+        notices.find((notice) => notice !== null) ?? null,
+      );
     }),
   );
 
@@ -275,11 +282,18 @@ const cart: FastifyPluginAsync = async (app) => {
         const choices = readChoices(request.body);
         try {
           const notices = choices.map((choice) => addLine(current, choice));
-          return cartReply(current, notices.find((notice) => notice !== null) ?? null);
+          return cartReply(
+            originOf(request),
+            current,
+            notices.find((notice) => notice !== null) ?? null,
+          );
         } catch (error) {
           // Nothing could be added: the cart stands as it was.
           if (error instanceof CartFailure && error.code === CartError.OUT_OF_STOCK) {
-            return { ...fail(error.code, error.message), cart: cartRecord(current) };
+            return {
+              ...fail(error.code, error.message),
+              cart: cartRecord(current, originOf(request)),
+            };
           }
           throw error;
         }
@@ -300,7 +314,11 @@ const cart: FastifyPluginAsync = async (app) => {
         line.selection = chosen.selection;
         line.qty = Math.min(chosen.qty, free);
         refresh(current);
-        return cartReply(current, line.qty < chosen.qty ? cutToStock(product, line.qty) : null);
+        return cartReply(
+          originOf(request),
+          current,
+          line.qty < chosen.qty ? cutToStock(product, line.qty) : null,
+        );
       }),
   );
 
@@ -314,7 +332,11 @@ const cart: FastifyPluginAsync = async (app) => {
         const product = cartProduct(line.productId)!;
         line.qty = Math.max(1, Math.min(wanted, room(current, product, line)));
         refresh(current);
-        return cartReply(current, line.qty < wanted ? cutToStock(product, line.qty) : null);
+        return cartReply(
+          originOf(request),
+          current,
+          line.qty < wanted ? cutToStock(product, line.qty) : null,
+        );
       }),
   );
 
@@ -326,7 +348,7 @@ const cart: FastifyPluginAsync = async (app) => {
         const line = lineOf(current, request.params.itemId);
         current.lines = current.lines.filter((l) => l !== line);
         refresh(current);
-        return cartReply(current);
+        return cartReply(originOf(request), current);
       }),
   );
 
@@ -348,7 +370,7 @@ const cart: FastifyPluginAsync = async (app) => {
           throw new CartFailure(CartError.INVALID_COUPON, 'Add a product before using a coupon.');
         }
         current.couponCode = VALID_COUPON;
-        return cartReply(current);
+        return cartReply(originOf(request), current);
       }),
   );
 
@@ -364,7 +386,7 @@ const cart: FastifyPluginAsync = async (app) => {
           );
         }
         current.couponCode = '';
-        return cartReply(current);
+        return cartReply(originOf(request), current);
       }),
   );
 
@@ -378,7 +400,7 @@ const cart: FastifyPluginAsync = async (app) => {
       const inCart = new Set(lines.map((l) => l.productId));
       const asked = request.params.productId;
       const sources = asked === '0' ? [...inCart] : [cartProduct(asked)?.id ?? -1];
-      return ok({ products: crossSellFor(sources, inCart) });
+      return ok({ products: crossSellFor(sources, inCart, originOf(request)) });
     },
   );
 };

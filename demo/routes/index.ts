@@ -1,6 +1,8 @@
 import type { FastifyPluginAsync } from 'fastify';
 
 import cart from './cart';
+import catalog from './catalog';
+import catalogMedia from './catalogMedia';
 import customer from './customer';
 import home from './home';
 import popup from './popup';
@@ -11,7 +13,14 @@ import startup from './startup';
 import wishlist from './wishlist';
 
 /** Areas of the Corvanta API, one plugin per file, mounted under /api/. */
-export const apiRoutes: FastifyPluginAsync[] = [cart, wishlist, customer, startup, product];
+export const apiRoutes: FastifyPluginAsync[] = [
+  cart,
+  wishlist,
+  customer,
+  startup,
+  product,
+  catalog,
+];
 
 /** Services at the root of the origin. */
 export const siteRoutes: FastifyPluginAsync[] = [
@@ -19,5 +28,6 @@ export const siteRoutes: FastifyPluginAsync[] = [
   home,
   popup,
   productMedia,
+  catalogMedia,
   shopAccount,
 ];

@@ -7,6 +7,7 @@
  * and send others with the wrong kind, so the app's defaults show.
  */
 
+import { categoryTreeOf } from './catalogProducts';
 import { homeModuleIds, homePictureUrl, withDemoHomeModules } from './homeModules';
 import { openingPopupOf } from './openingPopup';
 
@@ -173,7 +174,13 @@ export const demoApps: readonly DemoAppRecord[] = Object.freeze([
     settings: (origin) => ({
       currency: 'EUR',
       theme: { titleBar: { bgColor: '#43a422', fgColor: '#ffffff' } },
-      ecommSettings: { baseUrl: shopAddress(origin, 'garden'), supportApis: ['couponCode'] },
+      ecommSettings: {
+        baseUrl: shopAddress(origin, 'garden'),
+        supportApis: ['couponCode'],
+        // Quick add from the product lists asks for a quantity first.
+        enableAddToCartFromList: true,
+        enableQuantityFromList: true,
+      },
       magentoSettings: { checkoutType: 99 },
       generalSettings: { allowedCountries: ['NL', 'BE'], showNotRequiredRegion: true },
       completedCheckoutMode: '1',
@@ -311,24 +318,7 @@ export function modulesOf(app: DemoAppRecord) {
     ),
     module(id('catalog'), 'ECOMMERCE_CATALOG', t.shop, {
       defaultLayout: 2,
-      categoryTree: [
-        {
-          id: 10,
-          name: t.all,
-          image: '',
-          children: [
-            {
-              id: 11,
-              name: t.women,
-              image: '',
-              children: [{ id: 111, name: t.dresses, image: '', children: [] }],
-            },
-            { id: 12, name: t.men, image: '', children: [] },
-            // Hidden only because `disable` is the boolean true.
-            { id: 13, name: t.sale, image: '', disable: true, children: [] },
-          ],
-        },
-      ],
+      categoryTree: categoryTreeOf(app.group, t),
     }),
     module(id('auth'), 'USER_AUTH', t.account, {
       accountInfo: {

@@ -1,5 +1,253 @@
-import { PlaceholderScreen } from '@/widgets/PlaceholderScreen';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { DeviceEventEmitter, type FlatList, StyleSheet, Text, View } from 'react-native';
 
-export default function EcommerceCatalog() {
-  return <PlaceholderScreen name="EcommerceCatalog" />;
+import { RoutesName } from '@/app/RoutesName';
+import { KeyAsyncStore, KeyEmitter, keyNav, reducerNameHOR, TypeList } from '@/core/Constants';
+import { StorageHelper } from '@/core/StorageHelper';
+import { Colors } from '@/core/theme/Colors';
+import { Fonts } from '@/core/theme/Fonts';
+import { getSafeValue, isRecord, safeParseJson, showFullSubCate } from '@/core/Utils';
+import {
+  sendEventPressSubCate,
+  sendEventSelectItem,
+  transformListProductData,
+} from '@/data/analytics/AnalyticsEvents';
+import { endpointPath, getListFilter, getProductsModule } from '@/data/api/Endpoints';
+import { strings } from '@/texts/strings';
+import { HeaderBar } from '@/widgets/HeaderBar';
+
+import { animateToggle, CatalogSubCategories, type CategoryNode } from './CatalogSubCategories';
+import { DrawerFilter } from './DrawerFilter';
+import { LoadingRunner } from './LoadingRunner';
+import { ProductCardList } from './ProductCardList';
+import type { CardAlignment, DisplayProduct } from './ProductListBuilder';
+import { ProductListToolbar } from './ProductListToolbar';
+import { saveItemToRecentSearch, useProductList } from './useProductList';
+import type { ModalRef } from '@/widgets/ModalRef';
+
+type AnyRecord = Record<string, unknown>;
+
+export interface EcommerceCatalogProps {
+  navigation: {
+    push: (route: string, params?: object) => void;
+    addListener?: (event: 'focus', run: () => void) => () => void;
+  };
+  route?: { params?: AnyRecord };
 }
+
+const RELOAD_DEBOUNCE_MS = 500;
+
+/** What the screen reads once from its route. */
+function readRoute(params: unknown) {
+  const objModule = getSafeValue(params, keyNav.objModule, {} as AnyRecord);
+  const node = getSafeValue(params, keyNav.objBrowseList, {} as CategoryNode);
+  const metadata = safeParseJson(getSafeValue(objModule, 'moduleMetaData.data', ''));
+  const children = getSafeValue(node, 'children', [] as unknown[]);
+  return {
+    objModule,
+    node,
+    alignInfo: getSafeValue(metadata, 'alignInfo', {} as CardAlignment),
+    categoryId: getSafeValue(node, 'id', null),
+    titleHeader: getSafeValue(node, 'name', ''),
+    listSubCategory: children.filter(
+      (child): child is CategoryNode => isRecord(child) && child.disable !== true,
+    ),
+    typeList: getSafeValue(params, keyNav.typeList, TypeList.ListView),
+    sortBy: getSafeValue(params, keyNav.sortBy, 'none'),
+    sortDirection: getSafeValue(params, keyNav.sortDirection, 'none'),
+    selectTypeListCb: getSafeValue(params, keyNav.selectTypeListCb, null),
+    selectSortCb: getSafeValue(params, keyNav.selectSortCb, null),
+    fromSearchProduct: getSafeValue(params, keyNav.fromSearchProduct, false),
+  };
+}
+
+/**
+ * One category of a catalog module: its enabled sub-categories on top, then
+ * its products 24 at a time, sorted and filtered on the server, in the list,
+ * grid or single layout that the toolbar's layout button cycles.
+ */
+export default function EcommerceCatalog({ navigation, route }: EcommerceCatalogProps) {
+  const [screen] = useState(() => readRoute(route?.params));
+  const [appKey, setAppKey] = useState('');
+  const [isShowMore, setShowMore] = useState(true);
+  const listRef = useRef<FlatList<DisplayProduct | number>>(null);
+  const refFilter = useRef<ModalRef>(null);
+
+  const list = useProductList({
+    parts: {
+      productPath: (code) => endpointPath(getProductsModule, [code]),
+      productCall: reducerNameHOR.getProductsModule,
+      filterPath: (code) => endpointPath(getListFilter, [code]),
+      filterCall: reducerNameHOR.getListFilter,
+      productFields: {
+        categoryId: screen.categoryId,
+        isManufactureCategory: getSafeValue(screen.node, 'isManufactureCategory', false),
+      },
+      filterFields: {
+        categoryId: screen.categoryId,
+        isManufactureCategory: getSafeValue(screen.node, 'isManufactureCategory', false),
+      },
+    },
+    enabled: screen.categoryId !== null,
+    alignInfo: screen.alignInfo,
+    initialTypeList: screen.typeList,
+    initialSortBy: screen.sortBy,
+    initialSortDirection: screen.sortDirection,
+    selectTypeListCb: screen.selectTypeListCb as never,
+    selectSortCb: screen.selectSortCb as never,
+    listId: String(screen.categoryId),
+    listName: screen.titleHeader,
+  });
+  const { rebuild, handleReloadCallback } = list;
+
+  useEffect(() => {
+    let mounted = true;
+    void StorageHelper.getAsyncStorage(KeyAsyncStore.appKey).then((key) => {
+      if (!mounted) return;
+      setAppKey(key ?? '');
+      // These merchants' catalogs start with every sub-category shown.
+      if (showFullSubCate(key ?? '')) setShowMore(false);
+    });
+    const login = DeviceEventEmitter.addListener(KeyEmitter.userLoginSuccess, () => void rebuild());
+    return () => {
+      mounted = false;
+      login.remove();
+    };
+  }, [rebuild]);
+
+  // Coming back from a deeper list screen takes over the sort and layout chosen there.
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const unsubscribe = navigation.addListener?.('focus', () => {
+      if (timer) clearTimeout(timer);
+      timer = setTimeout(handleReloadCallback, RELOAD_DEBOUNCE_MS);
+    });
+    return () => {
+      if (timer) clearTimeout(timer);
+      unsubscribe?.();
+    };
+  }, [navigation, handleReloadCallback]);
+
+  const pressSubCate = useCallback(
+    (node: CategoryNode) => {
+      sendEventPressSubCate(String(getSafeValue(node, 'id', null) ?? '0'), node.name);
+      navigation.push(RoutesName.EcommerceCatalog, {
+        [keyNav.objModule]: screen.objModule,
+        [keyNav.objBrowseList]: node,
+        [keyNav.sortBy]: list.sortBy,
+        [keyNav.sortDirection]: list.sortDirection,
+        [keyNav.typeList]: list.typeList,
+        [keyNav.selectTypeListCb]: list.selectTypeListCb,
+        [keyNav.selectSortCb]: list.selectSortCb,
+      });
+    },
+    [
+      navigation,
+      screen.objModule,
+      list.sortBy,
+      list.sortDirection,
+      list.typeList,
+      list.selectTypeListCb,
+      list.selectSortCb,
+    ],
+  );
+
+  const pressItem = useCallback(
+    async (product: unknown) => {
+      const items = transformListProductData([product]);
+      if (items.length > 0) sendEventSelectItem(screen.titleHeader, items);
+      if (screen.fromSearchProduct) await saveItemToRecentSearch(product);
+      navigation.push(RoutesName.ProductDetail, {
+        [keyNav.productId]: getSafeValue(product, 'id', null),
+        [keyNav.loginSuccessCb]: () => {},
+        [keyNav.categoryName]: screen.titleHeader,
+      });
+    },
+    [navigation, screen.fromSearchProduct, screen.titleHeader],
+  );
+
+  const hasProducts = list.listProduct.length > 0;
+  const hasFilters = list.listFilter.length > 0;
+  const empty = !list.isLoading && !hasProducts && screen.listSubCategory.length === 0;
+  const header =
+    screen.listSubCategory.length > 0 ? (
+      <CatalogSubCategories
+        subCategories={screen.listSubCategory}
+        isLoading={list.isLoading}
+        hasProducts={hasProducts}
+        isShowMore={isShowMore}
+        appKey={appKey}
+        onPress={pressSubCate}
+        onToggle={() => animateToggle(() => setShowMore((shown) => !shown))}
+      />
+    ) : null;
+
+  return (
+    <View style={styles.screen} testID="ecommerce-catalog">
+      <HeaderBar title={screen.titleHeader} navigation={navigation as never} />
+      <LoadingRunner isShow={list.isLoadingInfinity} />
+      {/* With filters applied the toolbar stays, so a selection that leaves nothing can be undone. */}
+      {!list.isLoading && (hasProducts || hasFilters) && (
+        <ProductListToolbar
+          sortBy={list.sortBy}
+          sortByName={list.sortByName}
+          sortDirection={list.sortDirection}
+          listSortOption={list.listSortOption}
+          onSort={(option) => {
+            listRef.current?.scrollToOffset({ offset: 0, animated: false });
+            list.drawerSortCb(option);
+          }}
+          showFilter={list.filterArr.length > 0 || hasFilters}
+          onFilter={() => refFilter.current?.openModal()}
+          typeList={list.typeList}
+          onSwitchLayout={list.handleSwitchLayout}
+        />
+      )}
+      {empty && !hasFilters ? (
+        <View style={styles.empty} testID="catalog-no-products">
+          <Text style={styles.emptyText}>{strings('EcommerceCatalog.noProducts')}</Text>
+        </View>
+      ) : (
+        <ProductCardList
+          listRef={listRef}
+          items={list.listProduct}
+          typeList={list.typeList}
+          numColumn={list.numColumn}
+          alignInfo={screen.alignInfo}
+          isLoading={list.isLoading}
+          isLoadMore={list.isLoadMore}
+          isRefresh={list.isRefresh}
+          onRefresh={list.onRefresh}
+          onEndReached={list.onLoadMore}
+          pressItem={(product) => void pressItem(product)}
+          header={
+            empty ? (
+              <View style={styles.emptyInList} testID="catalog-no-products">
+                <Text style={styles.emptyText}>{strings('EcommerceCatalog.noProducts')}</Text>
+              </View>
+            ) : (
+              header
+            )
+          }
+        />
+      )}
+      <DrawerFilter
+        ref={refFilter}
+        filterArr={list.filterArr}
+        drawerFilterCb={(values) => {
+          listRef.current?.scrollToOffset({ offset: 0, animated: true });
+          list.drawerFilterCb(values);
+        }}
+        isLoadingInfinity={list.isLoadingInfinity}
+        appKey={appKey}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.whiteBG },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  emptyInList: { paddingVertical: 80, alignItems: 'center' },
+  emptyText: { fontFamily: Fonts.OpenSansRegular, fontSize: 15, color: Colors.greyText },
+});

@@ -1,5 +1,256 @@
-import { PlaceholderScreen } from '@/widgets/PlaceholderScreen';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  DeviceEventEmitter,
+  type FlatList,
+  Image,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
 
-export default function ListProductSearch() {
-  return <PlaceholderScreen name="ListProductSearch" />;
+import { NavigationService } from '@/app/NavigationService';
+import { RoutesName } from '@/app/RoutesName';
+import { AppGlobals } from '@/core/AppGlobals';
+import { KeyEmitter, keyNav, reducerNameHOR, TypeList, TypeSearch } from '@/core/Constants';
+import { Colors } from '@/core/theme/Colors';
+import { Fonts } from '@/core/theme/Fonts';
+import { Images } from '@/core/theme/Images';
+import { getSafeValue } from '@/core/Utils';
+import { sendEventSelectItem, transformListProductData } from '@/data/analytics/AnalyticsEvents';
+import { endpointPath, getListFilter, listProductSearch } from '@/data/api/Endpoints';
+import { strings } from '@/texts/strings';
+import type { ModalRef } from '@/widgets/ModalRef';
+import { RtlImage } from '@/widgets/RtlImage';
+
+import { DrawerFilter } from './DrawerFilter';
+import { LoadingRunner } from './LoadingRunner';
+import { ProductCardList } from './ProductCardList';
+import type { DisplayProduct } from './ProductListBuilder';
+import { ProductListToolbar } from './ProductListToolbar';
+import { ProductSearchOverlay, type ProductSearchOverlayRef } from './ProductSearchOverlay';
+import { setListKeySearchAsyncStore } from './searchHistory';
+import { saveItemToRecentSearch, useProductList } from './useProductList';
+
+type AnyRecord = Record<string, unknown>;
+
+export interface ListProductSearchProps {
+  navigation: {
+    goBack: () => void;
+    navigate: (route: string, params?: object) => void;
+    addListener?: (event: 'focus', run: () => void) => () => void;
+  };
+  route?: { params?: AnyRecord };
 }
+
+const NO_ALIGNMENT = {};
+const SEARCH_FLAGS = { fromSearchList: true };
+const RELOAD_DEBOUNCE_MS = 500;
+
+/**
+ * The products found for one query (a typed text or a scanned code), 24 at a
+ * time, with the catalog's sort menu, filter drawer, layouts and paging. Its
+ * title bar opens the search overlay for a new query.
+ */
+export default function ListProductSearch({ navigation, route }: ListProductSearchProps) {
+  const [screen] = useState(() => {
+    const params = route?.params;
+    return {
+      queryKey: getSafeValue(params, keyNav.queryKey, ''),
+      typeSearch: getSafeValue(params, keyNav.typeSearch, TypeSearch.byText),
+      typeList: getSafeValue(params, keyNav.typeList, TypeList.ListView),
+      sortBy: getSafeValue(params, keyNav.sortBy, 'none'),
+      sortDirection: getSafeValue(params, keyNav.sortDirection, 'none'),
+      selectTypeListCb: getSafeValue(params, keyNav.selectTypeListCb, null),
+      selectSortCb: getSafeValue(params, keyNav.selectSortCb, null),
+    };
+  });
+  const listRef = useRef<FlatList<DisplayProduct | number>>(null);
+  const refFilter = useRef<ModalRef>(null);
+  const refOverlay = useRef<ProductSearchOverlayRef>(null);
+  const [colours] = useState(() => {
+    const bar = getSafeValue(AppGlobals.settingApp, 'theme.titleBar', {} as AnyRecord);
+    return { bg: getSafeValue(bar, 'bgColor', 'white'), fg: getSafeValue(bar, 'fgColor', 'black') };
+  });
+
+  const list = useProductList({
+    parts: {
+      productPath: (code) => endpointPath(listProductSearch, [code]),
+      productCall: reducerNameHOR.listProductSearch,
+      filterPath: (code) => endpointPath(getListFilter, [code]),
+      filterCall: reducerNameHOR.getListFilter,
+      productFields: {
+        categoryId: null,
+        query: screen.queryKey,
+        isManufactureCategory: false,
+        type: screen.typeSearch,
+      },
+      filterFields: { categoryId: null, query: screen.queryKey, isManufactureCategory: false },
+    },
+    enabled: true,
+    alignInfo: NO_ALIGNMENT,
+    flags: SEARCH_FLAGS,
+    initialTypeList: screen.typeList,
+    initialSortBy: screen.sortBy,
+    initialSortDirection: screen.sortDirection,
+    selectTypeListCb: screen.selectTypeListCb as never,
+    selectSortCb: screen.selectSortCb as never,
+    listId: 'null',
+    listName: screen.queryKey,
+    onProducts: () => void setListKeySearchAsyncStore(screen.queryKey),
+  });
+  const { rebuild, handleReloadCallback } = list;
+
+  useEffect(() => {
+    const login = DeviceEventEmitter.addListener(KeyEmitter.userLoginSuccess, () => void rebuild());
+    return () => login.remove();
+  }, [rebuild]);
+
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const unsubscribe = navigation.addListener?.('focus', () => {
+      if (timer) clearTimeout(timer);
+      timer = setTimeout(handleReloadCallback, RELOAD_DEBOUNCE_MS);
+    });
+    return () => {
+      if (timer) clearTimeout(timer);
+      unsubscribe?.();
+    };
+  }, [navigation, handleReloadCallback]);
+
+  const pressItemList = useCallback(
+    async (product: unknown) => {
+      const items = transformListProductData([product]);
+      if (items.length > 0) sendEventSelectItem(screen.queryKey, items);
+      await saveItemToRecentSearch(product);
+      NavigationService.push(RoutesName.ProductDetail, {
+        [keyNav.productId]: getSafeValue(product, 'id', 0),
+      });
+    },
+    [screen.queryKey],
+  );
+
+  const goToListProduct = (query: string) =>
+    NavigationService.push(RoutesName.ListProductSearch, {
+      [keyNav.queryKey]: query,
+      [keyNav.sortBy]: list.sortBy,
+      [keyNav.sortDirection]: list.sortDirection,
+      [keyNav.typeList]: list.typeList,
+      [keyNav.selectTypeListCb]: list.selectTypeListCb,
+      [keyNav.selectSortCb]: list.selectSortCb,
+    });
+
+  const pressHeaderSearch = () => {
+    refOverlay.current?.updateDataHistory();
+    refOverlay.current?.openModal();
+  };
+
+  const hasProducts = list.listProduct.length > 0;
+  const hasFilters = list.listFilter.length > 0;
+
+  return (
+    <View style={styles.screen} testID="list-product-search">
+      <View style={[styles.titleBar, { backgroundColor: colours.bg }]}>
+        <Pressable
+          onPress={() => navigation.goBack()}
+          style={styles.back}
+          accessibilityRole="button"
+          accessibilityLabel={strings('RootApp.cancel')}
+          testID="search-results-back"
+        >
+          <RtlImage source={Images.ic_back} style={[styles.backIcon, { tintColor: colours.fg }]} />
+        </Pressable>
+        <Pressable
+          onPress={pressHeaderSearch}
+          style={styles.searchBox}
+          accessibilityRole="search"
+          accessibilityLabel={screen.queryKey}
+          testID="search-results-box"
+        >
+          <Image
+            source={Images.ic_searchListProduct}
+            style={[styles.searchIcon, { tintColor: colours.fg }]}
+          />
+          <Text style={[styles.query, { color: colours.fg }]} numberOfLines={1}>
+            {screen.queryKey}
+          </Text>
+        </Pressable>
+      </View>
+      {!list.isLoading && (hasProducts || hasFilters) && (
+        <ProductListToolbar
+          sortBy={list.sortBy}
+          sortByName={list.sortByName}
+          sortDirection={list.sortDirection}
+          listSortOption={list.listSortOption}
+          onSort={(option) => {
+            listRef.current?.scrollToOffset({ offset: 0, animated: false });
+            list.drawerSortCb(option);
+          }}
+          showFilter={list.filterArr.length > 0 || hasFilters}
+          onFilter={() => refFilter.current?.openModal()}
+          typeList={list.typeList}
+          onSwitchLayout={list.handleSwitchLayout}
+        />
+      )}
+      {!list.isLoading && !hasProducts ? (
+        <View style={styles.empty} testID="search-no-items">
+          <Text style={styles.emptyText}>{strings('SearchProduct.noItemsFound')}</Text>
+        </View>
+      ) : (
+        <>
+          <LoadingRunner isShow={list.isLoadingInfinity} />
+          <ProductCardList
+            listRef={listRef}
+            items={list.listProduct}
+            typeList={list.typeList}
+            numColumn={list.numColumn}
+            alignInfo={NO_ALIGNMENT}
+            isLoading={list.isLoading}
+            isLoadMore={list.isLoadMore}
+            isRefresh={list.isRefresh}
+            onRefresh={list.onRefresh}
+            onEndReached={list.onLoadMore}
+            pressItem={(product) => void pressItemList(product)}
+          />
+        </>
+      )}
+      <DrawerFilter
+        ref={refFilter}
+        filterArr={list.filterArr}
+        drawerFilterCb={(values) => {
+          listRef.current?.scrollToOffset({ offset: 0, animated: false });
+          list.drawerFilterCb(values);
+        }}
+        isLoadingInfinity={list.isLoadingInfinity}
+      />
+      <ProductSearchOverlay
+        ref={refOverlay}
+        navigation={navigation}
+        textSearch={screen.queryKey}
+        goToListProduct={goToListProduct}
+        pressCancel={() => setTimeout(() => refOverlay.current?.closeModal(), 100)}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.whiteBG },
+  titleBar: { height: 90, flexDirection: 'row', alignItems: 'flex-end', paddingBottom: 10 },
+  back: { width: 44, height: 36, alignItems: 'center', justifyContent: 'center' },
+  backIcon: { width: 18, height: 18, resizeMode: 'contain' },
+  searchBox: {
+    flex: 1,
+    height: 36,
+    marginRight: 15,
+    borderRadius: 4,
+    backgroundColor: 'rgba(0,0,0,0.19)',
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 10,
+  },
+  searchIcon: { width: 12, height: 12, marginRight: 8 },
+  query: { flex: 1, fontFamily: Fonts.OpenSansRegular, fontSize: 14 },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  emptyText: { fontFamily: Fonts.OpenSansRegular, fontSize: 15, color: Colors.greyText },
+});

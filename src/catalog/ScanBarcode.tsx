@@ -1,5 +1,166 @@
-import { PlaceholderScreen } from '@/widgets/PlaceholderScreen';
+import type { Dispatch, UnknownAction } from '@reduxjs/toolkit';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { useDispatch } from 'react-redux';
 
-export default function ScanBarcode() {
-  return <PlaceholderScreen name="ScanBarcode" />;
+import { RoutesName } from '@/app/RoutesName';
+import { KeyAsyncStore, keyNav, reducerNameHOR, TypeSearch } from '@/core/Constants';
+import { StorageHelper } from '@/core/StorageHelper';
+import { Colors } from '@/core/theme/Colors';
+import { Images } from '@/core/theme/Images';
+import { getSafeValue, isIphoneX } from '@/core/Utils';
+import { sendEventSearch } from '@/data/analytics/AnalyticsEvents';
+import { endpointPath, listProductSearch } from '@/data/api/Endpoints';
+import { callApiACT } from '@/data/store/callApiACT';
+import { BarcodeCamera, type BarcodeScanEvent } from '@/platform/BarcodeCamera';
+import { strings } from '@/texts/strings';
+
+const CAMERA_DELAY_MS = 500;
+
+export interface ScanBarcodeProps {
+  navigation: {
+    goBack: () => void;
+    replace: (route: string, params?: object) => void;
+  };
 }
+
+/** The lookup body of a scanned code, members in the order the API documents. */
+export function barcodeLookupBody(code: string, stored: Record<string, string | null>) {
+  return {
+    appKey: stored[KeyAsyncStore.appKey] ?? '',
+    deviceKey: stored[KeyAsyncStore.deviceKey] ?? '',
+    appTypeCode: stored[KeyAsyncStore.appTypeCode] ?? '',
+    categoryId: null,
+    pageSize: 24,
+    sortBy: null,
+    sortDirection: null,
+    query: code,
+    filters: null,
+    ticket: null,
+    customerId: null,
+    type: TypeSearch.byBarcode,
+    manufactureCategory: false,
+    pageNumber: 1,
+  };
+}
+
+/**
+ * The full-screen camera that reads product barcodes: one matching product
+ * replaces the scanner with its page, none or several with the search results
+ * for the code.
+ */
+export default function ScanBarcode({ navigation }: ScanBarcodeProps) {
+  const dispatch = useDispatch<Dispatch<UnknownAction>>();
+  const [isReady, setReady] = useState(false);
+  const [isOnFlash, setFlash] = useState(false);
+  const canScanBarcode = useRef(true);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    const timer = setTimeout(() => setReady(true), CAMERA_DELAY_MS);
+    return () => {
+      mounted.current = false;
+      clearTimeout(timer);
+    };
+  }, []);
+
+  const getBarcodeData = useCallback(
+    async (code: string) => {
+      if (code === '') {
+        canScanBarcode.current = true;
+        return;
+      }
+      sendEventSearch('ScannerB2C', code);
+      try {
+        const stored = await StorageHelper.getDataMultiKey([
+          KeyAsyncStore.appKey,
+          KeyAsyncStore.appTypeCode,
+          KeyAsyncStore.deviceKey,
+        ]);
+        const reply = await callApiACT({
+          url: endpointPath(listProductSearch, [stored[KeyAsyncStore.appTypeCode] ?? '']),
+          name: reducerNameHOR.listProductSearch,
+          typeRequest: 'POST',
+          params: barcodeLookupBody(code, stored),
+        })(dispatch);
+        if (!mounted.current) return;
+        const products = getSafeValue(reply, 'products', [] as unknown[]);
+        if (products.length === 1) {
+          navigation.replace(RoutesName.ProductDetail, {
+            [keyNav.productId]: getSafeValue(products[0], 'id', null),
+          });
+        } else {
+          navigation.replace(RoutesName.ListProductSearch, {
+            [keyNav.queryKey]: code,
+            [keyNav.typeSearch]: TypeSearch.byBarcode,
+          });
+        }
+      } catch {
+        // Scanning goes on: the next code the camera reads is looked up.
+        canScanBarcode.current = true;
+      }
+    },
+    [dispatch, navigation],
+  );
+
+  const handleScanBarcode = useCallback(
+    (event: BarcodeScanEvent) => {
+      const first = event.barcodes[0];
+      if (!first || !canScanBarcode.current) return;
+      canScanBarcode.current = false;
+      void getBarcodeData(getSafeValue(first, 'data', ''));
+    },
+    [getBarcodeData],
+  );
+
+  return (
+    <View style={[styles.screen, isIphoneX() && styles.notch]} testID="scan-barcode">
+      {isReady && (
+        <BarcodeCamera
+          torch={isOnFlash}
+          onBarcodeScanned={handleScanBarcode}
+          style={StyleSheet.absoluteFill}
+          testID="scan-camera"
+        />
+      )}
+      <View style={[styles.bar, !isIphoneX() && styles.barLower]}>
+        <Pressable
+          onPress={() => navigation.goBack()}
+          style={styles.button}
+          accessibilityRole="button"
+          accessibilityLabel={strings('RootApp.cancel')}
+          testID="scan-close"
+        >
+          <Image source={Images.ic_XBack} style={styles.close} />
+        </Pressable>
+        <Pressable
+          onPress={() => setFlash((on) => !on)}
+          style={styles.button}
+          accessibilityRole="switch"
+          accessibilityLabel="Flash"
+          accessibilityState={{ checked: isOnFlash }}
+          testID="scan-flash"
+        >
+          <Image source={Images.ic_adjustLight} style={styles.light} />
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.blackFilter },
+  notch: { paddingTop: 44 },
+  bar: {
+    height: 70,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 10,
+  },
+  barLower: { marginTop: 20 },
+  button: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
+  close: { width: 18, height: 18, tintColor: '#ffffff', resizeMode: 'contain' },
+  light: { width: 22, height: 22, resizeMode: 'contain' },
+});

@@ -26,6 +26,8 @@ export interface E2EControl extends E2EControlEntries {
   shake(): void;
   /** One press of the device's back button. */
   pressBack(): void;
+  /** A barcode read by the scanner's camera. */
+  scanBarcode(data: string): void;
   /** A link into the app, delivered as the system would deliver it. */
   deliverLink(url: string): void;
   /** The analytics calls recorded so far. */

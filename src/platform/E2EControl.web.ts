@@ -1,4 +1,5 @@
 import { analytics } from './Analytics';
+import { deliverBarcode } from './BarcodeCamera.web';
 import { BuildConfig } from './BuildConfig';
 import { crashReports } from './CrashReports';
 import type { E2EControl, E2EControlEntries } from './E2EControl.types';
@@ -26,6 +27,7 @@ export const installE2EControl = (entries: E2EControlEntries): void => {
     refreshCartCount: entries.refreshCartCount,
     shake: () => shake.trigger(),
     pressBack: () => hardwareBack.pressBack(),
+    scanBarcode: (data) => deliverBarcode(data),
     deliverLink: (url) => incomingLinks.deliver(url),
     analytics: () => [...analytics.recorded()],
     crashReports: () => [...crashReports.recorded()],

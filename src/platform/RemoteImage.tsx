@@ -39,9 +39,20 @@ export function RemoteImage({
 
 export default RemoteImage;
 
-/** Puts pictures into the image cache ahead of drawing; failures are of no concern. */
+// Lists are built again on every page; a picture already asked for is not asked again.
+const PREFETCH_LIMIT = 2000;
+const prefetched = new Set<string>();
+
+/** Starts loading pictures into the cache before they are drawn. Never fails. */
 export function prefetchImages(urls: readonly string[]): void {
-  const wanted = urls.filter((url) => url !== '');
-  if (wanted.length === 0) return;
-  Image.prefetch(wanted).catch(() => undefined);
+  for (const uri of urls) {
+    if (typeof uri !== 'string' || uri === '' || prefetched.has(uri)) continue;
+    if (prefetched.size >= PREFETCH_LIMIT) prefetched.clear();
+    prefetched.add(uri);
+    try {
+      Promise.resolve(Image.prefetch(uri, 'memory-disk')).catch(() => {});
+    } catch {
+      // A platform without a prefetch simply loads the picture when it is drawn.
+    }
+  }
 }

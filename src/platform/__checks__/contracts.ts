@@ -5,6 +5,9 @@
 import type * as Analytics from '../Analytics';
 import type * as AnalyticsNative from '../Analytics.native';
 import type * as AnalyticsWeb from '../Analytics.web';
+import type * as BarcodeCamera from '../BarcodeCamera';
+import type * as BarcodeCameraNative from '../BarcodeCamera.native';
+import type * as BarcodeCameraWeb from '../BarcodeCamera.web';
 import type * as CrashReports from '../CrashReports';
 import type * as CrashReportsNative from '../CrashReports.native';
 import type * as CrashReportsWeb from '../CrashReports.web';
@@ -86,6 +89,8 @@ export type Checks = [
   Is<typeof OtaUpdates, typeof OtaUpdatesWeb>,
   Is<typeof SecureStorage, typeof SecureStorageNative>,
   Is<typeof SecureStorage, typeof SecureStorageWeb>,
+  Is<typeof BarcodeCamera, typeof BarcodeCameraNative>,
+  Is<typeof BarcodeCamera, typeof BarcodeCameraWeb>,
   Is<typeof Shake, typeof ShakeNative>,
   Is<typeof Shake, typeof ShakeWeb>,
   Is<typeof StripePaymentProvider, typeof StripePaymentProviderNative>,

@@ -1,0 +1,173 @@
+import { expect, type Page, test } from '@playwright/test';
+
+/**
+ * The demo fashion shop's catalog: sub-categories and paged products from the
+ * demo API, the three layouts, sorting and filtering on the server, and the
+ * way into a product page.
+ */
+
+const APP_KEY = 'demo-fashion-en';
+const SHOTS = process.env.CATALOG_SHOTS;
+
+async function openCatalog(page: Page): Promise<void> {
+  await page.addInitScript((appKey) => {
+    if (window.top !== window) return;
+    if (sessionStorage.getItem('catalog-spec-seeded')) return;
+    sessionStorage.setItem('catalog-spec-seeded', '1');
+    localStorage.clear();
+    localStorage.setItem('appKey', appKey);
+    localStorage.setItem('appTypeCode', 'mgt');
+    localStorage.setItem('checkShowScreenLanguage', '1');
+    localStorage.setItem(
+      'checkTutorial',
+      JSON.stringify({ checkHome: false, checkProductList: false }),
+    );
+  }, APP_KEY);
+  await page.goto('/');
+  await expect(page.getByTestId('home-screen')).toBeVisible({ timeout: 30_000 });
+  await page.getByTestId('home-button-0-0').click();
+  await expect(page.getByTestId('ecommerce-catalog')).toBeVisible();
+  await expect(page.getByTestId('catalog-grid-card').first()).toBeVisible();
+}
+
+const shot = async (page: Page, name: string) => {
+  if (!SHOTS) return;
+  await page.waitForLoadState('networkidle');
+  await page.screenshot({ path: `${SHOTS}/${name}.png` });
+};
+
+test('a category shows its sub-categories and products, and cycles the three layouts', async ({
+  page,
+}) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await openCatalog(page);
+  await expect(page.getByTestId('header-bar')).toContainText('All products');
+  await expect(page.getByTestId('sub-category')).toHaveCount(4);
+  await expect(page.getByTestId('sub-categories-toggle')).toHaveText('Show More');
+  await page.getByTestId('sub-categories-toggle').click();
+  await expect(page.getByTestId('sub-category')).toHaveCount(5);
+  await expect(page.getByTestId('sub-categories-toggle')).toHaveText('Show Less');
+  await page.getByTestId('sub-categories-toggle').click();
+  await shot(page, 'catalog-grid');
+
+  await page.getByTestId('layout-button').click();
+  await expect(page.getByTestId('catalog-list-card').first()).toBeVisible();
+  await shot(page, 'catalog-list');
+  await page.getByTestId('layout-button').click();
+  await expect(page.getByTestId('catalog-single-card').first()).toBeVisible();
+  await shot(page, 'catalog-single');
+  await page.getByTestId('layout-button').click();
+  await expect(page.getByTestId('catalog-grid-card').first()).toBeVisible();
+  expect(errors).toEqual([]);
+});
+
+interface ListRequest {
+  pageNumber?: number;
+  sortBy?: string;
+  sortDirection?: string;
+  filters?: { name?: string; value?: string }[];
+  categoryId?: unknown;
+}
+
+/** The bodies of the product-list requests the app sent. */
+function listRequests(page: Page): ListRequest[] {
+  const bodies: ListRequest[] = [];
+  page.on('request', (request) => {
+    if (request.url().includes('/products/list-no-filter')) {
+      bodies.push(JSON.parse(request.postData() ?? '{}') as ListRequest);
+    }
+  });
+  return bodies;
+}
+
+/** Scrolls the product list down until `done` holds. */
+async function scrollUntil(page: Page, done: () => Promise<boolean>) {
+  const list = page.getByTestId('product-list');
+  const box = await list.boundingBox();
+  await page.mouse.move((box?.x ?? 0) + 100, (box?.y ?? 0) + 200);
+  for (let i = 0; i < 60 && !(await done()); i += 1) {
+    await page.mouse.wheel(0, 2500);
+    await page.waitForTimeout(150);
+  }
+}
+
+/** The catalog screen on top of the stack (the screens under it stay in the page). */
+const top = (page: Page) => page.getByTestId('ecommerce-catalog').last();
+
+const gridTitles = (page: Page) =>
+  top(page)
+    .getByTestId('catalog-grid-card')
+    .evaluateAll((cards) => cards.map((card) => card.getAttribute('aria-label') ?? ''));
+
+test('pages through a category to its last page and asks for nothing past it', async ({ page }) => {
+  const bodies = listRequests(page);
+  await openCatalog(page);
+  await scrollUntil(page, async () => (await gridTitles(page)).includes('Ribbon Belt Eco'));
+  await expect(page.getByLabel('Ribbon Belt Eco', { exact: true })).toBeVisible();
+  await page.mouse.wheel(0, 5000);
+  await page.waitForTimeout(500);
+  expect(bodies.map((b) => b.pageNumber)).toEqual([1, 2, 3, 4]);
+});
+
+test('sorts by price both ways on the server and opens a product page', async ({ page }) => {
+  const bodies = listRequests(page);
+  await openCatalog(page);
+  await page.getByTestId('sub-category').filter({ hasText: 'Accessories' }).click();
+  await expect(top(page).getByTestId('header-bar')).toContainText('Accessories');
+  await expect(top(page).getByTestId('catalog-grid-card').first()).toBeVisible();
+
+  for (const [row, direction] of [
+    ['Price (Low To High)', 'asc'],
+    ['Price (High To Low)', 'desc'],
+  ] as const) {
+    // A tap while the list still settles can miss the trigger: tap until the menu is up.
+    await expect(async () => {
+      await top(page).getByTestId('sort-trigger').click();
+      await expect(page.getByTestId('sort-menu')).toBeVisible({ timeout: 2_000 });
+    }).toPass();
+    await page.getByRole('menuitem', { name: row }).click();
+    await expect(top(page).getByTestId('list-toolbar')).toContainText(`Sort: ${row}`);
+    await expect
+      .poll(() => bodies.at(-1))
+      .toMatchObject({ sortBy: 'price', sortDirection: direction });
+    const reply = await page.request.post('/api/ecom/mgt/products/list-no-filter', {
+      data: { ...bodies.at(-1), pageNumber: 1 },
+    });
+    const { products } = (await reply.json()) as { products: { title: string }[] };
+    await expect.poll(async () => (await gridTitles(page))[0]).toBe(products[0]!.title);
+  }
+  await shot(page, 'catalog-sorted');
+
+  const first = (await gridTitles(page))[0]!;
+  await top(page).getByLabel(first, { exact: true }).first().click();
+  await expect
+    .poll(() => page.evaluate(() => window.__cvt?.activeRoutes?.() ?? []))
+    .toContain('ProductDetail');
+});
+
+test('applies a filter at once, shows it under "Currently shopping by" and removes it', async ({
+  page,
+}) => {
+  const bodies = listRequests(page);
+  await openCatalog(page);
+  await page.getByTestId('filter-button').click();
+  await expect(page.getByTestId('drawer-filter')).toBeVisible();
+  await page.getByRole('button', { name: 'Brand' }).click();
+  // The label arrives as "Harbour &amp; Co"; the row shows it decoded, with its count.
+  await page.getByRole('checkbox', { name: /^Harbour & Co \(\d+\)$/ }).click();
+  await expect(page.getByTestId('filter-applied')).toHaveCount(1);
+  await expect(page.getByTestId('filter-applied')).toContainText('Harbour & Co');
+  await expect
+    .poll(() => bodies.at(-1)?.filters)
+    .toEqual([expect.objectContaining({ name: 'brand', value: 'harbour & co', isSelected: true })]);
+  await shot(page, 'catalog-filter-drawer');
+  await page.getByTestId('filter-done').click();
+  await expect(page.getByTestId('drawer-filter')).toBeHidden();
+  await expect(page.getByTestId('catalog-grid-card').first()).toBeVisible();
+
+  await page.getByTestId('filter-button').click();
+  await page.getByTestId('filter-applied-remove').click();
+  await expect(page.getByTestId('filter-applied')).toHaveCount(0);
+  await expect.poll(() => bodies.at(-1)?.filters).toEqual([]);
+});

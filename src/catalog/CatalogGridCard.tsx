@@ -1,0 +1,197 @@
+import { memo } from 'react';
+import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
+
+import { TypeItemList } from '@/core/Constants';
+import { layoutItemGrid } from '@/core/LayoutConstants';
+import { Colors } from '@/core/theme/Colors';
+import { getSafeValue, isRecord } from '@/core/Utils';
+import { FallbackImage } from '@/widgets/FallbackImage';
+
+import {
+  CardCartButton,
+  CardCustomText,
+  CardHeading,
+  CardOutOfStock,
+  CardQuantityModal,
+  CardRating,
+  CardSticker,
+  getAlignList,
+  priceKindOf,
+  ShowPriceButton,
+  textOf,
+} from './cardParts';
+import type { CatalogCardProps } from './CatalogListCard';
+import { PriceLines } from './PriceLines';
+import { isHideZeroPrice } from './ProductListBuilder';
+import { useQuickAdd } from './useQuickAdd';
+
+const WINDOW_WIDTH = Dimensions.get('window').width;
+const G = layoutItemGrid;
+const noop = () => {};
+
+export interface CatalogGridCardProps extends CatalogCardProps {
+  /** Position in a two-column list; an odd one draws a left border too. */
+  index?: number;
+}
+
+/** The product card of the grid layout: half the window wide, two to a row, one height per row. */
+function CatalogGridCardView({
+  item = {},
+  index,
+  pressItem = noop,
+  loginSuccessCb = noop,
+}: CatalogGridCardProps) {
+  const {
+    refCartButton,
+    refModalQuanity,
+    pressCartBtn,
+    processAddToCart,
+    pressRequireLoginBtn,
+    pressItemListView,
+  } = useQuickAdd({ item, pressItem, loginSuccessCb });
+  const align = getAlignList(getSafeValue(item, 'alignInfo.gridView', 0));
+  const kind = priceKindOf(item);
+  const image = textOf(item, 'image');
+  const title = textOf(item, 'title');
+  const isShowCart = getSafeValue(item, 'isShowCart', false);
+  const showInvisibleCart = getSafeValue(item, 'showInvisibleCart', false);
+  const review = getSafeValue(item, 'review', {} as Record<string, unknown>);
+  const noReview = !isRecord(review) || Object.keys(review).length === 0;
+  const leftBorder = typeof index === 'number' && index % 2 === 1;
+
+  const cartButton = (
+    <CardCartButton buttonRef={refCartButton} height={G.cartHeight} onPress={pressCartBtn} />
+  );
+  const customTextView = (
+    <CardCustomText item={item} align={align} numberOfLines={2} marginTop={G.customizeTextTop} />
+  );
+
+  const renderPriceBlock = () => {
+    if (isHideZeroPrice(item, kind)) return null;
+    if (kind === TypeItemList.requireLoginType) {
+      return (
+        <View style={{ alignItems: align.items }}>
+          <ShowPriceButton
+            onPress={pressRequireLoginBtn}
+            height={G.requireLoginBtnHeight}
+            minWidth={83}
+            fontSize={12}
+            align={align}
+          />
+          {customTextView}
+        </View>
+      );
+    }
+    const lines = <PriceLines item={item} kind={kind} variant="grid" align={align} />;
+    if (kind === TypeItemList.startAtType && getSafeValue(item, 'minimalPrice', 0) === 0) {
+      return null;
+    }
+    if (align.index === 1) {
+      return (
+        <View style={styles.centred}>
+          {lines}
+          {customTextView}
+          {isShowCart ? (
+            <View style={styles.cartCenter}>{cartButton}</View>
+          ) : showInvisibleCart ? (
+            <View style={[styles.cartCenter, styles.cartSlot]} testID="grid-cart-slot" />
+          ) : null}
+        </View>
+      );
+    }
+    const lowered = kind === TypeItemList.asLowAsType && noReview ? styles.asLowAsTop : null;
+    const cartAlign = kind === TypeItemList.startAtType ? 'center' : 'flex-end';
+    return (
+      <View style={lowered}>
+        <View
+          style={[styles.priceRow, align.index === 2 && styles.reversed, { alignItems: cartAlign }]}
+        >
+          <View style={styles.priceLines}>{lines}</View>
+          {isShowCart && cartButton}
+        </View>
+        {customTextView}
+      </View>
+    );
+  };
+
+  return (
+    <Pressable
+      onPress={pressItemListView}
+      style={[
+        styles.card,
+        { height: getSafeValue(item, 'heightItemGridType', 0) },
+        leftBorder && styles.leftBorder,
+      ]}
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      testID="catalog-grid-card"
+    >
+      <View style={styles.picture}>
+        <FallbackImage urlImage={image} style={styles.image} />
+        {image !== '' && (
+          <CardSticker
+            stickyInfo={getSafeValue(item, 'stickyInfo', {})}
+            maxWidth={WINDOW_WIDTH / 2}
+            paddingHorizontal={5}
+          />
+        )}
+      </View>
+      <View style={styles.column}>
+        <View style={{ alignItems: align.items }}>
+          <CardHeading item={item} align={align} labelBottom={G.titleBot} />
+          <CardRating review={review} align={align} style={styles.rating} />
+        </View>
+        <View>
+          {getSafeValue(item, 'isOutOfStock', false) && (
+            <CardOutOfStock align={align} height={G.outOfStockHeight} />
+          )}
+          {renderPriceBlock()}
+        </View>
+      </View>
+      {isShowCart && (
+        <CardQuantityModal
+          modalRef={refModalQuanity}
+          onAdd={(quantity) => void processAddToCart(quantity)}
+        />
+      )}
+    </Pressable>
+  );
+}
+
+/** Redraws only when one of its inputs is replaced. */
+export const CatalogGridCard = memo(CatalogGridCardView);
+
+const styles = StyleSheet.create({
+  card: {
+    width: WINDOW_WIDTH / 2,
+    backgroundColor: Colors.whiteBG,
+    paddingHorizontal: G.paddingHorizontal,
+    paddingTop: G.paddingVertical,
+    borderTopWidth: G.borderHorizontalWidth,
+    borderRightWidth: G.borderVerticalWidth,
+    borderColor: Colors.borderColor,
+    overflow: 'hidden',
+  },
+  leftBorder: { borderLeftWidth: G.borderVerticalWidth },
+  picture: { alignSelf: 'center', width: G.imgItemHeight, height: G.imgItemHeight },
+  image: { width: G.imgItemHeight, height: G.imgItemHeight },
+  column: {
+    flex: 1,
+    marginTop: G.titleTop,
+    marginBottom: G.itemViewBot,
+    justifyContent: 'space-between',
+  },
+  customLabel: { marginBottom: G.titleBot },
+  rating: { marginTop: G.ratingTop, marginBottom: G.ratingBot },
+  outOfStock: { height: G.outOfStockHeight, justifyContent: 'center' },
+  centred: { alignItems: 'center' },
+  cartCenter: { marginTop: G.cartTop },
+  cartSlot: { width: 50, height: G.cartHeight },
+  asLowAsTop: { marginTop: G.asLowAsTop },
+  priceRow: { flexDirection: 'row', justifyContent: 'space-between' },
+  reversed: { flexDirection: 'row-reverse' },
+  priceLines: { flex: 1 },
+  customText: { marginTop: G.customizeTextTop },
+});
+
+export default CatalogGridCard;

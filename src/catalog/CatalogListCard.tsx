@@ -1,0 +1,174 @@
+import { memo } from 'react';
+import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
+
+import { TypeItemList } from '@/core/Constants';
+import { layoutItemList } from '@/core/LayoutConstants';
+import { Colors } from '@/core/theme/Colors';
+import { getSafeValue } from '@/core/Utils';
+import { FallbackImage } from '@/widgets/FallbackImage';
+
+import {
+  CardCartButton,
+  CardCustomText,
+  CardHeading,
+  CardOutOfStock,
+  CardQuantityModal,
+  CardRating,
+  CardSticker,
+  getAlignList,
+  priceKindOf,
+  ShowPriceButton,
+  textOf,
+} from './cardParts';
+import { PriceLines } from './PriceLines';
+import { isHideZeroPrice } from './ProductListBuilder';
+import { useQuickAdd } from './useQuickAdd';
+
+const WINDOW_WIDTH = Dimensions.get('window').width;
+const L = layoutItemList;
+const noop = () => {};
+
+export interface CatalogCardProps {
+  /** The display record of the product (see the list builder). */
+  item?: unknown;
+  /** Called with the item when the card is tapped. */
+  pressItem?: (item: unknown) => void;
+  /** Called after a login that the card's "Show Price" button started. */
+  loginSuccessCb?: () => void;
+}
+
+export interface CatalogListCardProps extends CatalogCardProps {
+  /** Leaves out the band at the top, for a card shown on its own. */
+  isHideSeparator?: boolean;
+}
+
+/** The product card of the list layout: picture on the left, text, price and cart button on the right. */
+function CatalogListCardView({
+  item = {},
+  pressItem = noop,
+  loginSuccessCb = noop,
+  isHideSeparator = false,
+}: CatalogListCardProps) {
+  const {
+    refCartButton,
+    refModalQuanity,
+    pressCartBtn,
+    processAddToCart,
+    pressRequireLoginBtn,
+    pressItemListView,
+  } = useQuickAdd({ item, pressItem, loginSuccessCb });
+  const align = getAlignList(getSafeValue(item, 'alignInfo.listView', 0));
+  const kind = priceKindOf(item);
+  const title = textOf(item, 'title');
+  const isShowCart = getSafeValue(item, 'isShowCart', false);
+  const hidePrice = isHideZeroPrice(item, kind);
+
+  return (
+    <View testID="catalog-list-card">
+      {!isHideSeparator && <View style={styles.separator} />}
+      <Pressable
+        onPress={pressItemListView}
+        style={styles.row}
+        accessibilityRole="button"
+        accessibilityLabel={title}
+        testID="catalog-card-press"
+      >
+        <View style={styles.picture}>
+          <FallbackImage urlImage={textOf(item, 'image')} style={styles.image} />
+          <CardSticker
+            stickyInfo={getSafeValue(item, 'stickyInfo', {})}
+            maxWidth={WINDOW_WIDTH}
+            paddingHorizontal={10}
+            style={styles.sticker}
+          />
+        </View>
+        <View style={styles.column}>
+          <View style={{ alignItems: align.items }}>
+            <CardHeading
+              item={item}
+              align={align}
+              labelBottom={L.marginTitleBot}
+              titleBottom={L.desciptionBot}
+            />
+            <CardRating
+              review={getSafeValue(item, 'review', {})}
+              align={align}
+              style={styles.rating}
+            />
+            {getSafeValue(item, 'isOutOfStock', false) && (
+              <CardOutOfStock align={align} height={L.outOfStockHeight} />
+            )}
+            {kind === TypeItemList.requireLoginType ? (
+              <ShowPriceButton
+                onPress={pressRequireLoginBtn}
+                height={L.requireLoginBtnHeight}
+                minWidth={83}
+                fontSize={12}
+                align={align}
+                style={styles.showPrice}
+              />
+            ) : hidePrice ? null : (
+              <PriceLines item={item} kind={kind} variant="list" align={align} />
+            )}
+            <CardCustomText
+              item={item}
+              align={align}
+              numberOfLines={2}
+              marginTop={L.customizeTextTop}
+            />
+          </View>
+          {isShowCart && (
+            <View style={styles.cartRow}>
+              <CardCartButton
+                buttonRef={refCartButton}
+                height={L.cartHeight}
+                onPress={pressCartBtn}
+              />
+            </View>
+          )}
+        </View>
+      </Pressable>
+      {isShowCart && (
+        <CardQuantityModal
+          modalRef={refModalQuanity}
+          onAdd={(quantity) => void processAddToCart(quantity)}
+        />
+      )}
+    </View>
+  );
+}
+
+/** Redraws only when one of its inputs is replaced. */
+export const CatalogListCard = memo(CatalogListCardView);
+
+const styles = StyleSheet.create({
+  separator: { height: L.itemTop, backgroundColor: Colors.contentLoading },
+  row: {
+    flexDirection: 'row',
+    paddingTop: L.marginImgTop,
+    paddingBottom: L.itemPaddingBot,
+    backgroundColor: Colors.whiteBG,
+  },
+  picture: { marginLeft: L.marginImgLeft, width: L.imgItemHeight, height: L.imgItemHeight },
+  image: { width: L.imgItemHeight, height: L.imgItemHeight },
+  sticker: { maxHeight: L.imgItemHeight },
+  column: {
+    flex: 1,
+    paddingHorizontal: L.paddingHorizontalView,
+    justifyContent: 'space-between',
+  },
+  customLabel: { marginBottom: L.marginTitleBot },
+  title: { marginBottom: L.desciptionBot },
+  rating: { height: L.ratingHeight, marginBottom: L.ratingBot },
+  outOfStock: { height: L.outOfStockHeight, justifyContent: 'center' },
+  showPrice: { marginRight: 10 },
+  customText: { marginTop: L.customizeTextTop },
+  cartRow: {
+    height: L.cartHeight,
+    marginTop: L.cartTop,
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+  },
+});
+
+export default CatalogListCard;

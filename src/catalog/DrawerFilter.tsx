@@ -1,0 +1,357 @@
+import { type Ref, useEffect, useState } from 'react';
+import {
+  Animated,
+  Image,
+  Modal,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+
+import { AppGlobals } from '@/core/AppGlobals';
+import { Colors } from '@/core/theme/Colors';
+import { Fonts } from '@/core/theme/Fonts';
+import { Images } from '@/core/theme/Images';
+import { getSafeValue, isAppHalvenor, isPellridge, isRTL } from '@/core/Utils';
+import { strings } from '@/texts/strings';
+import { nativeDriver } from '@/widgets/animationDriver';
+import { LoadingSpinner } from '@/widgets/LoadingSpinner';
+import { type ModalRef, useModalRef } from '@/widgets/ModalRef';
+
+import {
+  appliedTexts,
+  type FilterGroup,
+  type FilterValue,
+  prepareGroups,
+  removeApplied,
+  tapValue,
+  valueText,
+} from './filterValues';
+
+const noop = () => {};
+
+export interface DrawerFilterProps {
+  filterArr?: readonly Record<string, unknown>[];
+  /** Receives the whole applied list after every change. */
+  drawerFilterCb?: (values: FilterValue[]) => void;
+  /** The host's reload runs: values take no taps. */
+  isLoadingInfinity?: boolean;
+  appKey?: string;
+  ref?: Ref<ModalRef>;
+}
+
+function doneColour(appKey: string | undefined): string {
+  if (isAppHalvenor(appKey)) return Colors.colorHalvenor;
+  if (isPellridge()) return Colors.redColor;
+  return Colors.blueBtn;
+}
+
+/** One applied value with its delete button. */
+export function FilterSelectedItem({
+  item,
+  onPress = noop,
+}: {
+  item: FilterValue;
+  onPress?: () => void;
+}) {
+  const { title, label } = appliedTexts(item);
+  return (
+    <View style={styles.selectedRow} testID="filter-applied">
+      <Text style={styles.selectedTitle} numberOfLines={1}>
+        {title}
+      </Text>
+      <Pressable
+        onPress={onPress}
+        style={styles.selectedRight}
+        accessibilityRole="button"
+        accessibilityLabel={`${title} ${label}`}
+        testID="filter-applied-remove"
+      >
+        <Text style={styles.selectedLabel} numberOfLines={1}>
+          {label}
+        </Text>
+        <Image source={Images.ic_deleteFilter} style={styles.delete} />
+      </Pressable>
+    </View>
+  );
+}
+
+/** A filter group's header; its arrow turns while the group is open. */
+export function FilterGroupHeader({ item, onPress }: { item: FilterGroup; onPress: () => void }) {
+  const [turn] = useState(() => new Animated.Value(item.isOpen ? 1 : 0));
+  useEffect(() => {
+    Animated.timing(turn, {
+      toValue: item.isOpen ? 1 : 0,
+      duration: 200,
+      useNativeDriver: nativeDriver,
+    }).start();
+  }, [item.isOpen, turn]);
+  const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '180deg'] });
+  const title = getSafeValue(item, 'title', '');
+  return (
+    <Pressable
+      onPress={onPress}
+      style={[styles.groupHeader, item.isOpen ? styles.groupOpen : styles.groupClosed]}
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      accessibilityState={{ expanded: item.isOpen }}
+      testID="filter-group"
+    >
+      <Text style={styles.groupTitle} numberOfLines={1}>
+        {title.toUpperCase()}
+      </Text>
+      <Animated.Image
+        source={Images.ic_arrUp}
+        style={[styles.arrow, { transform: [{ rotate }] }]}
+      />
+    </Pressable>
+  );
+}
+
+/**
+ * The side drawer of the server's layered-navigation filters. Every tap
+ * applies at once: the host gets the whole applied list and reloads; Done
+ * only closes the drawer.
+ */
+export function DrawerFilter({
+  filterArr = [],
+  drawerFilterCb = noop,
+  isLoadingInfinity = false,
+  appKey,
+  ref,
+}: DrawerFilterProps) {
+  const { width } = useWindowDimensions();
+  const { visible, close } = useModalRef(ref);
+  const [listFilter, setListFilter] = useState<FilterGroup[]>(() => prepareGroups(filterArr));
+  const [listChildSelect, setApplied] = useState<FilterValue[]>([]);
+  const [seen, setSeen] = useState(filterArr);
+  if (seen !== filterArr) {
+    setSeen(filterArr);
+    setListFilter(prepareGroups(filterArr));
+  }
+
+  const apply = (applied: FilterValue[]) => {
+    setApplied(applied);
+    drawerFilterCb(applied);
+  };
+  const pressChildItem = (group: FilterGroup, value: FilterValue) => {
+    if (isLoadingInfinity) return;
+    const next = tapValue(listFilter, listChildSelect, group, value);
+    setListFilter(next.groups);
+    apply(next.applied);
+  };
+  const pressCollapsibleItem = (group: FilterGroup) =>
+    setListFilter((groups) => groups.map((g) => (g === group ? { ...g, isOpen: !g.isOpen } : g)));
+
+  const titleBar = getSafeValue(
+    AppGlobals.settingApp,
+    'theme.titleBar',
+    {} as Record<string, unknown>,
+  );
+  const bg = getSafeValue(titleBar, 'bgColor', 'white');
+  const fg = getSafeValue(titleBar, 'fgColor', 'black');
+  const locked = isLoadingInfinity ? 'none' : 'auto';
+
+  return (
+    <Modal
+      transparent
+      visible={visible}
+      animationType="fade"
+      supportedOrientations={['portrait', 'landscape']}
+      onRequestClose={close}
+    >
+      <View style={[styles.root, isRTL() && styles.rootRtl]}>
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={close}
+          accessible={false}
+          testID="filter-backdrop"
+        />
+        <View style={[styles.drawer, { width: width * 0.85 }]} testID="drawer-filter">
+          <View style={[styles.header, { backgroundColor: bg }]} pointerEvents={locked}>
+            <View style={styles.headerLeft}>
+              <Text style={[styles.headerText, { color: fg }]}>
+                {strings('DrawerFilter.filterBy')}
+              </Text>
+              {isLoadingInfinity && <LoadingSpinner testID="filter-loading" />}
+            </View>
+            <Pressable
+              onPress={() => apply([])}
+              accessibilityRole="button"
+              accessibilityLabel={strings('DrawerFilter.clearAll')}
+              testID="filter-clear-all"
+            >
+              <Text
+                style={[
+                  styles.headerText,
+                  { color: fg },
+                  listChildSelect.length === 0 && styles.half,
+                ]}
+              >
+                {strings('DrawerFilter.clearAll')}
+              </Text>
+            </Pressable>
+          </View>
+          <ScrollView style={styles.body} pointerEvents={locked}>
+            {listChildSelect.length > 0 && (
+              <View style={styles.applied}>
+                <Text style={styles.shoppingBy}>{`${strings('DrawerFilter.shoppingBy')}:`}</Text>
+                {listChildSelect.map((value, index) => (
+                  <View key={`applied-${index}`}>
+                    {index > 0 && <View style={styles.strip} />}
+                    <FilterSelectedItem
+                      item={value}
+                      onPress={() => apply(removeApplied(listChildSelect, value))}
+                    />
+                  </View>
+                ))}
+              </View>
+            )}
+            {listFilter.map((group, gi) => (
+              <View
+                key={`${String(group.key)}-${gi}`}
+                style={{ height: group.isOpen ? group.heightOpen : group.heightClose }}
+              >
+                {group.items.length > 0 && (
+                  <FilterGroupHeader item={group} onPress={() => pressCollapsibleItem(group)} />
+                )}
+                {group.isOpen &&
+                  group.items.map((value, vi) => {
+                    const label = valueText(value);
+                    return (
+                      <Pressable
+                        key={vi}
+                        onPress={() => pressChildItem(group, value)}
+                        style={[styles.value, vi < group.items.length - 1 && styles.valueLine]}
+                        accessibilityRole="checkbox"
+                        accessibilityLabel={label}
+                        accessibilityState={{ checked: value.isSelected }}
+                        testID="filter-value"
+                      >
+                        <Text
+                          style={[styles.valueText, value.isSelected ? styles.on : styles.off]}
+                          numberOfLines={1}
+                          ellipsizeMode="middle"
+                        >
+                          {label}
+                        </Text>
+                        <Image
+                          source={value.isSelected ? Images.ic_selected : Images.ic_unSelect}
+                          style={styles.tick}
+                        />
+                      </Pressable>
+                    );
+                  })}
+              </View>
+            ))}
+          </ScrollView>
+          <View style={styles.footer}>
+            <Pressable
+              onPress={close}
+              style={[styles.done, { backgroundColor: doneColour(appKey) }]}
+              accessibilityRole="button"
+              accessibilityLabel={strings('EcommerceCatalog.doneTextBtn')}
+              testID="filter-done"
+            >
+              <Text style={styles.doneText}>
+                {isPellridge() ? 'Producten zoeken' : strings('EcommerceCatalog.doneTextBtn')}
+              </Text>
+            </Pressable>
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: {
+    flex: 1,
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    backgroundColor: 'rgba(0,0,0,0.5)',
+  },
+  rootRtl: { justifyContent: 'flex-start' },
+  drawer: { height: '100%', backgroundColor: Colors.whiteBG },
+  header: {
+    height: 48,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 14,
+  },
+  headerLeft: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  headerText: { fontFamily: Fonts.OpenSansSemiBold, fontSize: 15 },
+  half: { opacity: 0.5 },
+  body: { flex: 1, backgroundColor: Colors.borderColor },
+  applied: { padding: 14, backgroundColor: Colors.whiteBG, marginBottom: 10 },
+  shoppingBy: {
+    fontFamily: Fonts.OpenSansSemiBold,
+    fontSize: 13,
+    color: Colors.textCart,
+    marginBottom: 8,
+  },
+  strip: { height: 10 },
+  selectedRow: { flexDirection: 'row', alignItems: 'center' },
+  selectedTitle: {
+    flex: 1,
+    fontFamily: Fonts.OpenSansSemiBold,
+    fontSize: 13,
+    color: Colors.blackFilter,
+  },
+  selectedRight: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'flex-end',
+  },
+  selectedLabel: {
+    fontFamily: Fonts.OpenSansRegular,
+    fontSize: 13,
+    color: Colors.littleGrey,
+    flexShrink: 1,
+  },
+  delete: { width: 16, height: 16, marginLeft: 8 },
+  groupHeader: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 14 },
+  groupOpen: { height: 60, backgroundColor: Colors.borderColor },
+  groupClosed: { height: 45, backgroundColor: Colors.whiteBG },
+  groupTitle: {
+    flex: 1,
+    fontFamily: Fonts.OpenSansSemiBold,
+    fontSize: 13,
+    opacity: 0.7,
+    color: Colors.blackFilter,
+  },
+  arrow: { width: 12, height: 7, resizeMode: 'contain' },
+  value: {
+    height: 45,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 14,
+    backgroundColor: Colors.whiteBG,
+  },
+  valueLine: { borderBottomWidth: 1, borderBottomColor: Colors.underLine },
+  valueText: { flex: 1, fontFamily: Fonts.OpenSansRegular, fontSize: 14 },
+  on: { color: Colors.blackFilter, opacity: 1 },
+  off: { color: Colors.greyFilter, opacity: 0.8 },
+  tick: { width: 18, height: 18, resizeMode: 'contain' },
+  footer: {
+    paddingVertical: 12,
+    alignItems: 'center',
+    borderTopWidth: 1,
+    borderTopColor: Colors.underLine,
+  },
+  done: {
+    width: '90%',
+    height: 40,
+    borderRadius: 4,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  doneText: { fontFamily: Fonts.OpenSansSemiBold, fontSize: 14, color: Colors.whiteBG },
+});
+
+export default DrawerFilter;

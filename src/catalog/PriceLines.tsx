@@ -1,0 +1,182 @@
+import { type ReactNode } from 'react';
+import { StyleSheet, Text, type TextStyle, View } from 'react-native';
+
+import { TypeItemList } from '@/core/Constants';
+import { Colors } from '@/core/theme/Colors';
+import { strings } from '@/texts/strings';
+
+import {
+  amountOf,
+  type CardAlign,
+  cardTextStyles as T,
+  labelWithColon,
+  moneyOf,
+  sellingPriceOf,
+} from './cardParts';
+import type { PriceKind } from './ProductListBuilder';
+
+/** The card whose price lines are drawn: each sets labels and amounts its own way. */
+export type CardVariant = 'list' | 'grid' | 'single';
+
+export interface PriceLinesProps {
+  item: unknown;
+  kind: PriceKind;
+  variant: CardVariant;
+  align: CardAlign;
+}
+
+type Tone = 'price' | 'grey';
+
+/**
+ * The price lines of a card's price block for every kind but "Show Price":
+ * labels and amounts top to bottom. The list and grid cards stack a label
+ * over its amount; the single card writes the label and a colon before it.
+ */
+export function PriceLines({ item, kind, variant, align }: PriceLinesProps) {
+  const amountStyle = (tone: Tone): TextStyle[] => {
+    const base = tone === 'price' ? T.price : T.greyPrice;
+    return variant === 'grid' ? [base, styles.gridAmount] : [base];
+  };
+  const amount = (value: string, tone: Tone, testID: string) => (
+    <Text
+      style={[...amountStyle(tone), { textAlign: align.text }]}
+      numberOfLines={1}
+      testID={testID}
+    >
+      {value}
+    </Text>
+  );
+  const struck = (value: string) => (
+    <Text
+      style={[T.struck, variant === 'list' && styles.listStruck, { textAlign: align.text }]}
+      numberOfLines={1}
+      testID="price-struck"
+    >
+      {value}
+    </Text>
+  );
+  /** A label line with its amount: stacked on the list and grid cards, in one row on the single card. */
+  const labelled = (key: string, value: string, tone: Tone, testID: string, small = false) => {
+    if (variant === 'single') {
+      return (
+        <View style={[styles.inline, { justifyContent: align.items }]} key={key}>
+          <Text style={[T.label, styles.inlineLabel]}>{labelWithColon(key)}</Text>
+          {amount(value, tone, testID)}
+        </View>
+      );
+    }
+    return (
+      <View key={key} style={{ alignItems: align.items }}>
+        <Text style={[T.label, small && styles.smallLabel, { textAlign: align.text }]}>
+          {strings(key)}
+        </Text>
+        {amount(value, tone, testID)}
+      </View>
+    );
+  };
+  const asLowAs = (tone: Tone) =>
+    labelled('EcommerceCatalog.asLowAs', moneyOf(item, 'minimalPrice'), tone, 'price-minimal');
+
+  let lines: ReactNode;
+  switch (kind) {
+    case TypeItemList.asLowAsType:
+      lines = asLowAs('price');
+      break;
+    case TypeItemList.startAtType:
+      lines =
+        amountOf(item, 'minimalPrice') === 0
+          ? null
+          : labelled(
+              'EcommerceCatalog.startAt',
+              moneyOf(item, 'minimalPrice'),
+              'price',
+              'price-minimal',
+              variant === 'grid',
+            );
+      break;
+    case TypeItemList.discountType:
+      lines = (
+        <>
+          {struck(moneyOf(item, 'basePrice'))}
+          {amount(sellingPriceOf(item), variant === 'single' ? 'price' : 'grey', 'price-final')}
+        </>
+      );
+      break;
+    case TypeItemList.fromToType: {
+      const row = (key: string, field: string, gap: string) => (
+        <View style={[styles.inline, { justifyContent: align.items }]} key={key}>
+          <Text
+            style={[
+              T.label,
+              variant === 'list' ? styles.listFromTo : styles.fromToLabel,
+              variant === 'grid' && styles.gridFromToLabel,
+            ]}
+          >
+            {variant === 'list' ? `${strings(key)}:${gap}` : labelWithColon(key)}
+          </Text>
+          {amount(moneyOf(item, field), 'price', `price-${field}`)}
+        </View>
+      );
+      lines = (
+        <View style={variant === 'grid' && align.index === 1 ? styles.gridCentredFromTo : null}>
+          {row('EcommerceCatalog.from', 'fromPrice', '  ')}
+          {row('EcommerceCatalog.to', 'toPrice', '       ')}
+        </View>
+      );
+      break;
+    }
+    case TypeItemList.basicAsLowAsType:
+      lines = (
+        <>
+          {amount(moneyOf(item, 'basePrice'), 'grey', 'price-base')}
+          {amountOf(item, 'minimalPrice') > 0 ? asLowAs('price') : null}
+        </>
+      );
+      break;
+    case TypeItemList.discountAsLowAsType:
+      lines = (
+        <>
+          {struck(moneyOf(item, 'basePrice'))}
+          {amount(sellingPriceOf(item), 'grey', 'price-final')}
+          {amountOf(item, 'minimalPrice') > 0 ? asLowAs('price') : null}
+        </>
+      );
+      break;
+    case TypeItemList.outOfStockType:
+      lines = (
+        <>
+          <Text style={[T.outOfStock, { textAlign: align.text }]}>
+            {strings('EcommerceCatalog.outOfStock')}
+          </Text>
+          {amountOf(item, 'finalPrice') > 0
+            ? amount(moneyOf(item, 'basePrice'), 'price', 'price-base')
+            : null}
+        </>
+      );
+      break;
+    default:
+      lines = amount(
+        moneyOf(item, 'finalPrice'),
+        variant === 'list' ? 'price' : 'grey',
+        'price-final',
+      );
+  }
+  if (lines === null) return null;
+  return (
+    <View style={{ alignItems: align.items }} testID={`price-${kind}`}>
+      {lines}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  gridAmount: { opacity: 0.8 },
+  listStruck: { marginBottom: 2 },
+  inline: { flexDirection: 'row', alignItems: 'baseline' },
+  inlineLabel: { marginRight: 4 },
+  smallLabel: { fontSize: 10 },
+  listFromTo: { color: Colors.titleItem },
+  fromToLabel: { width: 50 },
+  gridFromToLabel: { opacity: 0.6 },
+  gridCentredFromTo: { width: '80%' },
+});

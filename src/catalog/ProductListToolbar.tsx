@@ -1,0 +1,116 @@
+import { Dimensions, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Menu, MenuOptions, MenuTrigger } from 'react-native-popup-menu';
+
+import { TypeList } from '@/core/Constants';
+import { Colors } from '@/core/theme/Colors';
+import { Fonts } from '@/core/theme/Fonts';
+import { Images } from '@/core/theme/Images';
+import { strings } from '@/texts/strings';
+
+import { SortMenuList } from './SortMenuList';
+import { type SortOption, sortLabel } from './useProductList';
+
+const WINDOW = Dimensions.get('window');
+
+export interface ProductListToolbarProps {
+  sortBy: string;
+  sortByName: string;
+  sortDirection: string;
+  listSortOption: readonly SortOption[];
+  onSort: (option: SortOption) => void;
+  showFilter: boolean;
+  onFilter: () => void;
+  typeList: string;
+  onSwitchLayout: () => void;
+}
+
+const LAYOUT_ICON = {
+  [TypeList.GridView]: Images.ic_gridView,
+  [TypeList.ListView]: Images.ic_listView,
+  [TypeList.SingleView]: Images.ic_singleView,
+};
+
+/** The toolbar of the list screens: the sort menu, the filter button and the layout button. */
+export function ProductListToolbar({
+  sortBy,
+  sortByName,
+  sortDirection,
+  listSortOption,
+  onSort,
+  showFilter,
+  onFilter,
+  typeList,
+  onSwitchLayout,
+}: ProductListToolbarProps) {
+  const label = sortLabel(sortByName, sortBy, sortDirection);
+  return (
+    <View style={styles.bar} testID="list-toolbar">
+      <Menu style={styles.sort}>
+        <MenuTrigger
+          customStyles={{ triggerWrapper: styles.sortTrigger }}
+          triggerOnLongPress={false}
+          testID="sort-trigger"
+        >
+          <Text style={styles.text} numberOfLines={1} accessibilityRole="button">
+            {label}
+          </Text>
+          <Image source={Images.ic_arrDown} style={styles.arrow} />
+        </MenuTrigger>
+        <MenuOptions customStyles={{ optionsContainer: styles.options }}>
+          <SortMenuList
+            listSortOption={listSortOption}
+            drawerSortCb={onSort}
+            windowHeight={WINDOW.height}
+          />
+        </MenuOptions>
+      </Menu>
+      {showFilter && (
+        <>
+          <View style={styles.divider} />
+          <Pressable
+            onPress={onFilter}
+            style={styles.button}
+            accessibilityRole="button"
+            accessibilityLabel={strings('EcommerceCatalog.filter')}
+            testID="filter-button"
+          >
+            <Image source={Images.ic_filter} style={styles.icon} />
+            <Text style={styles.text}>{strings('EcommerceCatalog.filter')}</Text>
+          </Pressable>
+        </>
+      )}
+      <View style={styles.divider} />
+      <Pressable
+        onPress={onSwitchLayout}
+        style={styles.layout}
+        accessibilityRole="button"
+        accessibilityLabel={`${strings('EcommerceCatalog.view')}: ${typeList}`}
+        testID="layout-button"
+      >
+        <Image source={LAYOUT_ICON[typeList] ?? Images.ic_listView} style={styles.icon} />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    height: 44,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: Colors.whiteBG,
+    borderBottomWidth: 1,
+    borderBottomColor: Colors.underLine,
+  },
+  sort: { flex: 1 },
+  sortTrigger: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, height: 44 },
+  text: { fontFamily: Fonts.OpenSansRegular, fontSize: 13, color: Colors.textCart, flexShrink: 1 },
+  arrow: { width: 9, height: 6, marginLeft: 6, resizeMode: 'contain' },
+  options: { marginTop: 40, marginLeft: 12, width: (3.5 * WINDOW.width) / 5, borderRadius: 4 },
+  divider: { width: 1, height: 24, backgroundColor: Colors.underLineFilter },
+  button: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 14, height: 44 },
+  layout: { width: 48, height: 44, alignItems: 'center', justifyContent: 'center' },
+  icon: { width: 16, height: 16, resizeMode: 'contain', marginRight: 4 },
+});
+
+export default ProductListToolbar;

@@ -1,0 +1,358 @@
+/**
+ * Pieces the list, grid and single product cards share: the alignment table,
+ * the rating row, the sticker, the price texts and the readers of the
+ * display record's fields.
+ */
+import type { Ref } from 'react';
+import {
+  Pressable,
+  type StyleProp,
+  StyleSheet,
+  Text,
+  type TextStyle,
+  View,
+  type ViewStyle,
+} from 'react-native';
+
+import { TypeItemList } from '@/core/Constants';
+import { Colors } from '@/core/theme/Colors';
+import { Fonts } from '@/core/theme/Fonts';
+import {
+  convertCurrency,
+  getSafeValue,
+  isPellridge,
+  isRecord,
+  isValidColor,
+  safeParseFloat,
+  safeParseInt,
+} from '@/core/Utils';
+import { strings } from '@/texts/strings';
+import { StarRating } from '@/widgets/StarRating';
+
+import { AnimIconCart, type AnimIconCartRef } from './AnimIconCart';
+import { ModalQuanity, type ModalQuanityRef } from './ModalQuanity';
+import type { PriceKind } from './ProductListBuilder';
+
+export interface CardAlign {
+  /** 0 left, 1 centre, 2 right. */
+  index: 0 | 1 | 2;
+  items: 'flex-start' | 'center' | 'flex-end';
+  text: 'left' | 'center' | 'right';
+}
+
+const ALIGNS: readonly CardAlign[] = [
+  { index: 0, items: 'flex-start', text: 'left' },
+  { index: 1, items: 'center', text: 'center' },
+  { index: 2, items: 'flex-end', text: 'right' },
+];
+
+/** The alignment of a card from its layout's entry of `alignInfo`; anything but 1 or 2 is left. */
+export function getAlignList(value: unknown): CardAlign {
+  return value === 1 || value === 2 ? ALIGNS[value]! : ALIGNS[0]!;
+}
+
+const KINDS: ReadonlySet<string> = new Set(Object.values(TypeItemList));
+
+/** The card's price kind; a missing or unknown one draws the basic price. */
+export function priceKindOf(item: unknown): PriceKind {
+  const kind = getSafeValue(item, 'typeProduct', '');
+  return (KINDS.has(kind) ? kind : TypeItemList.basicPriceType) as PriceKind;
+}
+
+/** An amount of the record; a value that is not a number reads as 0. */
+export const amountOf = (item: unknown, field: string): number => getSafeValue(item, field, 0);
+
+/** The formatted amount of a field. */
+export const moneyOf = (item: unknown, field: string): string =>
+  convertCurrency(amountOf(item, field));
+
+/** The price to pay: the final price when above 0, else the special price. */
+export const sellingPriceOf = (item: unknown): string =>
+  amountOf(item, 'finalPrice') > 0 ? moneyOf(item, 'finalPrice') : moneyOf(item, 'specialPrice');
+
+export const textOf = (item: unknown, field: string): string => getSafeValue(item, field, '');
+
+/** The colour of the custom text under the price. */
+export function customTextColorOf(item: unknown): string {
+  const colour = textOf(item, 'textContentColor');
+  return isValidColor(colour) ? colour : Colors.customizeTextColor;
+}
+
+export interface RatingRead {
+  /** The stars show (the percent is not 0). */
+  stars: boolean;
+  /** The score of the stars, 0 to 5. */
+  score: number;
+  /** The counter text, with " review(s)" when there are no stars; empty for none. */
+  counterText: string;
+}
+
+/** What the rating row of a card shows; nothing for an empty review. */
+export function readRating(review: unknown): RatingRead | null {
+  if (!isRecord(review) || Object.keys(review).length === 0) return null;
+  const percent = safeParseFloat(typeof review.percent === 'string' ? review.percent : '');
+  const counter = typeof review.reviewCounter === 'string' ? review.reviewCounter : '';
+  const stars = percent !== 0;
+  let counterText = '';
+  if (counter !== '') {
+    counterText = stars
+      ? counter
+      : `${counter}${strings(safeParseInt(counter) > 1 ? 'ProductDetail.reviewMultiple' : 'ProductDetail.reviewSingle')}`;
+  }
+  if (!stars && counterText === '') return null;
+  return { stars, score: (5 * percent) / 100, counterText };
+}
+
+export interface CardRatingProps {
+  review: unknown;
+  align: CardAlign;
+  style?: StyleProp<ViewStyle>;
+  counterStyle?: StyleProp<TextStyle>;
+}
+
+/** Stars and the review counter of a card. */
+export function CardRating({ review, align, style, counterStyle }: CardRatingProps) {
+  const rating = readRating(review);
+  if (!rating) return null;
+  const justify = align.items;
+  return (
+    <View style={[styles.ratingRow, { justifyContent: justify }, style]} testID="card-rating">
+      {rating.stars && (
+        <StarRating
+          score={rating.score}
+          style={styles.stars}
+          styleParent={styles.starsParent}
+          testID="card-stars"
+        />
+      )}
+      {rating.counterText !== '' && (
+        <Text
+          style={[styles.counter, rating.stars && styles.besideStars, counterStyle]}
+          numberOfLines={1}
+        >
+          {rating.counterText}
+        </Text>
+      )}
+    </View>
+  );
+}
+
+export interface CardStickerProps {
+  stickyInfo: unknown;
+  maxWidth: number;
+  paddingHorizontal: number;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** The sticker over a card's picture; nothing for an empty record. */
+export function CardSticker({ stickyInfo, maxWidth, paddingHorizontal, style }: CardStickerProps) {
+  if (!isRecord(stickyInfo) || Object.keys(stickyInfo).length === 0) return null;
+  const label = textOf(stickyInfo, 'label');
+  const bg = textOf(stickyInfo, 'colorBg');
+  const fg = textOf(stickyInfo, 'colorFg');
+  const backgroundColor = isPellridge()
+    ? Colors.redColor
+    : isValidColor(bg)
+      ? bg
+      : Colors.priceColor;
+  return (
+    <View
+      style={[styles.sticker, { maxWidth, paddingHorizontal, backgroundColor }, style]}
+      testID="card-sticker"
+    >
+      <Text
+        style={[styles.stickerText, { color: isValidColor(fg) ? fg : Colors.whiteBG }]}
+        numberOfLines={1}
+      >
+        {label}
+      </Text>
+    </View>
+  );
+}
+
+/** A price label ("AS LOW AS") followed by a colon, as the single card writes it. */
+export const labelWithColon = (key: string): string => `${strings(key)}:`;
+
+export const cardTextStyles = StyleSheet.create({
+  customLabel: { fontFamily: Fonts.OpenSansRegular, fontSize: 12, color: Colors.titleItem },
+  title: { fontFamily: Fonts.OpenSansRegular, fontSize: 14, color: Colors.textCart },
+  label: { fontFamily: Fonts.OpenSansRegular, fontSize: 12, color: Colors.titleItem },
+  price: { fontFamily: Fonts.OpenSansSemiBold, fontSize: 16, color: Colors.priceColor },
+  greyPrice: { fontFamily: Fonts.OpenSansSemiBold, fontSize: 16, color: Colors.littleGreyPrice },
+  struck: {
+    fontFamily: Fonts.OpenSansRegular,
+    fontSize: 16,
+    color: Colors.littleGreyPrice,
+    opacity: 0.6,
+    textDecorationLine: 'line-through',
+    textDecorationStyle: 'solid',
+  },
+  outOfStock: { fontFamily: Fonts.OpenSansRegular, fontSize: 12, color: Colors.outStockColor },
+  customText: { fontFamily: Fonts.OpenSansRegular, fontSize: 10 },
+  showPrice: { fontFamily: Fonts.OpenSansRegular, fontSize: 12, color: Colors.textCart },
+});
+
+const styles = StyleSheet.create({
+  ratingRow: { flexDirection: 'row', alignItems: 'center' },
+  stars: { width: 85, height: 17 },
+  starsParent: { alignSelf: 'auto' },
+  counter: {
+    fontFamily: Fonts.OpenSansRegular,
+    fontSize: 14,
+    color: Colors.greyTitleText,
+    opacity: 0.7,
+  },
+  besideStars: { marginLeft: 4 },
+  sticker: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    height: 20,
+    justifyContent: 'center',
+  },
+  stickerText: { fontFamily: Fonts.OpenSansSemiBold, fontSize: 12 },
+  outOfStock: { justifyContent: 'center' },
+  showPrice: {
+    borderWidth: 1,
+    borderColor: Colors.underLineFilter,
+    borderRadius: 4,
+    paddingHorizontal: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
+
+export interface ShowPriceButtonProps {
+  onPress: () => void;
+  height: number;
+  minWidth: number;
+  fontSize: number;
+  align: CardAlign;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** The outlined "Show Price" button of a product whose prices need a signed-in customer. */
+export function ShowPriceButton({
+  onPress,
+  height,
+  minWidth,
+  fontSize,
+  align,
+  style,
+}: ShowPriceButtonProps) {
+  return (
+    <Pressable
+      onPress={onPress}
+      style={[styles.showPrice, { height, minWidth, alignSelf: align.items }, style]}
+      accessibilityRole="button"
+      accessibilityLabel={strings('EcommerceCatalog.showPrice')}
+      testID="card-show-price"
+    >
+      <Text style={[cardTextStyles.showPrice, { fontSize }]}>
+        {strings('EcommerceCatalog.showPrice')}
+      </Text>
+    </Pressable>
+  );
+}
+
+/** The "Out of Stock" line of a card, placed by its alignment. */
+export function CardOutOfStock({ align, height }: { align: CardAlign; height: number }) {
+  return (
+    <View style={[styles.outOfStock, { height, alignItems: align.items }]}>
+      <Text style={[cardTextStyles.outOfStock, { textAlign: align.text }]} numberOfLines={1}>
+        {strings('EcommerceCatalog.outOfStock')}
+      </Text>
+    </View>
+  );
+}
+
+export interface CardCustomTextProps {
+  item: unknown;
+  align: CardAlign;
+  numberOfLines: number;
+  marginTop: number;
+}
+
+/** The shop's line of text under a card's price, in its own colour; nothing when empty. */
+export function CardCustomText({ item, align, numberOfLines, marginTop }: CardCustomTextProps) {
+  const customText = textOf(item, 'textContentLabel');
+  if (customText === '') return null;
+  return (
+    <Text
+      style={[
+        cardTextStyles.customText,
+        { marginTop, textAlign: align.text, color: customTextColorOf(item) },
+      ]}
+      numberOfLines={numberOfLines}
+    >
+      {customText}
+    </Text>
+  );
+}
+
+export interface CardHeadingProps {
+  item: unknown;
+  align: CardAlign;
+  /** Space between the custom label and the title. */
+  labelBottom: number;
+  titleBottom?: number;
+}
+
+/** The custom label (one line) and the title (two lines) of a card. */
+export function CardHeading({ item, align, labelBottom, titleBottom = 0 }: CardHeadingProps) {
+  const customLabel = textOf(item, 'customLabel');
+  const title = textOf(item, 'title');
+  const textAlign = { textAlign: align.text };
+  return (
+    <>
+      {customLabel !== '' && (
+        <Text
+          style={[cardTextStyles.customLabel, { marginBottom: labelBottom }, textAlign]}
+          numberOfLines={1}
+        >
+          {customLabel}
+        </Text>
+      )}
+      {title !== '' && (
+        <Text
+          style={[cardTextStyles.title, { marginBottom: titleBottom }, textAlign]}
+          numberOfLines={2}
+        >
+          {title}
+        </Text>
+      )}
+    </>
+  );
+}
+
+export interface CardCartButtonProps {
+  buttonRef: Ref<AnimIconCartRef>;
+  height: number;
+  onPress: () => void;
+}
+
+/** The green pill that quick-adds the product. */
+export function CardCartButton({ buttonRef, height, onPress }: CardCartButtonProps) {
+  return (
+    <AnimIconCart
+      ref={buttonRef}
+      width={50}
+      height={height}
+      backgroundColor={Colors.green}
+      borderRadius={height / 2}
+      onPress={onPress}
+    />
+  );
+}
+
+export interface CardQuantityModalProps {
+  modalRef: Ref<ModalQuanityRef>;
+  onAdd: (quantity: number) => void;
+}
+
+/** The quantity modal of a card's quick add. */
+export function CardQuantityModal({ modalRef, onAdd }: CardQuantityModalProps) {
+  return (
+    <ModalQuanity ref={modalRef} title={strings('EcommerceCatalog.enterQty')} pressOK={onAdd} />
+  );
+}

@@ -1,0 +1,180 @@
+/**
+ * The quick add-to-cart of the product cards: the request body, the choice
+ * between the stored cart and a new one, and the hook that ties the card's
+ * cart button, quantity modal and "Show Price" login to that road. The cart
+ * request worker stores the reply's cart and serialises cart creation; the
+ * cards never write the cart themselves.
+ */
+import type { Dispatch, UnknownAction } from '@reduxjs/toolkit';
+import { useCallback, useEffect, useRef } from 'react';
+import { useDispatch } from 'react-redux';
+
+import { NavigationService } from '@/app/NavigationService';
+import { RoutesName } from '@/app/RoutesName';
+import { AnalyticEventName, KeyAsyncStore, keyParams, TypeRequest } from '@/core/Constants';
+import { StorageHelper } from '@/core/StorageHelper';
+import { getSafeValue, isRecord, safeParseJson } from '@/core/Utils';
+import type { ApiResponse } from '@/data/ApiTypes';
+import { endpointPath, addItemIntoExistingCart, addItemToNewCart } from '@/data/api/Endpoints';
+import { callApiListCart } from '@/data/cart/cartActions';
+
+import type { AnimIconCartRef } from './AnimIconCart';
+import type { ModalQuanityRef } from './ModalQuanity';
+import { needsOptions } from './ProductListBuilder';
+
+type AnyRecord = Record<string, unknown>;
+
+interface AppParamsRead {
+  appKey: string;
+  deviceKey: string;
+  appTypeCode: string;
+}
+
+/** The id of the stored cart, or null when no cart with a usable id is stored. */
+export function storedCartId(cart: unknown): number | null {
+  const id = isRecord(cart) ? cart.id : undefined;
+  return typeof id === 'number' && Number.isFinite(id) ? id : null;
+}
+
+/** The body of a quick add, fields in the order the API documents them. */
+export function buildQuickAddBody(
+  item: unknown,
+  quantity: number,
+  appParams: AppParamsRead,
+  cartId: number | null,
+): AnyRecord {
+  const product = isRecord(item) ? item : {};
+  return {
+    appKey: appParams.appKey,
+    deviceKey: appParams.deviceKey,
+    appTypeCode: appParams.appTypeCode,
+    ...(cartId === null ? {} : { cartId }),
+    product: {
+      id: getSafeValue(product, 'id', null) ?? null,
+      type: getSafeValue(product, 'type', ''),
+      selection: {
+        bundleOption: {},
+        bundleOptionQty: {},
+        superAttribute: {},
+        options: {},
+        groupedProducts: {},
+        qty: Math.trunc(quantity),
+        price: 0,
+        totalPrice: 0,
+        discount: 0,
+      },
+    },
+  };
+}
+
+type CartDispatch = Dispatch<UnknownAction>;
+
+/**
+ * Adds `quantity` of the product to the stored cart, or to a new cart when
+ * none with an id is stored. Resolves with the reply; rejects with the
+ * message the cart worker has already shown.
+ */
+export async function sendQuickAdd(
+  dispatch: CartDispatch,
+  item: unknown,
+  quantity: number,
+): Promise<ApiResponse> {
+  const stored = await StorageHelper.getDataMultiKey([
+    KeyAsyncStore.userCart,
+    KeyAsyncStore.appKey,
+    KeyAsyncStore.appTypeCode,
+    KeyAsyncStore.deviceKey,
+  ]).catch((): Record<string, string | null> => ({}));
+  const appParams: AppParamsRead = {
+    appKey: stored[KeyAsyncStore.appKey] ?? '',
+    deviceKey: stored[KeyAsyncStore.deviceKey] ?? '',
+    appTypeCode: stored[KeyAsyncStore.appTypeCode] ?? '',
+  };
+  // A stored record without an id (an empty reply kept by an older version) is no cart to add to.
+  const cartId = storedCartId(safeParseJson(stored[KeyAsyncStore.userCart]));
+  const request =
+    cartId === null
+      ? { url: endpointPath(addItemToNewCart, [appParams.appTypeCode]), typeRequest: 'POST' }
+      : {
+          url: endpointPath(addItemIntoExistingCart, [appParams.appTypeCode, cartId]),
+          typeRequest: TypeRequest.PUT,
+        };
+  const productId = isRecord(item) ? (item.id ?? null) : null;
+  return callApiListCart({
+    ...request,
+    params: buildQuickAddBody(item, quantity, appParams, cartId),
+    analyticObj: { productId, nameEventAnalytic: AnalyticEventName.ADD_TO_CART },
+  })(dispatch);
+}
+
+export interface QuickAddInputs {
+  item: unknown;
+  pressItem: (item: unknown) => void;
+  loginSuccessCb: () => void;
+}
+
+/** The card side of the quick add: button and modal references and the card's handlers. */
+export function useQuickAdd({ item, pressItem, loginSuccessCb }: QuickAddInputs) {
+  const dispatch = useDispatch<CartDispatch>();
+  const mounted = useRef(false);
+  const busy = useRef(false);
+  const refCartButton = useRef<AnimIconCartRef>(null);
+  const refModalQuanity = useRef<ModalQuanityRef>(null);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const processAddToCart = useCallback(
+    async (quantity = 1) => {
+      if (busy.current) return;
+      busy.current = true;
+      refCartButton.current?.showLoading(true);
+      try {
+        await sendQuickAdd(dispatch, item, quantity);
+        if (mounted.current) refCartButton.current?.showLoading(false);
+      } catch {
+        if (mounted.current) refCartButton.current?.showCartError();
+      } finally {
+        busy.current = false;
+      }
+    },
+    [dispatch, item],
+  );
+
+  const pressCartBtn = useCallback(() => {
+    // A product that needs a choice goes to its page rather than into the cart without one.
+    if (needsOptions(item)) {
+      pressItem(item);
+      return;
+    }
+    if (getSafeValue(item, 'enableQuantityFromList', false)) {
+      refModalQuanity.current?.openModalwithQuanity(getSafeValue(item, 'stockBuyMinimum', 0) || 1);
+      return;
+    }
+    void processAddToCart(1);
+  }, [item, pressItem, processAddToCart]);
+
+  const handleLoginSuccess = useCallback(() => loginSuccessCb(), [loginSuccessCb]);
+
+  const pressRequireLoginBtn = useCallback(() => {
+    NavigationService.navigate(RoutesName.MagentoLogin, {
+      [keyParams.handleLoginCb]: handleLoginSuccess,
+    });
+  }, [handleLoginSuccess]);
+
+  const pressItemListView = useCallback(() => pressItem(item), [item, pressItem]);
+
+  return {
+    refCartButton,
+    refModalQuanity,
+    pressCartBtn,
+    processAddToCart,
+    pressRequireLoginBtn,
+    handleLoginSuccess,
+    pressItemListView,
+  };
+}

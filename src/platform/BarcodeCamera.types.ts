@@ -1,0 +1,20 @@
+import type { StyleProp, ViewStyle } from 'react-native';
+
+/** One code the camera read. */
+export interface ScannedBarcode {
+  data: string;
+  type?: string;
+}
+
+/** One detection event: the codes in view, first the one to take. */
+export interface BarcodeScanEvent {
+  barcodes: ScannedBarcode[];
+}
+
+export interface BarcodeCameraProps {
+  /** The torch is on. */
+  torch: boolean;
+  onBarcodeScanned: (event: BarcodeScanEvent) => void;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
