@@ -8,9 +8,16 @@ import { AppIdentity } from '@/app/AppIdentity';
 import { silenceKnownWarnings } from '@/app/knownWarnings';
 import RootApp from '@/app/RootApp';
 import { AppGlobals } from '@/core/AppGlobals';
+import { logDev } from '@/core/Logger';
+import { pushMessaging } from '@/platform/PushMessaging';
 
 AppGlobals.settingApp = {};
 silenceKnownWarnings();
+
+// Messages that arrive in the background reach the inbox only when their notification is opened.
+pushMessaging.setBackgroundMessageHandler(async () => {
+  logDev('Message handled in the background!');
+});
 
 // Expo's shell asks for "main"; a shell that asks by the app's own name finds the same root.
 registerRootComponent(RootApp);

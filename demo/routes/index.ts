@@ -4,12 +4,13 @@ import cart from './cart';
 import customer from './customer';
 import home from './home';
 import popup from './popup';
+import { pushApi, pushDemo } from './push';
 import registerService from './registerService';
 import startup from './startup';
 import wishlist from './wishlist';
 
 /** Areas of the Corvanta API, one plugin per file, mounted under /api/. */
-export const apiRoutes: FastifyPluginAsync[] = [cart, wishlist, customer, startup];
+export const apiRoutes: FastifyPluginAsync[] = [cart, wishlist, customer, startup, pushApi];
 
 /** Services at the root of the origin. */
-export const siteRoutes: FastifyPluginAsync[] = [registerService, home, popup];
+export const siteRoutes: FastifyPluginAsync[] = [registerService, home, popup, pushDemo];

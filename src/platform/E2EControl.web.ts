@@ -5,6 +5,7 @@ import type { E2EControl, E2EControlEntries } from './E2EControl.types';
 import { hardwareBack } from './HardwareBack';
 import { incomingLinks } from './IncomingLinks';
 import { otaUpdates } from './OtaUpdates';
+import { pushStandIn } from './PushMessaging';
 import { shake } from './Shake';
 import { urlOpener } from './UrlOpener';
 
@@ -22,10 +23,14 @@ export const installE2EControl = (entries: E2EControlEntries): void => {
   const surface: E2EControl = {
     navigate: entries.navigate,
     activeRoutes: entries.activeRoutes,
+    activeStack: entries.activeStack,
     refreshCartCount: entries.refreshCartCount,
     shake: () => shake.trigger(),
     pressBack: () => hardwareBack.pressBack(),
     deliverLink: (url) => incomingLinks.deliver(url),
+    deliverPushMessage: (data) => pushStandIn.deliverForeground(data),
+    tapPushNotification: (data) => pushStandIn.tapNotification(data),
+    renewPushToken: (token) => pushStandIn.renewToken(token),
     analytics: () => [...analytics.recorded()],
     crashReports: () => [...crashReports.recorded()],
     urlOpenings: () => [...urlOpener.recorded()],

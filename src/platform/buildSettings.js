@@ -78,6 +78,7 @@ function readBuildSettings(env) {
       'TRACKING_USAGE_DESCRIPTION',
       'Allow tracking to see offers of this shop that suit you better in other apps and sites.',
     ),
+    PUSH_NOTIFI_SENDER_ID: text(env, 'PUSH_NOTIFI_SENDER_ID'),
     E2E: text(env, 'E2E') === '1',
   };
 }

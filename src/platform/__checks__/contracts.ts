@@ -60,6 +60,9 @@ import type * as LaunchScreenWeb from '../LaunchScreen.web';
 import type * as NotificationPermission from '../NotificationPermission';
 import type * as NotificationPermissionNative from '../NotificationPermission.native';
 import type * as NotificationPermissionWeb from '../NotificationPermission.web';
+import type * as PushMessaging from '../PushMessaging';
+import type * as PushMessagingNative from '../PushMessaging.native';
+import type * as PushMessagingWeb from '../PushMessaging.web';
 import type * as WebCookies from '../WebCookies';
 import type * as WebCookiesNative from '../WebCookies.native';
 import type * as WebCookiesWeb from '../WebCookies.web';
@@ -105,6 +108,8 @@ export type Checks = [
   Is<typeof LaunchScreen, typeof LaunchScreenWeb>,
   Is<typeof NotificationPermission, typeof NotificationPermissionNative>,
   Is<typeof NotificationPermission, typeof NotificationPermissionWeb>,
+  Is<typeof PushMessaging, typeof PushMessagingNative>,
+  Is<typeof PushMessaging, typeof PushMessagingWeb>,
   Is<typeof WebCookies, typeof WebCookiesNative>,
   Is<typeof WebCookies, typeof WebCookiesWeb>,
 ];
