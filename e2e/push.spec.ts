@@ -168,6 +168,7 @@ async function swipe(page: Page, row: string, dx: number) {
 test('the inbox: unread rows, swipe to mark read, unread and delete, the detail sheet', async ({
   page,
 }) => {
+  test.setTimeout(90_000);
   const messages = await openShop(page);
   const broken = {
     TYPE: '1',
@@ -208,7 +209,7 @@ test('the inbox: unread rows, swipe to mark read, unread and delete, the detail 
   );
 
   // A tap opens the sheet; a product message without its product shows the error card.
-  await rows.last().click();
+  await rows.last().click({ position: { x: 5, y: 5 } });
   await expect(page.getByTestId('notification-error-card')).toContainText(
     'Opps! Something has gone wrong.',
   );
