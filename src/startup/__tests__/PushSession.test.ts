@@ -71,6 +71,7 @@ afterEach(() => {
 describe('push session', () => {
   it('registers the token with the device key, once per session', async () => {
     api.on('POST', `${API}/common/mgt/register-push`, {});
+    jest.spyOn(pushMessaging, 'getToken').mockResolvedValue('device-token');
     captureListeners();
     const session = new PushSession(host);
     await session.handleNotification();
@@ -82,12 +83,12 @@ describe('push session', () => {
       appKey: 'shop-en',
       deviceKey: 'dk-1',
       appTypeCode: 'mgt',
-      pushNotificationId: 'jest-push-token',
+      pushNotificationId: 'device-token',
       firebaseVersion: '5.20.1',
       disablePushNotification: false,
       apnsToken: '',
     });
-    expect(await AsyncStorage.getItem('tokenFIR')).toBe('jest-push-token');
+    expect(await AsyncStorage.getItem('tokenFIR')).toBe('device-token');
     session.dispose();
   });
 
