@@ -8,6 +8,13 @@ import { AppRegistry } from 'react-native';
 import { AppIdentity } from '@/app/AppIdentity';
 import { createBootRoot } from '@/app/BootRoot';
 import { loadFonts } from '@/core/theme/loadFonts';
+import { logDev } from '@/core/Logger';
+import { pushMessaging } from '@/platform/PushMessaging';
+
+// Messages that arrive in the background reach the inbox only when their notification is opened.
+pushMessaging.setBackgroundMessageHandler(async () => {
+  logDev('Message handled in the background!');
+});
 
 // The font files download while the rest of the app's code loads; the root
 // waits for the same downloads before its first screen.
@@ -28,6 +35,11 @@ const Root = createBootRoot(() => {
   return withScreenErrorBoundary(RootApp) as ComponentType;
 });
 /* eslint-enable @typescript-eslint/no-require-imports */
+
+// Messages that arrive in the background reach the inbox only when their notification is opened.
+pushMessaging.setBackgroundMessageHandler(async () => {
+  logDev('Message handled in the background!');
+});
 
 // Expo's shell asks for "main"; a shell that asks by the app's own name finds the same root.
 registerRootComponent(Root);

@@ -7,6 +7,7 @@ import customer from './customer';
 import home from './home';
 import popup from './popup';
 import product, { productMedia } from './product';
+import { pushApi, pushDemo } from './push';
 import registerService from './registerService';
 import shopAccount from './shopAccount';
 import startup from './startup';
@@ -20,6 +21,7 @@ export const apiRoutes: FastifyPluginAsync[] = [
   startup,
   product,
   catalog,
+  pushApi,
 ];
 
 /** Services at the root of the origin. */
@@ -30,4 +32,5 @@ export const siteRoutes: FastifyPluginAsync[] = [
   productMedia,
   catalogMedia,
   shopAccount,
+  pushDemo,
 ];

@@ -5,8 +5,7 @@ import { useSelector } from 'react-redux';
 
 import { RoutesName } from '@/app/RoutesName';
 import { AppGlobals } from '@/core/AppGlobals';
-import { KeyAsyncStore, KeyEmitter, keyNav, keyParams } from '@/core/Constants';
-import { addSignalListener } from '@/core/DeviceSignals';
+import { KeyAsyncStore, keyNav, keyParams } from '@/core/Constants';
 import { StorageHelper } from '@/core/StorageHelper';
 import { Colors } from '@/core/theme/Colors';
 import { Fonts } from '@/core/theme/Fonts';
@@ -14,6 +13,7 @@ import { Images } from '@/core/theme/Images';
 import { getSafeValue, safeParseListJson } from '@/core/Utils';
 import type { UserInfo } from '@/data/session/userInfoRDC';
 import type { AppState } from '@/data/store/appStore';
+import { useUnreadNotificationCount } from '@/startup/NotificationInbox';
 import { BuildConfig } from '@/platform/BuildConfig';
 import { strings } from '@/texts/strings';
 import { TutorialStep } from '@/widgets/TutorialOverlay';
@@ -57,12 +57,6 @@ export function avatarOf(userInfo: UserInfo) {
   };
 }
 
-/** The number of stored push messages not yet read. */
-export async function countUnread(): Promise<number> {
-  const inbox = safeParseListJson(await StorageHelper.getAsyncStorage(KeyAsyncStore.listNotifi));
-  return inbox.filter((message) => getSafeValue(message, 'isReaded', null) === false).length;
-}
-
 export interface MoreHeaderProps {
   navigation: { navigate(route: string, params?: Record<string, unknown>): void };
 }
@@ -80,16 +74,12 @@ export function MoreHeader({ navigation }: MoreHeaderProps) {
     background: getSafeValue(AppGlobals.settingApp, 'theme.titleBar.bgColor', 'white'),
     foreground: getSafeValue(AppGlobals.settingApp, 'theme.titleBar.fgColor', 'black'),
   }));
-  const [numNotifiUnread, setNumNotifiUnread] = useState(0);
+  const numNotifiUnread = useUnreadNotificationCount();
   const [languages, setLanguages] = useState<unknown[]>([]);
   const [languageCode, setLanguageCode] = useState('en');
 
   useEffect(() => {
     let mounted = true;
-    const recount = () =>
-      void countUnread().then((count) => {
-        if (mounted) setNumNotifiUnread(count);
-      });
     void (async () => {
       const list = safeParseListJson(
         await StorageHelper.getAsyncStorage(KeyAsyncStore.listLanguageSupport),
@@ -99,11 +89,8 @@ export function MoreHeader({ navigation }: MoreHeaderProps) {
       setLanguages(list);
       if (code) setLanguageCode(code);
     })();
-    recount();
-    const remove = addSignalListener(KeyEmitter.listenNotifi, recount);
     return () => {
       mounted = false;
-      remove();
     };
   }, []);
 

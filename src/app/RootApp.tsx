@@ -11,7 +11,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
-import { activeRouteNames, getActiveRouteName } from '@/app/activeRoute';
+import { activeRouteNames, activeStackRoutes, getActiveRouteName } from '@/app/activeRoute';
 import { setLogInfoCrashlytics, type StoredAppParams } from '@/app/crashReportUser';
 import { applyDateLocale } from '@/app/dateLocale';
 import { chooseFirstStack } from '@/app/firstStack';
@@ -209,6 +209,7 @@ function RootApp() {
     installE2EControl({
       navigate: (routeName, params) => NavigationService.navigate(routeName, params ?? {}),
       activeRoutes: () => activeRouteNames(container.current?.getRootState() as StateLike),
+      activeStack: () => activeStackRoutes(container.current?.getRootState() as StateLike),
       refreshCartCount: async () => {
         const appParams = await readAppParams();
         await appStore.dispatch(callApiCartCount(appParams));

@@ -21,3 +21,18 @@ export function activeRouteNames(state: StateLike | null | undefined): string[] 
   }
   return names;
 }
+
+/** The routes of the innermost navigator on the active road, bottom first, with their params. */
+export function activeStackRoutes(
+  state: StateLike | null | undefined,
+): { name: string; params?: object }[] {
+  let current = state;
+  while (current) {
+    const route = current.routes[focusedIndex(current)];
+    if (!route?.state) {
+      return current.routes.map(({ name, params }) => ({ name, params: params as object }));
+    }
+    current = route.state;
+  }
+  return [];
+}

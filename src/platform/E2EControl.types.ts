@@ -2,6 +2,7 @@ import type { RecordedAnalyticsCall } from './Analytics.types';
 import type { RecordedCrashReportCall } from './CrashReports.types';
 import type { RecordedOtaCall } from './OtaUpdates.types';
 import type { RecordedShare } from './ShareSheet.types';
+import type { PushData } from './PushMessaging.types';
 import type { RecordedUrlOpening } from './UrlOpener.types';
 
 /**
@@ -17,6 +18,8 @@ export interface E2EControlEntries {
   navigate(routeName: string, params?: Record<string, unknown>): void;
   /** The route names from the top navigator down to the active screen. */
   activeRoutes(): string[];
+  /** The routes of the innermost stack on the active road, bottom first, with their params. */
+  activeStack(): { name: string; params?: object }[];
   /** Asks the API for the cart count of the stored session, as start-up does. */
   refreshCartCount(): Promise<void>;
 }
@@ -30,6 +33,12 @@ export interface E2EControl extends E2EControlEntries {
   scanBarcode(data: string): void;
   /** A link into the app, delivered as the system would deliver it. */
   deliverLink(url: string): void;
+  /** A push message arriving while the app is in the foreground. */
+  deliverPushMessage(data: PushData): void;
+  /** A tap on a push message's notification. */
+  tapPushNotification(data: PushData): void;
+  /** The push service renewing the device's token. */
+  renewPushToken(token: string): void;
   /** The analytics calls recorded so far. */
   analytics(): readonly RecordedAnalyticsCall[];
   /** The crash-report calls recorded so far. */

@@ -6,6 +6,7 @@ import type { E2EControl, E2EControlEntries } from './E2EControl.types';
 import { hardwareBack } from './HardwareBack';
 import { incomingLinks } from './IncomingLinks';
 import { otaUpdates } from './OtaUpdates';
+import { pushStandIn } from './PushMessaging';
 import { shake } from './Shake';
 import { shareSheet } from './ShareSheet';
 import { urlOpener } from './UrlOpener';
@@ -24,11 +25,15 @@ export const installE2EControl = (entries: E2EControlEntries): void => {
   const surface: E2EControl = {
     navigate: entries.navigate,
     activeRoutes: entries.activeRoutes,
+    activeStack: entries.activeStack,
     refreshCartCount: entries.refreshCartCount,
     shake: () => shake.trigger(),
     pressBack: () => hardwareBack.pressBack(),
     scanBarcode: (data) => deliverBarcode(data),
     deliverLink: (url) => incomingLinks.deliver(url),
+    deliverPushMessage: (data) => pushStandIn.deliverForeground(data),
+    tapPushNotification: (data) => pushStandIn.tapNotification(data),
+    renewPushToken: (token) => pushStandIn.renewToken(token),
     analytics: () => [...analytics.recorded()],
     crashReports: () => [...crashReports.recorded()],
     urlOpenings: () => [...urlOpener.recorded()],

@@ -81,6 +81,8 @@ export interface BuildSettings {
   FACEBOOK_DISPLAY_NAME: string;
   /** Why the app asks iOS users for the tracking permission (the system dialog shows it). */
   TRACKING_USAGE_DESCRIPTION: string;
+  /** The push sender id the push registration names. */
+  PUSH_NOTIFI_SENDER_ID: string;
   /** True only in the web build made for the browser tests. */
   E2E: boolean;
 }

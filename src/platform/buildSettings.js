@@ -79,6 +79,7 @@ function readBuildSettings(env) {
       'Allow tracking to see offers of this shop that suit you better in other apps and sites.',
     ),
     SUPPORT_MAIL_ADDRESS: text(env, 'SUPPORT_MAIL_ADDRESS', 'support@corvanta.com'),
+    PUSH_NOTIFI_SENDER_ID: text(env, 'PUSH_NOTIFI_SENDER_ID'),
     E2E: text(env, 'E2E') === '1',
   };
 }

@@ -1,5 +1,197 @@
-import { PlaceholderScreen } from '@/widgets/PlaceholderScreen';
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useCallback, useRef, useState } from 'react';
+import {
+  FlatList,
+  type GestureResponderEvent,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
 
-export default function ListNotification() {
-  return <PlaceholderScreen name="ListNotification" />;
+import { RoutesName } from '@/app/RoutesName';
+import { keyNav, keyParams } from '@/core/Constants';
+import { logDev } from '@/core/Logger';
+import { Colors } from '@/core/theme/Colors';
+import { Fonts } from '@/core/theme/Fonts';
+import { getSafeValue } from '@/core/Utils';
+import { strings } from '@/texts/strings';
+import { HeaderBar } from '@/widgets/HeaderBar';
+import type { ModalRef } from '@/widgets/ModalRef';
+
+import {
+  findModuleTarget,
+  MessageType,
+  openModuleTarget,
+  productIdOf,
+  typeOf,
+} from './MessageTargets';
+import { NotificationDetailSheet } from './NotificationDetailSheet';
+import {
+  changeInbox,
+  deleteRecord,
+  markMessage,
+  type NotificationRecord,
+  useInbox,
+} from './NotificationInbox';
+import { NotificationRowView } from './NotificationRows';
+import { NotificationSwipeRow } from './NotificationSwipeRow';
+
+const UNREAD_BLUE = 'rgb(230, 246, 253)';
+/** How far a finger may move between touching and lifting for a tap. */
+const TAP_SLOP = 10;
+
+export interface ListNotificationProps {
+  navigation: Pick<StackNavigationProp<ParamListBase>, 'navigate' | 'push' | 'goBack' | 'getState'>;
 }
+
+const saveChange = (change: (list: NotificationRecord[]) => NotificationRecord[]) => {
+  changeInbox(change).catch((error: unknown) => logDev('Error: ', error));
+};
+
+/**
+ * Opens a kept message's module: a category only for a category message,
+ * the Home tab for a home-screen module, else the module's screen in this tab.
+ */
+export async function openModule(
+  item: NotificationRecord,
+  navigate: (route: string, params: object) => void,
+): Promise<void> {
+  const categoryId = typeOf(item) === MessageType.CATEGORY ? getSafeValue(item, 'CAT_ID', '') : '';
+  const target = await findModuleTarget(getSafeValue(item, 'MODULE_ID', ''), categoryId);
+  if (target) openModuleTarget(target, (route, params) => navigate(route, { ...params }));
+}
+
+/**
+ * The inbox of the More tab: the kept push messages, newest first. A row
+ * swipes open to delete the message or mark it read or unread; a tap marks
+ * it read and shows it in the detail sheet; its button opens its target.
+ */
+export default function ListNotification({ navigation }: ListNotificationProps) {
+  const { list, loaded } = useInbox();
+  const [dataItemNoti, setDataItemNoti] = useState<NotificationRecord>({});
+  const [idSwipeItem, setIdSwipeItem] = useState<number | null>(null);
+  const refDetail = useRef<ModalRef>(null);
+  // A finger lifted at the end of a swipe is no tap on the row.
+  const pressStart = useRef({ x: 0, y: 0 });
+  const movedSincePressIn = (event: GestureResponderEvent) =>
+    Math.abs(event.nativeEvent.pageX - pressStart.current.x) > TAP_SLOP ||
+    Math.abs(event.nativeEvent.pageY - pressStart.current.y) > TAP_SLOP;
+  const isEmptyNotifi = loaded && list.length === 0;
+
+  const readNotifi = useCallback(
+    (item: NotificationRecord) => saveChange((stored) => markMessage(stored, item, true)),
+    [],
+  );
+  const unreadNotifi = useCallback(
+    (item: NotificationRecord) => saveChange((stored) => markMessage(stored, item, false)),
+    [],
+  );
+  const deleteNotifi = useCallback((item: NotificationRecord) => {
+    setIdSwipeItem(null);
+    saveChange((stored) => deleteRecord(stored, item));
+  }, []);
+
+  const pressNotifi = (item: NotificationRecord) => {
+    readNotifi(item);
+    setDataItemNoti(item);
+    setIdSwipeItem(null);
+    refDetail.current?.openModal();
+  };
+
+  const navigate = (route: string, params: object) => navigation.navigate(route, params);
+
+  const handlers = {
+    onPressProduct: (item: NotificationRecord) => {
+      readNotifi(item);
+      navigation.push(RoutesName.ProductDetail, { [keyNav.productId]: productIdOf(item) });
+    },
+    onPressOrder: (item: NotificationRecord) => {
+      refDetail.current?.closeModal();
+      navigation.navigate(RoutesName.OrderDetails, {
+        [keyParams.idItemOrderDetail]: getSafeValue(item, 'ORDER_ID', ''),
+      });
+    },
+    onPressCatalog: (item: NotificationRecord) => {
+      refDetail.current?.closeModal();
+      readNotifi(item);
+      void openModule(item, navigate);
+    },
+    onPressModule: (item: NotificationRecord) => {
+      refDetail.current?.closeModal();
+      void openModule(item, navigate);
+    },
+  };
+
+  return (
+    <View style={styles.root} testID="list-notification">
+      <HeaderBar title={strings('PushNotifi.headerNotification')} navigation={navigation} />
+      {isEmptyNotifi ? (
+        <View style={styles.empty}>
+          <Text style={styles.emptyText}>{strings('PushNotifi.noNotifi')}</Text>
+        </View>
+      ) : (
+        <FlatList
+          data={list}
+          keyExtractor={(_, index) => String(index)}
+          extraData={idSwipeItem}
+          showsVerticalScrollIndicator={false}
+          bounces={false}
+          renderItem={({ item, index }) => {
+            const isRead = item.isReaded === true;
+            return (
+              <View testID={`notification-row-${index}`}>
+                <NotificationSwipeRow
+                  isRead={isRead}
+                  index={index}
+                  idSwipeItem={idSwipeItem}
+                  setIdSwipeItem={setIdSwipeItem}
+                  pressRight={() => deleteNotifi(item)}
+                  pressLeftRead={() => unreadNotifi(item)}
+                  pressLeftUnRead={() => readNotifi(item)}
+                >
+                  <Pressable
+                    accessibilityRole="button"
+                    accessibilityLabel={getSafeValue(item, 'title', '')}
+                    accessibilityState={{ selected: !isRead }}
+                    onPressIn={(event) => {
+                      pressStart.current = {
+                        x: event.nativeEvent.pageX,
+                        y: event.nativeEvent.pageY,
+                      };
+                    }}
+                    onPress={(event) => {
+                      if (!movedSincePressIn(event)) pressNotifi(item);
+                    }}
+                    style={[styles.row, { backgroundColor: isRead ? Colors.whiteBG : UNREAD_BLUE }]}
+                    testID={`notification-item-${index}`}
+                  >
+                    <NotificationRowView data={item} handlers={handlers} />
+                  </Pressable>
+                </NotificationSwipeRow>
+                <View style={styles.separator} />
+              </View>
+            );
+          }}
+        />
+      )}
+      <NotificationDetailSheet
+        ref={refDetail}
+        data={dataItemNoti}
+        navigation={navigation}
+        onPressViewMore={handlers.onPressCatalog}
+        onPressViewModule={handlers.onPressModule}
+        onPressOrderDetail={handlers.onPressOrder}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: Colors.whiteBG },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  emptyText: { fontSize: 15, color: Colors.greyTitleText, fontFamily: Fonts.OpenSansRegular },
+  row: { paddingHorizontal: 16, paddingVertical: 12 },
+  separator: { height: 1, backgroundColor: Colors.underLineFilter },
+});

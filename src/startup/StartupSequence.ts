@@ -252,6 +252,8 @@ export class StartupSequence {
   private appTypeCode = '';
   private appDataRequested = false;
   private handedOver = false;
+  /** Settles once a registration of this start-up has its reply (or failed). */
+  private registration: Promise<void> = Promise.resolve();
 
   constructor(
     private readonly host: StartupHost,
@@ -402,7 +404,7 @@ export class StartupSequence {
    */
   registerDevice(appKey: string): string {
     const appTypeCode = BuildConfig.APP_TYPE_CODE;
-    void (async () => {
+    this.registration = (async () => {
       let reply: unknown;
       try {
         reply = await requestApi({
@@ -421,7 +423,7 @@ export class StartupSequence {
       this.handOverOnce();
       callGetCartCount(this.appTypeCode, appKey, deviceKey);
       void callGetWishList(this.appTypeCode, appKey, deviceKey);
-    })();
+    })().catch((error: unknown) => logDev('Error: ', error));
     return '';
   }
 
@@ -447,6 +449,8 @@ export class StartupSequence {
           this.handOverOnce();
         }
         const next = this.nextScreen(await popupInputs);
+        // The shop's screens send the device key: they open once a registration under way has its reply.
+        await this.registration;
         if (this.host.isCurrent()) this.host.openNext(next);
       },
       (reason: unknown) => {

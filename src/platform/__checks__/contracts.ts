@@ -56,6 +56,9 @@ import type * as TrackingPermissionWeb from '../TrackingPermission.web';
 import type * as NotificationPermission from '../NotificationPermission';
 import type * as NotificationPermissionNative from '../NotificationPermission.native';
 import type * as NotificationPermissionWeb from '../NotificationPermission.web';
+import type * as PushMessaging from '../PushMessaging';
+import type * as PushMessagingNative from '../PushMessaging.native';
+import type * as PushMessagingWeb from '../PushMessaging.web';
 import type * as ShareSheet from '../ShareSheet';
 import type * as ShareSheetNative from '../ShareSheet.native';
 import type * as ShareSheetWeb from '../ShareSheet.web';
@@ -113,6 +116,8 @@ export type Checks = [
   Is<typeof LaunchScreen, typeof LaunchScreenWeb>,
   Is<typeof NotificationPermission, typeof NotificationPermissionNative>,
   Is<typeof NotificationPermission, typeof NotificationPermissionWeb>,
+  Is<typeof PushMessaging, typeof PushMessagingNative>,
+  Is<typeof PushMessaging, typeof PushMessagingWeb>,
   Is<typeof WebCookies, typeof WebCookiesNative>,
   Is<typeof WebCookies, typeof WebCookiesWeb>,
   Is<typeof ShareSheet, typeof ShareSheetNative>,

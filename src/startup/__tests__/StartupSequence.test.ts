@@ -167,6 +167,31 @@ describe('preview road', () => {
     expect(appStore.getState().getAppData.response).toMatchObject({ appData: APP_DATA });
   });
 
+  it('opens the shop only once a registration under way has its reply', async () => {
+    routeShop();
+    let reply = () => {};
+    const replied = new Promise<void>((resolve) => {
+      reply = resolve;
+    });
+    api.on('POST', `${API}/common/mgt/register-device`, async () => {
+      await replied;
+      return { deviceKey: 'dk-slow' };
+    });
+    const host = await run({ appKey: 'shop-en', appTypeCode: 'mgt' });
+
+    // The app data came back first; no screen that sends the device key is open yet.
+    expect(api.to(`${API}/common/mgt/appdata`)).toHaveLength(1);
+    expect(host.openNext).not.toHaveBeenCalled();
+    expect(host.handOver).not.toHaveBeenCalled();
+
+    reply();
+    await flush();
+    expect(await AsyncStorage.getItem('deviceKey')).toBe('dk-slow');
+    expect(host.handOver).toHaveBeenCalledTimes(1);
+    expect(host.openNext).toHaveBeenCalledWith('AppStack');
+    expect(api.to(`${API}/ecom/mgt/carts/cart/count`)[0]!.query.get('deviceKey')).toBe('dk-slow');
+  });
+
   it('with a stored device key: one app-data request, then the cart count and wishlist with that key', async () => {
     routeShop();
     await AsyncStorage.multiSet([

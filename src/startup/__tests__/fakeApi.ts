@@ -19,7 +19,13 @@ export type Answer =
   | Record<string, unknown>
   | 'network-error'
   | 'timeout'
-  | ((request: SentRequest) => Record<string, unknown> | 'network-error' | 'timeout');
+  | ((
+      request: SentRequest,
+    ) =>
+      | Record<string, unknown>
+      | 'network-error'
+      | 'timeout'
+      | Promise<Record<string, unknown> | 'network-error' | 'timeout'>);
 
 function fullUrl(config: InternalAxiosRequestConfig): string {
   const url = config.url ?? '';
@@ -62,7 +68,9 @@ export function installFakeApi() {
     };
     sent.push(request);
     const answer = routes.get(`${request.method} ${request.address}`);
-    const outcome = typeof answer === 'function' ? answer(request) : (answer ?? 'network-error');
+    const outcome = await (typeof answer === 'function'
+      ? answer(request)
+      : (answer ?? 'network-error'));
     if (outcome === 'network-error') {
       throw Object.assign(new Error('Network Error'), { config, isAxiosError: true });
     }
