@@ -55,7 +55,21 @@ const config: ExpoConfig = {
   },
   android: { package: settings.APP_ID },
   web: { bundler: 'metro', output: 'single' },
-  plugins: ['expo-localization', 'expo-secure-store'],
+  plugins: [
+    'expo-localization',
+    'expo-secure-store',
+    [
+      'expo-location',
+      { locationWhenInUsePermission: 'Allow $(PRODUCT_NAME) to show the stores near you' },
+    ],
+    [
+      'react-native-maps',
+      {
+        iosGoogleMapsApiKey: settings.GOOGLE_MAPS_API_KEY,
+        androidGoogleMapsApiKey: settings.GOOGLE_MAPS_API_KEY,
+      },
+    ],
+  ],
   updates,
   extra: { buildSettings: settings },
 };
