@@ -3,6 +3,7 @@ import type { FastifyPluginAsync } from 'fastify';
 
 import { API_PREFIX, originOf } from '../origin';
 import { homePictureUrl, shopPageUrl } from '../seed/homeModules';
+import { contentPictureSvg } from '../seed/contentPictures';
 import { homePictureSvg, PICTURE_FONT_FILES } from '../seed/homePictures';
 import { findApp } from '../seed/shops';
 
@@ -95,7 +96,7 @@ const pngCache = new Map<string, Buffer>();
 function renderPng(name: string): Buffer | undefined {
   const cached = pngCache.get(name);
   if (cached) return cached;
-  const source = homePictureSvg(name);
+  const source = homePictureSvg(name) ?? contentPictureSvg(name);
   if (!source) return undefined;
   const png = new Resvg(source, {
     font: { fontFiles: PICTURE_FONT_FILES, loadSystemFonts: false, defaultFontFamily: 'Open Sans' },

@@ -7,6 +7,8 @@
  * on the same origin (routes/home.ts).
  */
 
+import { contentModuleRow, demoContentModules } from './contentModules';
+
 /** The shop whose home screen these modules are. */
 export const HOME_DEMO_APP_KEY = 'demo-fashion-en';
 /** The product a slide opens (a simple product of the demo catalog). */
@@ -84,6 +86,8 @@ function homeScreen(appKey: string, appName: string, origin: string): DemoModule
         }),
       ],
     },
+    // The store locator and the contact form (contentModules.ts).
+    contentModuleRow(appKey, picture),
   ];
 
   return {
@@ -204,5 +208,7 @@ export function withDemoHomeModules<M extends { _id: string }>(
   );
   const at = out.findIndex((module) => module._id === home._id);
   out.splice(at < 0 ? out.length : at + 1, 0, about);
+  // The store locator and the contact form (contentModules.ts).
+  out.push(...demoContentModules(app.appKey, origin, (name) => homePictureUrl(origin, name)));
   return out;
 }

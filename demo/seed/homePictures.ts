@@ -20,7 +20,7 @@ export const PICTURE_FONT_FILES = [
 
 const INK = '#2A3A4B';
 
-function glyph(name: string, colour: string, x: number, y: number, size: number): string {
+export function glyph(name: string, colour: string, x: number, y: number, size: number): string {
   const file = join(ICON_DIR, `${name}.svg`);
   if (!existsSync(file)) return '';
   const svg = readFileSync(file, 'utf8');
@@ -28,10 +28,10 @@ function glyph(name: string, colour: string, x: number, y: number, size: number)
   return `<g transform="translate(${x} ${y}) scale(${size / 512})" fill="${colour}" color="${colour}">${inner}</g>`;
 }
 
-const svg = (w: number, h: number, body: string) =>
+export const svg = (w: number, h: number, body: string) =>
   `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">${body}</svg>`;
 
-const text = (
+export const text = (
   x: number,
   y: number,
   size: number,
@@ -42,7 +42,7 @@ const text = (
 ) =>
   `<text x="${x}" y="${y}" font-family="Open Sans" font-size="${size}" font-weight="${weight}" fill="${colour}" ${extra}>${content}</text>`;
 
-const gradient = (id: string, from: string, to: string, vertical = false) =>
+export const gradient = (id: string, from: string, to: string, vertical = false) =>
   `<defs><linearGradient id="${id}" x1="0" y1="0" x2="${vertical ? 0 : 1}" y2="1">` +
   `<stop offset="0" stop-color="${from}"/><stop offset="1" stop-color="${to}"/></linearGradient></defs>`;
 
@@ -86,10 +86,10 @@ const rings = (cx: number, cy: number, colour: string) =>
     .join('');
 
 /** Button tiles match their cells: wide for rows of two, near square for rows of three. */
-const WIDE = { w: 600, h: 425 };
+export const WIDE = { w: 600, h: 425 };
 const TALL = { w: 600, h: 640 };
 
-function buttonTile(
+export function buttonTile(
   size: { w: number; h: number },
   background: string,
   accent: string,
