@@ -1,5 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import {
+  Modal,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 
 import { KeyAsyncStore, keyNav, reducerNameHOR } from '@/core/Constants';
 import { StorageHelper } from '@/core/StorageHelper';
@@ -55,6 +63,8 @@ export default function Enquiry({ navigation, route }: EnquiryProps) {
   const [visibleModal, setVisibleModal] = useState(false);
   const app = useRef<AppParams>({ appKey: '', deviceKey: '', appTypeCode: '' });
   const mounted = useRef(true);
+  // No taller than the window, so that its form scrolls inside it.
+  const { height } = useWindowDimensions();
   const leadPending = useRef(false);
   const nameField = useRef<FormFieldRef>(null);
   const phoneField = useRef<FormFieldRef>(null);
@@ -168,7 +178,7 @@ export default function Enquiry({ navigation, route }: EnquiryProps) {
   const closeModal = () => setVisibleModal(false);
 
   return (
-    <View style={styles.root} testID="enquiry-screen">
+    <View style={[styles.root, { maxHeight: height }]} testID="enquiry-screen">
       <HeaderBar title={titleHeader} navigation={navigation} />
       <ScrollView style={styles.scroll} keyboardShouldPersistTaps="handled">
         <View style={styles.instruction}>
@@ -224,6 +234,7 @@ export default function Enquiry({ navigation, route }: EnquiryProps) {
               accessibilityLabel={strings('Enquiry.enterMessageHere')}
               required
               multiline
+              stylesInput={styles.messageInput}
               testID="enquiry-message"
             />
           </View>
@@ -311,6 +322,7 @@ const styles = StyleSheet.create({
   },
   submitText: { color: '#ffffff', fontSize: 16, fontFamily: Fonts.OpenSansSemiBold },
   spinner: { width: 24, height: 24 },
+  messageInput: { minHeight: 88, paddingTop: 14, textAlignVertical: 'top' },
   backdrop: {
     flex: 1,
     alignItems: 'center',

@@ -1,5 +1,13 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import {
+  FlatList,
+  Image,
+  Pressable,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 
 import { RoutesName } from '@/app/RoutesName';
 import { readAppSetting } from '@/core/AppDataRecords';
@@ -45,6 +53,8 @@ export default function Location({ navigation, route }: LocationProps) {
   const [gettingCoords, setGettingCoords] = useState(false);
   const [isAddressTab, setAddressTab] = useState(true);
   const mounted = useRef(true);
+  // No taller than the window, so that its list scrolls inside it.
+  const { height } = useWindowDimensions();
   const settle = useRef<ReturnType<typeof setTimeout> | null>(null);
   const background = readAppSetting('theme.titleBar.bgColor');
   const foreground = readAppSetting('theme.titleBar.fgColor');
@@ -135,7 +145,7 @@ export default function Location({ navigation, route }: LocationProps) {
   );
 
   return (
-    <View style={styles.root} testID="location-screen">
+    <View style={[styles.root, { maxHeight: height }]} testID="location-screen">
       <View style={[styles.titleBar, { backgroundColor: background }]}>
         <Pressable
           accessibilityRole="button"

@@ -54,6 +54,7 @@ export default function LocationDetail({ navigation, route }: LocationDetailProp
     getSafeValue(params, keyNav.userCurrentLocation, {} as UserPosition),
   );
   const [positionCurrentDay] = useState(() => isoWeekday(new Date()));
+  // No taller than the window, so that its content scrolls inside it.
   const { width, height } = useWindowDimensions();
   const [region] = useState(() => ({
     latitude: storeDetail.locationLat,
@@ -98,9 +99,14 @@ export default function LocationDetail({ navigation, route }: LocationDetailProp
   const hours = storeDetail.listTimeStore ?? [];
 
   return (
-    <View style={styles.root} testID="location-detail">
+    <View style={[styles.root, { maxHeight: height }]} testID="location-detail">
       <HeaderBar title="" navigation={navigation} />
-      <ScrollView bounces={false} contentContainerStyle={styles.content}>
+      <ScrollView
+        bounces={false}
+        style={styles.scroll}
+        contentContainerStyle={styles.content}
+        testID="store-detail-scroll"
+      >
         {storeDetail.photo !== '' ? (
           <FallbackImage
             urlImage={storeDetail.photo}
@@ -204,6 +210,7 @@ export default function LocationDetail({ navigation, route }: LocationDetailProp
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: Colors.whiteBG },
+  scroll: { flex: 1 },
   content: { paddingBottom: 60 },
   fill: { flex: 1 },
   storeBlock: { paddingHorizontal: 15, paddingVertical: 12 },

@@ -4,8 +4,6 @@
  * service; the tiles come from the address the build names
  * (`WEB_MAP_TILE_URL`), none when it is empty.
  */
-import 'leaflet/dist/leaflet.css';
-
 import L from 'leaflet';
 import {
   type ReactElement,
@@ -17,6 +15,7 @@ import {
 } from 'react';
 import { StyleSheet, View } from 'react-native';
 import {
+  AttributionControl,
   CircleMarker,
   MapContainer,
   Marker,
@@ -27,6 +26,7 @@ import {
 } from 'react-leaflet';
 
 import { BuildConfig } from './BuildConfig';
+import { addLeafletStyles } from './MapLeafletStyles.web';
 import type {
   MapMarkerProps,
   MapPolylineProps,
@@ -34,6 +34,8 @@ import type {
   MapViewHandle,
   MapViewProps,
 } from './MapView.types';
+
+addLeafletStyles();
 
 const MAX_ZOOM = 18;
 const USER_BLUE = '#4285f4';
@@ -110,12 +112,12 @@ function UserPosition() {
     <CircleMarker
       center={position}
       radius={8}
+      className="map-user-position"
       pathOptions={{
         color: '#ffffff',
         weight: 3,
         fillColor: USER_BLUE,
         fillOpacity: 1,
-        className: 'map-user-position',
       }}
     />
   );
@@ -145,10 +147,15 @@ export default function LeafletMap({
         touchZoom={interactive}
         boxZoom={interactive}
         keyboard={interactive}
+        attributionControl={false}
         style={mapStyle}
       >
         {tiles !== '' ? (
-          <TileLayer url={tiles} maxZoom={MAX_ZOOM} attribution="&copy; OpenStreetMap" />
+          <>
+            <TileLayer url={tiles} maxZoom={MAX_ZOOM} attribution="&copy; OpenStreetMap" />
+            {/* At the top: the screens lay their own bars over the map's bottom edge. */}
+            <AttributionControl position="topright" prefix={false} />
+          </>
         ) : null}
         <MapHandle handle={ref} />
         {showsUserLocation ? <UserPosition /> : null}
@@ -196,7 +203,8 @@ export function LeafletPolyline({
   return (
     <Polyline
       positions={positions}
-      pathOptions={{ color: strokeColor, weight: strokeWidth, opacity: 0.9, className: testID }}
+      className={testID}
+      pathOptions={{ color: strokeColor, weight: strokeWidth, opacity: 0.9 }}
     />
   );
 }
