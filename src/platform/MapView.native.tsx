@@ -1,9 +1,14 @@
 import { type ReactElement, useImperativeHandle, useRef } from 'react';
 import PlatformMapView, { Callout, Marker, Polyline, PROVIDER_GOOGLE } from 'react-native-maps';
 
+import { BuildConfig } from './BuildConfig';
 import type { MapMarkerProps, MapPolylineProps, MapViewProps } from './MapView.types';
 
 export type * from './MapView.types';
+
+// The Google map needs the build's key (iOS builds without one carry no Google map
+// at all): without it the platform's own map serves.
+const PROVIDER = BuildConfig.GOOGLE_MAPS_API_KEY !== '' ? PROVIDER_GOOGLE : undefined;
 
 export function MapView({
   initialRegion,
@@ -30,7 +35,7 @@ export function MapView({
   return (
     <PlatformMapView
       ref={map}
-      provider={PROVIDER_GOOGLE}
+      provider={PROVIDER}
       initialRegion={initialRegion}
       showsUserLocation={showsUserLocation}
       showsMyLocationButton={showsMyLocationButton}
