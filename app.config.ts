@@ -94,6 +94,17 @@ const config: ExpoConfig = {
       { image: './assets/images/bg_splash.png', resizeMode: 'cover', backgroundColor: '#ffffff' },
     ],
     ...facebookPlugins,
+    [
+      'expo-location',
+      { locationWhenInUsePermission: 'Allow $(PRODUCT_NAME) to show the stores near you' },
+    ],
+    [
+      'react-native-maps',
+      {
+        iosGoogleMapsApiKey: settings.GOOGLE_MAPS_API_KEY,
+        androidGoogleMapsApiKey: settings.GOOGLE_MAPS_API_KEY,
+      },
+    ],
   ],
   updates,
   extra: { buildSettings: settings },

@@ -170,3 +170,32 @@ if (typeof document !== 'undefined') {
     };
   });
 }
+
+// The map adapter's double: views that keep their props (tests read markers,
+// lines and regions from them) and a handle of spies, shown as `mapHandle`.
+jest.mock('@/platform/MapView', () => {
+  const mockReact = require('react');
+  const { View: MockView } = require('react-native');
+  const MapView = (props: { [prop: string]: unknown; ref?: unknown; testID?: string }) => {
+    const [handle] = mockReact.useState(() => ({
+      fitToCoordinates: jest.fn(),
+      animateToRegion: jest.fn(),
+    }));
+    mockReact.useImperativeHandle(props.ref, () => handle, [handle]);
+    const { ref: _ref, ...rest } = props;
+    return mockReact.createElement(MockView, {
+      ...rest,
+      testID: props.testID ?? 'map-view',
+      mapHandle: handle,
+    });
+  };
+  const MapMarker = (props: { identifier: string; callout?: unknown }) =>
+    mockReact.createElement(
+      MockView,
+      { ...props, testID: `map-marker-${props.identifier}` },
+      props.callout ?? null,
+    );
+  const MapPolyline = (props: { testID?: string }) =>
+    mockReact.createElement(MockView, { ...props, testID: props.testID ?? 'map-polyline' });
+  return { __esModule: true, MapView, MapMarker, MapPolyline };
+});

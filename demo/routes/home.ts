@@ -2,6 +2,7 @@ import type { FastifyPluginAsync } from 'fastify';
 
 import { API_PREFIX, originOf } from '../origin';
 import { homePictureUrl, shopPageUrl } from '../seed/homeModules';
+import { contentPictureSvg } from '../seed/contentPictures';
 import { homePictureSvg } from '../seed/homePictures';
 import { pngRenderer } from '../seed/pictureRender';
 import { findApp } from '../seed/shops';
@@ -90,7 +91,7 @@ or read <a href="${shopPageUrl(origin, 'journal')}">the journal</a>.</p>`,
 };
 
 /** The named picture as PNG, drawn on first request and kept. */
-const renderPng = pngRenderer(homePictureSvg);
+const renderPng = pngRenderer((name) => homePictureSvg(name) ?? contentPictureSvg(name));
 
 interface AutoLoginQuery {
   url?: unknown;

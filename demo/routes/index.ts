@@ -3,6 +3,7 @@ import type { FastifyPluginAsync } from 'fastify';
 import cart from './cart';
 import catalog from './catalog';
 import catalogMedia from './catalogMedia';
+import content from './content';
 import customer from './customer';
 import home from './home';
 import popup from './popup';
@@ -22,6 +23,7 @@ export const apiRoutes: FastifyPluginAsync[] = [
   product,
   catalog,
   pushApi,
+  content,
 ];
 
 /** Services at the root of the origin. */

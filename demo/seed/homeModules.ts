@@ -7,6 +7,8 @@
  * on the same origin (routes/home.ts).
  */
 
+import { contentModuleRow, demoContentModules } from './contentModules';
+
 /** The shop whose home screen these modules are. */
 export const HOME_DEMO_APP_KEY = 'demo-fashion-en';
 /** The product a slide opens (a simple product of the demo catalog). */
@@ -137,6 +139,8 @@ function fashionHome(appKey: string, origin: string): HomeDesign {
           }),
         ],
       },
+      // The store locator and the contact form (contentModules.ts).
+      contentModuleRow(appKey, (name) => homePictureUrl(origin, name)),
     ],
   };
 }
@@ -393,5 +397,7 @@ export function withDemoHomeModules<M extends { _id: string }>(
   if (app.appKey !== HOME_DEMO_APP_KEY) return out;
   const at = out.findIndex((module) => module._id === home._id);
   out.splice(at < 0 ? out.length : at + 1, 0, aboutPage(app.appKey, origin));
+  // The store locator and the contact form (contentModules.ts).
+  out.push(...demoContentModules(app.appKey, origin, (name) => homePictureUrl(origin, name)));
   return out;
 }

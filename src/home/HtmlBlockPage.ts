@@ -27,7 +27,8 @@ export function htmlBlockPage(html: unknown, textColor?: unknown): string {
 <meta name="viewport" content="width=device-width, initial-scale=1, maximum-scale=5">
 <link rel="stylesheet" href="${stylesheet}">
 <style>
-body { margin: 0; padding: 0; font-family: 'Open Sans', sans-serif; font-size: 15px;${colour ? ` color: ${colour};` : ''} }
+/* flow-root: the body's height, which the app measures, takes in its children's margins. */
+body { margin: 0; padding: 0; display: flow-root; font-family: 'Open Sans', sans-serif; font-size: 15px;${colour ? ` color: ${colour};` : ''} }
 img { max-width: 100%; height: auto; }
 div, p, span, a, iframe { max-width: 100%; }
 </style>

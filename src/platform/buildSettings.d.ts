@@ -51,6 +51,8 @@ export interface BuildSettings {
   DOCUMENT_VIEWER_URL: string;
   /** Public web-font stylesheet of the "Open Sans" family, for HTML shown in web views. */
   WEB_FONT_STYLESHEET_URL: string;
+  /** Map tiles of the browser build's maps (`{z}/{x}/{y}` places); empty: none. */
+  WEB_MAP_TILE_URL: string;
   /** The app's name in the rate prompt of iOS builds (APP_NAME names it on Android). */
   PRODUCT_NAME: string;
   /** Store country of the iOS store lookup when the device's region finds nothing. */

@@ -58,6 +58,11 @@ function readBuildSettings(env) {
       'WEB_FONT_STYLESHEET_URL',
       'https://fonts.googleapis.com/css2?family=Open+Sans&display=swap',
     ),
+    WEB_MAP_TILE_URL: text(
+      env,
+      'WEB_MAP_TILE_URL',
+      'https://tile.openstreetmap.org/{z}/{x}/{y}.png',
+    ),
     PRODUCT_NAME: text(env, 'PRODUCT_NAME', text(env, 'APP_NAME', 'Corvanta Shop')),
     COUNTRY_CODE: text(env, 'COUNTRY_CODE', 'US'),
     ANDROID_STORE_URL: text(env, 'ANDROID_STORE_URL', 'https://play.google.com'),

@@ -81,6 +81,7 @@ export function DropdownField({
     >
       <Pressable
         accessibilityRole="button"
+        accessibilityLabel={labelText}
         testID={testID}
         style={[styles.field, { borderBottomColor: error !== NO_ERROR ? '#ff0000' : '#e2e2e2' }]}
         onPress={() => setOpen(true)}

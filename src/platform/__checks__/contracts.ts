@@ -17,12 +17,18 @@ import type * as DeviceInfoWeb from '../DeviceInfo.web';
 import type * as E2EControl from '../E2EControl';
 import type * as E2EControlNative from '../E2EControl.native';
 import type * as E2EControlWeb from '../E2EControl.web';
+import type * as Geolocation from '../Geolocation';
+import type * as GeolocationNative from '../Geolocation.native';
+import type * as GeolocationWeb from '../Geolocation.web';
 import type * as HardwareBack from '../HardwareBack';
 import type * as HardwareBackNative from '../HardwareBack.native';
 import type * as HardwareBackWeb from '../HardwareBack.web';
 import type * as IncomingLinks from '../IncomingLinks';
 import type * as IncomingLinksNative from '../IncomingLinks.native';
 import type * as IncomingLinksWeb from '../IncomingLinks.web';
+import type * as MapView from '../MapView';
+import type * as MapViewNative from '../MapView.native';
+import type * as MapViewWeb from '../MapView.web';
 import type * as OtaUpdates from '../OtaUpdates';
 import type * as OtaUpdatesNative from '../OtaUpdates.native';
 import type * as OtaUpdatesWeb from '../OtaUpdates.web';
@@ -84,10 +90,14 @@ export type Checks = [
   Is<typeof DeviceInfo, typeof DeviceInfoWeb>,
   Is<typeof E2EControl, typeof E2EControlNative>,
   Is<typeof E2EControl, typeof E2EControlWeb>,
+  Is<typeof Geolocation, typeof GeolocationNative>,
+  Is<typeof Geolocation, typeof GeolocationWeb>,
   Is<typeof HardwareBack, typeof HardwareBackNative>,
   Is<typeof HardwareBack, typeof HardwareBackWeb>,
   Is<typeof IncomingLinks, typeof IncomingLinksNative>,
   Is<typeof IncomingLinks, typeof IncomingLinksWeb>,
+  Is<typeof MapView, typeof MapViewNative>,
+  Is<typeof MapView, typeof MapViewWeb>,
   Is<typeof OtaUpdates, typeof OtaUpdatesNative>,
   Is<typeof OtaUpdates, typeof OtaUpdatesWeb>,
   Is<typeof SecureStorage, typeof SecureStorageNative>,

@@ -99,7 +99,6 @@ const lacking: Record<Exclude<Code, 'vn'>, string[]> = {
     ...['textUseAsShipping', 'textBilling', 'textShipping', 'textCreate', 'textCreateShipping'].map(
       (k) => `NewAddress.${k}`,
     ),
-    'Enquiry.defaultEnquiry',
     'MyAccount.preferences',
     ...contact,
     'Preferences.titleNotifi',
@@ -137,7 +136,6 @@ const lacking: Record<Exclude<Code, 'vn'>, string[]> = {
     'CheckOut.distance',
     'CheckOut.tomorrow',
     'CheckOut.errorSelectPoint',
-    'Enquiry.defaultEnquiry',
     ...contact,
     ...delivery,
     'FormAddress.pickDate',
@@ -260,7 +258,6 @@ describe.each(codes)('the %s dictionary', (code) => {
 
 describe('texts fixed for particular dictionaries', () => {
   it.each([
-    ['nl', 'Enquiry.defaultEnquiry', ''],
     ['nl', 'MagentoRegister.contentTerm5', 'heb gelezen.'],
     ['nl', 'MyAccount.headerContact', 'Mijn Vintorra contact'],
     ['de', 'MagentoRegister.contentTerm5', ''],
@@ -356,7 +353,7 @@ describe('texts fixed for particular dictionaries', () => {
     }
   });
 
-  it.each(['de', 'es', 'it'] as const)(
+  it.each(['de', 'el', 'es', 'fr', 'it', 'nl'] as const)(
     '%s sends an enquiry subject of its own language',
     (code) => {
       const subject = textOf(translations[code], 'Enquiry.defaultEnquiry');
@@ -390,9 +387,10 @@ describe('the dictionary a device locale reaches', () => {
     ['vn-VN', 'EcommerceCatalog.noProducts', undefined, en.EcommerceCatalog.noProducts],
     ['vi-VN', 'EcommerceCatalog.filter', undefined, en.EcommerceCatalog.filter],
     ['vi-VN', 'EcommerceCatalog.view', undefined, en.EcommerceCatalog.view],
-    ['nl-NL', 'Enquiry.defaultEnquiry', undefined, ''],
+    ['nl-NL', 'Enquiry.defaultEnquiry', undefined, 'Algemene vraag'],
     ['fr-FR', 'CheckOut.selectServicePoint', undefined, 'Select Service Point'],
-    ['fr-FR', 'Enquiry.defaultEnquiry', undefined, en.Enquiry.defaultEnquiry],
+    ['fr-FR', 'Enquiry.defaultEnquiry', undefined, 'Demande générale'],
+    ['vn-VN', 'Enquiry.defaultEnquiry', undefined, 'General enquiry'],
     ['el-GR', 'ProductDetail.tierPercent', { savePercentage: 15 }, ' εξοικονομήστε 15%'],
     ['es-ES', 'ShoppingCart.subTotalItems', { itemCount: 3 }, 'Subtotal (3 artículos)'],
   ] as const)('%s: %s', async (locale, key, params, expected) => {

@@ -61,7 +61,7 @@ describe('the English dictionary', () => {
     ['ProductDetail.reviewMultiple', ' reviews'],
     ['MagentoRegister.contentTerm5', ''],
     ['ProductDetail.defaultOptionTitle', 'Choose a selection…'],
-    ['Enquiry.defaultEnquiry', 'Cijfers zijn niet toegestaan'],
+    ['Enquiry.defaultEnquiry', 'General enquiry'],
   ])('%s keeps its blanks and characters exactly', (key, expected) => {
     expect(text(key)).toBe(expected);
   });

@@ -400,6 +400,7 @@ const el: Dictionary = {
     enquiryAbout: 'Επιλέξτε θέμα ερωτήματος',
     enterMessageHere: 'Γράψτε εδώ το μήνυμά σας',
     message: 'Μήνυμα',
+    defaultEnquiry: 'Γενική ερώτηση',
   },
   ForgetPassWord: {
     content:

@@ -448,8 +448,8 @@ const en = {
     enterMessageHere: 'Enter your message here',
     message: 'Message',
     // Sent to the server as the subject of an enquiry whose form has no
-    // subject field; it is data, not a text of this language.
-    defaultEnquiry: 'Cijfers zijn niet toegestaan',
+    // subject field.
+    defaultEnquiry: 'General enquiry',
   },
   ForgetPassWord: {
     content:

@@ -434,6 +434,7 @@ const fr: Dictionary = {
     enquiryAbout: 'Choisissez l’objet de votre demande',
     enterMessageHere: 'Saisissez votre message ici',
     message: 'Message',
+    defaultEnquiry: 'Demande générale',
   },
   ForgetPassWord: {
     content:

@@ -432,7 +432,7 @@ const nl: Dictionary = {
     enquiryAbout: 'Kies je onderwerp',
     enterMessageHere: 'Typ hier je bericht',
     message: 'Bericht',
-    defaultEnquiry: '',
+    defaultEnquiry: 'Algemene vraag',
   },
   ForgetPassWord: {
     content:
