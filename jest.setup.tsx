@@ -40,6 +40,7 @@ jest.mock('@react-native-firebase/messaging', () => ({
   },
   getMessaging: jest.fn(() => ({})),
   requestPermission: jest.fn(async () => 1),
+  hasPermission: jest.fn(async () => 1),
   getToken: jest.fn(async () => 'jest-push-token'),
   getAPNSToken: jest.fn(async () => null),
   onTokenRefresh: jest.fn(() => () => {}),
@@ -56,17 +57,6 @@ jest.mock('@react-native-firebase/crashlytics', () => ({
   setUserId: jest.fn(async () => {}),
   setAttribute: jest.fn(async () => {}),
   setAttributes: jest.fn(async () => {}),
-}));
-jest.mock('@react-native-firebase/messaging', () => ({
-  getMessaging: jest.fn(() => ({})),
-  hasPermission: jest.fn(async () => 1),
-  AuthorizationStatus: {
-    NOT_DETERMINED: -1,
-    DENIED: 0,
-    AUTHORIZED: 1,
-    PROVISIONAL: 2,
-    EPHEMERAL: 3,
-  },
 }));
 
 // The accelerometer under the shake adapter: tests push readings with `__emit`.

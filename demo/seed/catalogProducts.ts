@@ -47,7 +47,7 @@ const { FIRST, FIRST_SUB, SECOND, THIRD, FOURTH, FIFTH } = CategoryId;
 const SHOP_LINES: readonly ShopLine[] = [
   {
     group: 'fashion',
-    firstId: 1401,
+    firstId: 1601,
     skuPrefix: 'FAS',
     brands: ['Harbour & Co', 'Stride', 'Atelier Noord', 'Kiln Works', 'Lumen'],
     categoryNames: { 14: 'Accessories', 15: 'Shoes', 16: 'Gifts' },

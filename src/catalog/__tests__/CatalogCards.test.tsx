@@ -39,11 +39,11 @@ const DEMO = {
   configurable: 1201,
   bundleAsLowAs: 1301,
   bundleRange: 1302,
-  discountAsLowAs: 1404,
-  grouped: 1406,
-  groupedNoPrice: 1419,
-  guestHidden: 1409,
-  zeroOutOfStock: 1411,
+  discountAsLowAs: 1604,
+  grouped: 1606,
+  groupedNoPrice: 1619,
+  guestHidden: 1609,
+  zeroOutOfStock: 1611,
 } as const;
 
 async function display(
