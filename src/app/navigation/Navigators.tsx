@@ -1,7 +1,7 @@
 import { type BottomTabBarProps, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { ParamListBase } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
-import type { ComponentProps, ComponentType } from 'react';
+import { type ComponentProps, type ComponentType, useEffect } from 'react';
 
 import { BottomTabBar } from '@/app/BottomTabBar';
 import { withScreenErrorBoundary } from '@/widgets/ScreenErrorBoundary';
@@ -14,7 +14,7 @@ import {
   type NavigatorName,
   type RouteBinding,
 } from './NavigatorTree';
-import { screens, type ScreenComponent, type ScreenRouteName } from './screens';
+import { preloadTabRoots, screens, type ScreenComponent, type ScreenRouteName } from './screens';
 import { isTabBarHidden } from './tabBarHiddenRoutes';
 
 type StackNavigatorProps = Partial<
@@ -94,6 +94,8 @@ const renderTabBar = (props: BottomTabBarProps) => <BottomTabBar {...props} />;
 
 /** The five tab stacks; back on a tab other than Home goes to Home. */
 export function TabNav() {
+  // After the first tab has drawn: the other tabs' screens that load on demand.
+  useEffect(preloadTabRoots, []);
   return (
     <Tabs.Navigator
       backBehavior="firstRoute"

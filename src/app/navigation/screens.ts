@@ -2,8 +2,8 @@ import type { StackNavigationOptions } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
 // In the main bundle: the first route of each stack, the tab roots and the
-// shop's home, which the start-up opens.
-import MoreScreen from '@/account/MoreScreen';
+// shop's home, which the start-up opens. The More tab's root is the one
+// exception: it is fetched once the tabs have drawn (preloadTabRoots).
 import ShoppingCart from '@/cart/ShoppingCart';
 import WatchListScreen from '@/cart/WatchListScreen';
 import SearchProductScreen from '@/catalog/SearchProductScreen';
@@ -26,6 +26,7 @@ const ForgetPassWord = lazyScreen('ForgetPassWord', () => import('@/account/Forg
 const GeneralTerm = lazyScreen('GeneralTerm', () => import('@/account/GeneralTerm'));
 const MagentoLogin = lazyScreen('MagentoLogin', () => import('@/account/MagentoLogin'));
 const MagentoRegister = lazyScreen('MagentoRegister', () => import('@/account/MagentoRegister'));
+const MoreScreen = lazyScreen('MoreScreen', () => import('@/account/MoreScreen'));
 const MyAccount = lazyScreen('MyAccount', () => import('@/account/MyAccount'));
 const MyContact = lazyScreen('MyContact', () => import('@/account/MyContact'));
 const MyOrder = lazyScreen('MyOrder', () => import('@/account/MyOrder'));
@@ -109,6 +110,14 @@ const ListLanguageSupport = lazyScreen(
 );
 const ListNotification = lazyScreen('ListNotification', () => import('@/startup/ListNotification'));
 const WarningScreen = lazyScreen('WarningScreen', () => import('@/startup/WarningScreen'));
+
+/**
+ * Fetches the tab roots that are not in the main bundle, so that a tab
+ * opens at once; a failed fetch is tried again when the tab is opened.
+ */
+export function preloadTabRoots(): void {
+  MoreScreen.preload().catch(() => undefined);
+}
 
 /** A screen component; its own navigator options may sit on it as `navigationOptions`. */
 export type ScreenComponent = ComponentType<any> & {

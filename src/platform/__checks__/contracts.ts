@@ -14,6 +14,8 @@ import type * as CrashReportsWeb from '../CrashReports.web';
 import type * as DeviceInfo from '../DeviceInfo';
 import type * as DeviceInfoNative from '../DeviceInfo.native';
 import type * as DeviceInfoWeb from '../DeviceInfo.web';
+import type * as DeviceLocale from '../DeviceLocale';
+import type * as DeviceLocaleWeb from '../DeviceLocale.web';
 import type * as E2EControl from '../E2EControl';
 import type * as E2EControlNative from '../E2EControl.native';
 import type * as E2EControlWeb from '../E2EControl.web';
@@ -88,6 +90,7 @@ export type Checks = [
   Is<typeof CrashReports, typeof CrashReportsWeb>,
   Is<typeof DeviceInfo, typeof DeviceInfoNative>,
   Is<typeof DeviceInfo, typeof DeviceInfoWeb>,
+  Is<typeof DeviceLocale, typeof DeviceLocaleWeb>,
   Is<typeof E2EControl, typeof E2EControlNative>,
   Is<typeof E2EControl, typeof E2EControlWeb>,
   Is<typeof Geolocation, typeof GeolocationNative>,
