@@ -187,7 +187,7 @@ interface ShopHomeSpec {
   rows: readonly (readonly Tile[])[];
 }
 
-/** A home of slides and rows of buttons, each in order of the spec. */
+/** A home of slides and rows of buttons, each in the order the design gives. */
 function shopHome(appKey: string, origin: string, spec: ShopHomeSpec): HomeDesign {
   const catalog = `LOADMODULE ${homeModuleIds(appKey).catalog}`;
   const actionOf = (action: string) => (action === 'catalog' ? catalog : action);
