@@ -140,6 +140,16 @@ jest.mock('@react-native-cookies/cookies', () => ({
   __esModule: true,
   default: { clearAll: jest.fn(async () => true) },
 }));
+jest.mock('expo-mail-composer', () => ({
+  MailComposerStatus: {
+    UNDETERMINED: 'undetermined',
+    SENT: 'sent',
+    SAVED: 'saved',
+    CANCELLED: 'cancelled',
+  },
+  isAvailableAsync: jest.fn(async () => true),
+  composeAsync: jest.fn(async () => ({ status: 'sent' })),
+}));
 jest.mock('expo-splash-screen', () => ({
   preventAutoHideAsync: jest.fn(async () => true),
   hide: jest.fn(),

@@ -50,9 +50,10 @@ import { OneButtonModal } from '@/home/OneButtonModal';
 import { openShopLink } from '@/core/SystemLinks';
 import { BuildConfig } from '@/platform/BuildConfig';
 import { launchScreen } from '@/platform/LaunchScreen';
+import { mailComposer } from '@/platform/MailComposer';
 import { notificationPermission } from '@/platform/NotificationPermission';
 import { deviceInfo } from '@/platform/DeviceInfo';
-import { urlOpener } from '@/platform/UrlOpener';
+import { logDev } from '@/core/Logger';
 import { strings } from '@/texts/strings';
 import { FallbackImage } from '@/widgets/FallbackImage';
 import { LoadingPlaceholder } from '@/widgets/LoadingPlaceholder';
@@ -364,13 +365,16 @@ function MoreScreenBody({ navigation }: MoreScreenProps) {
 
   const pressSendMail = () => {
     later(MAIL_DELAY_MS, () => {
-      const subject = encodeURIComponent(strings('AlertInfo.titleSubjectMail'));
-      const body = encodeURIComponent(deviceInfoMailBody(latestInfo.current));
-      const url = `mailto:${BuildConfig.SUPPORT_MAIL_ADDRESS}?subject=${subject}&body=${body}`;
-      urlOpener.openURL(url).then(
-        () => undefined,
-        () => undefined,
-      );
+      mailComposer
+        .compose({
+          subject: strings('AlertInfo.titleSubjectMail'),
+          recipients: [BuildConfig.SUPPORT_MAIL_ADDRESS],
+          body: deviceInfoMailBody(latestInfo.current),
+        })
+        .then(
+          (outcome) => logDev('Device info mail:', outcome),
+          (error: unknown) => logDev('Device info mail not composed:', error),
+        );
     });
   };
 

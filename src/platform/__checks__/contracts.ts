@@ -67,6 +67,9 @@ import type * as NotificationPermissionWeb from '../NotificationPermission.web';
 import type * as PushMessaging from '../PushMessaging';
 import type * as PushMessagingNative from '../PushMessaging.native';
 import type * as PushMessagingWeb from '../PushMessaging.web';
+import type * as MailComposer from '../MailComposer';
+import type * as MailComposerNative from '../MailComposer.native';
+import type * as MailComposerWeb from '../MailComposer.web';
 import type * as ShareSheet from '../ShareSheet';
 import type * as ShareSheetNative from '../ShareSheet.native';
 import type * as ShareSheetWeb from '../ShareSheet.web';
@@ -133,6 +136,8 @@ export type Checks = [
   Is<typeof PushMessaging, typeof PushMessagingWeb>,
   Is<typeof WebCookies, typeof WebCookiesNative>,
   Is<typeof WebCookies, typeof WebCookiesWeb>,
+  Is<typeof MailComposer, typeof MailComposerNative>,
+  Is<typeof MailComposer, typeof MailComposerWeb>,
   Is<typeof ShareSheet, typeof ShareSheetNative>,
   Is<typeof ShareSheet, typeof ShareSheetWeb>,
 ];

@@ -3,10 +3,12 @@
  * platform of the jest project that runs them (ios or android).
  */
 import CookieManager from '@react-native-cookies/cookies';
+import * as Mail from 'expo-mail-composer';
 import * as Tracking from 'expo-tracking-transparency';
 import { NativeModules, PermissionsAndroid, Platform } from 'react-native';
 import { AccessToken, LoginManager, Settings } from 'react-native-fbsdk-next';
 
+import { mailComposer } from '@/platform/MailComposer.native';
 import { notificationPermission } from '@/platform/NotificationPermission.native';
 import { trackingPermission } from '@/platform/TrackingPermission.native';
 import { webCookies } from '@/platform/WebCookies.native';
@@ -155,5 +157,28 @@ describe('countries of the earlier app native module', () => {
     expect(countriesWith({ arrayCountries: [{ code: 'nl', name: 'Nederland' }] })).toEqual([
       { code: 'NL', name: 'Nederland' },
     ]);
+  });
+});
+
+describe('mail composer', () => {
+  const draft = { subject: 'Device info', recipients: ['support@example.com'], body: 'line' };
+
+  it('opens the system composer with the draft and reports what became of the mail', async () => {
+    for (const [status, outcome] of [
+      ['sent', 'sent'],
+      ['saved', 'saved'],
+      ['cancelled', 'cancelled'],
+      ['undetermined', 'unknown'],
+    ] as const) {
+      jest.mocked(Mail.composeAsync).mockResolvedValueOnce({ status } as Mail.MailComposerResult);
+      await expect(mailComposer.compose(draft)).resolves.toBe(outcome);
+    }
+    expect(Mail.composeAsync).toHaveBeenLastCalledWith(draft);
+  });
+
+  it('rejects without opening anything when the device has no composer', async () => {
+    jest.mocked(Mail.isAvailableAsync).mockResolvedValueOnce(false);
+    await expect(mailComposer.compose(draft)).rejects.toThrow();
+    expect(Mail.composeAsync).not.toHaveBeenCalled();
   });
 });
