@@ -22,7 +22,7 @@ import { LoadingRunner } from './LoadingRunner';
 import { ProductCardList } from './ProductCardList';
 import type { CardAlignment, DisplayProduct } from './ProductListBuilder';
 import { ProductListToolbar } from './ProductListToolbar';
-import { saveItemToRecentSearch, useProductList } from './useProductList';
+import { saveItemToRecentSearch, useProductList, useReloadOnFocus } from './useProductList';
 import type { ModalRef } from '@/widgets/ModalRef';
 
 type AnyRecord = Record<string, unknown>;
@@ -34,8 +34,6 @@ export interface EcommerceCatalogProps {
   };
   route?: { params?: AnyRecord };
 }
-
-const RELOAD_DEBOUNCE_MS = 500;
 
 /** What the screen reads once from its route. */
 function readRoute(params: unknown) {
@@ -115,18 +113,7 @@ export default function EcommerceCatalog({ navigation, route }: EcommerceCatalog
     };
   }, [rebuild]);
 
-  // Coming back from a deeper list screen takes over the sort and layout chosen there.
-  useEffect(() => {
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const unsubscribe = navigation.addListener?.('focus', () => {
-      if (timer) clearTimeout(timer);
-      timer = setTimeout(handleReloadCallback, RELOAD_DEBOUNCE_MS);
-    });
-    return () => {
-      if (timer) clearTimeout(timer);
-      unsubscribe?.();
-    };
-  }, [navigation, handleReloadCallback]);
+  useReloadOnFocus(navigation, handleReloadCallback);
 
   const pressSubCate = useCallback(
     (node: CategoryNode) => {

@@ -30,7 +30,7 @@ import type { DisplayProduct } from './ProductListBuilder';
 import { ProductListToolbar } from './ProductListToolbar';
 import { ProductSearchOverlay, type ProductSearchOverlayRef } from './ProductSearchOverlay';
 import { setListKeySearchAsyncStore } from './searchHistory';
-import { saveItemToRecentSearch, useProductList } from './useProductList';
+import { saveItemToRecentSearch, useProductList, useReloadOnFocus } from './useProductList';
 
 type AnyRecord = Record<string, unknown>;
 
@@ -45,7 +45,6 @@ export interface ListProductSearchProps {
 
 const NO_ALIGNMENT = {};
 const SEARCH_FLAGS = { fromSearchList: true };
-const RELOAD_DEBOUNCE_MS = 500;
 
 /**
  * The products found for one query (a typed text or a scanned code), 24 at a
@@ -106,17 +105,7 @@ export default function ListProductSearch({ navigation, route }: ListProductSear
     return () => login.remove();
   }, [rebuild]);
 
-  useEffect(() => {
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const unsubscribe = navigation.addListener?.('focus', () => {
-      if (timer) clearTimeout(timer);
-      timer = setTimeout(handleReloadCallback, RELOAD_DEBOUNCE_MS);
-    });
-    return () => {
-      if (timer) clearTimeout(timer);
-      unsubscribe?.();
-    };
-  }, [navigation, handleReloadCallback]);
+  useReloadOnFocus(navigation, handleReloadCallback);
 
   const pressItemList = useCallback(
     async (product: unknown) => {

@@ -416,3 +416,27 @@ export function useProductList(options: ProductListOptions) {
     selectTypeListCb,
   };
 }
+
+/** How long after the screen regains focus its list is reloaded. */
+const RELOAD_DEBOUNCE_MS = 500;
+
+/**
+ * Coming back to a product list from a deeper list screen takes over the sort
+ * and layout chosen there: `reload` runs shortly after each focus, once.
+ */
+export function useReloadOnFocus(
+  navigation: { addListener?: (event: 'focus', listener: () => void) => (() => void) | undefined },
+  reload: () => void,
+): void {
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const unsubscribe = navigation.addListener?.('focus', () => {
+      if (timer) clearTimeout(timer);
+      timer = setTimeout(reload, RELOAD_DEBOUNCE_MS);
+    });
+    return () => {
+      if (timer) clearTimeout(timer);
+      unsubscribe?.();
+    };
+  }, [navigation, reload]);
+}
