@@ -9,20 +9,22 @@ import { expect, type Page, test } from '@playwright/test';
 const APP_KEY = 'demo-fashion-en';
 const SHOTS = process.env.CATALOG_SHOTS;
 
-async function openCatalog(page: Page): Promise<void> {
-  await page.addInitScript((appKey) => {
-    if (window.top !== window) return;
-    if (sessionStorage.getItem('catalog-spec-seeded')) return;
-    sessionStorage.setItem('catalog-spec-seeded', '1');
-    localStorage.clear();
-    localStorage.setItem('appKey', appKey);
-    localStorage.setItem('appTypeCode', 'mgt');
-    localStorage.setItem('checkShowScreenLanguage', '1');
-    localStorage.setItem(
-      'checkTutorial',
-      JSON.stringify({ checkHome: false, checkProductList: false }),
-    );
-  }, APP_KEY);
+const SEEN = JSON.stringify({ checkHome: false, checkProductList: false });
+
+async function openCatalog(page: Page, walkthroughs = SEEN): Promise<void> {
+  await page.addInitScript(
+    ({ appKey, walkthroughs }) => {
+      if (window.top !== window) return;
+      if (sessionStorage.getItem('catalog-spec-seeded')) return;
+      sessionStorage.setItem('catalog-spec-seeded', '1');
+      localStorage.clear();
+      localStorage.setItem('appKey', appKey);
+      localStorage.setItem('appTypeCode', 'mgt');
+      localStorage.setItem('checkShowScreenLanguage', '1');
+      localStorage.setItem('checkTutorial', walkthroughs);
+    },
+    { appKey: APP_KEY, walkthroughs },
+  );
   await page.goto('/');
   await expect(page.getByTestId('home-screen')).toBeVisible({ timeout: 30_000 });
   await page.getByTestId('home-button-0-0').click();
@@ -162,7 +164,7 @@ test('applies a filter at once, shows it under "Currently shopping by" and remov
     .poll(() => bodies.at(-1)?.filters)
     .toEqual([expect.objectContaining({ name: 'brand', value: 'harbour & co', isSelected: true })]);
   await shot(page, 'catalog-filter-drawer');
-  await page.getByTestId('filter-done').click();
+  await page.getByTestId('drawer-filter-done').click();
   await expect(page.getByTestId('drawer-filter')).toBeHidden();
   await expect(page.getByTestId('catalog-grid-card').first()).toBeVisible();
 
@@ -170,4 +172,30 @@ test('applies a filter at once, shows it under "Currently shopping by" and remov
   await page.getByTestId('filter-applied-remove').click();
   await expect(page.getByTestId('filter-applied')).toHaveCount(0);
   await expect.poll(() => bodies.at(-1)?.filters).toEqual([]);
+});
+
+test('the first visit of a catalog walks through sort, filter and layout once', async ({
+  page,
+}) => {
+  await openCatalog(page, JSON.stringify({ checkHome: false }));
+  const text = page.getByTestId('tutorial-step-text');
+  await expect(text).toHaveText('Change the sorting criteria and/or direction', {
+    timeout: 10_000,
+  });
+  await shot(page, 'catalog-walkthrough');
+  await page.getByTestId('tutorial-next').click();
+  await expect(text).toHaveText('Select one or multiple filters');
+  await page.getByTestId('tutorial-next').click();
+  await expect(text).toHaveText('Change the view of the product list');
+  await page.getByTestId('tutorial-finish').click();
+  await expect(page.getByTestId('tutorial-tooltip')).toHaveCount(0);
+  await expect
+    .poll(() => page.evaluate(() => localStorage.getItem('checkTutorial')))
+    .toBe(JSON.stringify({ checkHome: false, checkProductList: false }));
+
+  // Seen once: the next category shows none.
+  await page.getByTestId('sub-category').first().click();
+  await expect(page.getByTestId('header-bar').last()).not.toContainText('All products');
+  await page.waitForTimeout(3_000);
+  await expect(page.getByTestId('tutorial-tooltip')).toHaveCount(0);
 });

@@ -19,7 +19,10 @@ async function openShop(page: Page): Promise<void> {
     localStorage.setItem('appTypeCode', 'mgt');
     // The language was chosen before, and the tab bar's walkthrough seen.
     localStorage.setItem('checkShowScreenLanguage', '1');
-    localStorage.setItem('checkTutorial', JSON.stringify({ checkHome: false }));
+    localStorage.setItem(
+      'checkTutorial',
+      JSON.stringify({ checkHome: false, checkProductList: false }),
+    );
   }, APP_KEY);
   await page.goto('/');
   await expect(page.getByTestId('home-screen')).toBeVisible({ timeout: 30_000 });

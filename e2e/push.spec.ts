@@ -21,7 +21,7 @@ async function openShop(page: Page, extra: Record<string, string> = {}): Promise
     appTypeCode: DEMO_SHOP.appTypeCode,
     deviceKey: DEMO_SHOP.deviceKey,
     checkShowScreenLanguage: '1',
-    checkTutorial: JSON.stringify({ checkHome: false }),
+    checkTutorial: JSON.stringify({ checkHome: false, checkProductList: false }),
     ...extra,
   });
   await page.goto('/');

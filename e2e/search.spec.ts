@@ -19,7 +19,10 @@ async function openShop(page: Page, history?: string[]): Promise<void> {
       localStorage.setItem('appKey', appKey);
       localStorage.setItem('appTypeCode', 'mgt');
       localStorage.setItem('checkShowScreenLanguage', '1');
-      localStorage.setItem('checkTutorial', JSON.stringify({ checkHome: false }));
+      localStorage.setItem(
+        'checkTutorial',
+        JSON.stringify({ checkHome: false, checkProductList: false }),
+      );
       if (stored) localStorage.setItem('listKeySearchHistory', stored);
     },
     { appKey: APP_KEY, stored: history ? JSON.stringify(history) : null },

@@ -73,7 +73,7 @@ export async function openTabs(page: Page): Promise<void> {
 
 /** The walkthrough record of a shopper who has seen the tab bar's and the More tab's walkthroughs. */
 export const WALKTHROUGH_SEEN = {
-  checkTutorial: JSON.stringify({ checkHome: false, checkLogin: false }),
+  checkTutorial: JSON.stringify({ checkHome: false, checkLogin: false, checkProductList: false }),
 };
 
 /** Waits for the tab bar's first-visit walkthrough and skips it. */

@@ -15,9 +15,15 @@ import {
 import { endpointPath, getListFilter, getProductsModule } from '@/data/api/Endpoints';
 import { strings } from '@/texts/strings';
 import { HeaderBar } from '@/widgets/HeaderBar';
+import { handleSkip, storeFlagToTurnOnTutorial } from '@/widgets/TutorialController';
+import { TutorialOverlay, useTutorial } from '@/widgets/TutorialOverlay';
+import { productListWalkthrough } from '@/widgets/tutorialWalkthroughs';
+import { useTutorialAppStateRule } from '@/widgets/useTutorialAppStateRule';
 
 import { animateToggle, CatalogSubCategories, type CategoryNode } from './CatalogSubCategories';
 import { DrawerFilter } from './DrawerFilter';
+import { DrawerSort } from './DrawerSort';
+import { DrawerTypeList } from './DrawerTypeList';
 import { LoadingRunner } from './LoadingRunner';
 import { ProductCardList } from './ProductCardList';
 import type { CardAlignment, DisplayProduct } from './ProductListBuilder';
@@ -27,10 +33,12 @@ import type { ModalRef } from '@/widgets/ModalRef';
 
 type AnyRecord = Record<string, unknown>;
 
+const TUTORIAL_KEY = productListWalkthrough.screenKey;
+
 export interface EcommerceCatalogProps {
   navigation: {
     push: (route: string, params?: object) => void;
-    addListener?: (event: 'focus', run: () => void) => () => void;
+    addListener?: (event: 'focus' | 'blur', run: () => void) => () => void;
   };
   route?: { params?: AnyRecord };
 }
@@ -64,12 +72,16 @@ function readRoute(params: unknown) {
  * its products 24 at a time, sorted and filtered on the server, in the list,
  * grid or single layout that the toolbar's layout button cycles.
  */
-export default function EcommerceCatalog({ navigation, route }: EcommerceCatalogProps) {
+function EcommerceCatalogScreen({ navigation, route }: EcommerceCatalogProps) {
   const [screen] = useState(() => readRoute(route?.params));
   const [appKey, setAppKey] = useState('');
   const [isShowMore, setShowMore] = useState(true);
   const listRef = useRef<FlatList<DisplayProduct | number>>(null);
   const refFilter = useRef<ModalRef>(null);
+  const tutorial = useTutorial();
+  const tutorialTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const [focused, setFocused] = useState(true);
+  const hasProductsRef = useRef(false);
 
   const list = useProductList({
     parts: {
@@ -95,6 +107,14 @@ export default function EcommerceCatalog({ navigation, route }: EcommerceCatalog
     selectSortCb: screen.selectSortCb as never,
     listId: String(screen.categoryId),
     listName: screen.titleHeader,
+    onFirstPage: (withProducts) => {
+      if (!withProducts) return;
+      // First visit: the toolbar's walkthrough, once the list has settled.
+      tutorialTimer.current = setTimeout(() => {
+        tutorialTimer.current = null;
+        void storeFlagToTurnOnTutorial(TUTORIAL_KEY, tutorial);
+      }, productListWalkthrough.startDelayMs);
+    },
   });
   const { rebuild, handleReloadCallback } = list;
 
@@ -114,6 +134,39 @@ export default function EcommerceCatalog({ navigation, route }: EcommerceCatalog
   }, [rebuild]);
 
   useReloadOnFocus(navigation, handleReloadCallback);
+
+  // Each filter reply tells the walkthrough whether its filter step is there.
+  useEffect(() => {
+    tutorial.setTotalSteps(productListWalkthrough.totalSteps(list.filterArr.length));
+  }, [tutorial, list.filterArr]);
+
+  const productCount = list.listProduct.length;
+  useEffect(() => {
+    hasProductsRef.current = productCount > 0;
+  }, [productCount]);
+  useTutorialAppStateRule(TUTORIAL_KEY, focused);
+  useEffect(() => {
+    const onFocus = navigation.addListener?.('focus', () => setFocused(true));
+    const onBlur = navigation.addListener?.('blur', () => {
+      // A start still waiting would show over the next screen.
+      if (tutorialTimer.current) clearTimeout(tutorialTimer.current);
+      tutorialTimer.current = null;
+      if (hasProductsRef.current) void handleSkip(TUTORIAL_KEY);
+      tutorial.stop();
+      setFocused(false);
+    });
+    return () => {
+      onFocus?.();
+      onBlur?.();
+    };
+  }, [navigation, tutorial]);
+  useEffect(
+    () => () => {
+      if (tutorialTimer.current) clearTimeout(tutorialTimer.current);
+      tutorial.removeStopListeners();
+    },
+    [tutorial],
+  );
 
   const pressSubCate = useCallback(
     (node: CategoryNode) => {
@@ -188,6 +241,7 @@ export default function EcommerceCatalog({ navigation, route }: EcommerceCatalog
           onFilter={() => refFilter.current?.openModal()}
           typeList={list.typeList}
           onSwitchLayout={list.handleSwitchLayout}
+          walkthrough
         />
       )}
       {empty && !hasFilters ? (
@@ -218,6 +272,8 @@ export default function EcommerceCatalog({ navigation, route }: EcommerceCatalog
           }
         />
       )}
+      <DrawerSort listSortOption={list.listSortOption} drawerSortCb={list.drawerSortCb} />
+      <DrawerTypeList typeList={list.typeList} drawerTypeListCb={list.drawerTypeListCb} />
       <DrawerFilter
         ref={refFilter}
         filterArr={list.filterArr}
@@ -229,6 +285,15 @@ export default function EcommerceCatalog({ navigation, route }: EcommerceCatalog
         appKey={appKey}
       />
     </View>
+  );
+}
+
+/** The catalog screen inside its first-visit walkthrough of the toolbar. */
+export default function EcommerceCatalog(props: EcommerceCatalogProps) {
+  return (
+    <TutorialOverlay options={productListWalkthrough.options}>
+      <EcommerceCatalogScreen {...props} />
+    </TutorialOverlay>
   );
 }
 

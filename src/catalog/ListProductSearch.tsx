@@ -24,6 +24,8 @@ import type { ModalRef } from '@/widgets/ModalRef';
 import { RtlImage } from '@/widgets/RtlImage';
 
 import { DrawerFilter } from './DrawerFilter';
+import { DrawerSort } from './DrawerSort';
+import { DrawerTypeList } from './DrawerTypeList';
 import { LoadingRunner } from './LoadingRunner';
 import { ProductCardList } from './ProductCardList';
 import type { DisplayProduct } from './ProductListBuilder';
@@ -203,6 +205,8 @@ export default function ListProductSearch({ navigation, route }: ListProductSear
           />
         </>
       )}
+      <DrawerSort listSortOption={list.listSortOption} drawerSortCb={list.drawerSortCb} />
+      <DrawerTypeList typeList={list.typeList} drawerTypeListCb={list.drawerTypeListCb} />
       <DrawerFilter
         ref={refFilter}
         filterArr={list.filterArr}

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { Dimensions, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Menu, MenuOptions, MenuTrigger } from 'react-native-popup-menu';
 
@@ -6,6 +7,8 @@ import { Colors } from '@/core/theme/Colors';
 import { Fonts } from '@/core/theme/Fonts';
 import { Images } from '@/core/theme/Images';
 import { strings } from '@/texts/strings';
+import { TutorialStep } from '@/widgets/TutorialOverlay';
+import { productListWalkthrough } from '@/widgets/tutorialWalkthroughs';
 
 import { SortMenuList } from './SortMenuList';
 import { type SortOption, sortLabel } from './useProductList';
@@ -22,9 +25,30 @@ export interface ProductListToolbarProps {
   onFilter: () => void;
   typeList: string;
   onSwitchLayout: () => void;
+  /** Registers the sort, filter and layout controls as the catalog walkthrough's steps. */
+  walkthrough?: boolean;
 }
 
-const LAYOUT_ICON = {
+/** A control as a walkthrough step, or as it is where the screen has no walkthrough. */
+function Step({
+  step,
+  style,
+  children,
+}: {
+  step: { name: string; order: number; text: string } | null;
+  style?: object;
+  children: ReactNode;
+}) {
+  if (!step) return <View style={style}>{children}</View>;
+  return (
+    <TutorialStep {...step} style={style}>
+      {children}
+    </TutorialStep>
+  );
+}
+
+/** The icon of each list layout. */
+export const LAYOUT_ICONS = {
   [TypeList.GridView]: Images.ic_gridView,
   [TypeList.ListView]: Images.ic_listView,
   [TypeList.SingleView]: Images.ic_singleView,
@@ -41,54 +65,62 @@ export function ProductListToolbar({
   onFilter,
   typeList,
   onSwitchLayout,
+  walkthrough = false,
 }: ProductListToolbarProps) {
   const label = sortLabel(sortByName, sortBy, sortDirection);
+  const steps = walkthrough ? productListWalkthrough.steps(showFilter) : null;
   return (
     <View style={styles.bar} testID="list-toolbar">
-      <Menu style={styles.sort}>
-        <MenuTrigger
-          customStyles={{ triggerWrapper: styles.sortTrigger }}
-          triggerOnLongPress={false}
-          testID="sort-trigger"
-        >
-          <Text style={styles.text} numberOfLines={1} accessibilityRole="button">
-            {label}
-          </Text>
-          <Image source={Images.ic_arrDown} style={styles.arrow} />
-        </MenuTrigger>
-        <MenuOptions customStyles={{ optionsContainer: styles.options }}>
-          <SortMenuList
-            listSortOption={listSortOption}
-            drawerSortCb={onSort}
-            windowHeight={WINDOW.height}
-          />
-        </MenuOptions>
-      </Menu>
+      <Step step={steps?.sort ?? null} style={styles.sort}>
+        <Menu>
+          <MenuTrigger
+            customStyles={{ triggerWrapper: styles.sortTrigger }}
+            triggerOnLongPress={false}
+            testID="sort-trigger"
+          >
+            <Text style={styles.text} numberOfLines={1} accessibilityRole="button">
+              {label}
+            </Text>
+            <Image source={Images.ic_arrDown} style={styles.arrow} />
+          </MenuTrigger>
+          <MenuOptions customStyles={{ optionsContainer: styles.options }}>
+            <SortMenuList
+              listSortOption={listSortOption}
+              drawerSortCb={onSort}
+              windowHeight={WINDOW.height}
+            />
+          </MenuOptions>
+        </Menu>
+      </Step>
       {showFilter && (
         <>
           <View style={styles.divider} />
-          <Pressable
-            onPress={onFilter}
-            style={styles.button}
-            accessibilityRole="button"
-            accessibilityLabel={strings('EcommerceCatalog.filter')}
-            testID="filter-button"
-          >
-            <Image source={Images.ic_filter} style={styles.icon} />
-            <Text style={styles.text}>{strings('EcommerceCatalog.filter')}</Text>
-          </Pressable>
+          <Step step={steps?.filter ?? null}>
+            <Pressable
+              onPress={onFilter}
+              style={styles.button}
+              accessibilityRole="button"
+              accessibilityLabel={strings('EcommerceCatalog.filter')}
+              testID="filter-button"
+            >
+              <Image source={Images.ic_filter} style={styles.icon} />
+              <Text style={styles.text}>{strings('EcommerceCatalog.filter')}</Text>
+            </Pressable>
+          </Step>
         </>
       )}
       <View style={styles.divider} />
-      <Pressable
-        onPress={onSwitchLayout}
-        style={styles.layout}
-        accessibilityRole="button"
-        accessibilityLabel={`${strings('EcommerceCatalog.view')}: ${typeList}`}
-        testID="layout-button"
-      >
-        <Image source={LAYOUT_ICON[typeList] ?? Images.ic_listView} style={styles.icon} />
-      </Pressable>
+      <Step step={steps?.changeView ?? null}>
+        <Pressable
+          onPress={onSwitchLayout}
+          style={styles.layout}
+          accessibilityRole="button"
+          accessibilityLabel={`${strings('EcommerceCatalog.view')}: ${typeList}`}
+          testID="layout-button"
+        >
+          <Image source={LAYOUT_ICONS[typeList] ?? Images.ic_listView} style={styles.icon} />
+        </Pressable>
+      </Step>
     </View>
   );
 }

@@ -259,4 +259,85 @@ describe('the catalog screen', () => {
     expect(screen.getByText('No Products')).toBeTruthy();
     expect(screen.getAllByTestId('filter-applied')).toHaveLength(1);
   });
+
+  describe('the first-visit walkthrough of the toolbar', () => {
+    afterEach(() => jest.useRealTimers());
+
+    const renderCatalog = () => {
+      const listeners: Record<string, () => void> = {};
+      const navigation = {
+        push: jest.fn(),
+        addListener: (event: 'focus' | 'blur', run: () => void) => {
+          listeners[event] = run;
+          return () => undefined;
+        },
+      };
+      render(
+        <Provider store={appStore}>
+          <MenuProvider>
+            <EcommerceCatalog navigation={navigation} route={route} />
+          </MenuProvider>
+        </Provider>,
+      );
+      return listeners;
+    };
+    const flush = () => act(async () => jest.advanceTimersByTimeAsync(0));
+    const record = async () => JSON.parse((await AsyncStorage.getItem('checkTutorial')) ?? 'null');
+
+    it.each([
+      ['never seen', true, null],
+      ['started before and not finished', true, '{"checkProductList":true}'],
+      ['done', false, '{"checkProductList":false}'],
+    ])('%s: shown 2.5 s after the first products: %s', async (_, shows, stored) => {
+      if (stored) await AsyncStorage.setItem('checkTutorial', stored);
+      jest.useFakeTimers();
+      renderCatalog();
+      await flush();
+      await act(async () => pending[0]!.resolve(page([1, 2])));
+      await act(async () => jest.advanceTimersByTimeAsync(2400));
+      expect(screen.queryByTestId('tutorial-tooltip')).toBeNull();
+      await act(async () => jest.advanceTimersByTimeAsync(400));
+      await flush();
+      expect(screen.queryByTestId('tutorial-tooltip') !== null).toBe(shows);
+      if (shows) {
+        expect(screen.getByTestId('tutorial-tooltip')).toHaveTextContent(
+          /Change the sorting criteria/,
+        );
+      }
+    });
+
+    it('does not start for a category without products, nor once the screen was left', async () => {
+      jest.useFakeTimers();
+      renderCatalog();
+      await flush();
+      await act(async () => pending[0]!.resolve(page([])));
+      await act(async () => jest.advanceTimersByTimeAsync(3000));
+      expect(screen.queryByTestId('tutorial-tooltip')).toBeNull();
+      expect(await record()).toBeNull();
+
+      screen.unmount();
+      pending = [];
+      const listeners = renderCatalog();
+      await flush();
+      await act(async () => pending[0]!.resolve(page([1])));
+      await act(async () => listeners.blur!());
+      await act(async () => jest.advanceTimersByTimeAsync(3000));
+      expect(screen.queryByTestId('tutorial-tooltip')).toBeNull();
+      expect(await record()).toBeNull();
+    });
+
+    it('leaving the screen during the walkthrough ends it and marks it done', async () => {
+      jest.useFakeTimers();
+      const listeners = renderCatalog();
+      await flush();
+      await act(async () => pending[0]!.resolve(page([1])));
+      await act(async () => jest.advanceTimersByTimeAsync(2600));
+      await flush();
+      expect(screen.getByTestId('tutorial-tooltip')).toBeTruthy();
+      await act(async () => listeners.blur!());
+      await flush();
+      expect(screen.queryByTestId('tutorial-tooltip')).toBeNull();
+      expect(await record()).toEqual({ checkProductList: false });
+    });
+  });
 });

@@ -1,0 +1,193 @@
+import type { ReactNode } from 'react';
+import {
+  Image,
+  type ImageSourcePropType,
+  Modal,
+  Pressable,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+
+import { AppGlobals } from '@/core/AppGlobals';
+import { Colors } from '@/core/theme/Colors';
+import { Fonts } from '@/core/theme/Fonts';
+import { Images } from '@/core/theme/Images';
+import { getSafeValue, isRTL } from '@/core/Utils';
+
+/** The header's text style, for controls placed in the header. */
+export const sideDrawerHeaderText = { fontFamily: Fonts.OpenSansSemiBold, fontSize: 15 } as const;
+
+export interface SideDrawerProps {
+  visible: boolean;
+  /** The backdrop and the system back close the drawer. */
+  onClose: () => void;
+  title: string;
+  /** Beside the title (a spinner, say). */
+  titleExtra?: ReactNode;
+  /** At the right end of the header, drawn in the title bar's colour. */
+  headerRight?: (colour: string) => ReactNode;
+  /** While true the header and the body take no taps. */
+  locked?: boolean;
+  doneLabel: string;
+  doneColour?: string;
+  onDone: () => void;
+  testID: string;
+  children: ReactNode;
+}
+
+/**
+ * The list screens' side drawer: 85 % of the window wide from the trailing
+ * side over a dimmed screen, a header in the shop's title-bar colours, a
+ * scrolling body and a Done button at the foot.
+ */
+export function SideDrawer({
+  visible,
+  onClose,
+  title,
+  titleExtra,
+  headerRight,
+  locked = false,
+  doneLabel,
+  doneColour = Colors.blueBtn,
+  onDone,
+  testID,
+  children,
+}: SideDrawerProps) {
+  const { width } = useWindowDimensions();
+  const titleBar = getSafeValue(
+    AppGlobals.settingApp,
+    'theme.titleBar',
+    {} as Record<string, unknown>,
+  );
+  const bg = getSafeValue(titleBar, 'bgColor', 'white');
+  const fg = getSafeValue(titleBar, 'fgColor', 'black');
+  const pointerEvents = locked ? 'none' : 'auto';
+
+  return (
+    <Modal
+      transparent
+      visible={visible}
+      animationType="fade"
+      supportedOrientations={['portrait', 'landscape']}
+      onRequestClose={onClose}
+    >
+      <View style={[styles.root, isRTL() && styles.rootRtl]}>
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={onClose}
+          accessible={false}
+          testID={`${testID}-backdrop`}
+        />
+        <View style={[styles.drawer, { width: width * 0.85 }]} testID={testID}>
+          <View style={[styles.header, { backgroundColor: bg }]} pointerEvents={pointerEvents}>
+            <View style={styles.headerLeft}>
+              <Text style={[styles.headerText, { color: fg }]} accessibilityRole="header">
+                {title}
+              </Text>
+              {titleExtra}
+            </View>
+            {headerRight?.(fg)}
+          </View>
+          <View style={styles.body} pointerEvents={pointerEvents}>
+            {children}
+          </View>
+          <View style={styles.footer}>
+            <Pressable
+              onPress={onDone}
+              style={[styles.done, { backgroundColor: doneColour }]}
+              accessibilityRole="button"
+              accessibilityLabel={doneLabel}
+              testID={`${testID}-done`}
+            >
+              <Text style={styles.doneText}>{doneLabel}</Text>
+            </Pressable>
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+/** One choice of a drawer's list: 45 high, a check mark at the end of the marked one. */
+export function SideDrawerRow({
+  label,
+  icon,
+  selected,
+  onPress,
+  testID,
+}: {
+  label: string;
+  icon?: ImageSourcePropType;
+  selected: boolean;
+  onPress: () => void;
+  testID: string;
+}) {
+  return (
+    <Pressable
+      onPress={onPress}
+      style={styles.row}
+      accessibilityRole="radio"
+      accessibilityLabel={label}
+      accessibilityState={{ selected, checked: selected }}
+      testID={testID}
+    >
+      {icon !== undefined && <Image source={icon} style={styles.rowIcon} />}
+      <Text style={[styles.rowText, selected ? styles.on : styles.off]} numberOfLines={1}>
+        {label}
+      </Text>
+      {selected && <Image source={Images.ic_check} style={styles.check} />}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    height: 45,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 14,
+    borderBottomWidth: 1,
+    borderBottomColor: Colors.underLine,
+  },
+  rowIcon: { width: 16, height: 16, marginRight: 10, resizeMode: 'contain' },
+  rowText: { flex: 1, fontFamily: Fonts.OpenSansRegular, fontSize: 14 },
+  on: { color: Colors.blackFilter },
+  off: { color: Colors.littleGrey },
+  check: { width: 14, height: 14, resizeMode: 'contain', marginLeft: 8 },
+  root: {
+    flex: 1,
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    backgroundColor: 'rgba(0,0,0,0.5)',
+  },
+  rootRtl: { justifyContent: 'flex-start' },
+  drawer: { height: '100%', backgroundColor: Colors.whiteBG },
+  header: {
+    height: 48,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 14,
+  },
+  headerLeft: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  headerText: sideDrawerHeaderText,
+  body: { flex: 1 },
+  footer: {
+    paddingVertical: 12,
+    alignItems: 'center',
+    borderTopWidth: 1,
+    borderTopColor: Colors.underLine,
+  },
+  done: {
+    width: '90%',
+    height: 40,
+    borderRadius: 4,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  doneText: { fontFamily: Fonts.OpenSansSemiBold, fontSize: 14, color: Colors.whiteBG },
+});
+
+export default SideDrawer;
