@@ -1,6 +1,6 @@
 import type { Dispatch, UnknownAction } from '@reduxjs/toolkit';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { RoutesName } from '@/app/RoutesName';
@@ -14,6 +14,9 @@ import { endpointPath, listProductSearch } from '@/data/api/Endpoints';
 import { callApiACT } from '@/data/store/callApiACT';
 import { BarcodeCamera, type BarcodeScanEvent } from '@/platform/BarcodeCamera';
 import { strings } from '@/texts/strings';
+import { AlertConfirmModal } from '@/widgets/AlertConfirmModal';
+import { MessageOkModal } from '@/widgets/MessageOkModal';
+import type { ModalRef } from '@/widgets/ModalRef';
 
 const CAMERA_DELAY_MS = 500;
 
@@ -55,6 +58,17 @@ export default function ScanBarcode({ navigation }: ScanBarcodeProps) {
   const [isOnFlash, setFlash] = useState(false);
   const canScanBarcode = useRef(true);
   const mounted = useRef(true);
+  // The typed-code entry, the needs-configuring prompt and the not-found
+  // notice are mounted for the scanner flows; no control of the screen opens
+  // them, and hiding any of them lets the camera take codes again.
+  const refManual = useRef<ModalRef>(null);
+  const refFound = useRef<ModalRef<unknown>>(null);
+  const foundProduct = useRef<unknown>(null);
+  const [typedCode, setTypedCode] = useState('');
+  const [notFoundShown, setNotFoundShown] = useState(false);
+  const resumeScanning = useCallback(() => {
+    canScanBarcode.current = true;
+  }, []);
 
   useEffect(() => {
     mounted.current = true;
@@ -145,6 +159,49 @@ export default function ScanBarcode({ navigation }: ScanBarcodeProps) {
           <Image source={Images.ic_adjustLight} style={styles.light} />
         </Pressable>
       </View>
+      <AlertConfirmModal
+        ref={refManual}
+        title={strings('ScanBarcode.enterProductCode')}
+        textOK={strings('ScanBarcode.sendAlertBarcode').toUpperCase()}
+        textCancel={strings('ScanBarcode.closeAlertBarcode').toUpperCase()}
+        pressOK={() => {
+          canScanBarcode.current = false;
+          void getBarcodeData(typedCode.trim());
+        }}
+        pressCancel={resumeScanning}
+        testID="scan-manual"
+      >
+        <TextInput
+          value={typedCode}
+          onChangeText={setTypedCode}
+          placeholder={strings('ScanBarcode.placeholderInput')}
+          accessibilityLabel={strings('ScanBarcode.placeholderInput')}
+          autoCapitalize="none"
+          autoCorrect={false}
+          style={styles.input}
+          testID="scan-manual-input"
+        />
+      </AlertConfirmModal>
+      <AlertConfirmModal
+        ref={refFound}
+        title={strings('ScanBarcode.titleConfigProduct')}
+        textOK={strings('ScanBarcode.textBtnConfigProduct')}
+        textCancel={strings('ScanBarcode.closeAlertBarcode')}
+        pressOK={() =>
+          navigation.replace(RoutesName.ProductDetail, {
+            [keyNav.productId]: getSafeValue(foundProduct.current, 'id', null),
+          })
+        }
+        pressCancel={resumeScanning}
+        testID="scan-found"
+      />
+      <MessageOkModal
+        visible={notFoundShown}
+        message={strings('ScanBarcode.notFoundProduct')}
+        close={() => setNotFoundShown(false)}
+        pressOK={resumeScanning}
+        testID="scan-not-found"
+      />
     </View>
   );
 }
@@ -163,4 +220,14 @@ const styles = StyleSheet.create({
   button: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
   close: { width: 18, height: 18, tintColor: '#ffffff', resizeMode: 'contain' },
   light: { width: 22, height: 22, resizeMode: 'contain' },
+  input: {
+    marginTop: 16,
+    height: 40,
+    paddingHorizontal: 10,
+    borderWidth: 1,
+    borderColor: Colors.underLine,
+    borderRadius: 4,
+    fontSize: 14,
+    color: Colors.blackFilter,
+  },
 });

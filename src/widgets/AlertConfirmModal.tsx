@@ -1,4 +1,4 @@
-import type { Ref } from 'react';
+import type { ReactNode, Ref } from 'react';
 import { Pressable, type StyleProp, StyleSheet, Text, type TextStyle, View } from 'react-native';
 
 import { Colors } from '@/core/theme/Colors';
@@ -29,6 +29,8 @@ export interface AlertConfirmModalProps {
   messageModalStyle?: StyleProp<TextStyle>;
   testID?: string;
   ref?: Ref<ModalRef>;
+  /** Shown between the question and the buttons (an input, say). */
+  children?: ReactNode;
 }
 
 /**
@@ -44,6 +46,7 @@ export function AlertConfirmModal({
   messageModalStyle = modalStyles.message,
   testID = 'alert-confirm-modal',
   ref,
+  children,
 }: AlertConfirmModalProps) {
   const { visible, close } = useModalRef(ref);
   // The Halvenor accent is decided by the shop address alone.
@@ -54,6 +57,7 @@ export function AlertConfirmModal({
       <Text style={messageModalStyle} numberOfLines={5}>
         {title}
       </Text>
+      {children}
       <View style={styles.row}>
         <Pressable
           accessibilityRole="button"
