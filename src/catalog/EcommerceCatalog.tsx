@@ -1,5 +1,6 @@
+import type { FlashListRef } from '@shopify/flash-list';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { DeviceEventEmitter, type FlatList, StyleSheet, Text, View } from 'react-native';
+import { DeviceEventEmitter, StyleSheet, Text, View } from 'react-native';
 
 import { RoutesName } from '@/app/RoutesName';
 import { KeyAsyncStore, KeyEmitter, keyNav, reducerNameHOR, TypeList } from '@/core/Constants';
@@ -76,7 +77,7 @@ function EcommerceCatalogScreen({ navigation, route }: EcommerceCatalogProps) {
   const [screen] = useState(() => readRoute(route?.params));
   const [appKey, setAppKey] = useState('');
   const [isShowMore, setShowMore] = useState(true);
-  const listRef = useRef<FlatList<DisplayProduct | number>>(null);
+  const listRef = useRef<FlashListRef<DisplayProduct | number>>(null);
   const refFilter = useRef<ModalRef>(null);
   const tutorial = useTutorial();
   const tutorialTimer = useRef<ReturnType<typeof setTimeout> | null>(null);

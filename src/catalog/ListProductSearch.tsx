@@ -1,13 +1,6 @@
+import type { FlashListRef } from '@shopify/flash-list';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  DeviceEventEmitter,
-  type FlatList,
-  Image,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { DeviceEventEmitter, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { NavigationService } from '@/app/NavigationService';
 import { RoutesName } from '@/app/RoutesName';
@@ -66,7 +59,7 @@ export default function ListProductSearch({ navigation, route }: ListProductSear
       selectSortCb: getSafeValue(params, keyNav.selectSortCb, null),
     };
   });
-  const listRef = useRef<FlatList<DisplayProduct | number>>(null);
+  const listRef = useRef<FlashListRef<DisplayProduct | number>>(null);
   const refFilter = useRef<ModalRef>(null);
   const refOverlay = useRef<ProductSearchOverlayRef>(null);
   const [colours] = useState(() => {

@@ -1,5 +1,6 @@
 import { type ReactElement, type Ref, useCallback } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlashList, type FlashListRef } from '@shopify/flash-list';
+import { RefreshControl, StyleSheet, View } from 'react-native';
 
 import { TypeList } from '@/core/Constants';
 import { LoadList } from '@/core/LayoutConstants';
@@ -28,7 +29,7 @@ export interface ProductCardListProps {
   onEndReached: () => void;
   pressItem: (item: unknown) => void;
   header?: ReactElement | null;
-  listRef?: Ref<FlatList<DisplayProduct | number>>;
+  listRef?: Ref<FlashListRef<DisplayProduct | number>>;
   testID?: string;
 }
 
@@ -74,7 +75,7 @@ export function ProductCardList({
   );
 
   return (
-    <FlatList<DisplayProduct | number>
+    <FlashList<DisplayProduct | number>
       // A list cannot change its number of columns in place.
       key={`columns-${numColumn}`}
       ref={listRef}
@@ -91,8 +92,6 @@ export function ProductCardList({
       scrollEnabled={!isLoading}
       showsVerticalScrollIndicator={false}
       refreshControl={<RefreshControl refreshing={isRefresh} onRefresh={onRefresh} />}
-      initialNumToRender={8}
-      windowSize={7}
       style={styles.list}
       testID={testID}
     />
