@@ -271,3 +271,28 @@ test('the inbox keeps the newest hundred messages', async ({ page }) => {
   expect(after[0]).toEqual({ ...messages.text, isReaded: false });
   expect(after.map((record) => record.title)).not.toContain('Message 99');
 });
+
+test('a message’s own detail screen shows its text with links and its product card', async ({
+  page,
+}) => {
+  const messages = await openShop(page);
+  await page.evaluate(
+    (itemNotifi) =>
+      window.__cvt!.navigate!('MoreStack', {
+        screen: 'DetailNotification',
+        params: { itemNotifi },
+      }),
+    messages.product,
+  );
+  const detail = page.getByTestId('detail-notification');
+  await expect(detail).toBeVisible();
+  await expect(detail.getByTestId('header-bar')).toContainText('Details');
+  await expect(detail.getByTestId('catalog-list-card')).toBeVisible();
+  await expect(
+    detail.getByRole('link', { name: 'https://shop.corvanta.test/size-guide' }),
+  ).toBeVisible();
+  await expect(page.getByTestId('loading-modal')).toHaveCount(0);
+  if (SHOTS) await page.screenshot({ path: `${SHOTS}/detail-notification.png` });
+  await detail.getByTestId('catalog-list-card').click();
+  await expect.poll(async () => (await activeStack(page)).at(-1)?.name).toBe('ProductDetail');
+});

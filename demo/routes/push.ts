@@ -48,7 +48,8 @@ export function demoPushMessages(appKey: string, origin: string, now = Date.now(
     product: {
       TYPE: '1',
       title: 'Back in stock',
-      content: 'The Linen Shirt is back in every size.',
+      content:
+        'The Linen Shirt is back in every size. Size guide: https://shop.corvanta.test/size-guide',
       CREATED_TIME: at(4),
       PRODUCT_ID: String(product?.id ?? 1101),
       PRODUCT_DATA: JSON.stringify({
