@@ -296,3 +296,37 @@ test('a message’s own detail screen shows its text with links and its product 
   await detail.getByTestId('catalog-list-card').click();
   await expect.poll(async () => (await activeStack(page)).at(-1)?.name).toBe('ProductDetail');
 });
+
+test('the bell counts unread messages, a product row opens its product, a renewed token is registered', async ({
+  page,
+}) => {
+  const messages = await openShop(page, {
+    checkTutorial: JSON.stringify({ checkHome: false, checkLogin: false, checkProductList: false }),
+  });
+  await deliver(page, messages.text);
+  await deliver(page, messages.product);
+  await expect(page.getByTestId('notification-banner')).toBeHidden({ timeout: 8000 });
+  await page.getByTestId('tab-more').click();
+  await expect(page.getByTestId('more-inbox-badge')).toHaveText('2');
+
+  await page.getByTestId('more-inbox').click();
+  const product = page
+    .locator('[data-testid^="notification-item-"]')
+    .filter({ hasText: messages.product.title! });
+  await product.getByTestId('notification-product-box').click();
+  await expect.poll(async () => (await activeStack(page)).at(-1)?.name).toBe('ProductDetail');
+  await page.evaluate(() => window.__cvt!.pressBack!());
+  await product.click({ position: { x: 5, y: 5 } });
+  await expect.poll(async () => (await inbox(page)).filter((m) => !m.isReaded).length).toBe(1);
+  await page.getByTestId('notification-detail-close').click();
+  await page.evaluate(() => window.__cvt!.pressBack!());
+  await expect(page.getByTestId('more-inbox-badge')).toHaveText('1');
+
+  await page.evaluate(() => window.__cvt!.renewPushToken!('renewed-token-2'));
+  await expect
+    .poll(async () => {
+      const reply = await page.request.get(`/demo/push/registrations/${DEMO_SHOP.deviceKey}`);
+      return ((await reply.json()) as { registration?: { token?: string } }).registration?.token;
+    })
+    .toBe('renewed-token-2');
+});
