@@ -1,19 +1,11 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import { DEMO_SHOP, seedStorage, WALKTHROUGH_SEEN } from './support/shell';
+import { DEMO_SHOP, openFromDemoHome } from './support/shell';
 
 /** The demo fashion shop's contact form, sent to the demo API. */
 
 async function openForm(page: Page): Promise<void> {
-  await seedStorage(page, {
-    appKey: DEMO_SHOP.appKey,
-    appTypeCode: DEMO_SHOP.appTypeCode,
-    checkShowScreenLanguage: '1',
-    ...WALKTHROUGH_SEEN,
-  });
-  await page.goto('/');
-  await expect(page.getByTestId('home-screen')).toBeVisible({ timeout: 30_000 });
-  await page.getByRole('button', { name: 'Contact us' }).click();
+  await openFromDemoHome(page, 'Contact us');
   await expect(page.getByTestId('enquiry-screen')).toBeVisible();
 }
 

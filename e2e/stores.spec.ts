@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import { DEMO_SHOP, seedStorage, WALKTHROUGH_SEEN } from './support/shell';
+import { openFromDemoHome } from './support/shell';
 
 /**
  * The demo fashion shop's store locator, walked with the browser standing on
@@ -13,15 +13,7 @@ const HERE = { latitude: 52.3731, longitude: 4.8926 };
 test.use({ geolocation: HERE, permissions: ['geolocation'], locale: 'en-GB' });
 
 async function openStores(page: Page): Promise<void> {
-  await seedStorage(page, {
-    appKey: DEMO_SHOP.appKey,
-    appTypeCode: DEMO_SHOP.appTypeCode,
-    checkShowScreenLanguage: '1',
-    ...WALKTHROUGH_SEEN,
-  });
-  await page.goto('/');
-  await expect(page.getByTestId('home-screen')).toBeVisible({ timeout: 30_000 });
-  await page.getByRole('button', { name: 'Our stores' }).click();
+  await openFromDemoHome(page, 'Our stores');
   await expect(page.getByTestId('location-screen')).toBeVisible();
 }
 

@@ -1,9 +1,11 @@
 /**
  * The content modules of the demo fashion shop that its home screen opens
  * besides its own: a contact form ("CUSTOMER_ENQUIRY") with every field
- * switched on, and the shop's stores ("STORE_LOCATIONS") around the centre
- * of Amsterdam, one of them across the ocean, where no road leads.
+ * switched on, a look book ("LOOKBOOK") of five looks, and the shop's stores
+ * ("STORE_LOCATIONS") around the centre of Amsterdam, one of them across the
+ * ocean, where no road leads.
  */
+import { cartProduct, listingOf } from '../cartCatalog';
 import type { DemoModuleRecord } from './homeModules';
 
 /** Where the demo puts the shopper: Dam Square, Amsterdam. */
@@ -12,7 +14,41 @@ export const DEMO_POSITION = Object.freeze({ latitude: 52.3731, longitude: 4.892
 export const contentModuleIds = (appKey: string) => ({
   enquiry: `enquiry-${appKey}`,
   stores: `stores-${appKey}`,
+  lookBook: `lookbook-${appKey}`,
 });
+
+/** The looks of the look book: picture, texts and the products worn (demo catalog ids). */
+const LOOKS = [
+  {
+    position: 3,
+    picture: 'look-weekend',
+    title: 'Weekend',
+    ids: [1104, 1603],
+    button: 'Shop the weekend look',
+  },
+  {
+    position: 1,
+    picture: 'look-linen',
+    title: 'Linen days',
+    ids: [1101, 1106, 1102],
+    button: 'Shop this look',
+  },
+  { position: 5, picture: 'look-beach', title: 'Beach', ids: [], button: '' },
+  {
+    position: 2,
+    picture: 'look-city',
+    title: 'City walk',
+    ids: [1604, 1102],
+    button: 'Shop the city look',
+  },
+  {
+    position: 4,
+    picture: 'look-evening',
+    title: 'Evening',
+    ids: [1601, 1602, 1106],
+    button: 'Shop the evening look',
+  },
+] as const;
 
 /** The subjects a shopper can pick, sent as a record: the form lists its values in order. */
 export const DEMO_ENQUIRY_TYPES = Object.freeze({
@@ -150,6 +186,13 @@ export function demoContentModules(
       moduleDataItems: [],
     },
     {
+      _id: ids.lookBook,
+      moduleType: 'LOOKBOOK',
+      moduleName: 'Summer looks',
+      moduleMetaData: { data: json({}) },
+      moduleDataItems: lookBookItems(origin, picture),
+    },
+    {
       _id: ids.stores,
       moduleType: 'STORE_LOCATIONS',
       moduleName: 'Our stores',
@@ -160,6 +203,28 @@ export function demoContentModules(
       })),
     },
   ];
+}
+
+/**
+ * The look book's items, in the merchant's order (not by position): each
+ * look wears a few of the shop's products; the beach look has none.
+ */
+function lookBookItems(origin: string, picture: (name: string) => string) {
+  return LOOKS.map((look) => {
+    const worn = look.ids.flatMap((id) => {
+      const product = cartProduct(id);
+      return product ? [listingOf(product, origin)] : [];
+    });
+    return {
+      position: look.position,
+      data: json({
+        image: picture(look.picture),
+        titleLabel: look.title,
+        buttonLabel: look.button,
+        products: worn,
+      }),
+    };
+  });
 }
 
 /** The home screen's row of buttons that opens them. */
@@ -178,6 +243,7 @@ export function contentModuleRow(appKey: string, picture: (name: string) => stri
     buttons: [
       button(1, 'button-stores', 'Our stores', `LOADMODULE ${ids.stores}`),
       button(2, 'button-enquiry', 'Contact us', `LOADMODULE ${ids.enquiry}`),
+      button(3, 'button-lookbook', 'Summer looks', `LOADMODULE ${ids.lookBook}`),
     ],
   };
 }

@@ -81,3 +81,19 @@ export async function skipWalkthrough(page: Page): Promise<void> {
   await page.getByTestId('tutorial-skip').click();
   await expect(page.getByTestId('tutorial-tooltip')).toHaveCount(0);
 }
+
+/**
+ * Opens the demo fashion shop's home for a shopper who has seen the
+ * walkthroughs, and taps the home button of that name.
+ */
+export async function openFromDemoHome(page: Page, button: string): Promise<void> {
+  await seedStorage(page, {
+    appKey: DEMO_SHOP.appKey,
+    appTypeCode: DEMO_SHOP.appTypeCode,
+    checkShowScreenLanguage: '1',
+    ...WALKTHROUGH_SEEN,
+  });
+  await page.goto('/');
+  await expect(page.getByTestId('home-screen')).toBeVisible({ timeout: 30_000 });
+  await page.getByRole('button', { name: button }).click();
+}

@@ -10,11 +10,11 @@ import {
   View,
 } from 'react-native';
 
-import { AppGlobals } from '@/core/AppGlobals';
 import { Colors } from '@/core/theme/Colors';
 import { Fonts } from '@/core/theme/Fonts';
 import { Images } from '@/core/theme/Images';
-import { getSafeValue, isRTL } from '@/core/Utils';
+import { isRTL } from '@/core/Utils';
+import { titleBarColours } from '@/widgets/HeaderBar';
 
 /** The header's text style, for controls placed in the header. */
 export const sideDrawerHeaderText = { fontFamily: Fonts.OpenSansSemiBold, fontSize: 15 } as const;
@@ -56,13 +56,7 @@ export function SideDrawer({
   children,
 }: SideDrawerProps) {
   const { width } = useWindowDimensions();
-  const titleBar = getSafeValue(
-    AppGlobals.settingApp,
-    'theme.titleBar',
-    {} as Record<string, unknown>,
-  );
-  const bg = getSafeValue(titleBar, 'bgColor', 'white');
-  const fg = getSafeValue(titleBar, 'fgColor', 'black');
+  const { background: bg, foreground: fg } = titleBarColours();
   const pointerEvents = locked ? 'none' : 'auto';
 
   return (

@@ -12,6 +12,8 @@ import {
   View,
 } from 'react-native';
 
+import { ReactNativeZoomableView } from '@openspacelabs/react-native-zoomable-view';
+
 import { Fonts } from '@/core/theme/Fonts';
 import { Images } from '@/core/theme/Images';
 import { strings } from '@/texts/strings';
@@ -30,9 +32,41 @@ export interface ImageZoomModalProps {
   ref?: Ref<ModalRef>;
 }
 
+/** Furthest a picture zooms in, as a multiple of its page size. */
+const MAX_ZOOM = 3;
+
+/** One page: its picture, pinched or double-tapped to zoom and then panned. */
+function ZoomPage({
+  image,
+  width,
+  onZoomed,
+}: {
+  image: string;
+  width: number;
+  onZoomed: (zoomed: boolean) => void;
+}) {
+  const height = (480 * width) / 375;
+  return (
+    <View style={{ width, height }} testID="image-zoom-page">
+      <ReactNativeZoomableView
+        minZoom={1}
+        maxZoom={MAX_ZOOM}
+        initialZoom={1}
+        bindToBorders
+        disablePanOnInitialZoom
+        onZoomEnd={(_event, _gesture, view) => onZoomed(view.zoomLevel > 1)}
+        onDoubleTapAfter={(_event, view) => onZoomed(view.zoomLevel > 1)}
+      >
+        <FallbackImage urlImage={image} style={{ width, height }} />
+      </ReactNativeZoomableView>
+    </View>
+  );
+}
+
 /**
- * The pictures full screen on white, one page per picture, with a close
- * button and the position counter. Closing reports the picture on screen.
+ * The pictures full screen on white, one page per picture, each zoomable by
+ * pinching, with a close button and the position counter. Closing reports
+ * the picture on screen.
  */
 export function ImageZoomModal({
   listImageGallery = [],
@@ -44,6 +78,8 @@ export function ImageZoomModal({
 }: ImageZoomModalProps) {
   const [visible, setVisible] = useState(false);
   const [index, setIndex] = useState(currentIndexSlider);
+  // A zoomed picture pans under the finger instead of paging.
+  const [zoomed, setZoomed] = useState(false);
   const hideTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const width = Dimensions.get('window').width;
 
@@ -57,6 +93,7 @@ export function ImageZoomModal({
   useImperativeHandle(ref, () => ({
     openModal: () => {
       setIndex(currentIndexSlider);
+      setZoomed(false);
       setVisible(true);
     },
     closeModal: () => setVisible(false),
@@ -82,6 +119,7 @@ export function ImageZoomModal({
         <ScrollView
           horizontal
           pagingEnabled
+          scrollEnabled={!zoomed}
           showsHorizontalScrollIndicator={false}
           contentOffset={{ x: index * width, y: 0 }}
           onMomentumScrollEnd={onPageEnd}
@@ -89,11 +127,7 @@ export function ImageZoomModal({
           contentContainerStyle={styles.pages}
         >
           {listImageGallery.map((item, i) => (
-            <FallbackImage
-              key={i}
-              urlImage={item.image ?? ''}
-              style={{ width, height: (480 * width) / 375 }}
-            />
+            <ZoomPage key={i} image={item.image ?? ''} width={width} onZoomed={setZoomed} />
           ))}
         </ScrollView>
         <View style={styles.top}>

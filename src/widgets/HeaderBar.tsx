@@ -73,12 +73,13 @@ function BarButton({ source, side, tint, onPress, testID }: BarButtonProps) {
   );
 }
 
-interface BarColours {
+export interface BarColours {
   background: string;
   foreground: string;
 }
 
-function readColours(): BarColours {
+/** The shop's title-bar colours (white and black when the settings have none). */
+export function titleBarColours(): BarColours {
   const settings = AppGlobals.settingApp;
   return {
     background: getSafeValue(settings, 'theme.titleBar.bgColor', 'white'),
@@ -117,7 +118,7 @@ export function HeaderBar({
   onPressRightIcon = noop,
 }: HeaderBarProps) {
   // The colours are fixed when the bar is created.
-  const [colours] = useState(readColours);
+  const [colours] = useState(titleBarColours);
   const route = useContext(NavigationRouteContext);
   const showBack = alwayShowBackButton || !isFirstRoute(navigation, route?.key);
 

@@ -1,0 +1,63 @@
+import { Image } from 'react-native';
+
+import { lookOfPage } from '@/home/ListLookBook';
+import { buildLooks, convertListLookBook, tileSize } from '@/home/LookBookRecords';
+
+describe('the look-book wall', () => {
+  it.each([
+    [
+      [1, 2, 3, 4, 5],
+      [1, 4, 2, 5, 3],
+    ],
+    [
+      [1, 2, 3, 4],
+      [1, 3, 2, 4],
+    ],
+    [[1], [1]],
+    [[], []],
+  ])('%j in wall order is %j (left column first half, right column the rest)', (looks, wall) => {
+    expect(convertListLookBook(looks)).toEqual(wall);
+  });
+
+  it.each([
+    [
+      { widthImg: 800, heightImg: 1200 },
+      { widthImg: 180, heightImg: 270 },
+    ],
+    [
+      { widthImg: 0, heightImg: 0 },
+      { widthImg: 180, heightImg: 180 },
+    ],
+  ])('a picture of %j gets a tile of %j on a window 360 wide', (picture, tile) => {
+    expect(tileSize(picture, 360)).toEqual(tile);
+  });
+
+  it('sorts the items by position, keeping bad data as empty looks', async () => {
+    jest
+      .spyOn(Image, 'getSize')
+      .mockImplementation((_uri, ok) => ok?.(800, 1200))
+      .mockName('getSize');
+    const item = (position: unknown, title: string) => ({
+      position,
+      data: JSON.stringify({ image: `https://x.test/${title}.png`, titleLabel: title }),
+    });
+    const looks = await buildLooks(
+      [item(3, 'c'), item('1', 'a'), { position: 2, data: 'not json' }, item(5, 'e'), item(4, 'd')],
+      360,
+    );
+    expect(looks.map((look) => look.titleLabel ?? '-')).toEqual(['a', 'd', '-', 'e', 'c']);
+    expect(looks[2]).toMatchObject({ widthImg: 180, heightImg: 180, position: 2 });
+    expect(looks[0]).toMatchObject({ widthImg: 180, heightImg: 270 });
+  });
+});
+
+describe('the looping carousel', () => {
+  it.each([
+    [0, 2],
+    [1, 0],
+    [3, 2],
+    [4, 0],
+  ])('page %i of three looks with a clone at each end shows look %i', (page, look) => {
+    expect(lookOfPage(page, 3)).toBe(look);
+  });
+});
