@@ -1,5 +1,5 @@
 const transformIgnorePatterns = [
-  '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|@react-native-firebase|expo|@expo|react-navigation|@react-navigation|@stripe|@reduxjs|react-redux|redux|immer|reselect))',
+  '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|@react-native-firebase|expo|@expo|react-navigation|@react-navigation|@stripe|@shopify/flash-list|@openspacelabs|@reduxjs|react-redux|redux|immer|reselect))',
   '/node_modules/@react-native/babel-preset/',
 ];
 

@@ -44,6 +44,8 @@ test('the wall shows the looks in two columns and a look opens with its products
   await look.getByTestId('look-carousel').click();
   await expect(page.getByTestId('image-zoom-modal')).toBeVisible();
   await expect(page.getByTestId('image-zoom-page')).toHaveCount(5);
+  // It opens on the selected look's picture.
+  await expect(page.getByTestId('image-zoom-page').nth(1)).toBeInViewport({ ratio: 0.9 });
   await page.getByTestId('image-zoom-close').click();
   await expect(page.getByTestId('image-zoom-modal')).toBeHidden();
 

@@ -81,6 +81,8 @@ export function ImageZoomModal({
   // A zoomed picture pans under the finger instead of paging.
   const [zoomed, setZoomed] = useState(false);
   const hideTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const pager = useRef<ScrollView>(null);
+  const placed = useRef(false);
   const width = Dimensions.get('window').width;
 
   useEffect(
@@ -94,6 +96,7 @@ export function ImageZoomModal({
     openModal: () => {
       setIndex(currentIndexSlider);
       setZoomed(false);
+      placed.current = false;
       setVisible(true);
     },
     closeModal: () => setVisible(false),
@@ -121,7 +124,13 @@ export function ImageZoomModal({
           pagingEnabled
           scrollEnabled={!zoomed}
           showsHorizontalScrollIndicator={false}
-          contentOffset={{ x: index * width, y: 0 }}
+          ref={pager}
+          onContentSizeChange={() => {
+            // Opens on the given picture (the web ignores a content offset given as a prop).
+            if (placed.current) return;
+            placed.current = true;
+            pager.current?.scrollTo({ x: index * width, animated: false });
+          }}
           onMomentumScrollEnd={onPageEnd}
           onScrollEndDrag={onPageEnd}
           contentContainerStyle={styles.pages}

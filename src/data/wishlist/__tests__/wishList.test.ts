@@ -17,6 +17,19 @@ import { addWishListId, removeWishListId } from '@/data/wishlist/WishListIds';
 
 import { reply, startTestServer, type TestServer } from '../../__tests__/testServer';
 
+/** Retries the check until it passes (the syncs run after the calls return), at most 2 s. */
+async function eventually(check: () => void): Promise<void> {
+  for (let tries = 0; ; tries += 1) {
+    try {
+      check();
+      return;
+    } catch (error) {
+      if (tries >= 100) throw error;
+      await new Promise((resolve) => setTimeout(resolve, 20));
+    }
+  }
+}
+
 jest.mock('@/core/Toasts', () => ({ showError: jest.fn(), showWarning: jest.fn() }));
 
 const PATH = '/api/ecom/mgt/products/ids';
@@ -95,9 +108,12 @@ describe('wishlist road', () => {
     await AsyncStorage.setItem('idWishList', JSON.stringify([7]));
     expect(await addWishListId(appStore.dispatch, params, '7')).toBe(true);
     expect(await addWishListId(appStore.dispatch, params, 7)).toBe(false);
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await eventually(() =>
+      expect(server.received.map((r) => JSON.parse(r.body))).toEqual([
+        { ...params, ids: [7, '7'] },
+      ]),
+    );
     expect(JSON.parse((await AsyncStorage.getItem('idWishList'))!)).toEqual([7, '7']);
-    expect(server.received.map((r) => JSON.parse(r.body))).toEqual([{ ...params, ids: [7, '7'] }]);
   });
 
   it('adding to an empty device stores one id; removing the last sends an empty list', async () => {
@@ -105,7 +121,8 @@ describe('wishlist road', () => {
     await addWishListId(appStore.dispatch, params, 3);
     expect(await removeWishListId(appStore.dispatch, params, 4)).toBe(false);
     await removeWishListId(appStore.dispatch, params, 3);
-    await new Promise((resolve) => setTimeout(resolve, 50));
-    expect(server.received.map((r) => JSON.parse(r.body).ids)).toEqual([[3], []]);
+    await eventually(() =>
+      expect(server.received.map((r) => JSON.parse(r.body).ids)).toEqual([[3], []]),
+    );
   });
 });
