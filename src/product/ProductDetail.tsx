@@ -158,6 +158,10 @@ export interface ProductPageState extends OptionLists {
   currentScrollY: number;
   isShowATCBottom: boolean;
   isExpandInfoAddition: boolean;
+  /** The shop offers sold-out variants of configurable products too. */
+  displayOutOfStockProducts: boolean;
+  /** Counts the option lists built from a product load; the selectors start over with each. */
+  optionsVersion: number;
 }
 
 const initialState = (): ProductPageState => ({
@@ -200,6 +204,8 @@ const initialState = (): ProductPageState => ({
   currentScrollY: 0,
   isShowATCBottom: false,
   isExpandInfoAddition: true,
+  displayOutOfStockProducts: false,
+  optionsVersion: 0,
 });
 
 interface StoredParams {
@@ -329,6 +335,7 @@ export default function ProductDetail({ navigation, route }: ProductDetailProps)
         initProductDetail: record,
         listImageGallery: slides,
         ...lists,
+        optionsVersion: stateRef.current.optionsVersion + 1,
         deliveryInformation: textOr(record.deliveryMessage),
         qtyProduct: getSafeValue(saved, 'qtyProduct', '1'),
         isHideOption: record.saleable === false && record.type !== 'grouped',
@@ -916,6 +923,7 @@ export default function ProductDetail({ navigation, route }: ProductDetailProps)
         ),
         userInfoAsync: safeParseJson<AnyRecord>(read.userInfo),
         isEnableReview: settings.isEnableReview,
+        displayOutOfStockProducts: settings.displayOutOfStockProducts,
       });
       void getDetailProduct(true);
       void getReview();
