@@ -44,7 +44,8 @@ function AndroidDateDialog({
           else handlers.current.onCancel();
         },
       });
-    const confirm = (picked: Date) => handlers.current.onConfirm(clampPick(picked, mode, maximumDate));
+    const confirm = (picked: Date) =>
+      handlers.current.onConfirm(clampPick(picked, mode, maximumDate));
     if (mode === 'datetime') {
       ask('date', start, (day) => {
         const withTime = new Date(day.getTime());

@@ -5,7 +5,11 @@ import { convertCurrency } from '@/core/Utils';
 import { defaultQtyOf, pickBundleSelection } from './bundleQuantity';
 import { OptionChoiceList } from './OptionChoiceList';
 import { isMarkedInvalid, textOf, withRequiredMark } from './optionTitles';
-import { type BundleOptionEntry, type BundleSelectionPick, readAmount } from './productOptionHelpers';
+import {
+  type BundleOptionEntry,
+  type BundleSelectionPick,
+  readAmount,
+} from './productOptionHelpers';
 
 export interface BundleMultiChoiceProps {
   item: BundleOptionEntry;

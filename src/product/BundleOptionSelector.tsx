@@ -46,7 +46,9 @@ export function BundleOptionSelector({
   if (bundleList.length === 0) return null;
 
   const report = (item: BundleOptionEntry, listOptionAdded: BundleSelectionPick[]) => {
-    const next = bundleList.map((entry) => (entry === item ? { ...entry, listOptionAdded } : entry));
+    const next = bundleList.map((entry) =>
+      entry === item ? { ...entry, listOptionAdded } : entry,
+    );
     setBundleList(next);
     handleBundleOptionCb(next);
   };

@@ -74,7 +74,8 @@ export function BundleRadioChoice({
           key: String(s.selectionId ?? index),
           label: textOf(s.name),
           extra: isShowPrice ? `  +${convertCurrency(readAmount(s.price))}` : undefined,
-          marked: currentSelection !== null && sameAsText(currentSelection.selectionId, s.selectionId),
+          marked:
+            currentSelection !== null && sameAsText(currentSelection.selectionId, s.selectionId),
         }))}
         onPressRow={press}
         testID={`bundle-option-${id}`}

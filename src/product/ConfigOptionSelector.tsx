@@ -116,7 +116,9 @@ export function ConfigOptionSelector({
                   active: chosen !== undefined && sameAsText(chosen.id, option.id),
                 };
               })}
-              onSelect={(option) => choose(position, option && option.id !== undefined ? option : null)}
+              onSelect={(option) =>
+                choose(position, option && option.id !== undefined ? option : null)
+              }
               invalid={invalid}
               disabled={offered.length === 0}
               testID={`config-attribute-${id}`}

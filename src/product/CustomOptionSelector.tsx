@@ -15,7 +15,13 @@ import { OptionField } from './OptionField';
 import { OptionMultiple } from './OptionMultiple';
 import { OptionRadio } from './OptionRadio';
 import { isMarkedInvalid, textOf, withRequiredMark, wordCapitals } from './optionTitles';
-import type { CustomOptionEntry, CustomOptionPick, CustomOptionValue } from './productOptionHelpers';
+import {
+  type CustomOptionEntry,
+  type CustomOptionPick,
+  type CustomOptionValue,
+  isUsableId,
+  sameAsText,
+} from './productOptionHelpers';
 
 type AnyRecord = Record<string, unknown>;
 const noop = () => {};
@@ -65,12 +71,12 @@ export function CustomOptionSelector({
         rows={item.selections.map((selection) => ({
           label: withPrice(textOf(selection.name), priceOf(selection), isShowPrice, ' + '),
           value: selection,
-          active: chosen !== undefined && textOf(chosen.valueId) === textOf(selection.valueId),
+          active: chosen !== undefined && sameAsText(chosen.valueId, selection.valueId),
         }))}
         onSelect={(selection) =>
           report(
             item,
-            selection && textOf(selection.valueId) !== ''
+            selection && isUsableId(selection.valueId)
               ? [{ ...selection, priceAdd: priceOf(selection) }]
               : [],
           )
@@ -93,9 +99,13 @@ export function CustomOptionSelector({
         return <OptionArea key={key} {...common} onChangeAreaInput={reportValue} />;
       case 'multiple':
       case 'checkbox':
-        return <OptionMultiple key={key} {...common} onChangeChoice={(picks) => report(item, picks)} />;
+        return (
+          <OptionMultiple key={key} {...common} onChangeChoice={(picks) => report(item, picks)} />
+        );
       case 'radio':
-        return <OptionRadio key={key} {...common} onChangeRaidoChoice={(picks) => report(item, picks)} />;
+        return (
+          <OptionRadio key={key} {...common} onChangeRaidoChoice={(picks) => report(item, picks)} />
+        );
       case 'date':
       case 'date_time':
       case 'time':

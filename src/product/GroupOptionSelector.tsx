@@ -55,7 +55,10 @@ export function GroupOptionSelector({
   const focusRow = (index: number) => {
     const sku = customGroupList[index]?.sku;
     apply(
-      customGroupList.map((row, i) => ({ ...row, isFocused: i === index || (sku !== undefined && row.sku === sku) })),
+      customGroupList.map((row, i) => ({
+        ...row,
+        isFocused: i === index || (sku !== undefined && row.sku === sku),
+      })),
       false,
     );
   };
@@ -67,7 +70,10 @@ export function GroupOptionSelector({
   const typeQty = (index: number, text: string) => {
     inputValue.current[index] = text;
     const { shown, qty } = typedGroupQty(text);
-    apply(customGroupList.map((row, i) => (i === index ? withQty(row, shown, qty) : row)), true);
+    apply(
+      customGroupList.map((row, i) => (i === index ? withQty(row, shown, qty) : row)),
+      true,
+    );
   };
   const leaveQty = (index: number) => {
     const { qty } = typedGroupQty(inputValue.current[index] ?? '');
@@ -106,7 +112,9 @@ export function GroupOptionSelector({
               {tiers.map((tier, t) => (
                 <Text key={t} style={styles.tier} testID={`grouped-tier-${id}-${t}`}>
                   {strings('ProductDetail.tierBuy', { quantity: getSafeValue(tier, 'qty', 0) })}
-                  <Text style={styles.strong}>{convertCurrency(getSafeValue(tier, 'price', 0))}</Text>
+                  <Text style={styles.strong}>
+                    {convertCurrency(getSafeValue(tier, 'price', 0))}
+                  </Text>
                   {strings('ProductDetail.tierEach')}
                   <Text style={styles.strong}>
                     {strings('ProductDetail.tierPercent', {
@@ -171,7 +179,12 @@ const styles = StyleSheet.create({
     textDecorationLine: 'line-through',
   },
   final: { fontFamily: Fonts.OpenSansSemiBold, fontSize: 15, color: Colors.priceColor },
-  tier: { fontFamily: Fonts.OpenSansRegular, fontSize: 12, color: Colors.tierProduct, marginTop: 2 },
+  tier: {
+    fontFamily: Fonts.OpenSansRegular,
+    fontSize: 12,
+    color: Colors.tierProduct,
+    marginTop: 2,
+  },
   strong: { fontFamily: Fonts.OpenSansSemiBold },
   qtyBox: {
     width: 62,
@@ -185,6 +198,7 @@ const styles = StyleSheet.create({
   qtyFocused: { borderColor: Colors.blueBtn },
   qtyLabel: { fontFamily: Fonts.OpenSansRegular, fontSize: 11, color: Colors.titleOption },
   qtyInput: {
+    outlineWidth: 0,
     width: 56,
     height: 28,
     padding: 0,

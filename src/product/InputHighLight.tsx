@@ -26,7 +26,11 @@ export function InputHighLight({
   return (
     <TextInput
       {...props}
-      style={[styles.box, { borderColor: isHighLight ? Colors.blueBtn : Colors.borderOption }, style]}
+      style={[
+        styles.box,
+        { borderColor: isHighLight ? Colors.blueBtn : Colors.borderOption },
+        style,
+      ]}
       onChangeText={(text) => {
         lastText.current = text;
         onChangeText?.(text);
@@ -45,6 +49,7 @@ export function InputHighLight({
 
 const styles = StyleSheet.create({
   box: {
+    outlineWidth: 0,
     width: 56,
     height: 36,
     borderWidth: 1,

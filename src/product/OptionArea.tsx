@@ -10,7 +10,12 @@ export interface OptionAreaProps {
 }
 
 /** A custom option of several lines of text; its whole title upper-cased. */
-export function OptionArea({ item, onChangeAreaInput, isShowPrice, optionInValid }: OptionAreaProps) {
+export function OptionArea({
+  item,
+  onChangeAreaInput,
+  isShowPrice,
+  optionInValid,
+}: OptionAreaProps) {
   return (
     <OptionTextForm
       item={item}

@@ -4,7 +4,11 @@ import { convertCurrency } from '@/core/Utils';
 
 import { OptionChoiceList } from './OptionChoiceList';
 import { isMarkedInvalid, textOf, withRequiredMark } from './optionTitles';
-import type { CustomOptionEntry, CustomOptionPick, CustomOptionValue } from './productOptionHelpers';
+import type {
+  CustomOptionEntry,
+  CustomOptionPick,
+  CustomOptionValue,
+} from './productOptionHelpers';
 
 export interface OptionChoiceFormProps {
   item: CustomOptionEntry;
@@ -34,7 +38,9 @@ export function OptionMultiple({
     item.selections.map((s) => ({ ...s, isSelected: s.isSelected === true })),
   );
   const press = (index: number) => {
-    const next = listSelection.map((s, i) => (i === index ? { ...s, isSelected: !s.isSelected } : s));
+    const next = listSelection.map((s, i) =>
+      i === index ? { ...s, isSelected: !s.isSelected } : s,
+    );
     setList(next);
     onChangeChoice(
       next.filter((s) => s.isSelected).map((s) => ({ ...s, priceAdd: priceOf(s) })),

@@ -10,7 +10,12 @@ export interface OptionRadioProps extends OptionChoiceFormProps {
 }
 
 /** A custom option of a choice of one; once chosen it stays chosen. */
-export function OptionRadio({ item, isShowPrice, optionInValid, onChangeRaidoChoice }: OptionRadioProps) {
+export function OptionRadio({
+  item,
+  isShowPrice,
+  optionInValid,
+  onChangeRaidoChoice,
+}: OptionRadioProps) {
   const [listSelection, setList] = useState(() =>
     item.selections.map((s) => ({ ...s, isSelected: s.isSelected === true })),
   );

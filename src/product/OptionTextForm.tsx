@@ -115,6 +115,7 @@ const styles = StyleSheet.create({
   invalid: { color: Colors.redAlert },
   price: { fontFamily: Fonts.OpenSansSemiBold, fontSize: 12, color: Colors.greyText },
   input: {
+    outlineWidth: 0,
     minHeight: 36,
     paddingVertical: 6,
     paddingHorizontal: 0,

@@ -13,7 +13,7 @@ import { StarRating } from '@/widgets/StarRating';
 
 import { AddToCartButton } from './AddToCartButton';
 import type { MeasurableView, ProductPageActions, ProductPageState } from './ProductDetail';
-import type { CartIconHandle } from './ProductCartIcon';
+import type { AnimIconCartRef } from '@/catalog/AnimIconCart';
 import { ProductInfoBlocks } from './ProductInfoBlocks';
 import { RelatedBlock } from './ProductNeighbourBlocks';
 import { BundleOptionSelector } from './BundleOptionSelector';
@@ -45,7 +45,7 @@ export interface ProductMainBlocksProps {
   state: ProductPageState;
   actions: ProductPageActions;
   inlineButtonRef: RefObject<MeasurableView | null>;
-  iconInlineRef: RefObject<CartIconHandle | null>;
+  iconInlineRef: RefObject<AnimIconCartRef | null>;
   reviewLabels?: { seeAll: string; addReview: string };
   reviewColor: string;
 }
@@ -152,6 +152,8 @@ export function ProductMainBlocks({
         isShowMore={state.isShowMoreRelated}
         onToggle={actions.toggleRelated}
         onPressItem={actions.pressItemRelated}
+        loginSuccessCb={actions.handleLoginSuccess}
+        dataAsyncStore={actions.dataAsyncStore()}
         colorApp={state.colorApp}
       />
     </View>

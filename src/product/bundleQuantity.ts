@@ -1,5 +1,10 @@
 /** The quantity rules of the bundle option forms. */
-import { readAmount, readWhole, type BundleSelection, type BundleSelectionPick } from './productOptionHelpers';
+import {
+  readAmount,
+  readWhole,
+  type BundleSelection,
+  type BundleSelectionPick,
+} from './productOptionHelpers';
 
 /** A typed quantity: digits only; no digits give "", a number below 1 gives "1". */
 export function typedBundleQty(text: string): string {
@@ -10,8 +15,15 @@ export function typedBundleQty(text: string): string {
 }
 
 /** A selection chosen with a quantity text: its `qtyAdd` and its price times that quantity. */
-export function pickBundleSelection(selection: BundleSelection, qtyText: string): BundleSelectionPick {
-  return { ...selection, qtyAdd: qtyText, priceAdd: readAmount(selection.price) * readWhole(qtyText) };
+export function pickBundleSelection(
+  selection: BundleSelection,
+  qtyText: string,
+): BundleSelectionPick {
+  return {
+    ...selection,
+    qtyAdd: qtyText,
+    priceAdd: readAmount(selection.price) * readWhole(qtyText),
+  };
 }
 
 /** A selection's default quantity as text; `whenAbsent` when it has none. */

@@ -137,6 +137,9 @@ export function sameAsText(a: unknown, b: unknown): boolean {
   return ok(a) && ok(b) && String(a) === String(b);
 }
 
+/** Whether an id can name a value: a text or a finite number. */
+export const isUsableId = (value: unknown): boolean => sameAsText(value, value);
+
 /** An amount sent as a number or as a decimal text; 0 for anything else. */
 export function readAmount(value: unknown): number {
   if (typeof value === 'number') return Number.isFinite(value) ? value : 0;
