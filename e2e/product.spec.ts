@@ -99,7 +99,10 @@ test('a configurable_lp product starts on its default variant', async ({ page })
   await reload;
   await expect(page.getByTestId('config-option-93-4')).toHaveAttribute('aria-checked', 'true');
   await expect(price(page)).toHaveText('$120.00');
+  // Another colour clears the size; the olive variant loads once a size is chosen again.
   await page.getByTestId('config-option-93-6').click();
+  await expect(page.getByTestId('config-attribute-142-field')).toContainText('Choose a selection…');
+  await pick(page, 'config-attribute-142', 'M');
   await expect(price(page)).toHaveText('$125.00');
 });
 

@@ -66,8 +66,8 @@ test('a configurable product: colour first, then the sizes that colour comes in'
   await page.getByTestId('product-add-to-cart').click();
   await expect(page.getByTestId('tab-badge')).toHaveText('1');
   expect((await storedCart(page)).items[0].itemSelection.superAttribute).toEqual({
-    93: '5',
-    142: '167',
+    93: 5,
+    142: 167,
   });
 });
 
