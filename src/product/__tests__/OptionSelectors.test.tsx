@@ -1,6 +1,7 @@
 import { act, fireEvent, render as renderPlain, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { StyleSheet } from 'react-native';
+import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
+import { Platform, StyleSheet } from 'react-native';
 
 import { Colors } from '@/core/theme/Colors';
 import { PopupMenu, PopupMenuHost } from '@/widgets/PopupMenu';
@@ -183,26 +184,47 @@ describe('CustomOptionSelector', () => {
     expect(last(4).map((p) => p.valueId)).toEqual([42]);
   });
 
-  it('fills a required date through the platform picker, so the page lets it through', () => {
-    const { reports } = show();
+  /** Answers the picker the option opened, on either phone platform (a date and time on
+   * Android asks twice: the day, then the time). */
+  function answerPicker(id: number, date: Date) {
+    if (Platform.OS === 'android') {
+      const calls = jest.mocked(DateTimePickerAndroid.open).mock.calls;
+      const options = calls.at(-1)![0];
+      act(() =>
+        options.onChange?.({ type: 'set', nativeEvent: { timestamp: 0, utcOffset: 0 } }, date),
+      );
+      const next = jest.mocked(DateTimePickerAndroid.open).mock.calls.at(-1)![0];
+      if (next !== options) {
+        act(() =>
+          next.onChange?.({ type: 'set', nativeEvent: { timestamp: 0, utcOffset: 0 } }, date),
+        );
+      }
+      return;
+    }
+    const spinner = screen.getByTestId(`custom-option-${id}-picker-spinner`);
+    act(() => spinner.props.onChange({ type: 'set' }, date));
+    fireEvent.press(screen.getByTestId(`custom-option-${id}-picker-confirm`));
+  }
+
+  it.each([
+    ['date', '05 / 03 / 2027', '2027-03-05'],
+    ['time', '09:30', '09:30'],
+    ['date_time', '05 / 03 / 2027 09:30', '2027-03-05 09:30'],
+  ])('fills a required %s option through the platform picker', (kind, shown, sent) => {
+    const list = createCustomListSimple(
+      OPTIONS.map((o) => (o.optionId === 6 ? { ...o, inputType: kind } : o)),
+    );
+    const { reports } = show(list);
     fireEvent.press(screen.getByTestId('custom-option-6-open'));
-    const spinner = screen.getByTestId('custom-option-6-picker-spinner');
-    act(() => spinner.props.onChange({ type: 'set' }, new Date(2027, 2, 5, 9, 30)));
-    fireEvent.press(screen.getByTestId('custom-option-6-picker-confirm'));
-    expect(screen.getByTestId('custom-option-6-value')).toHaveTextContent('05 / 03 / 2027');
+    answerPicker(6, new Date(2027, 2, 5, 9, 30));
+    expect(screen.getByTestId('custom-option-6-value')).toHaveTextContent(shown);
     const dated = reports.at(-1)!;
     expect(dated.find((e) => e.optionId === 6)!.listOptionAdded).toEqual([
-      expect.objectContaining({ textInput: '2027-03-05' }),
+      expect.objectContaining({ textInput: sent }),
     ]);
     // Only the strap is still missing.
-    expect(
-      checkChoice('simple', {
-        optionList: dated,
-        configurableList: [],
-        groupList: [],
-        bundleList: [],
-      })?.message,
-    ).toBe('Strap is a required field.');
+    const lists = { optionList: dated, configurableList: [], groupList: [], bundleList: [] };
+    expect(checkChoice('simple', lists)?.message).toBe('Strap is a required field.');
   });
 
   it('marks the required option the page found empty', () => {

@@ -20,7 +20,7 @@ const shownStars = () =>
   [0, 1, 2, 3, 4].map((i) => {
     const source = within(screen.getByTestId(`star-rating-${i}`)).UNSAFE_getByType(Image).props
       .source;
-    return [FULL, HALF, EMPTY].find((name) => Images[name] === source);
+    return ([FULL, HALF, EMPTY] as const).find((name) => Images[name] === source);
   });
 
 describe('StarRating', () => {
