@@ -124,7 +124,7 @@ const styles = StyleSheet.create({
     color: Colors.qtyProductColor,
     marginTop: 2,
   },
-  arrow: { width: 12, height: 8, resizeMode: 'contain' },
+  arrow: { width: 14, height: 14, resizeMode: 'contain', tintColor: Colors.greyText },
   row: {
     minHeight: 44,
     paddingHorizontal: 14,
