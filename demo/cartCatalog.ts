@@ -13,8 +13,17 @@ import { LISTED_PRODUCTS, type ProductPicture, productImagePath } from './seed/c
 export interface CartCustomOption {
   optionId: number;
   title: string;
-  /** "field" and "area" are text options; the others choose among `selections`. */
-  type: 'checkbox' | 'drop_down' | 'radio' | 'multiple' | 'field' | 'area';
+  /** "field", "area" and the date and time kinds take a text; the others choose among `selections`. */
+  type:
+    | 'checkbox'
+    | 'drop_down'
+    | 'radio'
+    | 'multiple'
+    | 'field'
+    | 'area'
+    | 'date'
+    | 'date_time'
+    | 'time';
   isRequired?: boolean;
   selections: { valueId: number; name: string; price: number }[];
 }
@@ -211,6 +220,82 @@ const HAND_MADE: readonly CartCatalogProduct[] = [
     crossSell: [],
   },
   {
+    id: 1109,
+    sku: 'CART-WATCH',
+    title: 'Engraved Watch',
+    type: 'simple',
+    price: 129,
+    image: picture('CART-WATCH'),
+    customLabel: 'Lumen',
+    stock: null,
+    // One option of every kind a shop can add.
+    options: [
+      {
+        optionId: 41,
+        title: 'Strap',
+        type: 'drop_down',
+        isRequired: true,
+        selections: [
+          { valueId: 411, name: 'Brown leather', price: 0 },
+          { valueId: 412, name: 'Steel mesh', price: 25 },
+        ],
+      },
+      {
+        optionId: 42,
+        title: 'Dial colour',
+        type: 'radio',
+        isRequired: true,
+        selections: [
+          { valueId: 421, name: 'White', price: 0 },
+          { valueId: 422, name: 'Midnight blue', price: 10 },
+        ],
+      },
+      {
+        optionId: 43,
+        title: 'Extras',
+        type: 'multiple',
+        selections: [
+          { valueId: 431, name: 'Gift box', price: 6 },
+          { valueId: 432, name: 'Spare strap', price: 19 },
+        ],
+      },
+      {
+        optionId: 44,
+        title: 'Engraving',
+        type: 'field',
+        isRequired: true,
+        selections: [{ valueId: 441, name: 'Engraving', price: 12 }],
+      },
+      {
+        optionId: 45,
+        title: 'Card message',
+        type: 'area',
+        selections: [{ valueId: 451, name: 'Card message', price: 0 }],
+      },
+      {
+        optionId: 46,
+        title: 'Delivery date',
+        type: 'date',
+        isRequired: true,
+        selections: [{ valueId: 461, name: 'Delivery date', price: 0 }],
+      },
+      {
+        optionId: 47,
+        title: 'Delivery time',
+        type: 'time',
+        isRequired: true,
+        selections: [{ valueId: 471, name: 'Delivery time', price: 0 }],
+      },
+      {
+        optionId: 48,
+        title: 'Fitting appointment',
+        type: 'date_time',
+        selections: [{ valueId: 481, name: 'Fitting appointment', price: 5 }],
+      },
+    ],
+    crossSell: [],
+  },
+  {
     id: 1201,
     sku: 'CART-HOODIE',
     title: 'Hooded Sweater',
@@ -345,7 +430,19 @@ const HAND_MADE: readonly CartCatalogProduct[] = [
         optionId: 6,
         title: 'Brewer',
         type: 'radio',
-        selections: [{ selectionId: 61, name: 'Pour-over dripper', price: 18, defaultQty: 1 }],
+        selections: [
+          { selectionId: 61, name: 'Pour-over dripper', price: 18, defaultQty: 1 },
+          { selectionId: 62, name: 'French press', price: 24, defaultQty: 1 },
+        ],
+      },
+      {
+        optionId: 7,
+        title: 'Extras',
+        type: 'checkbox',
+        selections: [
+          { selectionId: 71, name: 'Paper filters', price: 3, defaultQty: 2 },
+          { selectionId: 72, name: 'Travel mug', price: 15, defaultQty: 1 },
+        ],
       },
     ],
     crossSell: [1103],
@@ -410,6 +507,11 @@ const HAND_LISTING: Readonly<Record<number, Partial<CartCatalogProduct>>> = {
     review: { percent: '60', reviewCounter: '5' },
   },
   1107: { categories: [], picture: { glyph: 'bulb', ground: '#F4EFDD', ink: '#7A6322' } },
+  1109: {
+    categories: [13],
+    picture: { glyph: 'watch', ground: '#EEF0F2', ink: '#4A5660' },
+    review: { percent: '90', reviewCounter: '3' },
+  },
   1108: { categories: [], picture: { glyph: 'hammer', ground: '#EEF0F2', ink: '#4A5660' } },
   1201: {
     categories: [12],
@@ -427,7 +529,7 @@ const HAND_LISTING: Readonly<Record<number, Partial<CartCatalogProduct>>> = {
   1301: { categories: [], picture: { glyph: 'bulb', ground: '#E9E8F2', ink: '#45407A' } },
   1302: {
     categories: [],
-    priceRange: { from: 9, to: 41 },
+    priceRange: { from: 9, to: 65 },
     picture: { glyph: 'cafe', ground: '#F3E9E1', ink: '#8C5A44' },
   },
   1401: { categories: [], picture: { glyph: 'basket', ground: '#F4EFDD', ink: '#7A6322' } },

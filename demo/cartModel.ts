@@ -133,7 +133,7 @@ export function readSelection(product: CartCatalogProduct, raw: unknown): LineSe
   const chosenOptions = isRecord(selection.options) ? selection.options : {};
   for (const option of product.options ?? []) {
     const values = asList(chosenOptions[String(option.optionId)]);
-    if (option.type === 'field' || option.type === 'area') {
+    if (isTextOption(option)) {
       const text = values.find((v): v is string => typeof v === 'string' && v.trim() !== '');
       if (text !== undefined) out.options[String(option.optionId)] = [text.trim()];
       continue;
@@ -195,6 +195,11 @@ export function readSelection(product: CartCatalogProduct, raw: unknown): LineSe
   return out;
 }
 
+/** Options whose value is a text the customer enters (a date or time written as text). */
+function isTextOption(option: { type: string }): boolean {
+  return ['field', 'area', 'date', 'date_time', 'time'].includes(option.type);
+}
+
 /** Two choices of the same product that make the same line. */
 export const sameSelection = (a: LineSelection, b: LineSelection): boolean =>
   JSON.stringify(a) === JSON.stringify(b);
@@ -204,7 +209,7 @@ export function unitPrice(product: CartCatalogProduct, selection: LineSelection)
   let price = product.price;
   for (const option of product.options ?? []) {
     const chosen = selection.options[String(option.optionId)] ?? [];
-    if (option.type === 'field' || option.type === 'area') {
+    if (isTextOption(option)) {
       if (chosen.length > 0) price += option.selections[0]?.price ?? 0;
       continue;
     }

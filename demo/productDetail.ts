@@ -8,6 +8,7 @@
  */
 import { type CartCatalogProduct, CART_CATALOG, cartProduct, listingOf } from './cartCatalog';
 import { COLOURS } from './seed/productPictures';
+import { defineState } from './state';
 
 type AnyRecord = Record<string, unknown>;
 
@@ -57,8 +58,8 @@ const FACTS: Readonly<Record<number, PageFacts>> = {
     sticky: { label: 'SALE', colorBg: '#C8102E', colorFg: '#ffffff' },
     percent: '84',
     views: ['detail', 'back'],
-    related: [1102, 1104, 1103, 1105],
-    upSell: [1201, 1203],
+    related: [1102, 1104, 1103, 1105, 1201],
+    upSell: [1201, 1203, 1109, 1302, 1102],
   },
   1102: {
     art: 'canvas-tote',
@@ -80,6 +81,14 @@ const FACTS: Readonly<Record<number, PageFacts>> = {
   },
   1106: { art: 'silk-scarf', description: 'A square scarf in printed silk twill.' },
   1107: { art: 'floor-lamp', description: 'A brass floor lamp, shipping in spring.' },
+  1109: {
+    art: 'watch',
+    shortDescHtml: '<p>A slim steel watch, engraved and delivered on the day you choose.</p>',
+    deliveryMessage: DELIVERY,
+    percent: '90',
+    related: [1101, 1105],
+    upSell: [1203],
+  },
   1108: {
     art: 'workbench',
     description: 'An oak workbench for trade customers.',
@@ -322,6 +331,7 @@ function bundleOptions(product: CartCatalogProduct) {
     isRequired: option.isRequired ?? false,
     selections: option.selections.map((s) => ({
       selectionId: s.selectionId,
+      productId: product.id * 100 + s.selectionId,
       name: s.name,
       price: s.price.toFixed(2),
       defaultQty: String(s.defaultQty),
@@ -424,26 +434,98 @@ const REVIEWERS = [
   },
 ];
 
-/** The reviews reply of a product: rated products have three reviews. */
+/** A review as the reviews reply lists it. */
+interface DemoReview {
+  reviewDate: string;
+  items: { code: string; selected: string; title: string; percent: string }[];
+}
+
+/** The reviews customers sent since the demo started, newest first, by product id. */
+export const sentReviews = defineState('sentReviews', () => new Map<number, DemoReview[]>());
+
+const seededReviews = (percent: string): DemoReview[] =>
+  REVIEWERS.map((r) => ({
+    reviewDate: r.date,
+    items: [
+      { code: 'nickname', selected: r.nickname, title: 'Nickname', percent: '' },
+      { code: 'title', selected: r.title, title: 'Summary', percent: '' },
+      { code: 'detail', selected: r.detail, title: 'Review', percent: '' },
+      { code: 'ratings', selected: '', title: 'Quality', percent },
+    ],
+  }));
+
+/** The reviews reply of a product: rated products have three reviews, then those sent. */
 export function reviewsOf(product: CartCatalogProduct) {
   const percent = factsOf(product).percent;
-  if (!percent) return { reviews: [], overviews: [], overviewCounter: '0' };
+  const reviews = [
+    ...(sentReviews().get(product.id) ?? []),
+    ...(percent ? seededReviews(percent) : []),
+  ];
+  if (reviews.length === 0) return { reviews: [], overviews: [], overviewCounter: '0' };
+  const ratings = reviews.flatMap((r) =>
+    r.items
+      .filter((i) => i.code === 'ratings' && i.title === 'Quality')
+      .map((i) => Number(i.percent)),
+  );
+  const quality = String(
+    Math.round(ratings.reduce((a, b) => a + b, 0) / Math.max(1, ratings.length)),
+  );
   return {
-    reviews: REVIEWERS.map((r) => ({
-      reviewDate: r.date,
-      items: [
-        { code: 'nickname', selected: r.nickname, title: 'Nickname', percent: '' },
-        { code: 'title', selected: r.title, title: 'Summary', percent: '' },
-        { code: 'detail', selected: r.detail, title: 'Review', percent: '' },
-        { code: 'ratings', selected: '', title: 'Quality', percent },
-      ],
-    })),
+    reviews,
     overviews: [
-      { title: 'Quality', percent },
-      { title: 'Value', percent: String(Math.max(0, Number(percent) - 8)) },
+      { title: 'Quality', percent: quality },
+      { title: 'Value', percent: String(Math.max(0, Number(quality) - 8)) },
     ],
-    overviewCounter: String(REVIEWERS.length),
+    overviewCounter: String(reviews.length),
   };
+}
+
+/** Why a sent review form is refused; null when it is accepted. */
+export function reviewProblem(form: unknown): string | null {
+  if (!Array.isArray(form) || form.length === 0) return 'The review is empty.';
+  const byCode = new Map<string, unknown>();
+  for (const item of form) {
+    if (typeof item === 'object' && item !== null) {
+      const { code, selected } = item as { code?: unknown; selected?: unknown };
+      if (typeof code === 'string') byCode.set(code, selected);
+    }
+  }
+  for (const field of REVIEW_FORM.reviews) {
+    if (!field.required) continue;
+    const value = byCode.get(field.code);
+    const filled =
+      field.type === 'select'
+        ? typeof value === 'number' && value >= 1 && value <= 5
+        : typeof value === 'string' && value.trim() !== '';
+    if (!filled) return `Please fill in ${field.title.toLowerCase()}.`;
+  }
+  return null;
+}
+
+/** Keeps an accepted review form as a review of the product, dated today. */
+export function keepReview(product: CartCatalogProduct, form: unknown[], today: string): void {
+  const value = (code: string): unknown =>
+    (form.find((item) => (item as { code?: unknown }).code === code) as { selected?: unknown })
+      ?.selected;
+  const text = (code: string) => {
+    const v = value(code);
+    return typeof v === 'string' ? v.trim().slice(0, 2000) : '';
+  };
+  const stars = (code: string) => {
+    const v = value(code);
+    return typeof v === 'number' && v >= 1 && v <= 5 ? String(Math.round(v) * 20) : '';
+  };
+  const items: DemoReview['items'] = [
+    { code: 'nickname', selected: text('name'), title: 'Nickname', percent: '' },
+    { code: 'title', selected: text('title'), title: 'Summary', percent: '' },
+    { code: 'detail', selected: text('detail'), title: 'Review', percent: '' },
+    { code: 'ratings', selected: '', title: 'Quality', percent: stars('score') },
+  ];
+  if (stars('value') !== '') {
+    items.push({ code: 'ratings', selected: '', title: 'Value', percent: stars('value') });
+  }
+  const list = sentReviews().get(product.id) ?? [];
+  sentReviews().set(product.id, [{ reviewDate: today, items }, ...list]);
 }
 
 /** The review form of every product. */
@@ -451,14 +533,8 @@ export const REVIEW_FORM = Object.freeze({
   allowGuestReview: true,
   reviews: [
     { code: 'score', type: 'select', title: 'Quality', required: true, selected: 0, values: [] },
-    {
-      code: 'nickname',
-      type: 'field',
-      title: 'Nickname',
-      required: true,
-      selected: '',
-      values: [],
-    },
+    { code: 'value', type: 'select', title: 'Value', required: false, selected: 0, values: [] },
+    { code: 'name', type: 'field', title: 'Nickname', required: true, selected: '', values: [] },
     { code: 'title', type: 'field', title: 'Summary', required: true, selected: '', values: [] },
     { code: 'detail', type: 'area', title: 'Review', required: true, selected: '', values: [] },
   ],

@@ -1,48 +1,14 @@
 import { expect, type Page, test } from '@playwright/test';
 
+import { openProduct, openShop, pick } from './support/productPage';
+
 /**
  * The product page of the demo fashion shop, opened by route with the ids
  * of the demo catalog: prices, options, add to cart, the heart, back in
  * stock, sharing and the guest's "Show Price".
  */
 
-const APP_KEY = 'demo-fashion-en';
 const SHOTS = process.env.PRODUCT_SHOTS_DIR;
-
-async function openShop(page: Page, extra: Record<string, string> = {}): Promise<void> {
-  await page.addInitScript(
-    ({ appKey, entries }) => {
-      if (window.top !== window) return;
-      if (sessionStorage.getItem('product-spec-seeded')) return;
-      sessionStorage.setItem('product-spec-seeded', '1');
-      localStorage.clear();
-      localStorage.setItem('appKey', appKey);
-      localStorage.setItem('appTypeCode', 'mgt');
-      localStorage.setItem('checkShowScreenLanguage', '1');
-      localStorage.setItem(
-        'checkTutorial',
-        JSON.stringify({ checkHome: false, checkProductList: false }),
-      );
-      for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
-    },
-    { appKey: APP_KEY, entries: extra },
-  );
-  await page.goto('/');
-  await expect(page.getByTestId('home-screen')).toBeVisible({ timeout: 30_000 });
-}
-
-async function openProduct(page: Page, productId: number): Promise<void> {
-  // A page already open is left first: the route opens anew with its own product.
-  if ((await page.getByTestId('product-detail').count()) > 0) {
-    await page.evaluate(() => window.__cvt!.pressBack!());
-    await expect(page.getByTestId('product-detail')).toHaveCount(0);
-  }
-  await page.evaluate(
-    (id) => window.__cvt!.navigate!('ProductDetail', { productId: id }),
-    productId,
-  );
-  await expect(page.getByTestId('product-blocks')).toBeVisible();
-}
 
 /** A picture of the page scrolled to `top`, when the run asks for pictures. */
 async function shot(page: Page, name: string, top = 0): Promise<void> {
@@ -58,6 +24,7 @@ async function shot(page: Page, name: string, top = 0): Promise<void> {
 }
 
 const price = (page: Page) => page.getByTestId('product-price-final');
+
 const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(k), key);
 
 test('a simple product: sale price, quantity prices, a surcharge, and add to cart', async ({
@@ -75,7 +42,7 @@ test('a simple product: sale price, quantity prices, a surcharge, and add to car
   await shot(page, 'simple');
   await shot(page, 'simple-lower', 900);
 
-  await page.getByTestId('custom-value-121').click();
+  await page.getByTestId('custom-option-12-row-121').click();
   await expect(price(page)).toHaveText('$54.45');
   await page.getByTestId('product-qty-plus').click();
   await page.getByTestId('product-add-to-cart').click();
@@ -101,24 +68,24 @@ test('a configurable product: a missing choice is named, a variant reloads its p
   await expect(page.getByTestId('product-price-struck')).toHaveCount(0);
   await page.getByTestId('product-add-to-cart').click();
   await expect(page.getByText('Shoe size is a required field.')).toBeVisible();
-  await expect(page.getByTestId('config-attribute-150')).toHaveCSS(
+  await expect(page.getByTestId('config-attribute-150-field')).toHaveCSS(
     'border-color',
-    'rgb(255, 0, 0)',
+    'rgb(241, 80, 42)',
   );
 
   const reload = page.waitForResponse((r) => /\/products\/\d+\/reload$/.test(r.url()));
-  await page.getByTestId('config-option-150-42').click();
+  await pick(page, 'config-attribute-150', '42');
   await reload;
   await expect(price(page)).toHaveText('$95.00');
   await expect(page.getByTestId('product-stock-label')).toHaveText('IN STOCK');
   await expect(page.getByTestId('product-current-stock')).toContainText('Current stock:');
 
-  await page.getByTestId('config-option-150-43').click();
+  await pick(page, 'config-attribute-150', '43');
   await expect(page.getByTestId('product-out-of-stock')).toHaveText(
     'Sorry, this item is out of stock',
   );
   await expect(page.getByTestId('product-stock-label')).toHaveText('OUT OF STOCK');
-  await page.getByTestId('config-option-150-42').click();
+  await pick(page, 'config-attribute-150', '42');
   await expect(page.getByTestId('product-stock-label')).toHaveText('IN STOCK');
   // The picture once the error message has gone.
   await expect(page.getByText('Shoe size is a required field.')).toHaveCount(0, { timeout: 8_000 });
@@ -130,9 +97,12 @@ test('a configurable_lp product starts on its default variant', async ({ page })
   const reload = page.waitForResponse((r) => /\/v4\/products\/\d+\/reload$/.test(r.url()));
   await openProduct(page, 1203);
   await reload;
-  await expect(page.getByTestId('config-option-93-4')).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByTestId('config-option-93-4')).toHaveAttribute('aria-checked', 'true');
   await expect(price(page)).toHaveText('$120.00');
+  // Another colour clears the size; the olive variant loads once a size is chosen again.
   await page.getByTestId('config-option-93-6').click();
+  await expect(page.getByTestId('config-attribute-142-field')).toContainText('Choose a selection…');
+  await pick(page, 'config-attribute-142', 'M');
   await expect(price(page)).toHaveText('$125.00');
 });
 
@@ -144,7 +114,7 @@ test('back in stock for a sold-out variant, with the permission given', async ({
   await openShop(page);
   await openProduct(page, 1201);
   await page.getByTestId('config-option-93-5').click();
-  await page.getByTestId('config-option-142-169').click();
+  await pick(page, 'config-attribute-142', 'XL + $2.00');
   await expect(page.getByTestId('product-out-of-stock')).toBeVisible();
   const request = page.waitForRequest((r) => r.url().includes('register-stock-notification'));
   await page.getByTestId('product-notify').click();
@@ -153,9 +123,9 @@ test('back in stock for a sold-out variant, with the permission given', async ({
     'You will be notified when the product is back in stock',
   );
   // Another size, then back: the box stays for the variant already asked for.
-  await page.getByTestId('config-option-142-168').click();
+  await pick(page, 'config-attribute-142', 'L');
   await expect(page.getByTestId('product-add-to-cart')).toBeVisible();
-  await page.getByTestId('config-option-142-169').click();
+  await pick(page, 'config-attribute-142', 'XL + $2.00');
   await expect(page.getByTestId('product-notified')).toBeVisible();
 });
 
@@ -172,8 +142,8 @@ test('a bundle and a grouped product go to the cart with their picks', async ({ 
   await expect(page.getByText('*Required Field')).toBeVisible();
   await page.getByTestId('product-add-to-cart').click();
   await expect(page.getByText('Lamp is a required field.')).toBeVisible();
-  await page.getByTestId('bundle-selection-12').click();
-  await page.getByTestId('bundle-selection-21').click();
+  await page.getByTestId('bundle-option-1-row-12').click();
+  await page.getByTestId('bundle-option-2-row-21').click();
   await expect(price(page)).toHaveText('$38.00');
   await expect(page.getByText('Lamp is a required field.')).toHaveCount(0, { timeout: 8_000 });
   await shot(page, 'bundle');
@@ -183,7 +153,7 @@ test('a bundle and a grouped product go to the cart with their picks', async ({ 
   await openProduct(page, 1401);
   await expect(page.getByTestId('product-qty')).toHaveCount(0);
   await expect(price(page)).toHaveText('$12.00');
-  await page.getByTestId('grouped-qty-1102-plus').click();
+  await page.getByTestId('grouped-qty-1102').fill('1');
   await expect(price(page)).toHaveText('$31.50');
   await shot(page, 'grouped');
   await page.getByTestId('product-add-to-cart').click();
@@ -235,9 +205,9 @@ test('a slow variant reload does not replace the variant picked after it', async
     await route.continue();
   });
   const slow = page.waitForResponse((r) => r.url().endsWith('/products/120202/reload'));
-  await page.getByTestId('config-option-150-42').click();
-  await page.getByTestId('config-option-150-41').click();
-  await expect(page.getByTestId('config-option-150-41')).toHaveAttribute('aria-selected', 'true');
+  await pick(page, 'config-attribute-150', '42');
+  await pick(page, 'config-attribute-150', '41');
+  await expect(page.getByTestId('config-attribute-150-field')).toContainText('41');
   await slow;
   await page.waitForTimeout(300);
   await expect(price(page)).toHaveText('$89.00');
@@ -282,7 +252,7 @@ test('opened from a cart line, the page starts with its picks and replaces that 
       }),
     lineId,
   );
-  await expect(page.getByTestId('custom-value-72')).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByTestId('custom-option-7-field')).toContainText('Charcoal');
   await expect(page.getByTestId('product-qty-input')).toHaveValue('2');
   await expect(price(page)).toHaveText('$13.50');
   await expect(page.getByTestId('product-related')).toHaveCount(0);

@@ -97,13 +97,48 @@ describe('neighbours, reviews and pictures', () => {
       'GET',
       '/api/ecom/mgt/products/1101/related?appKey=k&deviceKey=d&ticket=null',
     );
-    expect(related.products.map((p: Json) => p.id)).toEqual([1102, 1104, 1103, 1105]);
+    expect(related.products.map((p: Json) => p.id)).toEqual([1102, 1104, 1103, 1105, 1201]);
     expect(related.products[0].image).toMatch(/\/demo-media\/product\//);
     const upSell = await call(
       'GET',
       '/api/ecom/mgt/products/1101/up_sell?appKey=k&deviceKey=d&ticket=null',
     );
-    expect(upSell.products.map((p: Json) => p.id)).toEqual([1201, 1203]);
+    expect(upSell.products.map((p: Json) => p.id)).toEqual([1201, 1203, 1109, 1302, 1102]);
+  });
+
+  it('keeps an accepted review and lists it first; a form without a required answer is refused', async () => {
+    const form = (
+      await call('GET', '/api/ecom/mgt/products/1102/reviews/config?appKey=k&deviceKey=d')
+    ).reviews as Json[];
+    const answer = (code: string, selected: unknown) =>
+      form.map((f) => (f.code === code ? { ...f, selected } : f));
+    const refused = await call('POST', '/api/ecom/mgt/products/1102/reviews', {
+      appKey: 'k',
+      deviceKey: 'd',
+      reviews: answer('score', 4),
+    });
+    expect(refused.error.code).toBe(11);
+
+    const filled = form.map((f) => ({
+      ...f,
+      selected: { score: 4, value: 0, name: 'Sanne', title: 'Strong', detail: 'Carries a lot.' }[
+        f.code as string
+      ],
+    }));
+    const sent = await call('POST', '/api/ecom/mgt/products/1102/reviews', {
+      appKey: 'k',
+      deviceKey: 'd',
+      reviews: filled,
+    });
+    expect(sent.success.message).toMatch(/Thank you/);
+    const listed = await call('GET', '/api/ecom/mgt/products/1102/reviews?appKey=k&deviceKey=d');
+    expect(listed.overviewCounter).toBe('4');
+    expect(listed.reviews[0].items).toEqual(
+      expect.arrayContaining([
+        expect.objectContaining({ code: 'nickname', selected: 'Sanne' }),
+        expect.objectContaining({ code: 'ratings', title: 'Quality', percent: '80' }),
+      ]),
+    );
   });
 
   it('counts reviews as a text and sends the review form', async () => {

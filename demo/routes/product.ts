@@ -5,9 +5,11 @@ import { fail, ok } from '../envelope';
 import { originOf } from '../origin';
 import {
   findVariant,
+  keepReview,
   productDetailRecord,
   relatedOf,
   REVIEW_FORM,
+  reviewProblem,
   reviewsOf,
   upSellOf,
   variantRecord,
@@ -18,6 +20,9 @@ import { defineState } from '../state';
 
 /** Error code of a product id the shop does not know. */
 export const PRODUCT_NOT_FOUND = 2;
+/** Error code of a review form without a required answer. */
+export const REVIEW_INCOMPLETE = 11;
+
 /** Error code of a back-in-stock request for a product that is in stock. */
 export const PRODUCT_IN_STOCK = 10;
 /** Success code of a back-in-stock request the shop had already registered. */
@@ -77,6 +82,25 @@ const product: FastifyPluginAsync = async (app) => {
     const found = cartProduct(request.params.productId);
     return found ? ok(reviewsOf(found)) : notFound();
   });
+
+  // An accepted review is kept in memory and listed first from then on.
+  app.post<{ Params: Params; Body: AnyRecord | null }>(
+    '/ecom/:appTypeCode/products/:productId/reviews',
+    async (request) => {
+      const found = cartProduct(request.params.productId);
+      if (!found) return notFound();
+      const form = isRecord(request.body) ? request.body.reviews : undefined;
+      const problem = reviewProblem(form);
+      if (problem) return fail(REVIEW_INCOMPLETE, problem);
+      keepReview(found, form as unknown[], new Date().toISOString().slice(0, 10));
+      return ok({
+        success: {
+          code: 0,
+          message: 'Thank you! Your review has been sent.',
+        },
+      });
+    },
+  );
 
   app.get<{ Params: Params }>(
     '/ecom/:appTypeCode/products/:productId/reviews/config',

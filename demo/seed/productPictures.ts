@@ -30,6 +30,7 @@ const ART: Readonly<Record<string, Art>> = {
   'picnic-set': { icon: 'basket', ink: '#9A7B3C', from: '#F9F7EF', to: '#E9E3CB' },
   'sock-pack': { icon: 'layers', ink: '#A0715B', from: '#FAF4F1', to: '#EBDCD4' },
   workbench: { icon: 'hammer', ink: '#5B6770', from: '#F4F5F6', to: '#DEE1E4' },
+  watch: { icon: 'watch', ink: '#4A5660', from: '#F4F5F6', to: '#DEE1E4' },
 };
 
 /** The colours a configurable product comes in. */

@@ -34,7 +34,8 @@ export interface AnimIconCartProps {
   backgroundColor?: string;
   borderWidth?: number;
   borderRadius?: number;
-  onPress: () => void;
+  /** Without it the button is the icon alone, inside a button of its owner (the product page's). */
+  onPress?: () => void;
   /** The outer box. */
   style?: StyleProp<ViewStyle>;
   /** The idle button's name for screen readers; "Add to Cart" when not given. */
@@ -149,6 +150,25 @@ export function AnimIconCart({
         ? strings('ProductDetail.addedText')
         : (accessibilityLabel ?? strings('ProductDetail.addToCartText'));
 
+  const face = (
+    <View
+      style={[styles.inner, { width, height, backgroundColor, borderWidth, borderRadius }]}
+      testID={`${testID}-${state}`}
+    >
+      {state === 'loading' ? (
+        <Spinner />
+      ) : state === 'added' ? (
+        <FadeIn key="tick">
+          <Image source={Images.ic_tickAddToCart} style={styles.tick} />
+        </FadeIn>
+      ) : (
+        <FadeIn key="cart" skip={!changed}>
+          <Image source={Images.ic_cartBtn} style={styles.cart} />
+        </FadeIn>
+      )}
+    </View>
+  );
+  if (!onPress) return <View style={[styles.outer, style]}>{face}</View>;
   return (
     <View style={[styles.outer, style]}>
       <Pressable
@@ -160,22 +180,7 @@ export function AnimIconCart({
         accessibilityState={{ busy: showLoading, disabled: showLoading }}
         testID={testID}
       >
-        <View
-          style={[styles.inner, { width, height, backgroundColor, borderWidth, borderRadius }]}
-          testID={`${testID}-${state}`}
-        >
-          {state === 'loading' ? (
-            <Spinner />
-          ) : state === 'added' ? (
-            <FadeIn key="tick">
-              <Image source={Images.ic_tickAddToCart} style={styles.tick} />
-            </FadeIn>
-          ) : (
-            <FadeIn key="cart" skip={!changed}>
-              <Image source={Images.ic_cartBtn} style={styles.cart} />
-            </FadeIn>
-          )}
-        </View>
+        {face}
       </Pressable>
     </View>
   );

@@ -32,6 +32,10 @@ const noop = () => {};
 export interface CatalogGridCardProps extends CatalogCardProps {
   /** Position in a two-column list; an odd one draws a left border too. */
   index?: number;
+  /** Asked instead of opening the product's page when the quick add needs a choice first. */
+  askChoice?: (item: unknown) => void;
+  /** The quick add puts one in the cart without asking for a quantity. */
+  withoutQuantity?: boolean;
 }
 
 /** The product card of the grid layout: half the window wide, two to a row, one height per row. */
@@ -40,6 +44,8 @@ function CatalogGridCardView({
   index,
   pressItem = noop,
   loginSuccessCb = noop,
+  askChoice,
+  withoutQuantity = false,
 }: CatalogGridCardProps) {
   const {
     refCartButton,
@@ -48,7 +54,7 @@ function CatalogGridCardView({
     processAddToCart,
     pressRequireLoginBtn,
     pressItemListView,
-  } = useQuickAdd({ item, pressItem, loginSuccessCb });
+  } = useQuickAdd({ item, pressItem, loginSuccessCb, askChoice, withoutQuantity });
   const align = getAlignList(getSafeValue(item, 'alignInfo.gridView', 0));
   const kind = priceKindOf(item);
   const image = textOf(item, 'image');
@@ -148,7 +154,7 @@ function CatalogGridCardView({
           {renderPriceBlock()}
         </View>
       </View>
-      {isShowCart && (
+      {isShowCart && !withoutQuantity && (
         <CardQuantityModal
           modalRef={refModalQuanity}
           onAdd={(quantity) => void processAddToCart(quantity)}

@@ -111,10 +111,20 @@ export interface QuickAddInputs {
   item: unknown;
   pressItem: (item: unknown) => void;
   loginSuccessCb: () => void;
+  /** Asked instead of opening the product's page when it needs a choice first. */
+  askChoice?: (item: unknown) => void;
+  /** Adds one at once, without asking for a quantity. */
+  withoutQuantity?: boolean;
 }
 
 /** The card side of the quick add: button and modal references and the card's handlers. */
-export function useQuickAdd({ item, pressItem, loginSuccessCb }: QuickAddInputs) {
+export function useQuickAdd({
+  item,
+  pressItem,
+  loginSuccessCb,
+  askChoice,
+  withoutQuantity = false,
+}: QuickAddInputs) {
   const dispatch = useDispatch<CartDispatch>();
   const mounted = useRef(false);
   const busy = useRef(false);
@@ -148,15 +158,15 @@ export function useQuickAdd({ item, pressItem, loginSuccessCb }: QuickAddInputs)
   const pressCartBtn = useCallback(() => {
     // A product that needs a choice goes to its page rather than into the cart without one.
     if (needsOptions(item)) {
-      pressItem(item);
+      (askChoice ?? pressItem)(item);
       return;
     }
-    if (getSafeValue(item, 'enableQuantityFromList', false)) {
+    if (!withoutQuantity && getSafeValue(item, 'enableQuantityFromList', false)) {
       refModalQuanity.current?.openModalwithQuanity(getSafeValue(item, 'stockBuyMinimum', 0) || 1);
       return;
     }
     void processAddToCart(1);
-  }, [item, pressItem, processAddToCart]);
+  }, [item, pressItem, processAddToCart, askChoice, withoutQuantity]);
 
   const handleLoginSuccess = useCallback(() => loginSuccessCb(), [loginSuccessCb]);
 

@@ -7,16 +7,24 @@ import { Modal, Platform, StyleSheet, Text, View } from 'react-native';
 
 import type { DatePickerProps } from './DatePicker.types';
 import { PickerButton, pickerText, useStateOnOpen } from './DatePickerCommon';
-import { clampDay } from './DatePickerDates';
+import { clampPick } from './DatePickerDates';
 
 export type * from './DatePicker.types';
 
 /**
- * Android: the system's date dialog, opened each time `visible` turns true.
- * It draws nothing of its own; its OK confirms and its Cancel (or a tap
- * beside it) cancels.
+ * Android: the system's date or time dialog, opened each time `visible`
+ * turns true (a date and time asks for the day, then the time). It draws
+ * nothing of its own; its OK confirms and its Cancel (or a tap beside it)
+ * cancels.
  */
-function AndroidDateDialog({ visible, date, maximumDate, onConfirm, onCancel }: DatePickerProps) {
+function AndroidDateDialog({
+  visible,
+  date,
+  mode = 'date',
+  maximumDate,
+  onConfirm,
+  onCancel,
+}: DatePickerProps) {
   // The latest handlers, so an answer after a re-render reaches the current owner.
   const handlers = useRef({ onConfirm, onCancel });
   useEffect(() => {
@@ -25,18 +33,31 @@ function AndroidDateDialog({ visible, date, maximumDate, onConfirm, onCancel }: 
 
   useEffect(() => {
     if (!visible) return;
-    DateTimePickerAndroid.open({
-      mode: 'date',
-      value: clampDay(date, maximumDate),
-      maximumDate,
-      onChange: (event: DateTimePickerEvent, picked?: Date) => {
-        if (event.type === 'set' && picked)
-          handlers.current.onConfirm(clampDay(picked, maximumDate));
-        else handlers.current.onCancel();
-      },
-    });
+    const start = clampPick(date, mode, maximumDate);
+    const ask = (step: 'date' | 'time', value: Date, done: (picked: Date) => void) =>
+      DateTimePickerAndroid.open({
+        mode: step,
+        value,
+        ...(step === 'date' && maximumDate ? { maximumDate } : {}),
+        onChange: (event: DateTimePickerEvent, picked?: Date) => {
+          if (event.type === 'set' && picked) done(picked);
+          else handlers.current.onCancel();
+        },
+      });
+    const confirm = (picked: Date) =>
+      handlers.current.onConfirm(clampPick(picked, mode, maximumDate));
+    if (mode === 'datetime') {
+      ask('date', start, (day) => {
+        const withTime = new Date(day.getTime());
+        withTime.setHours(start.getHours(), start.getMinutes(), 0, 0);
+        ask('time', withTime, confirm);
+      });
+    } else {
+      ask(mode, start, confirm);
+    }
     return () => {
       void DateTimePickerAndroid.dismiss('date');
+      if (mode !== 'date') void DateTimePickerAndroid.dismiss('time');
     };
     // Opened once per showing, on the date and latest day it was shown with.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -45,10 +66,11 @@ function AndroidDateDialog({ visible, date, maximumDate, onConfirm, onCancel }: 
   return null;
 }
 
-/** iOS: the system's date spinner in a sheet with the header line, Confirm and Cancel. */
+/** iOS: the system's date or time spinner in a sheet with the header line, Confirm and Cancel. */
 function IosDateSheet({
   visible,
   date,
+  mode = 'date',
   maximumDate,
   headerText,
   confirmText,
@@ -59,7 +81,7 @@ function IosDateSheet({
   testID = 'date-picker',
 }: DatePickerProps) {
   // Each opening starts on the date the field shows.
-  const [picked, setPicked] = useStateOnOpen(visible, () => clampDay(date, maximumDate));
+  const [picked, setPicked] = useStateOnOpen(visible, () => clampPick(date, mode, maximumDate));
 
   return (
     <Modal
@@ -74,13 +96,13 @@ function IosDateSheet({
           <Text style={[pickerText.header, styles.header]}>{headerText}</Text>
           <DateTimePicker
             testID={`${testID}-spinner`}
-            mode="date"
+            mode={mode}
             display="spinner"
             themeVariant="light"
             value={picked}
             maximumDate={maximumDate}
             onChange={(_event: DateTimePickerEvent, next?: Date) => {
-              if (next) setPicked(clampDay(next, maximumDate));
+              if (next) setPicked(clampPick(next, mode, maximumDate));
             }}
           />
           <PickerButton
@@ -88,7 +110,7 @@ function IosDateSheet({
             text={confirmText}
             accentColor={accentColor}
             style={styles.confirm}
-            onPress={() => onConfirm(clampDay(picked, maximumDate))}
+            onPress={() => onConfirm(clampPick(picked, mode, maximumDate))}
             pickerTestID={testID}
           />
         </View>
@@ -105,7 +127,7 @@ function IosDateSheet({
   );
 }
 
-/** The platform's modal date picker: the iOS spinner sheet or the Android date dialog. */
+/** The platform's modal date picker: the iOS spinner sheet or the Android dialogs. */
 export function DatePickerModal(props: DatePickerProps): ReactElement | null {
   return Platform.OS === 'android' ? <AndroidDateDialog {...props} /> : <IosDateSheet {...props} />;
 }

@@ -1,5 +1,8 @@
+/** What the picker asks for: a day, a time of day, or both. */
+export type DatePickerMode = 'date' | 'time' | 'datetime';
+
 /**
- * A modal date picker with a latest selectable date: on iOS the system's date
+ * A modal date or time picker, with an optional latest selectable date: on iOS the system's date
  * spinner in a sheet with the header line and the two buttons, on Android the
  * system's date dialog (which has its own buttons), in the browser its date
  * input in a modal.
@@ -9,15 +12,17 @@ export interface DatePickerProps {
   visible: boolean;
   /** The date it opens on. */
   date: Date;
-  /** The latest date it offers. */
-  maximumDate: Date;
+  /** A day (the default), a time of day, or both. */
+  mode?: DatePickerMode;
+  /** The latest date it offers; none: no limit. */
+  maximumDate?: Date;
   /** The header line ("Pick a date"). */
   headerText: string;
   confirmText: string;
   cancelText: string;
   /** Colour of the two buttons. */
   accentColor: string;
-  /** The chosen date (never after `maximumDate`). */
+  /** The chosen date (never after `maximumDate`); a day alone at local midnight. */
   onConfirm(date: Date): void;
   onCancel(): void;
   testID?: string;

@@ -3,14 +3,17 @@ import { Modal, StyleSheet, Text, View } from 'react-native';
 
 import type { DatePickerProps } from './DatePicker.types';
 import { PickerButton, pickerText, useStateOnOpen } from './DatePickerCommon';
-import { clampDay, fromInputValue, toInputValue } from './DatePickerDates';
+import { clampPick, fromModeInputValue, toModeInputValue } from './DatePickerDates';
 
 export type * from './DatePicker.types';
 
-/** The browser's own date input, in a modal with the header and the two buttons; its latest day is set. */
+const INPUT_TYPES = { date: 'date', time: 'time', datetime: 'datetime-local' } as const;
+
+/** The browser's own date or time input, in a modal with the header and the two buttons. */
 export function DatePickerModal({
   visible,
   date,
+  mode = 'date',
   maximumDate,
   headerText,
   confirmText,
@@ -22,13 +25,13 @@ export function DatePickerModal({
 }: DatePickerProps): ReactElement | null {
   // Each opening starts on the date the field shows.
   const [value, setValue] = useStateOnOpen(visible, () =>
-    toInputValue(clampDay(date, maximumDate)),
+    toModeInputValue(clampPick(date, mode, maximumDate), mode),
   );
 
   const confirm = () => {
-    const chosen = fromInputValue(value);
-    // An emptied or unreadable input keeps the day the picker opened on.
-    onConfirm(clampDay(chosen ?? date, maximumDate));
+    const chosen = fromModeInputValue(value, mode, date);
+    // An emptied or unreadable input keeps the moment the picker opened on.
+    onConfirm(clampPick(chosen ?? date, mode, maximumDate));
   };
 
   return (
@@ -37,11 +40,11 @@ export function DatePickerModal({
         <View style={styles.card} testID={testID}>
           <Text style={[pickerText.header, styles.header]}>{headerText}</Text>
           <input
-            type="date"
+            type={INPUT_TYPES[mode]}
             data-testid={`${testID}-input`}
             aria-label={headerText}
             value={value}
-            max={toInputValue(maximumDate)}
+            max={maximumDate ? toModeInputValue(maximumDate, mode) : undefined}
             onChange={(event) => setValue(event.target.value)}
             style={inputStyle}
           />

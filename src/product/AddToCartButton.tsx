@@ -4,12 +4,12 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Colors } from '@/core/theme/Colors';
 import { Fonts } from '@/core/theme/Fonts';
 
-import { type CartIconHandle, ProductCartIcon } from './ProductCartIcon';
+import { AnimIconCart, type AnimIconCartRef } from '@/catalog/AnimIconCart';
 
 export interface AddToCartButtonProps {
   label: string;
   onPress: () => void;
-  iconRef: Ref<CartIconHandle>;
+  iconRef: Ref<AnimIconCartRef>;
   /** The icon stands closer to the label (German labels are long). */
   tight?: boolean;
   testID: string;
@@ -34,7 +34,14 @@ export function AddToCartButton({
         style={styles.button}
         testID={testID}
       >
-        <ProductCartIcon ref={iconRef} style={tight ? styles.iconTight : styles.icon} />
+        <AnimIconCart
+          ref={iconRef}
+          width={22}
+          height={22}
+          backgroundColor="transparent"
+          testID={`${testID}-icon`}
+          style={tight ? styles.iconTight : styles.icon}
+        />
         <Text numberOfLines={1} style={styles.label}>
           {label}
         </Text>

@@ -56,6 +56,7 @@ import { callApiACT } from '@/data/store/callApiACT';
 import { addWishListId, readWishListIds, removeWishListId } from '@/data/wishlist/WishListIds';
 import { ImageZoomModal } from '@/home/ImageZoomModal';
 import { NavigationService } from '@/app/NavigationService';
+import { createNewListProduct, type DisplayProduct } from '@/catalog/ProductListBuilder';
 import { notificationPermission } from '@/platform/NotificationPermission';
 import { prefetchImages } from '@/platform/RemoteImage';
 import { shareSheet } from '@/platform/ShareSheet';
@@ -65,7 +66,7 @@ import { AlertError } from '@/widgets/AlertError';
 import { LoadingModal } from '@/widgets/LoadingModal';
 import type { ModalRef } from '@/widgets/ModalRef';
 
-import type { CartIconHandle } from './ProductCartIcon';
+import type { AnimIconCartRef } from '@/catalog/AnimIconCart';
 import {
   gallerySlides,
   type GallerySlide,
@@ -144,8 +145,8 @@ export interface ProductPageState extends OptionLists {
   listConfigAddReview: unknown[];
   isAllowGuestReview: boolean;
   isLoadUpSellProduct: boolean;
-  listRelatedProduct: AnyRecord[];
-  listUpSellProduct: AnyRecord[];
+  listRelatedProduct: DisplayProduct[];
+  listUpSellProduct: DisplayProduct[];
   isShowMoreRelated: boolean;
   isProductInWatchList: boolean;
   isLoadingCart: boolean;
@@ -158,6 +159,10 @@ export interface ProductPageState extends OptionLists {
   currentScrollY: number;
   isShowATCBottom: boolean;
   isExpandInfoAddition: boolean;
+  /** The shop offers sold-out variants of configurable products too. */
+  displayOutOfStockProducts: boolean;
+  /** Counts the option lists built from a product load; the selectors start over with each. */
+  optionsVersion: number;
 }
 
 const initialState = (): ProductPageState => ({
@@ -200,6 +205,8 @@ const initialState = (): ProductPageState => ({
   currentScrollY: 0,
   isShowATCBottom: false,
   isExpandInfoAddition: true,
+  displayOutOfStockProducts: false,
+  optionsVersion: 0,
 });
 
 interface StoredParams {
@@ -279,8 +286,8 @@ export default function ProductDetail({ navigation, route }: ProductDetailProps)
   const zoomModal = useRef<ModalRef>(null);
   const alertError = useRef<ModalRef>(null);
   const confirmSettings = useRef<ModalRef>(null);
-  const iconInline = useRef<CartIconHandle>(null);
-  const iconBottom = useRef<CartIconHandle>(null);
+  const iconInline = useRef<AnimIconCartRef>(null);
+  const iconBottom = useRef<AnimIconCartRef>(null);
   const inlineButton = useRef<MeasurableView>(null);
 
   const setState = (patch: Partial<ProductPageState>) => {
@@ -329,6 +336,7 @@ export default function ProductDetail({ navigation, route }: ProductDetailProps)
         initProductDetail: record,
         listImageGallery: slides,
         ...lists,
+        optionsVersion: stateRef.current.optionsVersion + 1,
         deliveryInformation: textOr(record.deliveryMessage),
         qtyProduct: getSafeValue(saved, 'qtyProduct', '1'),
         isHideOption: record.saleable === false && record.type !== 'grouped',
@@ -513,7 +521,10 @@ export default function ProductDetail({ navigation, route }: ProductDetailProps)
         reducerNameHOR.upSellProduct,
         'GET',
       );
-      setState({ listRelatedProduct: productsOf(reply) });
+      const listRelatedProduct = await createNewListProduct(productsOf(reply), null, {
+        fromProductDetail: true,
+      });
+      setState({ listRelatedProduct });
     } catch {
       // The block stays empty.
     }
@@ -530,7 +541,11 @@ export default function ProductDetail({ navigation, route }: ProductDetailProps)
         reducerNameHOR.upSellProduct,
         'GET',
       );
-      setState({ listUpSellProduct: productsOf(reply), isLoadUpSellProduct: false });
+      const listUpSellProduct = await createNewListProduct(productsOf(reply), null, {
+        fromProductDetail: true,
+        fromUpSellProduct: true,
+      });
+      setState({ listUpSellProduct, isLoadUpSellProduct: false });
     } catch {
       setState({ isLoadUpSellProduct: false });
     }
@@ -724,7 +739,7 @@ export default function ProductDetail({ navigation, route }: ProductDetailProps)
   // -------------------------------------------------------------------------
   // Add to cart
 
-  const icons = (run: (icon: CartIconHandle) => void) => {
+  const icons = (run: (icon: AnimIconCartRef) => void) => {
     if (iconInline.current) run(iconInline.current);
     if (iconBottom.current) run(iconBottom.current);
   };
@@ -756,7 +771,7 @@ export default function ProductDetail({ navigation, route }: ProductDetailProps)
       qtyProduct: qty,
       textBtnATC: strings(fromCart ? 'ProductDetail.updatingText' : 'ProductDetail.addingText'),
     });
-    icons((icon) => icon.showLoading());
+    icons((icon) => icon.showLoading(true));
 
     const cartBefore = await StorageHelper.getItemAsyncStorage(KeyAsyncStore.userCart);
     // A stored record without a usable id (an empty `{}`) is no cart.
@@ -802,7 +817,7 @@ export default function ProductDetail({ navigation, route }: ProductDetailProps)
       busyCart.current = false;
       if (!mounted.current) return;
       setState({ isLoadingCart: false, textBtnATC: strings('ProductDetail.addedText') });
-      icons((icon) => icon.showTickerSuccess());
+      icons((icon) => icon.showLoading(false));
       if (addedTimer.current) clearTimeout(addedTimer.current);
       addedTimer.current = setTimeout(() => {
         addedTimer.current = null;
@@ -820,7 +835,7 @@ export default function ProductDetail({ navigation, route }: ProductDetailProps)
           fromCart ? 'ProductDetail.updateCartText' : 'ProductDetail.addToCartText',
         ),
       });
-      icons((icon) => icon.showDefaultCartError());
+      icons((icon) => icon.showCartError());
     }
   };
 
@@ -916,6 +931,7 @@ export default function ProductDetail({ navigation, route }: ProductDetailProps)
         ),
         userInfoAsync: safeParseJson<AnyRecord>(read.userInfo),
         isEnableReview: settings.isEnableReview,
+        displayOutOfStockProducts: settings.displayOutOfStockProducts,
       });
       void getDetailProduct(true);
       void getReview();
@@ -987,8 +1003,12 @@ export default function ProductDetail({ navigation, route }: ProductDetailProps)
     toggleInfoAddition: () =>
       setState({ isExpandInfoAddition: !stateRef.current.isExpandInfoAddition }),
     toggleRelated: () => setState({ isShowMoreRelated: !stateRef.current.isShowMoreRelated }),
-    pressItemRelated: (item: AnyRecord) =>
-      NavigationService.push('ProductDetail', { productId: item.id ?? null }),
+    pressItemRelated: (item: unknown) =>
+      NavigationService.push('ProductDetail', {
+        productId: getSafeValue(item, 'id', null as unknown),
+      }),
+    handleLoginSuccess: () => void handleLoginSuccess(),
+    dataAsyncStore: appParams,
     goToListReview,
     goToAddReview,
     goLoginToReview,
@@ -1062,9 +1082,7 @@ export default function ProductDetail({ navigation, route }: ProductDetailProps)
           <UpSellBlock
             list={state.listUpSellProduct}
             isLoading={state.isLoadUpSellProduct}
-            onPressItem={(item) =>
-              NavigationService.push('ProductDetail', { productId: item.id ?? null })
-            }
+            loginSuccessCb={pageActions.handleLoginSuccess}
           />
           <View style={{ height: BOTTOM_SPACE }} />
         </Animated.ScrollView>
@@ -1129,7 +1147,15 @@ export type ProductPageActions = {
   onPressButtonNotify: () => void;
   toggleInfoAddition: () => void;
   toggleRelated: () => void;
-  pressItemRelated: (item: AnyRecord) => void;
+  pressItemRelated: (item: unknown) => void;
+  /** The reload after a login started from a related row or an up-sell cell. */
+  handleLoginSuccess: () => void;
+  /** The stored app key, device key and app-type code, for the rows' watch-list requests. */
+  dataAsyncStore: () => {
+    appKey: string | null;
+    deviceKey: string | null;
+    appTypeCode: string | null;
+  };
   goToListReview: () => void;
   goToAddReview: () => void;
   goLoginToReview: () => void;

@@ -9,7 +9,7 @@ import { nativeDriver } from '@/widgets/animationDriver';
 
 import { AddToCartButton } from './AddToCartButton';
 import type { ProductPageActions, ProductPageState } from './ProductDetail';
-import type { CartIconHandle } from './ProductCartIcon';
+import type { AnimIconCartRef } from '@/catalog/AnimIconCart';
 import { isGermanLocale } from './ProductMainBlocks';
 import { QuantityBox } from './QuantityBox';
 
@@ -18,7 +18,7 @@ const FADE_MS = 500;
 export interface ProductFloatingBarProps {
   state: ProductPageState;
   actions: ProductPageActions;
-  iconRef: RefObject<CartIconHandle | null>;
+  iconRef: RefObject<AnimIconCartRef | null>;
   onScrollTop: () => void;
 }
 

@@ -13,15 +13,13 @@ import { StarRating } from '@/widgets/StarRating';
 
 import { AddToCartButton } from './AddToCartButton';
 import type { MeasurableView, ProductPageActions, ProductPageState } from './ProductDetail';
-import type { CartIconHandle } from './ProductCartIcon';
+import type { AnimIconCartRef } from '@/catalog/AnimIconCart';
 import { ProductInfoBlocks } from './ProductInfoBlocks';
 import { RelatedBlock } from './ProductNeighbourBlocks';
-import {
-  BundleSelector,
-  ConfigurableSelector,
-  CustomOptionSelector,
-  GroupedSelector,
-} from './ProductOptionSelectors';
+import { BundleOptionSelector } from './BundleOptionSelector';
+import { ConfigOptionSelector } from './ConfigOptionSelector';
+import { CustomOptionSelector } from './CustomOptionSelector';
+import { GroupOptionSelector } from './GroupOptionSelector';
 import { ProductPriceBlock, TierLines } from './ProductPriceBlock';
 import { isPriceHiddenForGuest, isShowPriceZero, priceOf } from './productPricing';
 import { ProductReviewBlock } from './ProductReviewBlock';
@@ -47,7 +45,7 @@ export interface ProductMainBlocksProps {
   state: ProductPageState;
   actions: ProductPageActions;
   inlineButtonRef: RefObject<MeasurableView | null>;
-  iconInlineRef: RefObject<CartIconHandle | null>;
+  iconInlineRef: RefObject<AnimIconCartRef | null>;
   reviewLabels?: { seeAll: string; addReview: string };
   reviewColor: string;
 }
@@ -81,7 +79,10 @@ export function ProductMainBlocks({
           {removeHtmlTag(title)}
         </Text>
       )}
-      {hidden || state.isHideOption ? null : <OptionsArea state={state} actions={actions} />}
+      {hidden || state.isHideOption ? null : (
+        // A product loaded anew (after a login) brings new lists: the selectors start over from them.
+        <OptionsArea key={state.optionsVersion} state={state} actions={actions} />
+      )}
       <ProductPriceBlock
         hidden={hidden}
         view={isShowPriceZero(product) ? priceOf(product, state, state.isGetNewConfigSCP) : null}
@@ -151,6 +152,8 @@ export function ProductMainBlocks({
         isShowMore={state.isShowMoreRelated}
         onToggle={actions.toggleRelated}
         onPressItem={actions.pressItemRelated}
+        loginSuccessCb={actions.handleLoginSuccess}
+        dataAsyncStore={actions.dataAsyncStore()}
         colorApp={state.colorApp}
       />
     </View>
@@ -163,19 +166,20 @@ function OptionsArea({ state, actions }: { state: ProductPageState; actions: Pro
   const custom =
     state.optionList.length > 0 ? (
       <CustomOptionSelector
-        list={state.optionList}
-        onChange={actions.handleSimpleOptionCb}
+        optionList={state.optionList}
+        handleSimpleOptionCb={actions.handleSimpleOptionCb}
         optionInValid={state.optionInValid}
         isShowPrice={isShowPrice}
       />
     ) : null;
   const config = (lp: boolean) =>
     state.configurableList.length > 0 ? (
-      <ConfigurableSelector
-        list={state.configurableList}
-        onChange={lp ? actions.handleConfigureLPOptionCb : actions.handleConfigOptionCb}
+      <ConfigOptionSelector
+        configurableList={state.configurableList}
+        handleConfigOptionCb={lp ? actions.handleConfigureLPOptionCb : actions.handleConfigOptionCb}
         optionInValid={state.optionInValid}
         isShowPrice={isShowPrice && type === 'configurable'}
+        displayOutOfStockProducts={state.displayOutOfStockProducts}
       />
     ) : null;
   switch (type) {
@@ -198,19 +202,20 @@ function OptionsArea({ state, actions }: { state: ProductPageState; actions: Pro
       );
     case 'grouped':
       return state.groupList.length > 0 ? (
-        <GroupedSelector
-          list={state.groupList}
-          onChange={actions.handleGroupOptionCb}
+        <GroupOptionSelector
+          groupList={state.groupList}
+          handleGroupOptionCb={actions.handleGroupOptionCb}
           isShowPrice={isShowPrice}
+          optionInValid={state.optionInValid}
         />
       ) : null;
     case 'bundle':
       return state.bundleList.length > 0 || state.optionList.length > 0 ? (
         <>
           <Text style={styles.requireCaption}>{strings('ProductDetail.textRequireField')}</Text>
-          <BundleSelector
-            list={state.bundleList}
-            onChange={actions.handleBundleOptionCb}
+          <BundleOptionSelector
+            bundleList={state.bundleList}
+            handleBundleOptionCb={actions.handleBundleOptionCb}
             optionInValid={state.optionInValid}
             isShowPrice={isShowPrice}
           />

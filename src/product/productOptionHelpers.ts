@@ -6,6 +6,8 @@
  * `SavedOptionSelection`, from which the lists start with the same picks.
  * Every function is pure: it reads its arguments and returns new records.
  */
+import isEqual from 'lodash/isEqual';
+
 import { convertCurrency, isRecord } from '@/core/Utils';
 import type { SavedOptionEntry, SavedOptionSelection } from '@/data/cart/CartTypes';
 
@@ -135,6 +137,9 @@ export function sameAsText(a: unknown, b: unknown): boolean {
   return ok(a) && ok(b) && String(a) === String(b);
 }
 
+/** Whether an id can name a value: a text or a finite number. */
+export const isUsableId = (value: unknown): boolean => sameAsText(value, value);
+
 /** An amount sent as a number or as a decimal text; 0 for anything else. */
 export function readAmount(value: unknown): number {
   if (typeof value === 'number') return Number.isFinite(value) ? value : 0;
@@ -165,7 +170,11 @@ const textOr = (value: unknown, fallback = ''): string =>
 const idText = (value: unknown): string =>
   typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 
-const isTextKind = (inputType: unknown): boolean => inputType === 'field' || inputType === 'area';
+/** Custom option kinds whose value is a text the shopper enters (a date or time is written as text). */
+export const TEXT_OPTION_KINDS: readonly string[] = ['field', 'area', 'date', 'date_time', 'time'];
+
+const isTextKind = (inputType: unknown): boolean =>
+  typeof inputType === 'string' && TEXT_OPTION_KINDS.includes(inputType);
 
 function savedEntry(list: unknown, id: unknown): SavedOptionEntry | undefined {
   return recordsOf(list).find((entry) => sameAsText(entry.id, id)) as SavedOptionEntry | undefined;
@@ -366,6 +375,59 @@ export function getLastConfigOption(list: readonly ConfigAttributeEntry[] = []):
     candidates = candidates.filter((variant) => ids.some((id) => id === variant.id));
   }
   return candidates;
+}
+
+/**
+ * Whether an option of a later attribute is offered, given the variants of
+ * the option chosen in the attribute just before it: with sold-out products
+ * shown, whenever both lists hold a variant; otherwise when a variant of the
+ * earlier choice is among the option's variants (ids as texts) and can be sold.
+ */
+export function isContainInStockElement(
+  previous: unknown,
+  products: unknown,
+  displayOutOfStockProducts = false,
+): boolean {
+  const before = recordsOf(previous);
+  const own = recordsOf(products);
+  if (displayOutOfStockProducts) return before.length > 0 && own.length > 0;
+  return before.some((variant) =>
+    own.some((record) => sameAsText(record.id, variant.id) && record.saleable === true),
+  );
+}
+
+export interface DeliveryInfo {
+  deliveryInfo: string;
+  stockLevelObj: AnyRecord;
+  selectedVariantConfig: VariantRecord;
+}
+
+/**
+ * What a complete choice resolves to: the first variant of the first
+ * attribute's choice that every later choice holds with all its fields
+ * equal, with its delivery text and stock level; empty values while an
+ * attribute has no choice or no variant is shared.
+ */
+export function getDeliveryInfo(list: readonly ConfigAttributeEntry[] = []): DeliveryInfo {
+  const empty: DeliveryInfo = { deliveryInfo: '', stockLevelObj: {}, selectedVariantConfig: {} };
+  const chosen = list.map((entry) => recordsOf(recordsOf(entry.listOptionAdded)[0]?.products));
+  const picked = list.filter((entry) => recordsOf(entry.listOptionAdded).length > 0).length;
+  if (list.length === 0 || picked !== list.length) return empty;
+  let candidates = chosen[0] ?? [];
+  for (const products of chosen.slice(1)) {
+    candidates = candidates.filter((candidate) =>
+      products.some((record) =>
+        Object.keys(candidate).every((field) => isEqual(candidate[field], record[field])),
+      ),
+    );
+  }
+  const variant = candidates[0];
+  if (!variant) return empty;
+  return {
+    deliveryInfo: textOr(variant.deliveryMessage),
+    stockLevelObj: isRecord(variant.stockLevelInfo) ? variant.stockLevelInfo : {},
+    selectedVariantConfig: variant,
+  };
 }
 
 /** The server's default picks, as the saved record a configurable_lp product starts from. */

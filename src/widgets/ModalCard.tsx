@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useState } from 'react';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
 import {
   Animated,
   Easing,
@@ -21,6 +21,8 @@ export interface ModalCardProps {
   onBackdropPress?: () => void;
   /** The Android back button (Escape in the browser). */
   onRequestClose?: () => void;
+  /** The card has finished sliding out. */
+  onHidden?: () => void;
   testID?: string;
   children?: ReactNode;
 }
@@ -34,6 +36,7 @@ export function ModalCard({
   visible,
   onBackdropPress,
   onRequestClose,
+  onHidden,
   testID,
   children,
 }: ModalCardProps) {
@@ -42,6 +45,13 @@ export function ModalCard({
   // The system modal stays mounted while the card slides out.
   const [mounted, setMounted] = useState(visible);
   if (visible && !mounted) setMounted(true);
+  const hidden = useRef(onHidden);
+  // Only a card that was shown reports that it has gone.
+  const wasShown = useRef(visible);
+  useEffect(() => {
+    hidden.current = onHidden;
+    if (visible) wasShown.current = true;
+  });
 
   useEffect(() => {
     const animation = Animated.timing(progress, {
@@ -51,7 +61,13 @@ export function ModalCard({
       useNativeDriver: nativeDriver,
     });
     animation.start(({ finished }) => {
-      if (finished && !visible) setMounted(false);
+      if (finished && !visible) {
+        setMounted(false);
+        if (wasShown.current) {
+          wasShown.current = false;
+          hidden.current?.();
+        }
+      }
     });
     return () => animation.stop();
   }, [visible, progress]);

@@ -3,6 +3,7 @@ import { Image, Pressable, type StyleProp, StyleSheet, View, type ViewStyle } fr
 
 import { Images } from '@/core/theme/Images';
 import { getSafeValue, safeParseFloat } from '@/core/Utils';
+import { strings } from '@/texts/strings';
 
 export type StarImage = 'ic_starActive' | 'ic_starHalf' | 'ic_starInActive';
 
@@ -64,7 +65,10 @@ export function StarRating({
             key={index}
             disabled={!canChangeStar}
             testID={`${testID}-${index}`}
-            accessibilityLabel={picture}
+            accessibilityRole={canChangeStar ? 'button' : undefined}
+            accessibilityLabel={
+              canChangeStar ? `${index + 1} ${strings('ProductDetail.ofText')} 5` : picture
+            }
             style={[styles.star, { width, height }]}
             onPress={() => {
               setShown(index + 1);

@@ -105,7 +105,7 @@ describe.each(CARDS)('%s card', (_name, Card, alignKey) => {
   it.each([
     ['as low as', DEMO.asLowAs, ['$9.95', '$7.95'], /AS LOW AS/],
     ['bundle as low as', DEMO.bundleAsLowAs, ['$30.00'], /AS LOW AS/],
-    ['bundle from-to', DEMO.bundleRange, ['$9.00', '$41.00'], /FROM/],
+    ['bundle from-to', DEMO.bundleRange, ['$9.00', '$65.00'], /FROM/],
     ['grouped starting at', DEMO.grouped, [], /STARTING AT/],
     ['discount as low as', DEMO.discountAsLowAs, [], /AS LOW AS/],
   ])('%s', async (_kind, id, amounts, label) => {

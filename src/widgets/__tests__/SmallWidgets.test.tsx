@@ -1,5 +1,5 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet, Text } from 'react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Image, StyleSheet, Text } from 'react-native';
 
 import { Colors } from '@/core/theme/Colors';
 import { Images } from '@/core/theme/Images';
@@ -15,8 +15,13 @@ const FULL = 'ic_starActive';
 const HALF = 'ic_starHalf';
 const EMPTY = 'ic_starInActive';
 
+/** The picture each star shows, by its name. */
 const shownStars = () =>
-  [0, 1, 2, 3, 4].map((i) => screen.getByTestId(`star-rating-${i}`).props.accessibilityLabel);
+  [0, 1, 2, 3, 4].map((i) => {
+    const source = within(screen.getByTestId(`star-rating-${i}`)).UNSAFE_getByType(Image).props
+      .source;
+    return ([FULL, HALF, EMPTY] as const).find((name) => Images[name] === source);
+  });
 
 describe('StarRating', () => {
   it.each([
@@ -45,6 +50,7 @@ describe('StarRating', () => {
     fireEvent.press(screen.getByTestId('star-rating-2'));
     expect(shownStars()).toEqual([FULL, FULL, FULL, EMPTY, EMPTY]);
     expect(scoreCallBack).toHaveBeenCalledWith(2);
+    expect(screen.getByRole('button', { name: '3 of 5' })).toBeTruthy();
   });
 
   it('a rating without canChangeStar ignores taps', () => {

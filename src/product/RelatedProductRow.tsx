@@ -1,0 +1,208 @@
+/**
+ * One related product under the product: picture with its sticker, labels,
+ * rating, the price block of its kind, the customize text, a watch-list
+ * heart and a quick add-to-cart. A product that needs a choice first asks
+ * whether to open its page.
+ */
+import { useEffect, useRef, useState } from 'react';
+import { Dimensions, Image, Pressable, StyleSheet, View } from 'react-native';
+import { useDispatch } from 'react-redux';
+
+import { TypeItemList } from '@/core/Constants';
+import { layoutItemList } from '@/core/LayoutConstants';
+import { logDev } from '@/core/Logger';
+import { Colors } from '@/core/theme/Colors';
+import { Images } from '@/core/theme/Images';
+import { getSafeValue } from '@/core/Utils';
+import {
+  CardCartButton,
+  CardCustomText,
+  CardHeading,
+  CardOutOfStock,
+  CardRating,
+  CardSticker,
+  getAlignList,
+  priceKindOf,
+  ShowPriceButton,
+  textOf,
+} from '@/catalog/cardParts';
+import { PriceLines } from '@/catalog/PriceLines';
+import { isHideZeroPrice } from '@/catalog/ProductListBuilder';
+import { useQuickAdd } from '@/catalog/useQuickAdd';
+import type { WishListParams } from '@/data/wishlist/getWishList';
+import { addWishListId, readWishListIds, removeWishListId } from '@/data/wishlist/WishListIds';
+import { strings } from '@/texts/strings';
+import { FallbackImage } from '@/widgets/FallbackImage';
+import type { ModalRef } from '@/widgets/ModalRef';
+import { NavigationService } from '@/app/NavigationService';
+
+import { ConfigureProductPrompt } from './ConfigureProductPrompt';
+
+const WINDOW_WIDTH = Dimensions.get('window').width;
+const L = layoutItemList;
+const noop = () => {};
+
+export interface NeighbourCellProps {
+  item?: unknown;
+  pressItem?: (item: unknown) => void;
+  loginSuccessCb?: () => void;
+}
+
+export interface RelatedProductRowProps extends NeighbourCellProps {
+  dataAsyncStore?: WishListParams;
+}
+
+/** The prompt of a product that needs a choice, and what the quick add asks of it. */
+export function useConfigurePrompt(item: unknown) {
+  const prompt = useRef<ModalRef>(null);
+  const openPage = () =>
+    NavigationService.push('ProductDetail', {
+      productId: getSafeValue(item, 'id', null as unknown),
+    });
+  return {
+    askChoice: () => prompt.current?.openModal(),
+    promptView: <ConfigureProductPrompt ref={prompt} pressOK={openPage} />,
+  };
+}
+
+export function RelatedProductRow({
+  item = {},
+  pressItem = noop,
+  loginSuccessCb = noop,
+  dataAsyncStore = {},
+}: RelatedProductRowProps) {
+  const dispatch = useDispatch();
+  const { askChoice, promptView } = useConfigurePrompt(item);
+  const { refCartButton, pressCartBtn, pressRequireLoginBtn, pressItemListView } = useQuickAdd({
+    item,
+    pressItem,
+    loginSuccessCb,
+    askChoice,
+    withoutQuantity: true,
+  });
+  const [isProductInWatchList, setInWatchList] = useState(false);
+  const mounted = useRef(true);
+  const watchQueue = useRef<Promise<unknown>>(Promise.resolve());
+  const id = getSafeValue(item, 'id', null as unknown) as string | number;
+
+  useEffect(() => {
+    mounted.current = true;
+    void readWishListIds().then((ids) => {
+      if (ids && mounted.current) setInWatchList(ids.includes(id));
+    });
+    return () => {
+      mounted.current = false;
+    };
+    // The heart is read once, when the row appears.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const addToWatchList = () => {
+    const on = !isProductInWatchList;
+    setInWatchList(on);
+    // Taps run one after another, so the stored list ends as the heart shows.
+    watchQueue.current = watchQueue.current
+      .then(() => (on ? addWishListId : removeWishListId)(dispatch, dataAsyncStore, id))
+      .catch((error) => logDev('Watch list: ', error));
+  };
+
+  const align = getAlignList(getSafeValue(item, 'alignInfo.listView', 0));
+  const kind = priceKindOf(item);
+  const title = textOf(item, 'title');
+  const showsCart = kind !== TypeItemList.requireLoginType && kind !== TypeItemList.outOfStockType;
+
+  return (
+    <View style={styles.row} testID={`related-row-${String(id)}`}>
+      <Pressable
+        onPress={pressItemListView}
+        style={styles.main}
+        accessibilityRole="button"
+        accessibilityLabel={title}
+        testID={`related-row-${String(id)}-open`}
+      >
+        <View style={styles.picture}>
+          <FallbackImage urlImage={textOf(item, 'image')} style={styles.image} />
+          <CardSticker
+            stickyInfo={getSafeValue(item, 'stickyInfo', {})}
+            maxWidth={L.imgItemHeight / 2}
+            paddingHorizontal={5}
+          />
+        </View>
+        <View style={styles.column}>
+          <View style={{ alignItems: align.items }}>
+            <CardHeading
+              item={item}
+              align={align}
+              labelBottom={L.marginTitleBot}
+              titleBottom={L.desciptionBot}
+            />
+            <CardRating
+              review={getSafeValue(item, 'review', {})}
+              align={align}
+              style={styles.rating}
+            />
+            {getSafeValue(item, 'isOutOfStock', false) && (
+              <CardOutOfStock align={align} height={L.outOfStockHeight} />
+            )}
+            {kind === TypeItemList.requireLoginType ? (
+              <ShowPriceButton
+                onPress={pressRequireLoginBtn}
+                height={L.requireLoginBtnHeight}
+                minWidth={83}
+                fontSize={12}
+                align={align}
+              />
+            ) : isHideZeroPrice(item, kind) ? null : (
+              <PriceLines item={item} kind={kind} variant="list" align={align} />
+            )}
+          </View>
+          <CardCustomText
+            item={item}
+            align={getAlignList(0)}
+            numberOfLines={2}
+            marginTop={L.customizeTextTop}
+          />
+        </View>
+      </Pressable>
+      <View style={styles.side}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={`${strings('BottomTabBar.Watchlist')} ${title}`}
+          accessibilityState={{ selected: isProductInWatchList }}
+          onPress={addToWatchList}
+          hitSlop={8}
+          testID={`related-row-${String(id)}-heart-${isProductInWatchList ? 'on' : 'off'}`}
+        >
+          <Image
+            source={isProductInWatchList ? Images.ic_heartFull : Images.ic_heart}
+            style={styles.heart}
+          />
+        </Pressable>
+        {showsCart ? (
+          <CardCartButton buttonRef={refCartButton} height={L.cartHeight} onPress={pressCartBtn} />
+        ) : (
+          <View />
+        )}
+      </View>
+      {promptView}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    paddingVertical: 12,
+    backgroundColor: Colors.whiteBG,
+    width: WINDOW_WIDTH - 30,
+  },
+  main: { flex: 1, flexDirection: 'row' },
+  picture: { width: L.imgItemHeight, height: L.imgItemHeight },
+  image: { width: L.imgItemHeight, height: L.imgItemHeight },
+  column: { flex: 1, paddingHorizontal: 12 },
+  rating: { height: L.ratingHeight, marginBottom: L.ratingBot },
+  side: { width: 56, alignItems: 'flex-end', justifyContent: 'space-between' },
+  heart: { width: 22, height: 20, resizeMode: 'contain' },
+});
+
+export default RelatedProductRow;
