@@ -48,6 +48,8 @@ export interface AddressBookFormProps {
   navigation: {
     goBack(): void;
     navigate(route: string, params?: Record<string, unknown>): void;
+    /** Goes back to a route already in the stack (stack navigators). */
+    popTo?(route: string): void;
   };
   route?: { params?: Record<string, unknown> };
 }
@@ -139,7 +141,9 @@ export function AddressBookForm({ kind, navigation, route }: AddressBookFormProp
   const goBackToAddressBook = (id: unknown) => {
     const reload = routeParams[keyParams.reLoadAddressBook];
     if (typeof reload === 'function') reload(id);
-    navigation.navigate(RoutesName.UserAddress);
+    // The address book lies under the form (and a place search): go back to it.
+    if (navigation.popTo) navigation.popTo(RoutesName.UserAddress);
+    else navigation.navigate(RoutesName.UserAddress);
   };
 
   const validateForm = async () => {
