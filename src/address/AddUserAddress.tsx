@@ -288,7 +288,14 @@ export default function AddUserAddress({ navigation, route }: AddUserAddressProp
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  note: { fontSize: 12, color: '#767676', textAlign: 'center', marginTop: 12, marginBottom: 4 },
+  note: {
+    fontSize: 12,
+    fontFamily: Fonts.OpenSansRegular,
+    color: '#767676',
+    textAlign: 'center',
+    marginTop: 12,
+    marginBottom: 4,
+  },
   tickRow: {
     width: '84%',
     alignSelf: 'center',

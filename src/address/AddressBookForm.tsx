@@ -270,7 +270,14 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   content: { paddingBottom: 24 },
-  note: { fontSize: 12, color: '#767676', textAlign: 'center', marginTop: 12, marginBottom: 4 },
+  note: {
+    fontSize: 12,
+    fontFamily: Fonts.OpenSansRegular,
+    color: '#767676',
+    textAlign: 'center',
+    marginTop: 12,
+    marginBottom: 4,
+  },
   tickRow: {
     width: '84%',
     alignSelf: 'center',

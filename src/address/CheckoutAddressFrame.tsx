@@ -5,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { DiscardChangesModal } from '@/account/DiscardChangesModal';
 import { Colors } from '@/core/theme/Colors';
+import { Fonts } from '@/core/theme/Fonts';
 import { isIOS } from '@/core/Utils';
 import { hardwareBack } from '@/platform/HardwareBack';
 import { strings } from '@/texts/strings';
@@ -123,7 +124,14 @@ export function CheckoutAddressFrame({
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },
   content: { paddingBottom: 24 },
-  note: { fontSize: 12, color: '#767676', textAlign: 'center', marginTop: 12, marginBottom: 4 },
+  note: {
+    fontSize: 12,
+    fontFamily: Fonts.OpenSansRegular,
+    color: '#767676',
+    textAlign: 'center',
+    marginTop: 12,
+    marginBottom: 4,
+  },
 });
 
 export default CheckoutAddressFrame;
