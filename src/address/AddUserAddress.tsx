@@ -1,13 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import {
-  Image,
-  KeyboardAvoidingView,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { KeyboardAvoidingView, ScrollView, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch } from 'react-redux';
 
@@ -15,9 +7,6 @@ import { DiscardChangesModal } from '@/account/DiscardChangesModal';
 import { AppGlobals } from '@/core/AppGlobals';
 import { readAppSettingDirect } from '@/core/AppDataRecords';
 import { MagentoCheckoutMode, keyParams, reducerNameHOR } from '@/core/Constants';
-import { Colors } from '@/core/theme/Colors';
-import { Fonts } from '@/core/theme/Fonts';
-import { Images } from '@/core/theme/Images';
 import { showError } from '@/core/Toasts';
 import { getSafeValue, isIOS, isRecord } from '@/core/Utils';
 import { createUserAddress, endpointPath } from '@/data/api/Endpoints';
@@ -36,6 +25,7 @@ import { HOUSE_NUMBER_MESSAGE, getRegionId } from './AddressFieldRules';
 import { AddressFormButton } from './AddressFormButton';
 import { addressIdOf, customerIdOf, saveCustomerAddress, showSaveFailure } from './AddressSaving';
 import type { AddressFormValues, AddressRecord } from './AddressTypes';
+import { UseAsShippingTick, addressFormStyles } from './AddressFormParts';
 import { useAddressForm } from './useAddressForm';
 
 export interface AddUserAddressProps {
@@ -217,7 +207,6 @@ export default function AddUserAddress({ navigation, route }: AddUserAddressProp
     }
   };
 
-  const useAsShipping = strings('NewAddress.textUseAsShipping');
   return (
     <SafeAreaView style={styles.screen} edges={['bottom']} testID="address-generic-form">
       <HeaderBar
@@ -235,21 +224,11 @@ export default function AddUserAddress({ navigation, route }: AddUserAddressProp
           <ScrollView bounces={false} keyboardShouldPersistTaps="handled">
             <Text style={styles.note}>{`* ${strings('NewAddress.requireField')}`}</Text>
             {isBilling && (
-              <Pressable
-                accessibilityRole="checkbox"
-                accessibilityLabel={useAsShipping}
-                accessibilityState={{ checked: checkUseShipping }}
-                onPress={() => setCheckUseShipping((ticked) => !ticked)}
-                style={styles.tickRow}
-              >
-                <Image
-                  source={
-                    checkUseShipping ? Images.ic_checkbox_active : Images.ic_checkbox_inActive
-                  }
-                  style={[styles.tick, checkUseShipping && { tintColor: ACCENT }]}
-                />
-                <Text style={styles.tickText}>{useAsShipping}</Text>
-              </Pressable>
+              <UseAsShippingTick
+                ticked={checkUseShipping}
+                onToggle={() => setCheckUseShipping((ticked) => !ticked)}
+                tint={ACCENT}
+              />
             )}
             <AddressFieldList
               rows={form.rows}
@@ -285,24 +264,4 @@ export default function AddUserAddress({ navigation, route }: AddUserAddressProp
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.white },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  note: {
-    fontSize: 12,
-    fontFamily: Fonts.OpenSansRegular,
-    color: '#767676',
-    textAlign: 'center',
-    marginTop: 12,
-    marginBottom: 4,
-  },
-  tickRow: {
-    width: '84%',
-    alignSelf: 'center',
-    flexDirection: 'row',
-    alignItems: 'center',
-    marginTop: 8,
-  },
-  tick: { width: 20, height: 20, marginRight: 10 },
-  tickText: { fontSize: 14, color: '#494949', fontFamily: Fonts.OpenSansRegular },
-});
+const styles = addressFormStyles;
