@@ -125,6 +125,8 @@ test('creates a billing address through place search, then edits it', async ({ p
   await page.getByTestId('address-done').click();
   await expect(page.getByTestId('address-card-billing')).toContainText('Westerstraat 122 B');
   await expect(page.getByTestId('address-card-billing')).toContainText('Amsterdam-West');
+  // The book's header shows again once the house-number message has gone.
+  await expect(page.getByText(/House Number must be numeric only/)).toBeHidden({ timeout: 10_000 });
   await page.screenshot({ path: `${SHOTS}/book-filled.png` });
 });
 
