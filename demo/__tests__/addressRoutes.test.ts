@@ -76,6 +76,24 @@ describe('the address book', () => {
     });
   });
 
+  it("creates from the generic form's addresses record as a shipping address", async () => {
+    const { headers, id } = await signIn();
+    const path = `/api/ecom/mgt/accounts/${id}/addresses`;
+    const addresses = {
+      firstname: 'Dana',
+      lastname: 'Demo',
+      name: 'Dana Demo',
+      streetName: 'Dorpsstraat',
+      suburb: 'Ede',
+    };
+    expect(await json('POST', path, { addresses }, headers)).toMatchObject({
+      addressId: 501,
+      error: {},
+    });
+    const listed = await json('GET', `${path}?deviceKey=d&appKey=k`, undefined, headers);
+    expect(listed.addresses).toEqual([expect.objectContaining({ mode: 'shipping', city: 'Ede' })]);
+  });
+
   it('refuses another customer path and a missing session', async () => {
     const { headers } = await signIn();
     expect(

@@ -122,6 +122,24 @@ const addresses: FastifyPluginAsync = async (app) => {
     },
   );
 
+  // The generic address form creates with an `addresses` record (no country, no mode).
+  app.post<{ Body: { addresses?: unknown } | null }>(
+    '/ecom/:appTypeCode/accounts/:customerId/addresses',
+    { preHandler: requireCustomer },
+    async (request) => {
+      const customer = customerOf(request)!;
+      const sent = request.body?.addresses;
+      if (!isRecord(sent)) return fail(1, 'The address is missing.');
+      if (text(sent.name).trim() === '') return fail(1, 'The name is required.');
+      if (text(sent.streetName).trim() === '') return fail(1, 'The street is required.');
+      const stored = storedAddress({ ...sent, mode: 'shipping' }, book().nextId++, customer.email);
+      const list = addressesOf(customer.id);
+      list.push(stored);
+      markDefaults(list);
+      return ok({ addressId: stored.id });
+    },
+  );
+
   app.delete(
     '/ecom/:appTypeCode/accounts/:customerId/addresses',
     { preHandler: requireCustomer },
