@@ -1,5 +1,6 @@
 import type { FastifyPluginAsync } from 'fastify';
 
+import addresses from './addresses';
 import cart from './cart';
 import catalog from './catalog';
 import catalogMedia from './catalogMedia';
@@ -19,6 +20,7 @@ export const apiRoutes: FastifyPluginAsync[] = [
   cart,
   wishlist,
   customer,
+  addresses,
   startup,
   product,
   catalog,
