@@ -25,7 +25,7 @@ import { Colors } from '@/core/theme/Colors';
 import { Fonts } from '@/core/theme/Fonts';
 import { Images } from '@/core/theme/Images';
 import { getSafeValue, isAppHalvenor, safeParseInt } from '@/core/Utils';
-import { clearCart } from '@/data/cart/cartActions';
+import { clearLocalCart } from '@/data/cart/localCartCleanup';
 import { openModalEditProfile } from '@/data/session/modalEditProfileRDC';
 import type { AppDispatch, AppState } from '@/data/store/appStore';
 import { type AppActivity, appLifecycle } from '@/platform/AppLifecycle';
@@ -185,9 +185,7 @@ export function BottomTabBar(props: BottomTabBarProps) {
       const { navigation: nav, store: appStore, dispatch: send } = latest.current;
       const cart = appStore.getState().getCartList?.cart;
       const orderTotal = getSafeValue(cart, 'orderTotal', null);
-      void StorageHelper.removeDataFromKey(KeyAsyncStore.userCart);
-      void StorageHelper.removeDataFromKey(KeyAsyncStore.listAddress);
-      send(clearCart());
+      clearLocalCart(send);
       nav.navigate(RoutesName.ShopBagStack, {
         screen: RoutesName.ThankYouPage,
         params: {
