@@ -3,6 +3,7 @@ import type { FastifyPluginAsync } from 'fastify';
 import cart from './cart';
 import catalog from './catalog';
 import catalogMedia from './catalogMedia';
+import checkout from './checkout';
 import content from './content';
 import customer from './customer';
 import home from './home';
@@ -17,6 +18,7 @@ import wishlist from './wishlist';
 /** Areas of the Corvanta API, one plugin per file, mounted under /api/. */
 export const apiRoutes: FastifyPluginAsync[] = [
   cart,
+  checkout,
   wishlist,
   customer,
   startup,
