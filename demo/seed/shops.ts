@@ -83,8 +83,15 @@ const TEXTS: Readonly<Record<string, ModuleTexts>> = {
 
 const shopAddress = (origin: string, slug: string) => `${origin}/shops/${slug}/`;
 
+/** The German variant checks out natively in five steps, with terms and a newsletter tick. */
+const nativeCheckout = (appKey: string) => ({
+  checkoutType: 0,
+  termsModuleId: homeModuleIds(appKey).about,
+  enableNewsletter: true,
+});
+
 const fashionSettings =
-  (currency: string | undefined) =>
+  (currency: string | undefined, nativeCheckoutOf?: string) =>
   (origin: string): Record<string, unknown> => ({
     // The English variant sends no currency: the app falls back to USD.
     ...(currency ? { currency } : {}),
@@ -104,6 +111,7 @@ const fashionSettings =
       enableOnlineWishlist: false,
       supportAutoLogin: true,
       displayOutOfStockProducts: true,
+      ...(nativeCheckoutOf ? nativeCheckout(nativeCheckoutOf) : {}),
     },
     productOrderingSettings: { orderSuccessLogo: '', allowGuestCheckout: true },
     generalSettings: { allowedCountries: ['NL', 'BE', 'DE', 'US'], postcodeOptionalCountries: [] },
@@ -142,7 +150,7 @@ export const demoApps: readonly DemoAppRecord[] = Object.freeze([
     language: 'de',
     label: 'Deutsch',
     isDefault: false,
-    settings: fashionSettings('EUR'),
+    settings: fashionSettings('EUR', 'demo-fashion-de'),
     texts: TEXTS.de!,
   },
   {

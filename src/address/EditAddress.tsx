@@ -1,5 +1,410 @@
-import { PlaceholderScreen } from '@/widgets/PlaceholderScreen';
+import { useFocusEffect } from '@react-navigation/native';
+import { type Ref, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { KeyboardAvoidingView, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { useDispatch, useSelector } from 'react-redux';
 
-export default function EditAddress() {
-  return <PlaceholderScreen name="EditAddress" />;
+import { DiscardChangesModal } from '@/account/DiscardChangesModal';
+import { RoutesName } from '@/app/RoutesName';
+import { readUserAuth } from '@/core/AppDataRecords';
+import { MagentoCheckoutMode, ShipTo, keyParams } from '@/core/Constants';
+import { Colors } from '@/core/theme/Colors';
+import { showError } from '@/core/Toasts';
+import { getSafeValue, isAppHalvenor, isGrivelle, isIOS, isRecord } from '@/core/Utils';
+import {
+  saveBillingInfo,
+  saveCustomerInfoAsGuest,
+} from '@/data/session/customerInfoAsGuestReducer';
+import { loadUserInfo } from '@/data/session/SecureSession';
+import type { AppDispatch, AppState } from '@/data/store/appStore';
+import { hardwareBack } from '@/platform/HardwareBack';
+import { strings } from '@/texts/strings';
+import type { FormFieldRef } from '@/widgets/FormFieldRef';
+
+import { accountAddressOf } from './AccountAddressRequest';
+import { AddressFieldList } from './AddressFieldList';
+import {
+  HOUSE_NUMBER_MESSAGE,
+  checkError,
+  getRegionId,
+  isPlaceSearchDisabled,
+} from './AddressFieldRules';
+import { inputDataBilling } from './AddressFormFields';
+import { AddressFormButton } from './AddressFormButton';
+import {
+  accountAddressOfReply,
+  addressIdOf,
+  customerIdOf,
+  guestRecordOf,
+  saveCustomerAddress,
+  showSaveFailure,
+  storeGuestAddress,
+} from './AddressSaving';
+import type { AddressRecord, GuestCustomerInfo } from './AddressTypes';
+import { GuestCustomerFields, guestFieldsOf, hasGuestInput } from './GuestCustomerFields';
+import { ShipToSelector, type ShipToValue } from './ShipToSelector';
+import { useAddressForm } from './useAddressForm';
+
+/** What checkout calls on an embedded address form through its reference. */
+export interface AddressFormHandle {
+  /** Validates and, when valid, saves the address. */
+  onPressNext(): void;
+  /** Fills the form from a place found by the place search. */
+  fillAddressFromGoogle(address: AddressRecord): void;
 }
+
+export interface AddressFormNavigation {
+  goBack(): void;
+  navigate(route: string, params?: Record<string, unknown>): void;
+}
+
+export interface EditAddressProps {
+  /** Embedded in the checkout screen (true) or a full-screen route. */
+  isInTab?: boolean;
+  /** Turns the checkout's waiting state on or off (embedded). */
+  setLoading?: (loading: boolean) => void;
+  /** Sets the saved address on the cart (embedded). */
+  getAddressByID?: (id: unknown, shipTo: ShipToValue, guest?: GuestCustomerInfo) => void;
+  navigation: AddressFormNavigation;
+  route?: { params?: Record<string, unknown> };
+  ref?: Ref<AddressFormHandle>;
+}
+
+const NEXT_COLOUR = '#0779FF';
+const isFilled = (address: unknown): address is AddressRecord =>
+  isRecord(address) && Object.keys(address).length > 0;
+const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+const selectLoadingAddress = (state: AppState) => state.loadingAddressRDC;
+const selectGuestInfo = (state: AppState) => state.customerInfoAsGuestReducer;
+
+/**
+ * The checkout's billing address form, embedded as the first checkout step or
+ * as the full-screen route that edits an address. A guest also gives the
+ * shop's extra customer details; the address is kept on the device for a
+ * guest and in the account for a customer, and its id goes back to checkout.
+ */
+export default function EditAddress({
+  isInTab = false,
+  setLoading,
+  getAddressByID,
+  navigation,
+  route,
+  ref,
+}: EditAddressProps) {
+  const dispatch = useDispatch<AppDispatch>();
+  const loadingAddress = useSelector(selectLoadingAddress);
+  const guestInfo = useSelector(selectGuestInfo);
+  const routeParams = route?.params ?? {};
+  const [address] = useState<AddressRecord | null>(() => {
+    const given = isInTab ? null : getSafeValue(routeParams, keyParams.address, null);
+    return isFilled(given) ? given : null;
+  });
+  const [fromPlace] = useState(() => routeParams[keyParams.isFromGoogleSuggestion] === true);
+  const isEdit = address !== null && !fromPlace;
+  const form = useAddressForm({ table: inputDataBilling, address, hideKeyboardOnCountry: true });
+  const [extraFields] = useState(() => guestFieldsOf(readUserAuth('accountInfo.additionalFields')));
+  const [isGuest, setGuest] = useState(false);
+  const [gender, setGender] = useState<string | null>(null);
+  // A required customer-type field starts on "business".
+  const [customerType, setCustomerType] = useState(() =>
+    extraFields.some((field) => field.type === 'is_company' && field.required === true)
+      ? 'business'
+      : 'private',
+  );
+  const [genderError, setGenderError] = useState(false);
+  const [colorApp, setColorApp] = useState<string | undefined>();
+  const [saving, setSaving] = useState(false);
+  const [discardShown, setDiscardShown] = useState(false);
+  const [disablePlaceSearch] = useState(() => isPlaceSearchDisabled());
+  const shipTo = useRef<ShipToValue>(ShipTo.SAME);
+  const extraRefs = useRef<(FormFieldRef<unknown> | null)[]>([]);
+  const scroll = useRef<ScrollView>(null);
+  const userInfo = useRef<Record<string, unknown> | null>(null);
+  const waiting = useRef<{ change: boolean; error: boolean } | null>(null);
+
+  /** Sets the extra fields' values by key, after they have been drawn for a guest. */
+  const setExtraText = (valueOf: (key: string) => unknown) => {
+    setTimeout(() => {
+      extraFields.forEach((field, index) => {
+        const value = valueOf(String(field.key));
+        if (value !== undefined) extraRefs.current[index]?.setText(value);
+      });
+    }, 0);
+  };
+
+  // Opening: the stored values, then the fields.
+  useEffect(() => {
+    void (async () => {
+      const params = await form.loadParams();
+      if (!form.mounted.current) return;
+      if (isAppHalvenor(params.appKey)) setColorApp(Colors.colorHalvenor);
+      const user = await loadUserInfo();
+      if (!form.mounted.current) return;
+      userInfo.current = user;
+      setGuest(user === null);
+      if (user !== null) {
+        form.setField('firstName', user.firstname);
+        form.setField('lastName', user.lastname);
+      }
+      if (address) {
+        form.setField('firstName', address.firstname);
+        form.setField('lastName', address.lastname);
+        form.fillFromAddress(address, { withStreet2: true, withExtension: true });
+      } else {
+        form.showNoCountry();
+        if (isGrivelle(params.appKey))
+          setExtraText((key) => (key === 'phone' || key === 'mobile' ? '+1' : undefined));
+      }
+      const saved = guestInfo.customerInfo;
+      if (user === null && isRecord(saved)) {
+        setGender(typeof saved.gender === 'string' ? saved.gender : null);
+        setCustomerType(saved.isCompany === true ? 'business' : 'private');
+        setExtraText((key) => saved[key] ?? '');
+      }
+    })();
+    // Runs once, when the form opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // The full-screen form's back key opens the discard confirmation while it has focus.
+  useFocusEffect(
+    useCallback(() => {
+      if (isInTab) return undefined;
+      const subscription = hardwareBack.addBackListener(() => {
+        setDiscardShown((shown) => !shown);
+        return true;
+      });
+      return () => subscription.remove();
+    }, [isInTab]),
+  );
+
+  // After handing the address over, the full-screen form follows checkout's address signal.
+  useEffect(() => {
+    const wait = waiting.current;
+    if (!wait) return;
+    if (loadingAddress.detectChange !== wait.change) {
+      waiting.current = null;
+      navigation.goBack();
+    } else if (loadingAddress.detectError !== wait.error) {
+      waiting.current = null;
+      setSaving(false);
+    }
+  }, [loadingAddress, navigation]);
+
+  const startSaving = (on: boolean) => {
+    if (isInTab) setLoading?.(on);
+    else setSaving(on);
+  };
+
+  const handOver = (id: unknown, guest?: GuestCustomerInfo) => {
+    if (isInTab) {
+      getAddressByID?.(id, shipTo.current, guest);
+      return;
+    }
+    waiting.current = { change: loadingAddress.detectChange, error: loadingAddress.detectError };
+    const callback = routeParams[keyParams.editBillingSuccess];
+    if (typeof callback === 'function') callback(id, shipTo.current, guest);
+  };
+
+  /** The guest details, or the failing extra fields' positions. */
+  const collectGuest = (): { guest: GuestCustomerInfo; failed: number[]; genderFails: boolean } => {
+    const guest: GuestCustomerInfo = { gender, isCompany: customerType !== 'private' };
+    const failed: number[] = [];
+    let genderFails = false;
+    for (const field of extraFields) {
+      if (field.visible === true && field.key === 'gender' && field.required === true) {
+        genderFails = gender === null || gender === '';
+      }
+    }
+    setGenderError(genderFails);
+    for (let index = extraFields.length - 1; index >= 0; index -= 1) {
+      const field = extraFields[index]!;
+      const input = extraRefs.current[index];
+      if (!hasGuestInput(field, customerType) || !input) continue;
+      const value = input.getText();
+      const empty = value === '' || value === undefined || value === null;
+      if (!empty) guest[String(field.key)] = value;
+      const badEmail = field.key === 'email' && typeof value === 'string' && !checkError(value);
+      if ((empty && field.required === true) || badEmail) {
+        input.showError(badEmail);
+        failed.push(index);
+      } else {
+        input.hideError();
+      }
+    }
+    return { guest, failed, genderFails };
+  };
+
+  const bringIntoView = (top: number | null | undefined) => {
+    if (typeof top === 'number')
+      scroll.current?.scrollTo({ y: Math.max(0, top - 20), animated: true });
+  };
+
+  const onPressNext = async () => {
+    if (saving) return;
+    const { values, failed } = form.collect('last-to-first');
+    failed.forEach((index) => bringIntoView(form.refs.current[index]?.getTop()));
+    let guest: GuestCustomerInfo | undefined;
+    let guestFails = false;
+    if (isGuest) {
+      const result = collectGuest();
+      guest = result.guest;
+      result.failed.forEach((index) => bringIntoView(extraRefs.current[index]?.getTop()));
+      guestFails = result.failed.length > 0 || result.genderFails;
+    }
+    if (failed.length > 0 || guestFails) return;
+    if (!form.houseNumberOk(values)) {
+      showError('', HOUSE_NUMBER_MESSAGE);
+      return;
+    }
+    startSaving(true);
+    try {
+      if (isGuest) {
+        dispatch(saveCustomerInfoAsGuest(guest ?? { isCompany: false }));
+        const record = guestRecordOf(
+          values,
+          form.countryRef.current,
+          form.regionList,
+          MagentoCheckoutMode.BILLING,
+        );
+        const id = await storeGuestAddress(record, isEdit ? address?.id : undefined);
+        handOver(id, guest);
+        return;
+      }
+      const accountAddress = accountAddressOf({
+        values,
+        countryCode: form.countryRef.current ?? '',
+        regionId: getRegionId(values.region, form.regionList),
+        mode: MagentoCheckoutMode.BILLING,
+        customerId: customerIdOf(userInfo.current),
+        id: isEdit ? address?.id : undefined,
+        isBilling: true,
+        withRegion: isEdit,
+        withCity: false,
+        withContactNumber: true,
+      });
+      const reply = await saveCustomerAddress(dispatch, {
+        isEdit,
+        params: form.params.current,
+        customerId: customerIdOf(userInfo.current),
+        accountAddress,
+        useAsOther: shipTo.current === ShipTo.SAME,
+      });
+      dispatch(saveBillingInfo(accountAddressOfReply(reply)));
+      handOver(isEdit ? address?.id : addressIdOf(reply));
+    } catch (reason) {
+      if (!form.mounted.current) return;
+      startSaving(false);
+      showSaveFailure(reason);
+    }
+  };
+
+  const fillAddressFromGoogle = (found: AddressRecord) => {
+    form.setDefaultRegion({ text: textOf(found.region), code: found.region_id });
+    form.fillFromAddress(found, { withStreet2: false, withExtension: false });
+  };
+
+  useImperativeHandle(ref, () => ({
+    onPressNext: () => void onPressNext(),
+    fillAddressFromGoogle,
+  }));
+
+  const openPlaceSearch = () =>
+    navigation.navigate(RoutesName.GoogleSuggestionSearchCheckOut, {
+      [keyParams.goToGoogleSuggestionFrom]: 'tabCheckOut',
+      fillAddressFromGoogle,
+    });
+
+  const accent = colorApp ?? NEXT_COLOUR;
+  const body = (
+    <ScrollView
+      ref={scroll}
+      keyboardShouldPersistTaps="handled"
+      contentContainerStyle={styles.content}
+      testID="edit-address-billing"
+    >
+      <Text style={styles.note}>{strings('NewAddress.requireField')}</Text>
+      {isGuest && (
+        <>
+          <Text style={styles.heading} accessibilityRole="header">
+            {strings('NewAddress.textBillerDetail')}
+          </Text>
+          <GuestCustomerFields
+            fields={extraFields}
+            refs={extraRefs}
+            gender={gender}
+            onGender={setGender}
+            genderError={genderError}
+            customerType={customerType}
+            onCustomerType={setCustomerType}
+            colorApp={colorApp}
+          />
+          <Text style={styles.heading} accessibilityRole="header">
+            {strings('NewAddress.textBillingAddress')}
+          </Text>
+        </>
+      )}
+      <AddressFieldList
+        rows={form.rows}
+        refs={form.refs}
+        formType1={form.formType1}
+        choices={form.choices}
+        regionList={form.regionList}
+        defaultRegion={form.defaultRegion}
+        setCountryCode={form.setCountryCode}
+        onOpenPlaceSearch={isInTab && !disablePlaceSearch ? openPlaceSearch : undefined}
+        autocorrectOff="house-number"
+      />
+      <ShipToSelector onChange={(value) => (shipTo.current = value)} colorApp={colorApp} />
+    </ScrollView>
+  );
+
+  if (isInTab) return <View style={styles.embedded}>{body}</View>;
+
+  return (
+    <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
+      <KeyboardAvoidingView style={styles.screen} behavior={isIOS() ? 'padding' : undefined}>
+        {body}
+        <AddressFormButton
+          text={`${strings('NewAddress.textNext')} `}
+          colour={accent}
+          busy={saving}
+          withArrow
+          onPress={() => void onPressNext()}
+          testID="address-next"
+        />
+      </KeyboardAvoidingView>
+      <DiscardChangesModal
+        visibleModal={discardShown}
+        onPresCancel={() => setDiscardShown(false)}
+        onPressDontSave={() => {
+          setDiscardShown(false);
+          setTimeout(() => navigation.goBack(), 300);
+        }}
+        colorApp={colorApp}
+      />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.white },
+  embedded: { flex: 1, backgroundColor: Colors.white },
+  content: { paddingBottom: 24 },
+  note: {
+    fontSize: 12,
+    color: '#767676',
+    textAlign: 'center',
+    marginTop: 12,
+    marginBottom: 4,
+  },
+  heading: {
+    width: '84%',
+    alignSelf: 'center',
+    marginTop: 16,
+    fontSize: 15,
+    fontWeight: '600',
+    color: '#333333',
+  },
+});

@@ -1,5 +1,270 @@
-import { PlaceholderScreen } from '@/widgets/PlaceholderScreen';
+import { useFocusEffect } from '@react-navigation/native';
+import { type Ref, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { KeyboardAvoidingView, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { useDispatch, useSelector } from 'react-redux';
 
-export default function EditAddressShipping() {
-  return <PlaceholderScreen name="EditAddressShipping" />;
+import { DiscardChangesModal } from '@/account/DiscardChangesModal';
+import { RoutesName } from '@/app/RoutesName';
+import { MagentoCheckoutMode, ShipTo, keyParams } from '@/core/Constants';
+import { Colors } from '@/core/theme/Colors';
+import { showError } from '@/core/Toasts';
+import { getSafeValue, isAppHalvenor, isIOS, isRecord } from '@/core/Utils';
+import { updateGuestAddressShipping } from '@/data/session/cartInfoReducer';
+import { loadUserInfo } from '@/data/session/SecureSession';
+import type { AppDispatch, AppState } from '@/data/store/appStore';
+import { hardwareBack } from '@/platform/HardwareBack';
+import { strings } from '@/texts/strings';
+import { HeaderBar } from '@/widgets/HeaderBar';
+
+import { accountAddressOf } from './AccountAddressRequest';
+import { AddressFieldList } from './AddressFieldList';
+import { HOUSE_NUMBER_MESSAGE, getRegionId, isPlaceSearchDisabled } from './AddressFieldRules';
+import { inputDataShipping } from './AddressFormFields';
+import { AddressFormButton } from './AddressFormButton';
+import { fullNameOf } from './AddressFunctions';
+import {
+  addressIdOf,
+  customerIdOf,
+  guestRecordOf,
+  saveCustomerAddress,
+  showSaveFailure,
+  storeGuestAddress,
+} from './AddressSaving';
+import type { AddressRecord } from './AddressTypes';
+import type { AddressFormHandle, AddressFormNavigation } from './EditAddress';
+import type { ShipToValue } from './ShipToSelector';
+import { useAddressForm } from './useAddressForm';
+
+export interface EditAddressShippingProps {
+  /** Embedded in the checkout screen (true) or a full-screen route. */
+  isInTab?: boolean;
+  setLoading?: (loading: boolean) => void;
+  /** Sets the saved address on the cart (embedded). */
+  getAddressShippingByID?: (id: unknown, shipTo: ShipToValue) => void;
+  navigation: AddressFormNavigation;
+  route?: { params?: Record<string, unknown> };
+  ref?: Ref<AddressFormHandle>;
 }
+
+const NEXT_COLOUR = '#0779ff';
+const YES_COLOUR = '#0779FF';
+const isFilled = (address: unknown): address is AddressRecord =>
+  isRecord(address) && Object.keys(address).length > 0;
+const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+const selectGuestInfo = (state: AppState) => state.customerInfoAsGuestReducer;
+
+/**
+ * The checkout's shipping address form, the twin of the billing form with a
+ * full name in place of first and last name and no guest details. Embedded
+ * as the second checkout step, or as the full-screen route that edits an
+ * address.
+ */
+export default function EditAddressShipping({
+  isInTab = false,
+  setLoading,
+  getAddressShippingByID,
+  navigation,
+  route,
+  ref,
+}: EditAddressShippingProps) {
+  const dispatch = useDispatch<AppDispatch>();
+  const guestInfo = useSelector(selectGuestInfo);
+  const routeParams = route?.params ?? {};
+  const [address] = useState<AddressRecord | null>(() => {
+    const given = isInTab ? null : getSafeValue(routeParams, keyParams.address, null);
+    return isFilled(given) ? given : null;
+  });
+  const [modeCheckOut] = useState(() => {
+    const mode = routeParams[keyParams.modeCheckOut];
+    return typeof mode === 'string' && mode !== '' ? mode : MagentoCheckoutMode.BILLING;
+  });
+  const isEdit = address !== null;
+  const form = useAddressForm({ table: inputDataShipping, address, hideKeyboardOnCountry: false });
+  const [isGuest, setGuest] = useState(false);
+  const [colorApp] = useState<string | undefined>(() =>
+    isAppHalvenor() ? Colors.colorHalvenor : undefined,
+  );
+  const [saving, setSaving] = useState(false);
+  const [discardShown, setDiscardShown] = useState(false);
+  const [disablePlaceSearch] = useState(() => isPlaceSearchDisabled());
+  const userInfo = useRef<Record<string, unknown> | null>(null);
+
+  useEffect(() => {
+    void (async () => {
+      await form.loadParams();
+      const user = await loadUserInfo();
+      if (!form.mounted.current) return;
+      userInfo.current = user;
+      setGuest(user === null);
+      if (user !== null) form.setField('fullName', textOf(user.name));
+      if (address) {
+        form.setField('fullName', fullNameOf(address));
+        form.fillFromAddress(address, { withStreet2: true, withExtension: true });
+        return;
+      }
+      const billing = guestInfo.billingInfo;
+      if (isRecord(billing)) {
+        form.setField('fullName', `${textOf(billing.firstName)} ${textOf(billing.lastName)}`);
+      }
+      form.showNoCountry();
+    })();
+    // Runs once, when the form opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useFocusEffect(
+    useCallback(() => {
+      if (isInTab) return undefined;
+      const subscription = hardwareBack.addBackListener(() => {
+        setDiscardShown((shown) => !shown);
+        return true;
+      });
+      return () => subscription.remove();
+    }, [isInTab]),
+  );
+
+  const startSaving = (on: boolean) => {
+    if (isInTab) setLoading?.(on);
+    else setSaving(on);
+  };
+
+  const handOver = (id: unknown) => {
+    if (isInTab) {
+      getAddressShippingByID?.(id, ShipTo.SAME);
+      return;
+    }
+    const callback = routeParams[keyParams.editShippingSuccess];
+    if (typeof callback === 'function') callback(id, ShipTo.SAME);
+    navigation.goBack();
+  };
+
+  const onPressNext = async () => {
+    if (saving) return;
+    const { values, failed } = form.collect('first-to-last');
+    if (failed.length > 0) return;
+    if (!form.houseNumberOk(values)) {
+      showError('', HOUSE_NUMBER_MESSAGE);
+      return;
+    }
+    startSaving(true);
+    try {
+      if (isGuest) {
+        const record = guestRecordOf(
+          values,
+          form.countryRef.current,
+          form.regionList,
+          MagentoCheckoutMode.SHIPPING,
+        );
+        const id = await storeGuestAddress(record, isEdit ? address?.id : undefined);
+        if (isEdit) dispatch(updateGuestAddressShipping({ ...record, id }));
+        handOver(id);
+        return;
+      }
+      const reply = await saveCustomerAddress(dispatch, {
+        isEdit,
+        params: form.params.current,
+        customerId: customerIdOf(userInfo.current),
+        accountAddress: accountAddressOf({
+          values,
+          countryCode: form.countryRef.current ?? '',
+          regionId: getRegionId(values.region, form.regionList),
+          mode: isEdit ? modeCheckOut : MagentoCheckoutMode.SHIPPING,
+          customerId: customerIdOf(userInfo.current),
+          id: isEdit ? address?.id : undefined,
+          isBilling: false,
+          withRegion: isEdit,
+          withCity: false,
+          withContactNumber: false,
+        }),
+        useAsOther: modeCheckOut === MagentoCheckoutMode.BILLING,
+      });
+      handOver(isEdit ? address?.id : addressIdOf(reply));
+    } catch (reason) {
+      if (!form.mounted.current) return;
+      startSaving(false);
+      showSaveFailure(reason);
+    }
+  };
+
+  const fillAddressFromGoogle = (found: AddressRecord) => {
+    form.setDefaultRegion({ text: textOf(found.region), code: found.region_id });
+    form.fillFromAddress(found, { withStreet2: false, withExtension: false });
+  };
+
+  useImperativeHandle(ref, () => ({
+    onPressNext: () => void onPressNext(),
+    fillAddressFromGoogle,
+  }));
+
+  const openPlaceSearch = () =>
+    navigation.navigate(RoutesName.GoogleSuggestionSearchCheckOut, {
+      [keyParams.goToGoogleSuggestionFrom]: 'tabCheckOut',
+      fillAddressFromGoogle,
+    });
+
+  const body = (
+    <ScrollView
+      keyboardShouldPersistTaps="handled"
+      contentContainerStyle={styles.content}
+      testID="edit-address-shipping"
+    >
+      <Text style={styles.note}>{strings('NewAddress.requireField')}</Text>
+      <AddressFieldList
+        rows={form.rows}
+        refs={form.refs}
+        formType1={form.formType1}
+        choices={form.choices}
+        regionList={form.regionList}
+        defaultRegion={form.defaultRegion}
+        setCountryCode={form.setCountryCode}
+        onOpenPlaceSearch={isInTab && !disablePlaceSearch ? openPlaceSearch : undefined}
+        autocorrectOff="house-number"
+      />
+    </ScrollView>
+  );
+
+  if (isInTab) return <View style={styles.screen}>{body}</View>;
+
+  const title =
+    modeCheckOut === MagentoCheckoutMode.BILLING
+      ? strings('Header.headerBillingAddress')
+      : strings('Header.headerShippingAddress');
+  return (
+    <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
+      <HeaderBar
+        title={title}
+        navigation={navigation}
+        alwayShowBackButton
+        onPress={() => setDiscardShown(true)}
+      />
+      <KeyboardAvoidingView style={styles.screen} behavior={isIOS() ? 'padding' : undefined}>
+        {body}
+        <AddressFormButton
+          text={`${strings('NewAddress.textNext')} `}
+          colour={colorApp ?? NEXT_COLOUR}
+          busy={saving}
+          withArrow
+          onPress={() => void onPressNext()}
+          testID="address-next"
+        />
+      </KeyboardAvoidingView>
+      <DiscardChangesModal
+        visibleModal={discardShown}
+        onPresCancel={() => setDiscardShown(false)}
+        onPressDontSave={() => {
+          setDiscardShown(false);
+          setTimeout(() => navigation.goBack(), 300);
+        }}
+        colorApp={colorApp ?? YES_COLOUR}
+      />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.white },
+  content: { paddingBottom: 24 },
+  note: { fontSize: 12, color: '#767676', textAlign: 'center', marginTop: 12, marginBottom: 4 },
+});

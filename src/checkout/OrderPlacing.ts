@@ -6,14 +6,12 @@
  * Pay) or a Stripe source (type 1 or 2, any other key); for the other
  * checkout types the shop's one-page web checkout.
  *
- * The checkout screen holds one `OrderPlacer` (`useOrderPlacing`) and calls
- * `placeOrder` with its cart, checkout type and confirmed payment method.
+ * The checkout screen creates one placer when it mounts (`createOrderPlacer`),
+ * calls `placeOrder` when its steps are done and `dispose` when it unmounts.
  */
-import { useEffect, useLayoutEffect, useState } from 'react';
 import { Dimensions } from 'react-native';
 
 import { RoutesName } from '@/app/RoutesName';
-import { readAppParams } from '@/core/AppDataRecords';
 import { AppGlobals } from '@/core/AppGlobals';
 import type { AppParams } from '@/core/AppTypes';
 import { Checkout, keyParams, paymentMethodCode, reducerNameHOR } from '@/core/Constants';
@@ -24,7 +22,8 @@ import { endpointPath, initPaymentIntent, initPaymentIntentV2 } from '@/data/api
 import { getBaseUrl } from '@/data/api/HttpClient';
 import { rejectionText } from '@/data/api/rejectionText';
 import { clearLocalCart } from '@/data/cart/localCartCleanup';
-import type { AppDispatch } from '@/data/store/appStore';
+import type { DisplayCart } from '@/data/cart/CartTypes';
+import { type AppDispatch, appStore } from '@/data/store/appStore';
 import { callApiACT } from '@/data/store/callApiACT';
 import { appLifecycle } from '@/platform/AppLifecycle';
 import { BuildConfig } from '@/platform/BuildConfig';
@@ -33,6 +32,7 @@ import { stripePayments } from '@/platform/StripePayments';
 import { systemAlert } from '@/platform/SystemAlert';
 import { strings } from '@/texts/strings';
 
+import type { CheckoutType, PaymentMethodRecord } from './CheckoutTypes';
 import { grandTotalOf, subtotalOf } from './PaymentAmounts';
 import { openPaymentPage } from './PaymentPages';
 import { onePageCheckoutUrl, stripeCheckUrl, webPaymentUrl } from './PaymentUrls';
@@ -74,16 +74,32 @@ export interface RememberedIntent {
   methodKey: string;
 }
 
+/** What the placer may do on the checkout screen. */
 export interface OrderPlacingHost {
-  navigation: Navigator;
-  dispatch: AppDispatch;
-  setLoading(on: boolean): void;
+  /** Sets the screen's busy state (the footer's spinner). */
+  setLoading(flag: boolean): void;
   /** Makes the payment-method step current again (handed to the payment-source screen). */
-  backToPaymentStep?: () => void;
-  /** The stored `AppParams`; read from storage when absent. */
-  readAppParams?: () => Promise<AppParams>;
+  showPaymentStep(): void;
+  navigate(route: string, params?: object): void;
+  /** The store the requests go through; the app's store unless given. */
+  dispatch?: AppDispatch;
   /** A plain GET of a shop page, without the API client's headers: the body as text. */
   fetchText?: (url: string) => Promise<string>;
+}
+
+/** What the checkout hands over when the order is to be placed. */
+export interface PlaceOrderInput {
+  checkoutType: CheckoutType;
+  cart: DisplayCart;
+  /** The payment method confirmed at step 4; none outside the native checkout. */
+  paymentMethod: PaymentMethodRecord | null;
+  appParams: AppParams;
+}
+
+export interface OrderPlacer {
+  placeOrder(input: PlaceOrderInput): void;
+  /** Cancels what the placer still has pending (timers, listeners); the screen is closing. */
+  dispose(): void;
 }
 
 const text = (value: unknown): string =>
@@ -159,14 +175,23 @@ const methodTypeOf = (method: unknown): number => {
  * intent again; a changed cart or total, or a placed or cancelled order,
  * makes the next payment create a new one.
  */
-export class OrderPlacer {
+export class CheckoutOrderPlacer implements OrderPlacer {
   private remembered: RememberedIntent | null = null;
   private readonly timers = new AlertTimers();
-  /** Set while the customer is on a shop payment page opened from here. */
+  /** Set while the customer is on a shop payment page in the device's browser. */
   private awayOnPaymentPage = false;
   private closed = false;
+  private readonly activity: { remove(): void };
+  private readonly navigation: Navigator;
+  private readonly dispatch: AppDispatch;
 
-  constructor(private readonly host: OrderPlacingHost) {}
+  constructor(private readonly host: OrderPlacingHost) {
+    this.navigation = { navigate: (name, params) => host.navigate(name, params) };
+    this.dispatch = host.dispatch ?? appStore.dispatch;
+    this.activity = appLifecycle.addChangeListener((state) => {
+      if (state === 'active') this.onReturn();
+    });
+  }
 
   /** The intent the next Stripe payment would reuse, if any. */
   get rememberedIntent(): RememberedIntent | null {
@@ -174,8 +199,16 @@ export class OrderPlacer {
   }
 
   /** Places the order (Place Order, or the end of the address steps). */
-  async placeOrder(cart: unknown, checkoutType: number, paymentMethod: unknown): Promise<void> {
-    const params = await (this.host.readAppParams ?? readAppParams)();
+  placeOrder(input: PlaceOrderInput): void {
+    void this.place(input.cart, input.checkoutType, input.paymentMethod, input.appParams);
+  }
+
+  async place(
+    cart: unknown,
+    checkoutType: number,
+    paymentMethod: unknown,
+    params: AppParams,
+  ): Promise<void> {
     if (checkoutType !== Checkout.Type.PLOVARD) {
       const url = onePageCheckoutUrl(getBaseUrl(), params);
       await this.openWebCheckout(url, cart, undefined);
@@ -207,17 +240,19 @@ export class OrderPlacer {
 
   /** Opens a web checkout page; the spinner ends when the customer comes back. */
   async openWebCheckout(url: string, cart: unknown, methodKey: string | undefined) {
-    const road = await openPaymentPage(this.host.navigation, {
+    const road = await openPaymentPage(this.navigation, {
       url,
       totalPurchase: getSafeValue(cart, 'orderTotal', 0 as unknown) as number,
       paymentMethodCode: methodKey,
       cartId: getSafeValue(cart, 'id', null as unknown) ?? undefined,
       cartData: cart,
     });
-    this.awayOnPaymentPage = road !== 'none';
+    // Back from the in-app page, the checkout shows without its spinner; from the browser, once the app is active again.
+    if (road === 'inApp') this.host.setLoading(false);
+    this.awayOnPaymentPage = road === 'browser';
   }
 
-  /** The customer is back on the checkout (its screen regained focus, or the app came back). */
+  /** The customer is back in the app from the device's browser. */
   onReturn(): void {
     if (!this.awayOnPaymentPage) return;
     this.awayOnPaymentPage = false;
@@ -227,19 +262,15 @@ export class OrderPlacer {
   /** A placed order: the local cart goes and the thank-you page opens. */
   handleOrderSuccess(orderNumber: string, cart: unknown): void {
     this.remembered = null;
-    clearLocalCart(this.host.dispatch);
-    this.host.navigation.navigate(RoutesName.ThankYouPage, thankYouParams(orderNumber, cart));
-  }
-
-  /** The screen shows (again). */
-  attach(): void {
-    this.closed = false;
+    clearLocalCart(this.dispatch);
+    this.navigation.navigate(RoutesName.ThankYouPage, thankYouParams(orderNumber, cart));
   }
 
   /** The screen closes: delayed alerts that have not appeared are cancelled. */
   dispose(): void {
     this.closed = true;
     this.timers.clear();
+    this.activity.remove();
   }
 
   private async payByInvoice(cart: unknown, paymentUrl: string, key: string) {
@@ -304,11 +335,11 @@ export class OrderPlacer {
     }
     if (!INTENT_METHODS.includes(key)) {
       this.host.setLoading(false);
-      this.host.navigation.navigate(RoutesName.SourceParamComponent, {
+      this.navigation.navigate(RoutesName.SourceParamComponent, {
         [keyParams.cartData]: cart,
         [keyParams.paramsApp]: params,
         [keyParams.paymentMethod]: method,
-        [keyParams.handleCheckOutCb]: this.host.backToPaymentStep,
+        [keyParams.handleCheckOutCb]: () => this.host.showPaymentStep(),
       });
       return;
     }
@@ -322,11 +353,11 @@ export class OrderPlacer {
         name: reducerNameHOR.initPaymentIntent,
         typeRequest: 'POST',
         params: intentBody(params, cart, key),
-      })(this.host.dispatch);
+      })(this.dispatch);
       intent = readIntent(reply);
     } catch (reason) {
       this.host.setLoading(false);
-      showContinueShoppingAlert(this.host.navigation, rejectionText(reason));
+      showContinueShoppingAlert(this.navigation, rejectionText(reason));
       return;
     }
     try {
@@ -383,12 +414,12 @@ export class OrderPlacer {
     }
     const order = { params, orderCode: intent.orderCode, paymentMethodCode: key };
     try {
-      await completeStripeOrder(this.host.dispatch, order);
+      await completeStripeOrder(this.dispatch, order);
     } catch {
       this.host.setLoading(false);
       if (this.closed) return;
       showPaymentFailedAlert(this.timers, () => {
-        void cancelStripeOrder(this.host.dispatch, this.host.navigation, order, (on) =>
+        void cancelStripeOrder(this.dispatch, this.navigation, order, (on) =>
           this.host.setLoading(on),
         ).then((cancelled) => {
           if (cancelled) this.remembered = null;
@@ -401,51 +432,7 @@ export class OrderPlacer {
   }
 }
 
-/** An `OrderPlacer` whose host is always the latest one given to `update`. */
-function placerWithLatestHost(first: OrderPlacingHost & { navigation: FocusNavigator }) {
-  let host = first;
-  const placer = new OrderPlacer({
-    navigation: { navigate: (name, params) => host.navigation.navigate(name, params) },
-    dispatch: ((action: unknown) =>
-      (host.dispatch as (a: unknown) => unknown)(action)) as AppDispatch,
-    setLoading: (on) => host.setLoading(on),
-    backToPaymentStep: () => host.backToPaymentStep?.(),
-    readAppParams: () => (host.readAppParams ?? readAppParams)(),
-    fetchText: (url) => (host.fetchText ?? fetchPageText)(url),
-  });
-  return {
-    placer,
-    update: (next: typeof first) => {
-      host = next;
-    },
-    addFocusListener: (listener: () => void) => host.navigation.addListener?.('focus', listener),
-  };
-}
-
-/** The checkout screen's order placing, for as long as the screen lives. */
-export function useOrderPlacing(
-  host: OrderPlacingHost & { navigation: FocusNavigator },
-): OrderPlacer {
-  const [held] = useState(() => placerWithLatestHost(host));
-  useLayoutEffect(() => held.update(host));
-  useEffect(() => {
-    const { placer } = held;
-    placer.attach();
-    const onReturn = () => placer.onReturn();
-    const focus = held.addFocusListener(onReturn);
-    const activity = appLifecycle.addChangeListener((state) => {
-      if (state === 'active') onReturn();
-    });
-    return () => {
-      focus?.();
-      activity.remove();
-      placer.dispose();
-    };
-  }, [held]);
-  return held.placer;
-}
-
-/** The checkout's navigation as far as the order placing needs it. */
-export interface FocusNavigator extends Navigator {
-  addListener?: (event: 'focus', listener: () => void) => () => void;
+/** The order placing of one checkout screen. */
+export function createOrderPlacer(host: OrderPlacingHost): OrderPlacer {
+  return new CheckoutOrderPlacer(host);
 }

@@ -21,16 +21,31 @@ const failure = (code: string, message: string) => ({ error: { code, message } }
 
 /** Tells the demo's provider page what the customer chose there, as the page's own buttons do. */
 async function answerProviderPage(redirectUrl: string, outcome: 'authorize' | 'fail') {
-  try {
-    if (new URL(redirectUrl).origin !== new URL(BuildConfig.STRIPE_API_BASE_URL).origin) return;
-  } catch {
-    return;
-  }
+  if (!sameOrigin(redirectUrl, BuildConfig.STRIPE_API_BASE_URL)) return;
   await fetch(redirectUrl, {
     method: 'POST',
     headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
     body: `outcome=${outcome}`,
     redirect: 'manual',
+  }).catch(() => undefined);
+}
+
+const sameOrigin = (url: string, other: string): boolean => {
+  try {
+    return new URL(url).origin === new URL(other).origin;
+  } catch {
+    return false;
+  }
+};
+
+/** Confirms the intent at the stand-in Stripe API, as the real sheet does at Stripe. */
+async function confirmIntent(clientSecret: string, succeed: boolean): Promise<void> {
+  const id = clientSecret.split('_secret_')[0] ?? '';
+  const base = BuildConfig.STRIPE_API_BASE_URL.replace(/\/+$/, '');
+  await fetch(`${base}/v1/payment_intents/${encodeURIComponent(id)}/confirm`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+    body: `client_secret=${encodeURIComponent(clientSecret)}&outcome=${succeed ? 'succeed' : 'fail'}`,
   }).catch(() => undefined);
 }
 
@@ -66,9 +81,10 @@ export const stripePayments: StripePaymentsApi = {
       title: prepared.merchantDisplayName,
       detail: prepared.wallet ?? 'ideal',
     });
-    if (outcome === 'completed') return {};
-    if (outcome === 'failed') return failure('Failed', 'The payment failed.');
-    return failure('Canceled', 'The payment sheet was closed.');
+    if (outcome === 'canceled') return failure('Canceled', 'The payment sheet was closed.');
+    // The sheet hands the payment to the bank; the bank's answer reaches the shop's API.
+    await confirmIntent(prepared.paymentIntentClientSecret, outcome === 'completed');
+    return {};
   },
 
   async createSource(params): Promise<StripeSourceResult> {

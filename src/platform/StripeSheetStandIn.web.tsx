@@ -7,7 +7,7 @@ import { stripeStandIn } from './StripeStandIn.web';
 const OUTCOMES: Record<'paymentSheet' | 'source', [StripeStandInOutcome, string][]> = {
   paymentSheet: [
     ['completed', 'Pay'],
-    ['failed', 'Payment fails'],
+    ['failed', 'The bank refuses the payment'],
     ['canceled', 'Close'],
   ],
   source: [

@@ -1,0 +1,223 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { NavigationContainer } from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { createRef } from 'react';
+import { Provider } from 'react-redux';
+
+import type { AddressFormHandle } from '@/address/EditAddress';
+import EditAddress from '@/address/EditAddress';
+import EditAddressShipping from '@/address/EditAddressShipping';
+import { AppGlobals } from '@/core/AppGlobals';
+import { showError } from '@/core/Toasts';
+import { setGlobalAPI } from '@/data/api/HttpClient';
+import { saveUserInfo } from '@/data/session/SecureSession';
+import { appStore } from '@/data/store/appStore';
+import { BuildConfig } from '@/platform/BuildConfig';
+import { flush, installFakeApi, type FakeApi } from '@/startup/__tests__/fakeApi';
+
+jest.useFakeTimers();
+jest.setTimeout(20_000);
+jest.mock('@/core/Toasts', () => ({ showError: jest.fn(), showWarning: jest.fn() }));
+
+const API = BuildConfig.API_BASE_URL.replace(/\/+$/, '');
+const REGIONS = `${API}/ecom/mgt/region/list`;
+const ADDRESSES = `${API}/ecom/mgt/accounts/7/addresses`;
+let api: FakeApi;
+
+beforeEach(async () => {
+  jest.mocked(showError).mockClear();
+  await AsyncStorage.clear();
+  await AsyncStorage.multiSet([
+    ['appKey', 'shop'],
+    ['deviceKey', 'dk'],
+    ['appTypeCode', 'mgt'],
+  ]);
+  await setGlobalAPI(API + '/', {});
+  AppGlobals.settingApp = { generalSettings: { allowedCountries: ['NL', 'US', 'QA'] } };
+  AppGlobals.userAuth = {
+    accountInfo: {
+      additionalFields: [
+        { key: 'email', label: 'Email', type: 'field', required: true, visible: true },
+        { key: 'region', label: 'Region', type: 'field', required: false, visible: true },
+      ],
+    },
+  };
+  api = installFakeApi();
+  api.on('POST', REGIONS, (request) => {
+    const code = (request.body as { iso3_code?: string }).iso3_code;
+    return {
+      error: {},
+      regionList: code === 'US' ? [{ name: 'Texas', region_id: 57 }] : [],
+    };
+  });
+});
+
+afterEach(() => api.uninstall());
+
+async function show(element: React.ReactElement) {
+  render(
+    <Provider store={appStore}>
+      <NavigationContainer>{element}</NavigationContainer>
+    </Provider>,
+  );
+  await act(flush);
+}
+
+const type = (key: string, text: string) =>
+  fireEvent.changeText(screen.getByTestId(`address-field-${key}`), text);
+
+async function pickCountry(code: string) {
+  fireEvent.press(screen.getByTestId('address-field-country_id-open'));
+  await act(async () => {
+    jest.advanceTimersByTime(300);
+    await flush();
+  });
+  fireEvent.press(screen.getByTestId(`picker-row-${code}`));
+  await act(flush);
+}
+
+describe('the embedded billing form of a guest', () => {
+  it('refuses a house number with a letter, then stores the address and hands its id over', async () => {
+    const form = createRef<AddressFormHandle>();
+    const getAddressByID = jest.fn();
+    const setLoading = jest.fn();
+    await show(
+      <EditAddress
+        ref={form}
+        isInTab
+        setLoading={setLoading}
+        getAddressByID={getAddressByID}
+        navigation={{ goBack: jest.fn(), navigate: jest.fn() }}
+      />,
+    );
+    await pickCountry('NL');
+    type('firstName', 'Ann');
+    type('lastName', 'Lee');
+    type('streetNumber', '12a');
+    type('street', 'Main');
+    type('city', 'Haarlem');
+    type('postcode', '2011');
+    fireEvent.changeText(screen.getByTestId('guest-field-email'), 'ann@example.com');
+    await act(async () => form.current!.onPressNext());
+    await act(flush);
+    expect(showError).toHaveBeenCalledWith(
+      '',
+      'House Number must be numeric only. Please enter the house number extension in the Extension field.',
+    );
+    expect(getAddressByID).not.toHaveBeenCalled();
+
+    type('streetNumber', '12');
+    jest.setSystemTime(1_700_000_000_000);
+    await act(async () => form.current!.onPressNext());
+    await act(flush);
+    expect(setLoading).toHaveBeenCalledWith(true);
+    expect(getAddressByID).toHaveBeenCalledWith(
+      1_700_000_000_000,
+      'same',
+      expect.objectContaining({ email: 'ann@example.com', isCompany: false }),
+    );
+    const stored = JSON.parse((await AsyncStorage.getItem('listAddress'))!);
+    expect(stored).toEqual([
+      expect.objectContaining({
+        id: 1_700_000_000_000,
+        mode: 'billing',
+        firstname: 'Ann',
+        streetNumber: '12',
+        country_id: 'NL',
+        countryId: 'NL',
+        region_id: '',
+      }),
+    ]);
+    expect(appStore.getState().customerInfoAsGuestReducer.customerInfo).toMatchObject({
+      email: 'ann@example.com',
+    });
+  });
+
+  it('marks empty required fields and saves nothing', async () => {
+    const form = createRef<AddressFormHandle>();
+    const getAddressByID = jest.fn();
+    await show(
+      <EditAddress
+        ref={form}
+        isInTab
+        getAddressByID={getAddressByID}
+        navigation={{ goBack: jest.fn(), navigate: jest.fn() }}
+      />,
+    );
+    await act(async () => form.current!.onPressNext());
+    expect(screen.getByTestId('address-field-street-error').props.children).toBe(
+      'Street Name is required',
+    );
+    expect(showError).not.toHaveBeenCalled();
+    expect(getAddressByID).not.toHaveBeenCalled();
+  });
+});
+
+describe('country changes', () => {
+  it('shows the region picker for a country with regions and applies only the latest reply', async () => {
+    let answerUs: (value: Record<string, unknown>) => void = () => {};
+    api.on('POST', REGIONS, (request) => {
+      const code = (request.body as { iso3_code?: string }).iso3_code;
+      if (code === 'US') return new Promise((resolve) => (answerUs = resolve));
+      return { error: {}, regionList: [] };
+    });
+    await show(
+      <EditAddressShipping isInTab navigation={{ goBack: jest.fn(), navigate: jest.fn() }} />,
+    );
+    await pickCountry('US');
+    await pickCountry('NL');
+    answerUs({ error: {}, regionList: [{ name: 'Texas', region_id: 57 }] });
+    await act(flush);
+    // The late reply for the earlier country leaves NL without a region list.
+    expect(screen.queryByTestId('address-field-region-open')).toBeNull();
+    expect(screen.getByTestId('address-field-region')).toBeTruthy();
+  });
+
+  it('edits a form-type-1 address with street2 and no house number', async () => {
+    await saveUserInfo({ id: 7, firstname: 'Ann', lastname: 'Lee', name: 'Ann Lee' });
+    api.on('PUT', ADDRESSES, { error: {}, accountAddress: {} });
+    const editShippingSuccess = jest.fn();
+    const navigation = { goBack: jest.fn(), navigate: jest.fn() };
+    await show(
+      <EditAddressShipping
+        navigation={navigation}
+        route={{
+          params: {
+            address: {
+              id: 42,
+              name: '',
+              firstname: 'Omar',
+              lastname: 'Ali',
+              country_id: 'QA',
+              streetName: 'Corniche',
+              street2: 'Tower 3',
+              city: 'Doha',
+              streetNumber: '9',
+            },
+            modeCheckOut: 'shipping',
+            editShippingSuccess,
+          },
+        }}
+      />,
+    );
+    expect(screen.getByTestId('address-field-fullName').props.value).toBe('Omar Ali');
+    expect(screen.getByTestId('address-field-street2').props.value).toBe('Tower 3');
+    fireEvent.press(screen.getByTestId('address-next'));
+    await act(flush);
+    const [sent] = api.to(ADDRESSES, 'PUT');
+    expect(sent!.body).toMatchObject({
+      appTypeCode: 'mgt',
+      accountAddress: {
+        id: 42,
+        mode: 'shipping',
+        country: 'QA',
+        street2: 'Tower 3',
+        streetNumber: '',
+        extension: '',
+        name: 'Omar Ali',
+      },
+    });
+    expect(editShippingSuccess).toHaveBeenCalledWith(42, 'same');
+    expect(navigation.goBack).toHaveBeenCalled();
+  });
+});
