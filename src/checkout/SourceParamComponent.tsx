@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 import { useDispatch } from 'react-redux';
 
+import { NavigationService } from '@/app/NavigationService';
 import { RoutesName } from '@/app/RoutesName';
 import type { AppParams } from '@/core/AppTypes';
 import {
@@ -127,7 +128,7 @@ export function showsSofortTestDialog(userNameDev: string | null): boolean {
 }
 
 export interface SourceParamComponentProps {
-  navigation: { navigate: (name: string, params?: object) => void; goBack: () => void };
+  navigation: { goBack: () => void };
   route?: { params?: object };
 }
 
@@ -177,14 +178,14 @@ export default function SourceParamComponent({ navigation, route }: SourceParamC
   };
 
   const orderSuccess = (orderDisplayNumber: string) => {
-    navigation.navigate(
+    NavigationService.navigate(
       RoutesName.ThankYouPage,
       thankYouParams(orderDisplayNumber, cart, methodKey),
     );
   };
 
   const backToCart = () =>
-    navigation.navigate(RoutesName.ShopBagStack, {
+    NavigationService.navigate(RoutesName.ShopBagStack, {
       screen: RoutesName.ShoppingCart,
       params: { [keyParams.fromPaymentConfirm]: true },
     });
@@ -197,7 +198,7 @@ export default function SourceParamComponent({ navigation, route }: SourceParamC
 
   const offerCancelOrPayAgain = (orderCode: string) =>
     showPaymentFailedAlert(timers.current, () => {
-      void cancelStripeOrder(dispatch, navigation, orderOf(orderCode), (on) => {
+      void cancelStripeOrder(dispatch, NavigationService, orderOf(orderCode), (on) => {
         if (mounted.current) setLoading(on);
       });
     });
@@ -287,7 +288,7 @@ export default function SourceParamComponent({ navigation, route }: SourceParamC
     } catch (reason) {
       stopLoading();
       showContinueShoppingAlert(
-        navigation,
+        NavigationService,
         rejectionText(reason) || String(reason),
         timers.current,
       );

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
+import { NavigationService } from '@/app/NavigationService';
 import { RoutesName } from '@/app/RoutesName';
 import { AppGlobals } from '@/core/AppGlobals';
 import { KeyAsyncStore, keyParams, paymentMethodCode } from '@/core/Constants';
@@ -55,7 +56,6 @@ export function deliveryPageUrl(host: string, lastName: string, orderNumber: str
 
 export interface ThankYouPageProps {
   navigation: {
-    navigate: (name: string, params?: object) => void;
     addListener?: (event: 'focus' | 'blur', listener: () => void) => () => void;
   };
   route?: { params?: object };
@@ -149,7 +149,7 @@ export default function ThankYouPage({ navigation, route }: ThankYouPageProps) {
     }
     eventBus.emit(Event.Cart.NEED_RELOAD_CART, {});
     if (!isIOS() || allowTracking.current) {
-      navigation.navigate(RoutesName.WebViewHome, { [keyParams.urlWebViewHome]: url });
+      NavigationService.navigate(RoutesName.WebViewHome, { [keyParams.urlWebViewHome]: url });
     } else {
       urlOpener.openURL(url).catch(() => logDev(`Can't open the delivery page ${linkForLog(url)}`));
     }
@@ -157,13 +157,19 @@ export default function ThankYouPage({ navigation, route }: ThankYouPageProps) {
 
   const viewOrderDetail = () => {
     cleanUp();
-    navigation.navigate(RoutesName.MoreStack, { screen: RoutesName.MyAccount, initial: false });
-    navigation.navigate(RoutesName.MoreStack, { screen: RoutesName.MyOrder, initial: false });
+    NavigationService.navigate(RoutesName.MoreStack, {
+      screen: RoutesName.MyAccount,
+      initial: false,
+    });
+    NavigationService.navigate(RoutesName.MoreStack, {
+      screen: RoutesName.MyOrder,
+      initial: false,
+    });
   };
 
   const backToHome = () => {
     cleanUp();
-    navigation.navigate(RoutesName.HomeStack, { screen: RoutesName.HomeScreen });
+    NavigationService.navigate(RoutesName.HomeStack, { screen: RoutesName.HomeScreen });
   };
 
   const accent = isAppHalvenor(appKey) ? Colors.colorHalvenor : Colors.blueBtn;

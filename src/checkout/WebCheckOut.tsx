@@ -2,6 +2,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
+import { NavigationService } from '@/app/NavigationService';
 import { RoutesName } from '@/app/RoutesName';
 import { AppGlobals } from '@/core/AppGlobals';
 import { readAppParams } from '@/core/AppDataRecords';
@@ -84,7 +85,6 @@ export const webViewAddress = (url: string): string =>
 
 export interface WebCheckOutProps {
   navigation: {
-    navigate: (name: string, params?: object) => void;
     addListener?: (event: 'focus' | 'blur', listener: () => void) => () => void;
   };
   route?: { params?: object };
@@ -177,7 +177,7 @@ export default function WebCheckOut({ navigation, route }: WebCheckOutProps) {
 
   const goToCart = () => {
     eventBus.emit(Event.Cart.NEED_RELOAD_CART, {});
-    navigation.navigate(RoutesName.ShopBagStack, { screen: RoutesName.ShoppingCart });
+    NavigationService.navigate(RoutesName.ShopBagStack, { screen: RoutesName.ShoppingCart });
   };
 
   const showSomethingWrong = (keepCart: boolean) => {
@@ -189,7 +189,7 @@ export default function WebCheckOut({ navigation, route }: WebCheckOutProps) {
 
   const onAlertOK = () => {
     if (!alertKeepsCart.current && !fromOrderDetail) clearLocalCart(dispatch);
-    navigation.navigate(RoutesName.HomeStack, { screen: RoutesName.HomeScreen });
+    NavigationService.navigate(RoutesName.HomeStack, { screen: RoutesName.HomeScreen });
   };
 
   const handleOrderSuccess = (orderNumber: string) => {
@@ -215,7 +215,7 @@ export default function WebCheckOut({ navigation, route }: WebCheckOutProps) {
       );
     }
     if (!fromOrderDetail) clearLocalCart(dispatch);
-    navigation.navigate(RoutesName.ThankYouPage, {
+    NavigationService.navigate(RoutesName.ThankYouPage, {
       [keyParams.orderIdThankYou]: orderNumber,
       [keyParams.totalPurchase]: typeof totalPurchase === 'number' ? totalPurchase : 0,
       [keyParams.cartData]: cartData,
