@@ -16,6 +16,15 @@ import { carts, completeCartOrder } from './cart';
 const INVOICE_KEY = 'invoice|invoice';
 const STRIPE_PREFIX = 'inapp-stripe-';
 
+/** The shop's order-success logo: a shopping bag with a tick. */
+const ORDER_SUCCESS_LOGO = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 200 200" width="200" height="200">
+<circle cx="100" cy="100" r="92" fill="#e8f5ec"/>
+<path d="M62 78h76l-6 74a8 8 0 0 1-8 7H76a8 8 0 0 1-8-7z" fill="#2a3a4b"/>
+<path d="M80 80V68a20 20 0 0 1 40 0v12" fill="none" stroke="#2a3a4b" stroke-width="8" stroke-linecap="round"/>
+<circle cx="134" cy="138" r="26" fill="#2e9e44"/>
+<path d="M122 138l8 8 16-16" fill="none" stroke="#fff" stroke-width="7" stroke-linecap="round" stroke-linejoin="round"/>
+</svg>`;
+
 /** The payment page of a cart, which a payment method names as its `paymentUrl`. */
 export const shopPaymentPageUrl = (origin: string, cartId: number): string =>
   `${origin}/checkout/payment/${cartId}`;
@@ -186,6 +195,13 @@ ${note !== '' ? `<p class="muted" id="order-note">Your remark: ${esc(note)}</p>`
           )}</p></div>`,
         ),
       ),
+  );
+
+  app.get('/checkout/media/order-success.svg', async (_request, reply) =>
+    reply
+      .type('image/svg+xml')
+      .header('Cache-Control', 'public, max-age=86400')
+      .send(ORDER_SUCCESS_LOGO),
   );
 
   app.get('/checkout/back', async (_request, reply) =>

@@ -113,7 +113,11 @@ const fashionSettings =
       displayOutOfStockProducts: true,
       ...(nativeCheckoutOf ? nativeCheckout(nativeCheckoutOf) : {}),
     },
-    productOrderingSettings: { orderSuccessLogo: '', allowGuestCheckout: true },
+    productOrderingSettings: {
+      // Served by the shop's checkout pages (routes/shopCheckout.ts).
+      orderSuccessLogo: `${origin}/checkout/media/order-success.svg`,
+      allowGuestCheckout: true,
+    },
     generalSettings: { allowedCountries: ['NL', 'BE', 'DE', 'US'], postcodeOptionalCountries: [] },
     completedCheckoutMode: '0',
     appOpeningPopupSettings: { enabled: false },

@@ -182,16 +182,16 @@ export default function ThankYouPage({ navigation, route }: ThankYouPageProps) {
       testID="thank-you-page"
       accessibilityLabel={strings('ThankYouPage.content')}
     >
-      <View style={styles.logoBox}>
-        {logo !== '' ? (
+      {logo !== '' ? (
+        <View style={styles.logoBox}>
           <RemoteImage
             uri={logo}
             style={styles.logo}
             contentFit="contain"
             testID="thank-you-logo"
           />
-        ) : null}
-      </View>
+        </View>
+      ) : null}
       <Text style={styles.title} accessibilityRole="header">
         {strings('ThankYouPage.content')}
       </Text>
@@ -238,7 +238,13 @@ export default function ThankYouPage({ navigation, route }: ThankYouPageProps) {
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: Colors.backgroundApp },
-  content: { alignItems: 'center', paddingHorizontal: 24, paddingBottom: 40 },
+  content: {
+    flexGrow: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 24,
+    paddingVertical: 40,
+  },
   logoBox: { height: 300, width: '100%', alignItems: 'center', justifyContent: 'center' },
   logo: { width: 200, height: 200 },
   title: {

@@ -468,7 +468,7 @@ export const Stripe = Object.freeze({
   returnURL:
     Platform.select({
       ios: BuildConfig.PRODUCT_BUNDLE_IDENTIFIER,
-      default: BuildConfig.STRIPE_RETURN_URL.split('://')[0],
+      default: `${BuildConfig.STRIPE_RETURN_URL}`.split('://')[0],
     }) + STRIPE_REDIRECT_PATH,
 });
 
