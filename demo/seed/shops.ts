@@ -178,7 +178,9 @@ export const demoApps: readonly DemoAppRecord[] = Object.freeze([
       // Sent as a text: read as the default (true).
       displayOutOfStockProduct: 'false',
       enableAccountDeletion: false,
+      // Addresses are typed into the forms: no place search.
       disableGoogleAddressSearch: true,
+      generalSettings: { allowedCountries: ['SE', 'NL', 'DE', 'US', 'AE'] },
     }),
     texts: TEXTS.en!,
   },
