@@ -8,6 +8,7 @@ import { openDemoShop } from './support/shop';
  * cross-sell, editing a line on the product page and the checkout entry.
  */
 
+const APP_KEY = 'demo-fashion-en';
 const SHOTS = process.env.CART_SHOTS_DIR;
 const openShop = openDemoShop;
 
@@ -120,4 +121,75 @@ test('coupons: SAVE10 gives a discount row, refused and expired codes say why, r
   await page.getByTestId('applied-coupon-remove').click();
   await expect(page.getByTestId('coupon-link')).toBeVisible();
   await expect(page.getByTestId('cart-total-discount')).toHaveCount(0);
+});
+
+const storedCart = async (page: Page) =>
+  JSON.parse((await page.evaluate(() => localStorage.getItem('userCart'))) ?? '{}') as {
+    id: number;
+    items: { id: number; product: { id: number } }[];
+  };
+const deviceKey = (page: Page) => page.evaluate(() => localStorage.getItem('deviceKey'));
+
+test('a configurable line opens on the product page and is replaced there, not added', async ({
+  page,
+}) => {
+  await openShop(page);
+  await addProduct(page, 1104, '1');
+  const { id } = await storedCart(page);
+  // The sweater goes into the same cart from outside the app, as another device would put it.
+  const added = await page.request.put(`/api/ecom/mgt/carts/cart/${id}/items`, {
+    data: {
+      appKey: APP_KEY,
+      deviceKey: await deviceKey(page),
+      appTypeCode: 'mgt',
+      cartId: id,
+      product: {
+        id: 1201,
+        type: 'configurable',
+        selection: { superAttribute: { 93: 5, 142: 167 }, qty: 1 },
+      },
+    },
+  });
+  expect(added.ok()).toBe(true);
+  await openCart(page);
+  await expect(page.getByTestId('cart-item-row')).toHaveCount(2);
+  await row(page, 'Hooded Sweater').getByTestId('cart-line-details').click();
+  await expect(row(page, 'Hooded Sweater').getByTestId('cart-line-options')).toContainText('Navy');
+
+  await row(page, 'Hooded Sweater').getByText('Hooded Sweater', { exact: true }).click();
+  await expect(page.getByTestId('product-blocks')).toBeVisible();
+  await page.getByTestId('product-qty-input').fill('3');
+  const update = page.waitForRequest((r) => /\/items\/item\/\d+$/.test(r.url()));
+  await page.getByTestId('product-add-to-cart').click();
+  expect((await update).method()).toBe('PUT');
+  await expect(page.getByTestId('cart-page')).toBeVisible();
+  await expect(page.getByTestId('cart-item-row')).toHaveCount(2);
+  await expect(row(page, 'Hooded Sweater').getByTestId('quantity-field')).toHaveValue('3');
+  await expect(page.getByTestId('tab-badge').last()).toHaveText('4');
+});
+
+test('checkout: a guest goes through the login with the guest choice; an emptied cart does not enter', async ({
+  page,
+}) => {
+  await openShop(page);
+  await addProduct(page, 1104, '1');
+  await openCart(page);
+  await page.getByTestId('cart-checkout').click();
+  await expect(page.getByTestId('login-guest')).toBeVisible();
+  await page.getByTestId('login-guest').click();
+  await expect.poll(() => page.evaluate(() => window.__cvt!.activeRoutes!())).toContain('CheckOut');
+  await page.evaluate(() => window.__cvt!.pressBack!());
+  await expect(page.getByTestId('cart-page')).toBeVisible();
+
+  // The cart is emptied elsewhere: the fresh load before checkout finds no lines.
+  const cart = await storedCart(page);
+  const emptied = await page.request.delete(
+    `/api/ecom/mgt/carts/cart/${cart.id}/items/item/${cart.items[0]!.id}`,
+    { data: { appKey: APP_KEY, deviceKey: await deviceKey(page), appTypeCode: 'mgt' } },
+  );
+  expect(emptied.ok()).toBe(true);
+  await page.getByTestId('cart-checkout').click();
+  await page.getByTestId('login-guest').click();
+  await expect(page.getByTestId('cart-empty')).toBeVisible();
+  expect(await page.evaluate(() => window.__cvt!.activeRoutes!())).not.toContain('CheckOut');
 });

@@ -10,6 +10,7 @@ import { strings } from '@/texts/strings';
 import { FallbackImage } from '@/widgets/FallbackImage';
 
 import { DeleteIconButton, type DeleteIconButtonRef } from './DeleteIconButton';
+import { LineHeading } from './LineHeading';
 import { QuantityStepper } from './QuantityStepper';
 
 type AnyRecord = Record<string, unknown>;
@@ -140,14 +141,7 @@ function CartItemRowView({
       >
         <FallbackImage urlImage={image} style={styles.picture} resizeMode="contain" />
         <View style={styles.body}>
-          {customLabel !== '' && (
-            <Text style={styles.customLabel} numberOfLines={1}>
-              {customLabel}
-            </Text>
-          )}
-          <Text style={styles.title} numberOfLines={1}>
-            {title}
-          </Text>
+          <LineHeading customLabel={customLabel} title={title} />
           <View style={styles.quantityRow}>
             {/* The stepper keeps its touches: they never open the line. */}
             <View onStartShouldSetResponder={() => true}>
@@ -242,13 +236,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', paddingTop: 12, paddingHorizontal: 12 },
   picture: { width: 60, height: 60, marginRight: 12 },
   body: { flex: 1 },
-  customLabel: { fontSize: 11, color: Colors.greyText, fontFamily: Fonts.OpenSansRegular },
-  title: {
-    fontSize: 15,
-    color: Colors.greyTitleText,
-    fontFamily: Fonts.OpenSansSemiBold,
-    marginBottom: 8,
-  },
   quantityRow: { flexDirection: 'row', alignItems: 'center' },
   times: { marginHorizontal: 8, fontSize: 13, color: Colors.greyText },
   unitPrice: { fontSize: 14, color: Colors.greyTitleText, fontFamily: Fonts.OpenSansRegular },
