@@ -1,5 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 
+import { WALKTHROUGH_SEEN } from './support/shell';
+
 /**
  * The native checkout against the demo API: the German fashion shop checks
  * out in five steps, the English one in its two address steps followed by
@@ -14,7 +16,7 @@ const TOTE = 1102;
 
 async function openShop(page: Page, appKey: string): Promise<void> {
   await page.addInitScript(
-    ({ key }) => {
+    ({ key, walkthroughs }) => {
       if (window.top !== window) return;
       if (sessionStorage.getItem('checkout-spec-seeded')) return;
       sessionStorage.setItem('checkout-spec-seeded', '1');
@@ -22,9 +24,9 @@ async function openShop(page: Page, appKey: string): Promise<void> {
       localStorage.setItem('appKey', key);
       localStorage.setItem('appTypeCode', 'mgt');
       localStorage.setItem('checkShowScreenLanguage', '1');
-      localStorage.setItem('checkTutorial', JSON.stringify({ checkHome: false }));
+      localStorage.setItem('checkTutorial', walkthroughs);
     },
-    { key: appKey },
+    { key: appKey, walkthroughs: WALKTHROUGH_SEEN.checkTutorial },
   );
   await page.goto('/');
   await expect(page.getByTestId('home-screen')).toBeVisible({ timeout: 30_000 });
@@ -112,7 +114,9 @@ test('a guest goes through the five steps of the native checkout to an enabled P
   await page.getByTestId('select-service-point-sendcloud_servicepoint').click();
   await expect(page.getByTestId('pick-service-point')).toBeVisible();
   await expect(page.getByTestId('service-point-row-9101')).toContainText('Distance 350m');
-  await expect(page.getByTestId('service-point-row-9101')).toContainText('Open Tomorrow  08:30 - 18:00');
+  await expect(page.getByTestId('service-point-row-9101')).toContainText(
+    'Open Tomorrow  08:30 - 18:00',
+  );
   await expect(page.getByTestId('service-point-row-9102')).not.toContainText('Open Tomorrow');
   await shot(page, 'guest-service-points');
   // A point that has just closed is refused, and the list stays.
@@ -179,6 +183,101 @@ test('a guest goes through the five steps of the native checkout to an enabled P
   await page.getByTestId('checkout-next').click();
   await expect(page.getByTestId('review-remark')).toHaveValue('Please ring twice.');
   await expect(page.getByTestId('checkout-place-order')).toBeEnabled();
+});
+
+const DEMO_EMAIL = 'demo@corvanta.test';
+const DEMO_PASSWORD = 'demo1234';
+
+/** Gives the demo customer one saved billing address, through the address API. */
+async function seedBillingAddress(page: Page): Promise<void> {
+  const login = await page.request.post('/api/ecom/mgt/accounts/login', {
+    data: { customer: { username: DEMO_EMAIL, password: DEMO_PASSWORD } },
+  });
+  const session = (await login.json()) as Record<string, string> & { customer: { id: number } };
+  const customerId = session.customer.id;
+  const reply = await page.request.put(`/api/ecom/mgt/accounts/${customerId}/addresses`, {
+    headers: { CVT_KP: session.keypairData!, CVT_KP_VER: session.keypairVersion! },
+    data: {
+      accountAddress: {
+        customerId,
+        mode: 'billing',
+        firstName: 'Dana',
+        lastName: 'Demo',
+        name: 'Dana Demo',
+        country: 'NL',
+        streetName: 'Herengracht',
+        streetAddress: 'Herengracht',
+        streetNumber: '101',
+        postCode: '1015 BE',
+        city: 'Amsterdam',
+        suburb: 'Amsterdam',
+      },
+      useAsOther: false,
+    },
+  });
+  expect(((await reply.json()) as { error: object }).error).toEqual({});
+}
+
+test('a signed-in customer picks a saved billing address and enters a new shipping address', async ({
+  page,
+}) => {
+  await openShop(page, NATIVE_SHOP);
+  await seedBillingAddress(page);
+  await page.getByTestId('tab-more').click();
+  await page.getByTestId('more-account').click();
+  await page.getByTestId('login-email').fill(DEMO_EMAIL);
+  await page.getByTestId('login-password').fill(DEMO_PASSWORD);
+  await page.getByTestId('login-submit').click();
+  await expect(page.getByTestId('magento-login')).toHaveCount(0);
+  await openCheckout(page, NATIVE_SHOP);
+
+  // Step 1: the saved billing address, selected, with its Edit link.
+  const row = page.getByTestId('checkout-billing-list').getByRole('radio');
+  await expect(row).toHaveCount(1);
+  await expect(row).toContainText('Dana Demo');
+  await expect(row).toContainText('Herengracht 101');
+  await expect(row).toContainText('1015 BE Amsterdam');
+  await expect(row).toHaveAttribute('aria-checked', 'true');
+  await shot(page, 'customer-step1');
+  await page.getByTestId('checkout-next').click();
+
+  // Step 2: no shipping address yet, so the shipping form is embedded.
+  await expect(stepTitle(page)).toHaveText('2. Shipping Address');
+  await expect(page.getByTestId('edit-address-shipping')).toBeVisible();
+  await page.getByTestId('address-field-fullName').fill('Dana Demo');
+  await chooseCountry(page, 'NL');
+  await page.getByTestId('address-field-postcode').fill('3511 AB');
+  await page.getByTestId('address-field-streetNumber').fill('4');
+  await page.getByTestId('address-field-street').fill('Oudegracht');
+  await page.getByTestId('address-field-city').fill('Utrecht');
+  await page.getByTestId('checkout-next').click();
+
+  // Step 3: a method with options; its first option is chosen with it.
+  await expect(stepTitle(page)).toHaveText('3. Shipping Method');
+  await page.getByTestId('shipping-method-express_express').click();
+  await expect(page.getByTestId('shipping-option-toggle-express_express')).toContainText('Morning');
+  await page.getByTestId('checkout-next').click();
+
+  await expect(stepTitle(page)).toHaveText('4. Payment Method');
+  await page.getByTestId('payment-method-banktransfer').click();
+  await page.getByTestId('checkout-next').click();
+
+  await expect(stepTitle(page)).toHaveText('5. Order Review');
+  await expect(page.getByTestId('review-billing')).toContainText('Herengracht');
+  await expect(page.getByTestId('review-shipping')).toContainText('Oudegracht');
+  await expect(page.getByTestId('review-shipping-method')).toContainText('Morning (8:00 - 12:00)');
+  await expect(page.getByTestId('review-shipping-cost')).toContainText('12,00');
+  await expect(page.getByTestId('review-payment-cost')).toHaveCount(0);
+  await page.getByTestId('review-remark').fill('Leave it with the neighbours.');
+  await page.getByTestId('checkout-terms-tick').click();
+  await expect(page.getByTestId('checkout-place-order')).toBeEnabled();
+  await shot(page, 'customer-step5');
+
+  // The shipping address's Edit link leads back to step 2, now a list of the saved address.
+  await page.getByTestId('review-shipping-edit').click();
+  await expect(stepTitle(page)).toHaveText('2. Shipping Address');
+  await expect(page.getByTestId('checkout-shipping-list')).toContainText('Oudegracht');
+  await shot(page, 'customer-step2-list');
 });
 
 test('a one-page shop opens its web checkout after the address steps', async ({ page }) => {
