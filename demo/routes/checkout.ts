@@ -149,7 +149,10 @@ const noCart = () => fail(CartError.CART_NOT_FOUND, 'The cart does not exist.');
 /** What is missing from an address the cart is to take, or null. */
 function addressProblem(address: AnyRecord): string | null {
   if (text(address.name) === '' && text(address.firstname) === '') return 'Please enter a name.';
-  if (text(address.countryId) === '') return 'Please choose a country.';
+  // Cart addresses name the country `countryId`, the address book's records `country_id`.
+  if (text(address.countryId) === '' && text(address.country_id) === '') {
+    return 'Please choose a country.';
+  }
   if (text(address.city) === '') return 'Please enter a city.';
   if (text(address.streetName) === '') return 'Please enter a street.';
   return null;

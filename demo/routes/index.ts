@@ -1,5 +1,6 @@
 import type { FastifyPluginAsync } from 'fastify';
 
+import addresses from './addresses';
 import cart from './cart';
 import catalog from './catalog';
 import catalogMedia from './catalogMedia';
@@ -24,6 +25,7 @@ export const apiRoutes: FastifyPluginAsync[] = [
   checkout,
   wishlist,
   customer,
+  addresses,
   startup,
   product,
   catalog,

@@ -84,11 +84,22 @@ const TEXTS: Readonly<Record<string, ModuleTexts>> = {
 const shopAddress = (origin: string, slug: string) => `${origin}/shops/${slug}/`;
 
 /** The German variant checks out natively in five steps, with terms and a newsletter tick. */
+const NATIVE_CHECKOUT_APP = 'demo-fashion-de';
+const termsModuleIdOf = (appKey: string) => `terms-${appKey}`;
 const nativeCheckout = (appKey: string) => ({
   checkoutType: 0,
-  termsModuleId: homeModuleIds(appKey).about,
+  termsModuleId: termsModuleIdOf(appKey),
   enableNewsletter: true,
 });
+
+/** The shop's terms and conditions, which the native checkout links to. */
+const TERMS_HTML =
+  '<h2>General terms and conditions</h2>' +
+  '<p>These terms apply to every order placed in the Corvanta Fashion shop.</p>' +
+  '<h3>1. Orders</h3><p>An order is binding once you have placed it and we have confirmed it by e-mail.</p>' +
+  '<h3>2. Prices and payment</h3><p>All prices include VAT. Shipping and payment costs are shown before you order.</p>' +
+  '<h3>3. Returns</h3><p>You may return unused items within 30 days of delivery.</p>' +
+  '<p><a href="https://corvanta.test/terms.pdf">Download these terms (PDF)</a></p>';
 
 const fashionSettings =
   (currency: string | undefined, nativeCheckoutOf?: string) =>
@@ -154,7 +165,7 @@ export const demoApps: readonly DemoAppRecord[] = Object.freeze([
     language: 'de',
     label: 'Deutsch',
     isDefault: false,
-    settings: fashionSettings('EUR', 'demo-fashion-de'),
+    settings: fashionSettings('EUR', NATIVE_CHECKOUT_APP),
     texts: TEXTS.de!,
   },
   {
@@ -171,7 +182,9 @@ export const demoApps: readonly DemoAppRecord[] = Object.freeze([
       // Sent as a text: read as the default (true).
       displayOutOfStockProduct: 'false',
       enableAccountDeletion: false,
+      // Addresses are typed into the forms: no place search.
       disableGoogleAddressSearch: true,
+      generalSettings: { allowedCountries: ['SE', 'NL', 'DE', 'US', 'AE'] },
     }),
     texts: TEXTS.en!,
   },
@@ -348,6 +361,13 @@ export function modulesOf(app: DemoAppRecord) {
       webCheckoutUsed: false,
     }),
     module(id('push'), 'PUSH_NOTIFICATION', 'Push', { stockPushEnabled: true }),
+    ...(app.appKey === NATIVE_CHECKOUT_APP
+      ? [
+          module(termsModuleIdOf(app.appKey), 'ABOUT_US', 'Terms & Conditions', {
+            content: TERMS_HTML,
+          }),
+        ]
+      : []),
   ];
 }
 

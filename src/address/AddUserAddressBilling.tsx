@@ -1,5 +1,6 @@
-import { PlaceholderScreen } from '@/widgets/PlaceholderScreen';
+import { AddressBookForm, type AddressBookFormProps } from './AddressBookForm';
 
-export default function AddUserAddressBilling() {
-  return <PlaceholderScreen name="AddUserAddressBilling" />;
+/** The address-book form of the customer's billing address. */
+export default function AddUserAddressBilling(props: Omit<AddressBookFormProps, 'kind'>) {
+  return <AddressBookForm kind="billing" {...props} />;
 }

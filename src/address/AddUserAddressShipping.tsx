@@ -1,5 +1,6 @@
-import { PlaceholderScreen } from '@/widgets/PlaceholderScreen';
+import { AddressBookForm, type AddressBookFormProps } from './AddressBookForm';
 
-export default function AddUserAddressShipping() {
-  return <PlaceholderScreen name="AddUserAddressShipping" />;
+/** The address-book form of the customer's shipping address. */
+export default function AddUserAddressShipping(props: Omit<AddressBookFormProps, 'kind'>) {
+  return <AddressBookForm kind="shipping" {...props} />;
 }

@@ -1,5 +1,86 @@
-import { PlaceholderScreen } from '@/widgets/PlaceholderScreen';
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-export default function AddUserAddressWebView() {
-  return <PlaceholderScreen name="AddUserAddressWebView" />;
+import { readAppParams, readUserAuth } from '@/core/AppDataRecords';
+import { keyParams } from '@/core/Constants';
+import { Colors } from '@/core/theme/Colors';
+import { getSafeValue, isRecord } from '@/core/Utils';
+import { getBaseUrl } from '@/data/api/HttpClient';
+import { loadUserInfo } from '@/data/session/SecureSession';
+import { WebView, type WebViewMessage } from '@/platform/WebView';
+
+import { addressPageUrl, hasAccountTags, pageMarkupScript } from './AddressWebPage';
+
+export interface AddUserAddressWebViewProps {
+  navigation: { goBack(): void };
+  route?: { params?: Record<string, unknown> };
 }
+
+const CLOSE_DELAY_MS = 1000;
+const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+/**
+ * The shop's own web page that creates or edits an address of the address
+ * book, with the customer signed in to the shop site; it closes itself once
+ * the page shows that the account is known.
+ */
+export default function AddUserAddressWebView({ navigation, route }: AddUserAddressWebViewProps) {
+  const params = route?.params ?? {};
+  const [url, setUrl] = useState('');
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    void (async () => {
+      const app = await readAppParams();
+      const user = await loadUserInfo();
+      const address = getSafeValue(params, keyParams.address, null);
+      const edited = isRecord(address) && Object.keys(address).length > 0;
+      const next = addressPageUrl({
+        baseUrl: getBaseUrl(),
+        app,
+        addressId: edited ? (address.id ?? '') : undefined,
+        addressCreationUrl: textOf(readUserAuth('addressCreationUrl')),
+        editAddressUrl: textOf(readUserAuth('editAddressUrl')),
+        keypairData: textOf(user?.keypairData),
+        keypairVersion: textOf(user?.keypairVersion),
+      });
+      if (mounted.current) setUrl(next);
+    })();
+    return () => {
+      mounted.current = false;
+    };
+    // Runs once, when the screen mounts.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const onMessage = (message: WebViewMessage) => {
+    if (!hasAccountTags(message.data)) return;
+    setTimeout(() => {
+      const reload = params[keyParams.reLoadAddressBook];
+      if (typeof reload === 'function') reload();
+      if (mounted.current) navigation.goBack();
+    }, CLOSE_DELAY_MS);
+  };
+
+  return (
+    <View style={styles.screen} testID="address-web-form">
+      {url !== '' && (
+        <WebView
+          source={{ uri: url }}
+          privateMode
+          javaScriptEnabled
+          domStorageEnabled
+          startInLoadingState
+          injectedJavaScript={pageMarkupScript}
+          onMessage={onMessage}
+          style={styles.screen}
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.white },
+});

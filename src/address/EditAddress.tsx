@@ -1,28 +1,23 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { type Ref, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
-import { KeyboardAvoidingView, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { type Ref, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { type ScrollView, StyleSheet, Text } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { DiscardChangesModal } from '@/account/DiscardChangesModal';
 import { RoutesName } from '@/app/RoutesName';
 import { readUserAuth } from '@/core/AppDataRecords';
 import { MagentoCheckoutMode, ShipTo, keyParams } from '@/core/Constants';
 import { Colors } from '@/core/theme/Colors';
 import { showError } from '@/core/Toasts';
-import { getSafeValue, isAppHalvenor, isGrivelle, isIOS, isRecord } from '@/core/Utils';
+import { getSafeValue, isAppHalvenor, isGrivelle, isRecord } from '@/core/Utils';
 import {
   saveBillingInfo,
   saveCustomerInfoAsGuest,
 } from '@/data/session/customerInfoAsGuestReducer';
 import { loadUserInfo } from '@/data/session/SecureSession';
 import type { AppDispatch, AppState } from '@/data/store/appStore';
-import { hardwareBack } from '@/platform/HardwareBack';
 import { strings } from '@/texts/strings';
 import type { FormFieldRef } from '@/widgets/FormFieldRef';
 
 import { accountAddressOf } from './AccountAddressRequest';
-import { AddressFieldList } from './AddressFieldList';
 import {
   HOUSE_NUMBER_MESSAGE,
   checkError,
@@ -30,7 +25,6 @@ import {
   isPlaceSearchDisabled,
 } from './AddressFieldRules';
 import { inputDataBilling } from './AddressFormFields';
-import { AddressFormButton } from './AddressFormButton';
 import {
   accountAddressOfReply,
   addressIdOf,
@@ -42,6 +36,7 @@ import {
 } from './AddressSaving';
 import type { AddressRecord, GuestCustomerInfo } from './AddressTypes';
 import { GuestCustomerFields, guestFieldsOf, hasGuestInput } from './GuestCustomerFields';
+import { CheckoutAddressFrame } from './CheckoutAddressFrame';
 import { ShipToSelector, type ShipToValue } from './ShipToSelector';
 import { useAddressForm } from './useAddressForm';
 
@@ -115,7 +110,6 @@ export default function EditAddress({
   const [genderError, setGenderError] = useState(false);
   const [colorApp, setColorApp] = useState<string | undefined>();
   const [saving, setSaving] = useState(false);
-  const [discardShown, setDiscardShown] = useState(false);
   const [disablePlaceSearch] = useState(() => isPlaceSearchDisabled());
   const shipTo = useRef<ShipToValue>(ShipTo.SAME);
   const extraRefs = useRef<(FormFieldRef<unknown> | null)[]>([]);
@@ -166,18 +160,6 @@ export default function EditAddress({
     // Runs once, when the form opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-
-  // The full-screen form's back key opens the discard confirmation while it has focus.
-  useFocusEffect(
-    useCallback(() => {
-      if (isInTab) return undefined;
-      const subscription = hardwareBack.addBackListener(() => {
-        setDiscardShown((shown) => !shown);
-        return true;
-      });
-      return () => subscription.remove();
-    }, [isInTab]),
-  );
 
   // After handing the address over, the full-screen form follows checkout's address signal.
   useEffect(() => {
@@ -317,88 +299,46 @@ export default function EditAddress({
     });
 
   const accent = colorApp ?? NEXT_COLOUR;
-  const body = (
-    <ScrollView
-      ref={scroll}
-      keyboardShouldPersistTaps="handled"
-      contentContainerStyle={styles.content}
-      testID="edit-address-billing"
-    >
-      <Text style={styles.note}>{strings('NewAddress.requireField')}</Text>
-      {isGuest && (
-        <>
-          <Text style={styles.heading} accessibilityRole="header">
-            {strings('NewAddress.textBillerDetail')}
-          </Text>
-          <GuestCustomerFields
-            fields={extraFields}
-            refs={extraRefs}
-            gender={gender}
-            onGender={setGender}
-            genderError={genderError}
-            customerType={customerType}
-            onCustomerType={setCustomerType}
-            colorApp={colorApp}
-          />
-          <Text style={styles.heading} accessibilityRole="header">
-            {strings('NewAddress.textBillingAddress')}
-          </Text>
-        </>
-      )}
-      <AddressFieldList
-        rows={form.rows}
-        refs={form.refs}
-        formType1={form.formType1}
-        choices={form.choices}
-        regionList={form.regionList}
-        defaultRegion={form.defaultRegion}
-        setCountryCode={form.setCountryCode}
-        onOpenPlaceSearch={isInTab && !disablePlaceSearch ? openPlaceSearch : undefined}
-        autocorrectOff="house-number"
-      />
-      <ShipToSelector onChange={(value) => (shipTo.current = value)} colorApp={colorApp} />
-    </ScrollView>
-  );
-
-  if (isInTab) return <View style={styles.embedded}>{body}</View>;
-
   return (
-    <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
-      <KeyboardAvoidingView style={styles.screen} behavior={isIOS() ? 'padding' : undefined}>
-        {body}
-        <AddressFormButton
-          text={`${strings('NewAddress.textNext')} `}
-          colour={accent}
-          busy={saving}
-          withArrow
-          onPress={() => void onPressNext()}
-          testID="address-next"
-        />
-      </KeyboardAvoidingView>
-      <DiscardChangesModal
-        visibleModal={discardShown}
-        onPresCancel={() => setDiscardShown(false)}
-        onPressDontSave={() => {
-          setDiscardShown(false);
-          setTimeout(() => navigation.goBack(), 300);
-        }}
-        colorApp={colorApp}
-      />
-    </SafeAreaView>
+    <CheckoutAddressFrame
+      form={form}
+      isInTab={isInTab}
+      scrollRef={scroll}
+      before={
+        isGuest && (
+          <>
+            <Text style={styles.heading} accessibilityRole="header">
+              {strings('NewAddress.textBillerDetail')}
+            </Text>
+            <GuestCustomerFields
+              fields={extraFields}
+              refs={extraRefs}
+              gender={gender}
+              onGender={setGender}
+              genderError={genderError}
+              customerType={customerType}
+              onCustomerType={setCustomerType}
+              colorApp={colorApp}
+            />
+            <Text style={styles.heading} accessibilityRole="header">
+              {strings('NewAddress.textBillingAddress')}
+            </Text>
+          </>
+        )
+      }
+      after={<ShipToSelector onChange={(value) => (shipTo.current = value)} colorApp={colorApp} />}
+      onOpenPlaceSearch={disablePlaceSearch ? undefined : openPlaceSearch}
+      saving={saving}
+      onNext={() => void onPressNext()}
+      nextColour={accent}
+      yesColour={accent}
+      goBack={() => navigation.goBack()}
+      testID="edit-address-billing"
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.white },
-  embedded: { flex: 1, backgroundColor: Colors.white },
-  content: { paddingBottom: 24 },
-  note: {
-    fontSize: 12,
-    color: '#767676',
-    textAlign: 'center',
-    marginTop: 12,
-    marginBottom: 4,
-  },
   heading: {
     width: '84%',
     alignSelf: 'center',

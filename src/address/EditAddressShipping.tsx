@@ -1,27 +1,21 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { type Ref, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
-import { KeyboardAvoidingView, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { type Ref, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { DiscardChangesModal } from '@/account/DiscardChangesModal';
 import { RoutesName } from '@/app/RoutesName';
 import { MagentoCheckoutMode, ShipTo, keyParams } from '@/core/Constants';
 import { Colors } from '@/core/theme/Colors';
 import { showError } from '@/core/Toasts';
-import { getSafeValue, isAppHalvenor, isIOS, isRecord } from '@/core/Utils';
+import { getSafeValue, isAppHalvenor, isRecord } from '@/core/Utils';
 import { updateGuestAddressShipping } from '@/data/session/cartInfoReducer';
 import { loadUserInfo } from '@/data/session/SecureSession';
 import type { AppDispatch, AppState } from '@/data/store/appStore';
-import { hardwareBack } from '@/platform/HardwareBack';
 import { strings } from '@/texts/strings';
 import { HeaderBar } from '@/widgets/HeaderBar';
 
 import { accountAddressOf } from './AccountAddressRequest';
-import { AddressFieldList } from './AddressFieldList';
 import { HOUSE_NUMBER_MESSAGE, getRegionId, isPlaceSearchDisabled } from './AddressFieldRules';
 import { inputDataShipping } from './AddressFormFields';
-import { AddressFormButton } from './AddressFormButton';
+import { CheckoutAddressFrame } from './CheckoutAddressFrame';
 import { fullNameOf } from './AddressFunctions';
 import {
   addressIdOf,
@@ -87,7 +81,6 @@ export default function EditAddressShipping({
     isAppHalvenor() ? Colors.colorHalvenor : undefined,
   );
   const [saving, setSaving] = useState(false);
-  const [discardShown, setDiscardShown] = useState(false);
   const [disablePlaceSearch] = useState(() => isPlaceSearchDisabled());
   const userInfo = useRef<Record<string, unknown> | null>(null);
 
@@ -113,17 +106,6 @@ export default function EditAddressShipping({
     // Runs once, when the form opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-
-  useFocusEffect(
-    useCallback(() => {
-      if (isInTab) return undefined;
-      const subscription = hardwareBack.addBackListener(() => {
-        setDiscardShown((shown) => !shown);
-        return true;
-      });
-      return () => subscription.remove();
-    }, [isInTab]),
-  );
 
   const startSaving = (on: boolean) => {
     if (isInTab) setLoading?.(on);
@@ -204,67 +186,29 @@ export default function EditAddressShipping({
       fillAddressFromGoogle,
     });
 
-  const body = (
-    <ScrollView
-      keyboardShouldPersistTaps="handled"
-      contentContainerStyle={styles.content}
-      testID="edit-address-shipping"
-    >
-      <Text style={styles.note}>{strings('NewAddress.requireField')}</Text>
-      <AddressFieldList
-        rows={form.rows}
-        refs={form.refs}
-        formType1={form.formType1}
-        choices={form.choices}
-        regionList={form.regionList}
-        defaultRegion={form.defaultRegion}
-        setCountryCode={form.setCountryCode}
-        onOpenPlaceSearch={isInTab && !disablePlaceSearch ? openPlaceSearch : undefined}
-        autocorrectOff="house-number"
-      />
-    </ScrollView>
-  );
-
-  if (isInTab) return <View style={styles.screen}>{body}</View>;
-
   const title =
     modeCheckOut === MagentoCheckoutMode.BILLING
       ? strings('Header.headerBillingAddress')
       : strings('Header.headerShippingAddress');
   return (
-    <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
-      <HeaderBar
-        title={title}
-        navigation={navigation}
-        alwayShowBackButton
-        onPress={() => setDiscardShown(true)}
-      />
-      <KeyboardAvoidingView style={styles.screen} behavior={isIOS() ? 'padding' : undefined}>
-        {body}
-        <AddressFormButton
-          text={`${strings('NewAddress.textNext')} `}
-          colour={colorApp ?? NEXT_COLOUR}
-          busy={saving}
-          withArrow
-          onPress={() => void onPressNext()}
-          testID="address-next"
+    <CheckoutAddressFrame
+      form={form}
+      isInTab={isInTab}
+      header={(openDiscard) => (
+        <HeaderBar
+          title={title}
+          navigation={navigation}
+          alwayShowBackButton
+          onPress={openDiscard}
         />
-      </KeyboardAvoidingView>
-      <DiscardChangesModal
-        visibleModal={discardShown}
-        onPresCancel={() => setDiscardShown(false)}
-        onPressDontSave={() => {
-          setDiscardShown(false);
-          setTimeout(() => navigation.goBack(), 300);
-        }}
-        colorApp={colorApp ?? YES_COLOUR}
-      />
-    </SafeAreaView>
+      )}
+      onOpenPlaceSearch={disablePlaceSearch ? undefined : openPlaceSearch}
+      saving={saving}
+      onNext={() => void onPressNext()}
+      nextColour={colorApp ?? NEXT_COLOUR}
+      yesColour={colorApp ?? YES_COLOUR}
+      goBack={() => navigation.goBack()}
+      testID="edit-address-shipping"
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.white },
-  content: { paddingBottom: 24 },
-  note: { fontSize: 12, color: '#767676', textAlign: 'center', marginTop: 12, marginBottom: 4 },
-});

@@ -1,5 +1,209 @@
-import { PlaceholderScreen } from '@/widgets/PlaceholderScreen';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useDispatch } from 'react-redux';
 
-export default function UserAddress() {
-  return <PlaceholderScreen name="UserAddress" />;
+import { RoutesName } from '@/app/RoutesName';
+import { readAppParams, readUserAuth } from '@/core/AppDataRecords';
+import { MagentoCheckoutMode, keyParams, reducerNameHOR } from '@/core/Constants';
+import { Colors } from '@/core/theme/Colors';
+import { isAppHalvenor, isRecord } from '@/core/Utils';
+import { endpointPath, getUserAddress } from '@/data/api/Endpoints';
+import { loadUserInfo } from '@/data/session/SecureSession';
+import type { AppDispatch } from '@/data/store/appStore';
+import { callApiACT } from '@/data/store/callApiACT';
+import { strings } from '@/texts/strings';
+import { HeaderBar, type HeaderNavigation } from '@/widgets/HeaderBar';
+import { LoadingPlaceholder } from '@/widgets/LoadingPlaceholder';
+
+import { BillingAddressCard, CreateAddressCard, ShippingAddressCard } from './AddressCards';
+import { isPlaceSearchDisabled } from './AddressFieldRules';
+import { customerIdOf, showSaveFailure } from './AddressSaving';
+import type { AddressRecord } from './AddressTypes';
+
+export interface UserAddressProps {
+  navigation: HeaderNavigation & {
+    goBack(): void;
+    navigate(route: string, params?: Record<string, unknown>): void;
+  };
 }
+
+const LINK_COLOUR = '#117FFF';
+
+/** The addresses of a reply, each with its loading mark. */
+export function addressesOfReply(reply: unknown): (AddressRecord & { isLoading: boolean })[] {
+  const list = isRecord(reply) ? reply.addresses : undefined;
+  return Array.isArray(list)
+    ? list.filter(isRecord).map((address) => ({ ...address, isLoading: false }))
+    : [];
+}
+
+/**
+ * The address book: the signed-in customer's first billing and first
+ * shipping address, each with its edit action, or a link that creates it.
+ */
+export default function UserAddress({ navigation }: UserAddressProps) {
+  const dispatch = useDispatch<AppDispatch>();
+  const [isLoadingScreen, setLoadingScreen] = useState(true);
+  const [addresses, setAddresses] = useState<AddressRecord[]>([]);
+  const [colorApp, setColorApp] = useState(LINK_COLOUR);
+  const mounted = useRef(true);
+
+  const load = useCallback(async () => {
+    const params = await readAppParams();
+    if (!mounted.current) return;
+    setColorApp(isAppHalvenor(params.appKey) ? Colors.colorHalvenor : LINK_COLOUR);
+    const user = await loadUserInfo();
+    try {
+      const reply = await dispatch(
+        callApiACT({
+          url: endpointPath(getUserAddress, [
+            params.appTypeCode,
+            customerIdOf(user),
+            params.deviceKey,
+            params.appKey,
+          ]),
+          typeRequest: 'GET',
+          name: reducerNameHOR.getUserAddress,
+        }),
+      );
+      if (!mounted.current) return;
+      setAddresses(addressesOfReply(reply));
+    } catch (reason) {
+      if (mounted.current) showSaveFailure(reason);
+    }
+    if (mounted.current) setLoadingScreen(false);
+  }, [dispatch]);
+
+  useEffect(() => {
+    mounted.current = true;
+    // The load sets state only after its reads and request have answered.
+    void Promise.resolve().then(load);
+    return () => {
+      mounted.current = false;
+    };
+  }, [load]);
+
+  /** Shows the skeleton and loads the addresses again (the argument is not used). */
+  const reLoadAddressBook = useCallback(
+    (_addressId?: unknown) => {
+      setLoadingScreen(true);
+      void load();
+    },
+    [load],
+  );
+
+  const edit = (address: AddressRecord) => {
+    if (readUserAuth('editWebAddressUsed') === true) {
+      navigation.navigate(RoutesName.RegisterWebView, {
+        [keyParams.signUpUrl]: `${readUserAuth('editAddressUrl')}?id=${String(address.id ?? '')}`,
+        [keyParams.address]: address,
+        [keyParams.reloadProfile]: reLoadAddressBook,
+      });
+      return;
+    }
+    const route =
+      address.mode === MagentoCheckoutMode.BILLING
+        ? RoutesName.AddUserAddressBilling
+        : RoutesName.AddUserAddressShipping;
+    navigation.navigate(route, {
+      [keyParams.address]: address,
+      [keyParams.reLoadAddressBook]: reLoadAddressBook,
+    });
+  };
+
+  const create = (isBilling: boolean) => {
+    if (isPlaceSearchDisabled()) {
+      navigation.navigate(
+        isBilling ? RoutesName.AddUserAddressBilling : RoutesName.AddUserAddressShipping,
+        { [keyParams.reLoadAddressBook]: reLoadAddressBook },
+      );
+      return;
+    }
+    navigation.navigate(RoutesName.GoogleSuggestionSearch, {
+      [keyParams.reLoadAddressBook]: reLoadAddressBook,
+      [keyParams.goToGoogleSuggestionFrom]: 'book',
+      mode: isBilling ? 'billingAddress' : 'shippingAddress',
+    });
+  };
+
+  const billing = addresses.find((address) => address.mode === MagentoCheckoutMode.BILLING);
+  const shipping = addresses.find((address) => address.mode === MagentoCheckoutMode.SHIPPING);
+
+  return (
+    <View style={styles.screen} testID="user-address">
+      <HeaderBar
+        title={strings('Header.headerAddressBook')}
+        navigation={navigation}
+        alwayShowBackButton
+      />
+      {isLoadingScreen ? (
+        <View>
+          {[0, 1].map((index) => (
+            <LoadingPlaceholder key={index} style={styles.skeletonCard} testID="address-skeleton">
+              <View style={styles.skeletonTitle} />
+              <View style={styles.skeletonLine} />
+              <View style={[styles.skeletonLine, styles.skeletonShort]} />
+            </LoadingPlaceholder>
+          ))}
+        </View>
+      ) : (
+        <ScrollView>
+          {billing ? (
+            <BillingAddressCard
+              address={billing}
+              colorApp={colorApp}
+              onEdit={() => edit(billing)}
+              testID="address-card-billing"
+            />
+          ) : (
+            <CreateAddressCard
+              title={strings('NewAddress.textBilling')}
+              linkText={strings('NewAddress.textCreate')}
+              colorApp={colorApp}
+              onCreate={() => create(true)}
+              testID="address-create-billing"
+            />
+          )}
+          <View style={styles.gap} />
+          {shipping ? (
+            <ShippingAddressCard
+              address={shipping}
+              colorApp={colorApp}
+              onEdit={() => edit(shipping)}
+              testID="address-card-shipping"
+            />
+          ) : (
+            <CreateAddressCard
+              title={strings('NewAddress.textShipping')}
+              linkText={strings('NewAddress.textCreateShipping')}
+              colorApp={colorApp}
+              onCreate={() => create(false)}
+              testID="address-create-shipping"
+            />
+          )}
+        </ScrollView>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#f2f2f2' },
+  gap: { height: 13 },
+  skeletonCard: { backgroundColor: Colors.white, padding: 16, marginBottom: 13 },
+  skeletonTitle: {
+    width: 120,
+    height: 12,
+    borderRadius: 3,
+    backgroundColor: '#e4e4e4',
+    marginBottom: 14,
+  },
+  skeletonLine: {
+    width: '70%',
+    height: 12,
+    borderRadius: 3,
+    backgroundColor: '#ececec',
+    marginBottom: 8,
+  },
+  skeletonShort: { width: '45%' },
+});

@@ -13,10 +13,10 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { firstRouteOf } from '@/app/navigation/NavigatorTree';
 import { NavigationService } from '@/app/NavigationService';
-import { takeAppLink } from '@/app/OrderSuccessLink';
+import { handleOrderSuccessLink } from '@/app/OrderSuccessLink';
 import { RoutesName } from '@/app/RoutesName';
 import { tabHistory } from '@/app/TabHistory';
-import { KeyAsyncStore, keyNav, keyParams } from '@/core/Constants';
+import { KeyAsyncStore, keyNav } from '@/core/Constants';
 import { Event, eventBus } from '@/core/EventBus';
 import { HomeModule } from '@/core/HomeModule';
 import { logDev } from '@/core/Logger';
@@ -25,7 +25,7 @@ import { Colors } from '@/core/theme/Colors';
 import { Fonts } from '@/core/theme/Fonts';
 import { Images } from '@/core/theme/Images';
 import { getSafeValue, isAppHalvenor, safeParseInt } from '@/core/Utils';
-import { clearLocalCart } from '@/data/cart/localCartCleanup';
+import { clearCart } from '@/data/cart/cartActions';
 import { openModalEditProfile } from '@/data/session/modalEditProfileRDC';
 import type { AppDispatch, AppState } from '@/data/store/appStore';
 import { type AppActivity, appLifecycle } from '@/platform/AppLifecycle';
@@ -180,20 +180,16 @@ export function BottomTabBar(props: BottomTabBarProps) {
 
     /** The order-success link: the stored cart goes and the thank-you page opens, once per link. */
     const handleBackToAppWithOrderSuccess = ({ url }: { url?: string | null }) => {
-      const link = takeAppLink(url, incomingLinks.appIdentifier);
-      if (!link || link.orderId === '') return;
       const { navigation: nav, store: appStore, dispatch: send } = latest.current;
-      const cart = appStore.getState().getCartList?.cart;
-      const orderTotal = getSafeValue(cart, 'orderTotal', null);
-      clearLocalCart(send);
-      nav.navigate(RoutesName.ShopBagStack, {
-        screen: RoutesName.ThankYouPage,
-        params: {
-          [keyParams.orderIdThankYou]: link.orderId,
-          [keyParams.totalPurchase]: orderTotal ?? undefined,
-          [keyParams.cartData]: cart,
-        },
-        initial: false,
+      handleOrderSuccessLink(url, incomingLinks.appIdentifier, {
+        currentCart: () => appStore.getState().getCartList?.cart,
+        clearCart: () => send(clearCart()),
+        openThankYou: (params) =>
+          nav.navigate(RoutesName.ShopBagStack, {
+            screen: RoutesName.ThankYouPage,
+            params,
+            initial: false,
+          }),
       });
     };
 

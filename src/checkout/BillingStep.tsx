@@ -1,6 +1,6 @@
 import type { ComponentType, Ref } from 'react';
 
-import EditAddress from '@/address/EditAddress';
+import EditAddress, { type EditAddressProps } from '@/address/EditAddress';
 import type { AddressRecord, GuestCustomerInfo } from '@/address/AddressTypes';
 import { MagentoCheckoutMode } from '@/core/Constants';
 
@@ -10,13 +10,10 @@ import {
   type CheckoutStepRef,
 } from './CheckoutAddressList';
 
-/** What the checkout hands to an embedded address form; the form answers through `onPressNext`. */
-export interface EmbeddedAddressFormProps extends Record<string, unknown> {
-  isInTab: true;
-  ref?: Ref<CheckoutStepRef>;
-}
+/** An embedded address form as the checkout reaches it: through `onPressNext` alone. */
+export type Embedded<P> = ComponentType<Omit<P, 'ref'> & { ref?: Ref<CheckoutStepRef> }>;
 
-const EmbeddedBillingForm = EditAddress as unknown as ComponentType<EmbeddedAddressFormProps>;
+const EmbeddedBillingForm = EditAddress as Embedded<EditAddressProps>;
 
 export interface BillingStepProps {
   userInfo: Record<string, unknown>;
@@ -32,12 +29,20 @@ export interface BillingStepProps {
 }
 
 /** Step 1: the saved billing addresses to pick from, or the billing form when there is none. */
-export function BillingStep(props: BillingStepProps) {
+export function BillingStep({ ref, ...props }: BillingStepProps) {
   const hasBilling = props.addresses.some(
     (address) => address.mode === MagentoCheckoutMode.BILLING,
   );
-  if (hasBilling) return <CheckoutAddressList {...props} />;
-  return <EmbeddedBillingForm {...props} isInTab />;
+  if (hasBilling) return <CheckoutAddressList {...props} ref={ref} />;
+  return (
+    <EmbeddedBillingForm
+      isInTab
+      setLoading={props.setLoading}
+      getAddressByID={props.getAddressByID}
+      navigation={props.navigation}
+      ref={ref}
+    />
+  );
 }
 
 export default BillingStep;

@@ -1,7 +1,7 @@
 import type { Dispatch, UnknownAction } from '@reduxjs/toolkit';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -33,7 +33,7 @@ import { LoadingSpinner } from '@/widgets/LoadingSpinner';
 import type { ModalRef } from '@/widgets/ModalRef';
 
 import { BillingStep } from './BillingStep';
-import type { CheckoutStepRef } from './CheckoutAddressList';
+import type { AddressListNavigation, CheckoutStepRef } from './CheckoutAddressList';
 import { CheckoutFooter } from './CheckoutFooter';
 import {
   addressListForStep,
@@ -60,7 +60,7 @@ import { ShippingMethodList, type ShippingMethodListRef } from './ShippingMethod
 type AnyRecord = Record<string, unknown>;
 
 export interface CheckOutProps {
-  navigation: { navigate: (route: string, params?: object) => void };
+  navigation: AddressListNavigation;
   route?: { params?: { cartData?: DisplayCart; indexCheckout?: number } };
 }
 
@@ -131,6 +131,8 @@ export default function CheckOut({ navigation, route }: CheckOutProps) {
     lastShipTo: null,
   }));
   const [colorApp, setColorApp] = useState<string | undefined>(undefined);
+  // Where the page itself would grow with its content (web), the screen keeps to the window.
+  const { height } = useWindowDimensions();
   const cancelModal = useRef<ModalRef>(null);
 
   // Values beside the state, read by the callbacks when they run.
@@ -439,7 +441,10 @@ export default function CheckOut({ navigation, route }: CheckOutProps) {
 
   if (state.isLoadingScreen) {
     return (
-      <SafeAreaView style={[styles.root, styles.centre]} testID="checkout-loading">
+      <SafeAreaView
+        style={[styles.root, styles.centre, { maxHeight: height }]}
+        testID="checkout-loading"
+      >
         <LoadingSpinner />
       </SafeAreaView>
     );
@@ -522,7 +527,11 @@ export default function CheckOut({ navigation, route }: CheckOutProps) {
   }
 
   return (
-    <SafeAreaView style={styles.root} edges={['top', 'bottom']} testID="checkout-screen">
+    <SafeAreaView
+      style={[styles.root, { maxHeight: height }]}
+      edges={['top', 'bottom']}
+      testID="checkout-screen"
+    >
       <CheckoutStepHeader
         step={state.index}
         checkoutType={checkoutType}

@@ -18,7 +18,8 @@ export interface CheckoutStepRef {
 type ShipToValue = string;
 
 export interface AddressListNavigation {
-  navigate(route: string, params?: object): void;
+  goBack(): void;
+  navigate(route: string, params?: Record<string, unknown>): void;
 }
 
 export interface AddressPickListProps {
@@ -88,7 +89,7 @@ export function AddressPickList(props: AddressPickListProps & { variant: PickLis
             onPress={() => setSelected(id)}
             style={[styles.row, isSelected && { borderColor: colorApp || LINK_BLUE }]}
             accessibilityRole="radio"
-            accessibilityState={{ checked: isSelected }}
+            aria-checked={isSelected}
             accessibilityLabel={lines.join(', ')}
             testID={`checkout-address-${id}`}
           >

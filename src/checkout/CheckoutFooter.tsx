@@ -64,7 +64,7 @@ function Tick({ checked, onPress, label, tint, testID }: TickProps) {
     <Pressable
       onPress={onPress}
       accessibilityRole="checkbox"
-      accessibilityState={{ checked }}
+      aria-checked={checked}
       accessibilityLabel={label}
       hitSlop={8}
       testID={testID}

@@ -87,7 +87,7 @@ export function CheckoutStepHeader({
                 style={styles.slot}
                 testID={`checkout-step-circle-${entry.id}`}
                 accessibilityLabel={`${entry.id}. ${entry.label}`}
-                accessibilityState={{ selected: isCurrent }}
+                aria-selected={isCurrent}
               >
                 <View style={styles.lineRow}>
                   <View

@@ -5,10 +5,7 @@
  */
 import { AppGlobals } from '@/core/AppGlobals';
 import { Checkout } from '@/core/Constants';
-import type {
-  DisplayCart,
-  ShippingMethodRecord as CartShippingMethod,
-} from '@/data/cart/CartTypes';
+import type { ShippingMethodRecord as CartShippingMethod } from '@/data/cart/CartTypes';
 
 /** One option of a shipping method. */
 export interface ShippingOption {

@@ -56,7 +56,7 @@ export function PaymentMethodList({
             style={methodListStyles.row}
             onPress={() => onUserSelectPaymentMethod(method)}
             accessibilityRole="radio"
-            accessibilityState={{ checked: ticked }}
+            aria-checked={ticked}
             accessibilityLabel={title}
             testID={`payment-method-${method.key}`}
           >

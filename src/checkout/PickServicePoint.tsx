@@ -1,6 +1,14 @@
 import type { Dispatch, UnknownAction } from '@reduxjs/toolkit';
 import { useEffect, useRef, useState } from 'react';
-import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import {
+  FlatList,
+  Image,
+  Pressable,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { readAppParams } from '@/core/AppDataRecords';
@@ -40,6 +48,7 @@ export default function PickServicePoint({ navigation, route }: PickServicePoint
   const [isLoading, setLoading] = useState(true);
   const [points, setPoints] = useState<ServicePointRecord[]>([]);
   const mounted = useRef(true);
+  const { height } = useWindowDimensions();
 
   useEffect(() => {
     mounted.current = true;
@@ -79,7 +88,7 @@ export default function PickServicePoint({ navigation, route }: PickServicePoint
 
   const currentId = idText(params.currentPoint.id);
   return (
-    <View style={styles.root} testID="pick-service-point">
+    <View style={[styles.root, { maxHeight: height }]} testID="pick-service-point">
       <HeaderBar title="" navigation={navigation} alwayShowBackButton />
       <FlatList
         data={points}
@@ -95,7 +104,7 @@ export default function PickServicePoint({ navigation, route }: PickServicePoint
               style={styles.row}
               onPress={() => void onPressItem(item)}
               accessibilityRole="radio"
-              accessibilityState={{ checked: ticked }}
+              aria-checked={ticked}
               accessibilityLabel={name}
               testID={`service-point-row-${idText(item.id)}`}
             >

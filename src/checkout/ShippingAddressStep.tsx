@@ -1,15 +1,14 @@
-import type { ComponentType, Ref } from 'react';
+import type { Ref } from 'react';
 
-import EditAddressShipping from '@/address/EditAddressShipping';
+import EditAddressShipping, { type EditAddressShippingProps } from '@/address/EditAddressShipping';
 import type { AddressRecord } from '@/address/AddressTypes';
 import { MagentoCheckoutMode } from '@/core/Constants';
 
-import type { EmbeddedAddressFormProps } from './BillingStep';
+import type { Embedded } from './BillingStep';
 import type { AddressListNavigation, CheckoutStepRef } from './CheckoutAddressList';
 import { ShippingAddressList } from './ShippingAddressList';
 
-const EmbeddedShippingForm =
-  EditAddressShipping as unknown as ComponentType<EmbeddedAddressFormProps>;
+const EmbeddedShippingForm = EditAddressShipping as Embedded<EditAddressShippingProps>;
 
 export interface ShippingAddressStepProps {
   userInfo: Record<string, unknown>;
@@ -26,12 +25,20 @@ export interface ShippingAddressStepProps {
 }
 
 /** Step 2: the saved shipping addresses to pick from, or the shipping form when there is none. */
-export function ShippingAddressStep(props: ShippingAddressStepProps) {
+export function ShippingAddressStep({ ref, ...props }: ShippingAddressStepProps) {
   const hasShipping = props.addresses.some(
     (address) => address.mode === MagentoCheckoutMode.SHIPPING,
   );
-  if (hasShipping) return <ShippingAddressList {...props} />;
-  return <EmbeddedShippingForm {...props} isInTab />;
+  if (hasShipping) return <ShippingAddressList {...props} ref={ref} />;
+  return (
+    <EmbeddedShippingForm
+      isInTab
+      setLoading={props.setLoading}
+      getAddressShippingByID={props.getAddressShippingByID}
+      navigation={props.navigation}
+      ref={ref}
+    />
+  );
 }
 
 export default ShippingAddressStep;

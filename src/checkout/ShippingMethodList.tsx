@@ -85,7 +85,7 @@ function OptionDropdown({
         onPress={() => setOpen(!open)}
         accessibilityRole="combobox"
         accessibilityLabel={current?.label ?? ''}
-        accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         testID={`shipping-option-toggle-${method.code}`}
       >
         <Text style={styles.dropdownText} numberOfLines={1}>
@@ -110,7 +110,7 @@ function OptionDropdown({
               }}
               accessibilityRole="menuitem"
               accessibilityLabel={option.label}
-              accessibilityState={{ selected: option === current }}
+              aria-selected={option === current}
               testID={`shipping-option-${method.code}-${index}`}
             >
               <Text style={[styles.optionText, option === current && styles.optionCurrent]}>
@@ -182,7 +182,7 @@ export function ShippingMethodList({
               style={styles.row}
               onPress={() => onUserSelectShippingMethod(method)}
               accessibilityRole="radio"
-              accessibilityState={{ checked: isCurrent }}
+              aria-checked={isCurrent}
               accessibilityLabel={title}
               testID={`shipping-method-${method.code}`}
             >

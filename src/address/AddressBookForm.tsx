@@ -1,0 +1,285 @@
+import { useEffect, useRef, useState } from 'react';
+import {
+  Image,
+  KeyboardAvoidingView,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { useDispatch } from 'react-redux';
+
+import { DiscardChangesModal } from '@/account/DiscardChangesModal';
+import { RoutesName } from '@/app/RoutesName';
+import { MagentoCheckoutMode, keyParams } from '@/core/Constants';
+import { Colors } from '@/core/theme/Colors';
+import { Fonts } from '@/core/theme/Fonts';
+import { Images } from '@/core/theme/Images';
+import { showError } from '@/core/Toasts';
+import { getSafeValue, isAppHalvenor, isIOS, isRecord } from '@/core/Utils';
+import { saveBillingInfo } from '@/data/session/customerInfoAsGuestReducer';
+import { loadUserInfo } from '@/data/session/SecureSession';
+import type { AppDispatch } from '@/data/store/appStore';
+import { hardwareBack } from '@/platform/HardwareBack';
+import { strings } from '@/texts/strings';
+import { HeaderBar } from '@/widgets/HeaderBar';
+import { LoadingSpinner } from '@/widgets/LoadingSpinner';
+
+import { accountAddressOf } from './AccountAddressRequest';
+import { inputDataBilling, inputDataShipping } from './AddressBookFormFields';
+import { AddressFieldList } from './AddressFieldList';
+import { HOUSE_NUMBER_MESSAGE, getRegionId } from './AddressFieldRules';
+import { AddressFormButton } from './AddressFormButton';
+import { fullNameOf } from './AddressFunctions';
+import {
+  accountAddressOfReply,
+  addressIdOf,
+  customerIdOf,
+  saveCustomerAddress,
+  showSaveFailure,
+} from './AddressSaving';
+import type { AddressRecord } from './AddressTypes';
+import { useAddressForm } from './useAddressForm';
+
+export interface AddressBookFormProps {
+  kind: 'billing' | 'shipping';
+  navigation: {
+    goBack(): void;
+    navigate(route: string, params?: Record<string, unknown>): void;
+    /** Goes back to a route already in the stack (stack navigators). */
+    popTo?(route: string): void;
+  };
+  route?: { params?: Record<string, unknown> };
+}
+
+const ACCENT = '#0779FF';
+const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+/**
+ * The address-book form of a billing or a shipping address: it edits the
+ * address it is given, or creates one (blank, or filled from a found place),
+ * saves it in the customer's account and returns to the address book.
+ */
+export function AddressBookForm({ kind, navigation, route }: AddressBookFormProps) {
+  const dispatch = useDispatch<AppDispatch>();
+  const isBilling = kind === 'billing';
+  const routeParams = route?.params ?? {};
+  const [address] = useState<AddressRecord | null>(() => {
+    const given = getSafeValue(routeParams, keyParams.address, null);
+    return isRecord(given) && Object.keys(given).length > 0 ? given : null;
+  });
+  const [fromPlace] = useState(() => routeParams[keyParams.isFromGoogleSuggestion] === true);
+  const isEdit = address !== null && !fromPlace;
+  const form = useAddressForm({
+    table: isBilling ? inputDataBilling : inputDataShipping,
+    address,
+    hideKeyboardOnCountry: false,
+  });
+  const [loadingScreen, setLoadingScreen] = useState(true);
+  const [isLoading, setLoading] = useState(false);
+  const [checkUseShipping, setCheckUseShipping] = useState(false);
+  const [dialogShown, setDialogShown] = useState(false);
+  const [accent, setAccent] = useState(ACCENT);
+  const userInfo = useRef<Record<string, unknown> | null>(null);
+  const filled = useRef(false);
+
+  useEffect(() => {
+    const subscription = hardwareBack.addBackListener(() => {
+      setDialogShown((shown) => !shown);
+      return true;
+    });
+    void (async () => {
+      const params = await form.loadParams();
+      if (isAppHalvenor(params.appKey)) setAccent(Colors.colorHalvenor);
+      let user: Record<string, unknown> | null = null;
+      try {
+        user = await loadUserInfo();
+      } catch {
+        user = null;
+      }
+      userInfo.current = user;
+      if (form.mounted.current) setLoadingScreen(false);
+    })();
+    return () => subscription.remove();
+    // Runs once, when the screen mounts.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // Once the fields exist: the customer's names, then the address.
+  useEffect(() => {
+    if (loadingScreen || filled.current) return undefined;
+    filled.current = true;
+    const timer = setTimeout(() => {
+      const user = userInfo.current;
+      if (user) {
+        if (isBilling) {
+          form.setField('firstName', user.firstname);
+          form.setField('lastName', user.lastname);
+        } else {
+          form.setField('fullName', `${textOf(user.firstname)} ${textOf(user.lastname)}`);
+        }
+      }
+      if (address) {
+        if (isBilling) {
+          form.setField('firstName', address.firstname);
+          form.setField('lastName', address.lastname);
+        } else {
+          form.setField('fullName', fullNameOf(address));
+        }
+        form.fillFromAddress(address, { withStreet2: true, withExtension: true });
+      } else {
+        form.showNoCountry();
+      }
+    }, 0);
+    return () => clearTimeout(timer);
+    // Fills once, when the form replaces the spinner.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [loadingScreen]);
+
+  const goBackToAddressBook = (id: unknown) => {
+    const reload = routeParams[keyParams.reLoadAddressBook];
+    if (typeof reload === 'function') reload(id);
+    // The address book lies under the form (and a place search): go back to it.
+    if (navigation.popTo) navigation.popTo(RoutesName.UserAddress);
+    else navigation.navigate(RoutesName.UserAddress);
+  };
+
+  const validateForm = async () => {
+    if (isLoading) return;
+    const { values, failed } = form.collect('first-to-last');
+    if (failed.length > 0) return;
+    if (!form.houseNumberOk(values)) {
+      showError('', HOUSE_NUMBER_MESSAGE);
+      return;
+    }
+    setLoading(true);
+    const customerId = customerIdOf(userInfo.current);
+    try {
+      const reply = await saveCustomerAddress(dispatch, {
+        isEdit,
+        params: form.params.current,
+        customerId,
+        accountAddress: accountAddressOf({
+          values,
+          countryCode: form.countryRef.current ?? '',
+          regionId: getRegionId(values.region, form.regionList),
+          mode: isBilling ? MagentoCheckoutMode.BILLING : MagentoCheckoutMode.SHIPPING,
+          customerId,
+          id: isEdit ? address?.id : undefined,
+          isBilling,
+          withRegion: true,
+          withCity: true,
+          withContactNumber: false,
+        }),
+        useAsOther: isBilling && checkUseShipping,
+      });
+      if (isEdit) {
+        goBackToAddressBook(address?.id);
+        return;
+      }
+      if (isBilling) dispatch(saveBillingInfo(accountAddressOfReply(reply)));
+      goBackToAddressBook(addressIdOf(reply));
+    } catch (reason) {
+      if (!form.mounted.current) return;
+      setLoading(false);
+      showSaveFailure(reason);
+    }
+  };
+
+  const title = isBilling
+    ? strings(isEdit ? 'Header.headerEditBillingAddress' : 'Header.headerBillingAddress')
+    : strings(isEdit ? 'Header.headerEditShippingAddress' : 'Header.headerShippingAddress');
+  const useAsShipping = strings('NewAddress.textUseAsShipping');
+
+  return (
+    <SafeAreaView style={styles.screen} edges={['bottom']} testID={`address-book-form-${kind}`}>
+      <HeaderBar
+        title={title}
+        navigation={navigation}
+        alwayShowBackButton
+        onPress={() => setDialogShown(true)}
+      />
+      {loadingScreen ? (
+        <View style={styles.centre}>
+          <LoadingSpinner />
+        </View>
+      ) : (
+        <KeyboardAvoidingView style={styles.screen} behavior={isIOS() ? 'padding' : undefined}>
+          <ScrollView
+            bounces={false}
+            keyboardShouldPersistTaps="handled"
+            contentContainerStyle={styles.content}
+          >
+            <Text style={styles.note}>{`* ${strings('NewAddress.requireField')}`}</Text>
+            {isBilling && (
+              <View style={styles.tickRow}>
+                <Pressable
+                  accessibilityRole="checkbox"
+                  accessibilityLabel={useAsShipping}
+                  accessibilityState={{ checked: checkUseShipping }}
+                  onPress={() => setCheckUseShipping((ticked) => !ticked)}
+                  hitSlop={8}
+                  testID="use-as-shipping"
+                >
+                  <Image
+                    source={
+                      checkUseShipping ? Images.ic_checkbox_active : Images.ic_checkbox_inActive
+                    }
+                    style={styles.tick}
+                  />
+                </Pressable>
+                <Text style={styles.tickText}>{useAsShipping}</Text>
+              </View>
+            )}
+            <AddressFieldList
+              rows={form.rows}
+              refs={form.refs}
+              formType1={form.formType1}
+              choices={form.choices}
+              regionList={form.regionList}
+              defaultRegion={form.defaultRegion}
+              setCountryCode={form.setCountryCode}
+              autocorrectOff={isBilling ? 'house-number' : 'other-fields'}
+            />
+          </ScrollView>
+          <AddressFormButton
+            text={strings('NewAddress.textDone')}
+            colour={accent}
+            busy={isLoading}
+            onPress={() => void validateForm()}
+            testID="address-done"
+          />
+        </KeyboardAvoidingView>
+      )}
+      <DiscardChangesModal
+        visibleModal={dialogShown}
+        onPresCancel={() => setDialogShown(false)}
+        onPressDontSave={() => {
+          setDialogShown(false);
+          navigation.goBack();
+        }}
+        colorApp={accent}
+      />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.white },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  content: { paddingBottom: 24 },
+  note: { fontSize: 12, color: '#767676', textAlign: 'center', marginTop: 12, marginBottom: 4 },
+  tickRow: {
+    width: '84%',
+    alignSelf: 'center',
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginTop: 8,
+  },
+  tick: { width: 20, height: 20, marginRight: 10 },
+  tickText: { fontSize: 14, color: '#494949', fontFamily: Fonts.OpenSansRegular },
+});
+
+export default AddressBookForm;

@@ -1,0 +1,129 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { type ReactNode, type RefObject, useCallback, useState } from 'react';
+import { KeyboardAvoidingView, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { DiscardChangesModal } from '@/account/DiscardChangesModal';
+import { Colors } from '@/core/theme/Colors';
+import { isIOS } from '@/core/Utils';
+import { hardwareBack } from '@/platform/HardwareBack';
+import { strings } from '@/texts/strings';
+
+import { AddressFieldList } from './AddressFieldList';
+import { AddressFormButton } from './AddressFormButton';
+import type { AddressForm } from './useAddressForm';
+
+export interface CheckoutAddressFrameProps {
+  form: AddressForm;
+  isInTab: boolean;
+  /** Shown above the address rows (the guest's details). */
+  before?: ReactNode;
+  /** Shown under the address rows (the ship-to choice). */
+  after?: ReactNode;
+  /** The full-screen title bar, given the operation that opens the discard confirmation. */
+  header?: (openDiscard: () => void) => ReactNode;
+  onOpenPlaceSearch?: () => void;
+  saving: boolean;
+  onNext(): void;
+  nextColour: string;
+  yesColour: string;
+  goBack(): void;
+  scrollRef?: RefObject<ScrollView | null>;
+  testID: string;
+}
+
+const LEAVE_DELAY_MS = 300;
+
+/**
+ * The frame of a checkout address form: the note, the rows and the given
+ * parts in a scroll view; full screen also the Next button and the discard
+ * confirmation, which the device's back key opens while the route has focus.
+ */
+export function CheckoutAddressFrame({
+  form,
+  isInTab,
+  before,
+  after,
+  header,
+  onOpenPlaceSearch,
+  saving,
+  onNext,
+  nextColour,
+  yesColour,
+  goBack,
+  scrollRef,
+  testID,
+}: CheckoutAddressFrameProps) {
+  const [discardShown, setDiscardShown] = useState(false);
+
+  useFocusEffect(
+    useCallback(() => {
+      if (isInTab) return undefined;
+      const subscription = hardwareBack.addBackListener(() => {
+        setDiscardShown((shown) => !shown);
+        return true;
+      });
+      return () => subscription.remove();
+    }, [isInTab]),
+  );
+
+  const body = (
+    <ScrollView
+      ref={scrollRef}
+      keyboardShouldPersistTaps="handled"
+      contentContainerStyle={styles.content}
+      testID={testID}
+    >
+      <Text style={styles.note}>{strings('NewAddress.requireField')}</Text>
+      {before}
+      <AddressFieldList
+        rows={form.rows}
+        refs={form.refs}
+        formType1={form.formType1}
+        choices={form.choices}
+        regionList={form.regionList}
+        defaultRegion={form.defaultRegion}
+        setCountryCode={form.setCountryCode}
+        onOpenPlaceSearch={isInTab ? onOpenPlaceSearch : undefined}
+        autocorrectOff="house-number"
+      />
+      {after}
+    </ScrollView>
+  );
+
+  if (isInTab) return <View style={styles.screen}>{body}</View>;
+
+  return (
+    <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
+      {header?.(() => setDiscardShown(true))}
+      <KeyboardAvoidingView style={styles.screen} behavior={isIOS() ? 'padding' : undefined}>
+        {body}
+        <AddressFormButton
+          text={`${strings('NewAddress.textNext')} `}
+          colour={nextColour}
+          busy={saving}
+          withArrow
+          onPress={onNext}
+          testID="address-next"
+        />
+      </KeyboardAvoidingView>
+      <DiscardChangesModal
+        visibleModal={discardShown}
+        onPresCancel={() => setDiscardShown(false)}
+        onPressDontSave={() => {
+          setDiscardShown(false);
+          setTimeout(goBack, LEAVE_DELAY_MS);
+        }}
+        colorApp={yesColour}
+      />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.white },
+  content: { paddingBottom: 24 },
+  note: { fontSize: 12, color: '#767676', textAlign: 'center', marginTop: 12, marginBottom: 4 },
+});
+
+export default CheckoutAddressFrame;
