@@ -79,7 +79,12 @@ export const stripePayments: StripePaymentsApi = {
     const outcome = await stripeStandIn.open({
       kind: 'paymentSheet',
       title: prepared.merchantDisplayName,
-      detail: prepared.wallet ?? 'ideal',
+      detail:
+        prepared.wallet === 'applePay'
+          ? 'Apple Pay'
+          : prepared.wallet === 'googlePay'
+            ? 'Google Pay'
+            : 'iDEAL or card',
     });
     if (outcome === 'canceled') return failure('Canceled', 'The payment sheet was closed.');
     // The sheet hands the payment to the bank; the bank's answer reaches the shop's API.
