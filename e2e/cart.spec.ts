@@ -178,7 +178,9 @@ test('checkout: a guest goes through the login with the guest choice; an emptied
   await expect(page.getByTestId('login-guest')).toBeVisible();
   await page.getByTestId('login-guest').click();
   await expect.poll(() => page.evaluate(() => window.__cvt!.activeRoutes!())).toContain('CheckOut');
+  // Back at the checkout's first step asks whether to cancel the checkout.
   await page.evaluate(() => window.__cvt!.pressBack!());
+  await page.getByTestId('checkout-cancel-confirm-ok').click();
   await expect(page.getByTestId('cart-page')).toBeVisible();
 
   // The cart is emptied elsewhere: the fresh load before checkout finds no lines.

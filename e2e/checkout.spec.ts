@@ -301,9 +301,20 @@ test('a one-page shop opens its web checkout after the address steps', async ({ 
   await shot(page, 'one-page-web-checkout');
 });
 
-test('the cancel link asks, and Yes goes back to the cart', async ({ page }) => {
+test('from the cart into the checkout and back: the cancel link asks, and Yes returns to the cart', async ({
+  page,
+}) => {
   await openShop(page, NATIVE_SHOP);
-  await openCheckout(page, NATIVE_SHOP);
+  const deviceKey = await page.evaluate(() => localStorage.getItem('deviceKey'));
+  await page.request.post('/api/ecom/mgt/carts/cart', {
+    data: { appKey: NATIVE_SHOP, deviceKey, product: { id: TOTE, selection: { qty: 1 } } },
+  });
+  await page.getByTestId('tab-cart').click();
+  await page.getByTestId('cart-checkout').click();
+  await page.getByTestId('login-guest').click();
+  await expect(page.getByTestId('checkout-screen')).toBeVisible();
+  await expect(stepTitle(page)).toHaveText('1. Billing Information');
+
   await page.getByTestId('checkout-cancel').click();
   await expect(
     page.getByText('Do you want to cancel the checkout and go back to shopping cart?'),
@@ -311,10 +322,11 @@ test('the cancel link asks, and Yes goes back to the cart', async ({ page }) => 
   await shot(page, 'cancel-confirm');
   await page.getByTestId('checkout-cancel-confirm-cancel').click();
   await expect(page.getByTestId('checkout-screen')).toBeVisible();
-  await page.getByTestId('checkout-cancel').click();
+  // The device back at step 1 asks the same.
+  await page.evaluate(() => window.__cvt!.pressBack!());
+  await expect(page.getByTestId('checkout-cancel-confirm-ok')).toBeVisible();
   await page.getByTestId('checkout-cancel-confirm-ok').click();
   await expect(page.getByTestId('checkout-screen')).toHaveCount(0);
-  await expect
-    .poll(() => page.evaluate(() => window.__cvt!.activeRoutes!().join('>')))
-    .toContain('ShoppingCart');
+  await expect(page.getByTestId('cart-page')).toBeVisible();
+  expect(await page.evaluate(() => window.__cvt!.activeRoutes!())).not.toContain('CheckOut');
 });

@@ -4,7 +4,9 @@
  * Tools" ("mgt") and "Corvanta Garden" ("lsd") have one language. Their app
  * data holds a main menu, a user-auth module, a home screen, a catalog with a
  * category tree and a push-message module; the settings leave some fields out
- * and send others with the wrong kind, so the app's defaults show.
+ * and send others with the wrong kind, so the app's defaults show. German
+ * Fashion checks out natively, English Fashion and Tools in the one-page web
+ * checkout, Garden has the web-checkout type.
  */
 
 import { categoryTreeOf } from './catalogProducts';
