@@ -16,6 +16,7 @@ import { loadUserInfo } from '@/data/session/SecureSession';
 import type { AppDispatch, AppState } from '@/data/store/appStore';
 import { strings } from '@/texts/strings';
 import type { FormFieldRef } from '@/widgets/FormFieldRef';
+import { HeaderBar } from '@/widgets/HeaderBar';
 
 import { accountAddressOf } from './AccountAddressRequest';
 import {
@@ -326,6 +327,15 @@ export default function EditAddress({
           </>
         )
       }
+      header={(openDiscard) => (
+        // A title bar of its own, so the full-screen form can be left where no back key exists.
+        <HeaderBar
+          title={strings('Header.headerBillingAddress')}
+          navigation={navigation}
+          alwayShowBackButton
+          onPress={openDiscard}
+        />
+      )}
       after={<ShipToSelector onChange={(value) => (shipTo.current = value)} colorApp={colorApp} />}
       onOpenPlaceSearch={disablePlaceSearch ? undefined : openPlaceSearch}
       saving={saving}

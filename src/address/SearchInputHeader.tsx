@@ -130,7 +130,7 @@ const styles = StyleSheet.create({
     backgroundColor: '#f0f0f3',
     paddingHorizontal: 10,
   },
-  icon: { width: 15, height: 15, resizeMode: 'contain', marginRight: 8 },
+  icon: { width: 15, height: 15, resizeMode: 'contain', tintColor: '#8e8e93', marginRight: 8 },
   input: {
     flex: 1,
     height: 38,

@@ -180,7 +180,13 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.white,
     paddingHorizontal: 8,
   },
-  searchIcon: { width: 14, height: 14, resizeMode: 'contain', marginRight: 6 },
+  searchIcon: {
+    width: 14,
+    height: 14,
+    resizeMode: 'contain',
+    tintColor: '#8e8e93',
+    marginRight: 6,
+  },
   searchInput: {
     flex: 1,
     height: 36,
