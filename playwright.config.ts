@@ -97,6 +97,7 @@ export default defineConfig({
       env: {
         ...BRANDED_BUILD,
         E2E: '1',
+        PAYMENT_AGENT_API_KEY: DEMO_PAYMENT_AGENT_KEY_DEFAULT,
         DEMO_PORT: brandedPort,
         DEMO_WEB_ROOT: 'dist-branded',
       },
