@@ -71,7 +71,7 @@ test('creates a billing address through place search, then edits it', async ({ p
   await expect(page.getByText('BILLING ADDRESS', { exact: true })).toBeVisible();
   await expect(page.getByText('Create Billing Address')).toBeVisible();
   await expect(page.getByText('Create Shipping Address')).toBeVisible();
-  await page.screenshot({ path: '/tmp/wt23-shots/book-empty.png' });
+  await page.screenshot({ path: `${SHOTS}/book-empty.png` });
 
   await page.getByText('Create Billing Address').click();
   await expect(page.getByTestId('place-search')).toBeVisible();
@@ -81,7 +81,7 @@ test('creates a billing address through place search, then edits it', async ({ p
   await expect(page.getByTestId('place-row-1')).toContainText('Grote Markt 12, 2011 RD Haarlem');
   await page.getByTestId('place-search-input').fill('rivoli');
   await expect(page.getByTestId('place-row-1')).toContainText('Rue de Rivoli');
-  await page.screenshot({ path: '/tmp/wt23-shots/place-search.png' });
+  await page.screenshot({ path: `${SHOTS}/place-search.png` });
   // France is no country of the shop.
   await page.getByTestId('place-row-1').click();
   await expect(page.getByText('Sorry, this country is not supported yet')).toBeVisible();
@@ -100,7 +100,7 @@ test('creates a billing address through place search, then edits it', async ({ p
   await expect(page.getByTestId('address-field-city')).toHaveValue('Amsterdam');
   await expect(page.getByTestId('address-field-country_id')).toHaveValue('Netherlands');
   await expect(page.getByText('Billing Address', { exact: true })).toBeVisible();
-  await page.screenshot({ path: '/tmp/wt23-shots/form-filled.png' });
+  await page.screenshot({ path: `${SHOTS}/form-filled.png` });
   await page.getByTestId('address-field-Extension').fill('B');
   await page.getByTestId('address-done').click();
 
@@ -125,7 +125,7 @@ test('creates a billing address through place search, then edits it', async ({ p
   await page.getByTestId('address-done').click();
   await expect(page.getByTestId('address-card-billing')).toContainText('Westerstraat 122 B');
   await expect(page.getByTestId('address-card-billing')).toContainText('Amsterdam-West');
-  await page.screenshot({ path: '/tmp/wt23-shots/book-filled.png' });
+  await page.screenshot({ path: `${SHOTS}/book-filled.png` });
 });
 
 test('creates a shipping address in the form, with a country and a region from the lists', async ({
@@ -149,7 +149,7 @@ test('creates a shipping address in the form, with a country and a region from t
   // The United States have a region list: the region is a picker now.
   await page.getByTestId('address-field-region-open').click();
   await page.getByTestId('picker-search').fill('tex');
-  await page.screenshot({ path: '/tmp/wt23-shots/region-picker.png' });
+  await page.screenshot({ path: `${SHOTS}/region-picker.png` });
   await page.getByRole('button', { name: 'Texas' }).click();
   await expect(page.getByTestId('address-field-region')).toHaveValue('Texas');
 
@@ -186,6 +186,7 @@ test("a guest's checkout address stays on the device after a restart", async ({ 
   await page.getByTestId('guest-field-email').fill('gale@example.test');
   await page.getByTestId('guest-field-firstname').fill('Gale');
   await page.getByTestId('guest-field-lastname').fill('Guest');
+  await page.screenshot({ path: `${SHOTS}/checkout-billing-guest.png`, fullPage: true });
   await page.getByTestId('address-next').click();
   await expect
     .poll(() => page.evaluate(() => localStorage.getItem('listAddress') ?? ''))

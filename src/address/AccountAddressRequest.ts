@@ -27,6 +27,8 @@ export interface AccountAddressInput {
   withCity: boolean;
   /** Send the empty `contactNumber` (the checkout billing form). */
   withContactNumber: boolean;
+  /** The generic address form knows no form type 1: the house number goes as typed. */
+  withFormType?: boolean;
 }
 
 /** The account address of a create or edit request. */
@@ -37,7 +39,7 @@ export function accountAddressOf(input: AccountAddressInput): AccountAddressRequ
   const street = textOrUndefined(values.street);
   const firstName = textOrUndefined(values.firstName);
   const lastName = textOrUndefined(values.lastName);
-  const type1 = isFormType1(input.countryCode);
+  const type1 = input.withFormType !== false && isFormType1(input.countryCode);
   const request: AccountAddressRequest = {
     ...(input.withContactNumber ? { contactNumber: '' } : {}),
     ...(input.id !== undefined ? { id: input.id } : {}),

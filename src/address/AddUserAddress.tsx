@@ -1,5 +1,267 @@
-import { PlaceholderScreen } from '@/widgets/PlaceholderScreen';
+import { useEffect, useRef, useState } from 'react';
+import { KeyboardAvoidingView, ScrollView, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { useDispatch } from 'react-redux';
 
-export default function AddUserAddress() {
-  return <PlaceholderScreen name="AddUserAddress" />;
+import { DiscardChangesModal } from '@/account/DiscardChangesModal';
+import { AppGlobals } from '@/core/AppGlobals';
+import { readAppSettingDirect } from '@/core/AppDataRecords';
+import { MagentoCheckoutMode, keyParams, reducerNameHOR } from '@/core/Constants';
+import { showError } from '@/core/Toasts';
+import { getSafeValue, isIOS, isRecord } from '@/core/Utils';
+import { createUserAddress, endpointPath } from '@/data/api/Endpoints';
+import { loadUserInfo } from '@/data/session/SecureSession';
+import type { AppDispatch } from '@/data/store/appStore';
+import { callApiACT } from '@/data/store/callApiACT';
+import { hardwareBack } from '@/platform/HardwareBack';
+import { strings } from '@/texts/strings';
+import { HeaderBar } from '@/widgets/HeaderBar';
+import { LoadingSpinner } from '@/widgets/LoadingSpinner';
+
+import { accountAddressOf } from './AccountAddressRequest';
+import { inputDataBilling, inputDataShipping } from './AddressBookFormFields';
+import { AddressFieldList } from './AddressFieldList';
+import { HOUSE_NUMBER_MESSAGE, getRegionId } from './AddressFieldRules';
+import { AddressFormButton } from './AddressFormButton';
+import { addressIdOf, customerIdOf, saveCustomerAddress, showSaveFailure } from './AddressSaving';
+import type { AddressFormValues, AddressRecord } from './AddressTypes';
+import { UseAsShippingTick, addressFormStyles } from './AddressFormParts';
+import { useAddressForm } from './useAddressForm';
+
+export interface AddUserAddressProps {
+  navigation: { goBack(): void; navigate(route: string, params?: Record<string, unknown>): void };
+  route?: { params?: Record<string, unknown> };
 }
+
+const ACCENT = '#0779FF';
+const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
+const listOf = (value: unknown): readonly unknown[] => (Array.isArray(value) ? value : []);
+
+/** The generic form's region: required in the shop's region-required countries, shown when required or always shown. */
+function genericRegionRule(code: string | undefined) {
+  const required = listOf(
+    getSafeValue(AppGlobals.settingApp, 'generalSettings.regionRequiredCountries', null),
+  ).includes(code);
+  const visible =
+    readAppSettingDirect('generalSettings.showNotRequiredRegion') === true || required;
+  return { visible, required };
+}
+
+/** The create body's `addresses` record of the generic form. */
+function addressesRecord(
+  values: AddressFormValues,
+  name: string,
+  customerId: unknown,
+  regionId: unknown,
+) {
+  return {
+    firstname: values.firstName,
+    lastname: values.lastName,
+    name,
+    postCode: values.postcode,
+    region: values.region,
+    state: values.region,
+    city: values.city,
+    suburb: values.city,
+    streetAddress: values.street,
+    streetName: values.street,
+    streetNumber: values.streetNumber,
+    extension: '',
+    customerId,
+    region_id: regionId,
+    isDefaultShipping: false,
+    isDefaultBilling: false,
+  };
+}
+
+/**
+ * The generic address form of the address book: a billing form for an
+ * address of mode "billing", else a shipping form; it edits the address it
+ * is given, or creates one.
+ */
+export default function AddUserAddress({ navigation, route }: AddUserAddressProps) {
+  const dispatch = useDispatch<AppDispatch>();
+  const routeParams = route?.params ?? {};
+  const [address] = useState<AddressRecord | null>(() => {
+    const given = getSafeValue(routeParams, keyParams.address, null);
+    return isRecord(given) && Object.keys(given).length > 0 ? given : null;
+  });
+  const isEdit = address !== null;
+  const isBilling = address?.mode === MagentoCheckoutMode.BILLING;
+  const form = useAddressForm({
+    table: isBilling ? inputDataBilling : inputDataShipping,
+    address,
+    hideKeyboardOnCountry: false,
+    withFormType: false,
+    regionRule: genericRegionRule,
+  });
+  const [loadingScreen, setLoadingScreen] = useState(true);
+  const [isLoading, setLoading] = useState(false);
+  const [checkUseShipping, setCheckUseShipping] = useState(false);
+  const [dialogShown, setDialogShown] = useState(false);
+  const userInfo = useRef<Record<string, unknown> | null>(null);
+  const filled = useRef(false);
+
+  useEffect(() => {
+    const subscription = hardwareBack.addBackListener(() => {
+      setDialogShown((shown) => !shown);
+      return true;
+    });
+    void (async () => {
+      await form.loadParams();
+      userInfo.current = await loadUserInfo().catch(() => null);
+      if (form.mounted.current) setLoadingScreen(false);
+    })();
+    return () => subscription.remove();
+    // Runs once, when the screen mounts.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => {
+    if (loadingScreen || filled.current) return undefined;
+    filled.current = true;
+    const timer = setTimeout(() => {
+      const user = userInfo.current;
+      if (user && isBilling) {
+        form.setField('firstName', user.firstname);
+        form.setField('lastName', user.lastname);
+      } else if (user) {
+        form.setField('fullName', user.name);
+      }
+      if (!address) {
+        form.showNoCountry();
+        return;
+      }
+      form.setField('firstName', address.firstname);
+      form.setField('lastName', address.lastname);
+      form.setField('fullName', address.name);
+      form.fillFromAddress(address, { withStreet2: false, withExtension: false });
+    }, 0);
+    return () => clearTimeout(timer);
+    // Fills once, when the form replaces the spinner.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [loadingScreen]);
+
+  const validateForm = async () => {
+    if (isLoading) return;
+    const { values, failed } = form.collect('first-to-last');
+    if (failed.length > 0) return;
+    if (!form.houseNumberOk(values)) {
+      showError('', HOUSE_NUMBER_MESSAGE);
+      return;
+    }
+    setLoading(true);
+    const customerId = customerIdOf(userInfo.current);
+    const regionId = getRegionId(values.region, form.regionList);
+    const name = isBilling
+      ? `${textOf(values.firstName)} ${textOf(values.lastName)}`
+      : textOf(values.fullName);
+    const { appKey, deviceKey, appTypeCode } = form.params.current;
+    try {
+      let id: unknown = address?.id;
+      if (isEdit) {
+        const accountAddress = accountAddressOf({
+          values: { ...values, extension: '' },
+          countryCode: form.countryRef.current ?? '',
+          regionId,
+          mode: textOf(address?.mode),
+          customerId,
+          id: address?.id,
+          isBilling,
+          withRegion: true,
+          withCity: true,
+          withContactNumber: false,
+          withFormType: false,
+        });
+        delete accountAddress.street2;
+        await saveCustomerAddress(dispatch, {
+          isEdit,
+          params: form.params.current,
+          customerId,
+          accountAddress: { ...accountAddress, name },
+          useAsOther: isBilling && checkUseShipping,
+        });
+      } else {
+        const reply = await dispatch(
+          callApiACT({
+            url: endpointPath(createUserAddress, [appTypeCode, customerId]),
+            typeRequest: 'POST',
+            name: reducerNameHOR.createUserAddress,
+            params: {
+              appKey,
+              deviceKey,
+              useAsOther: isBilling && checkUseShipping,
+              addresses: addressesRecord(values, name, customerId, regionId),
+            },
+          }),
+        );
+        id = addressIdOf(reply);
+      }
+      const reload = routeParams[keyParams.reLoadAddressBook];
+      if (typeof reload === 'function') reload(id);
+      navigation.goBack();
+    } catch (reason) {
+      if (!form.mounted.current) return;
+      setLoading(false);
+      showSaveFailure(reason);
+    }
+  };
+
+  return (
+    <SafeAreaView style={styles.screen} edges={['bottom']} testID="address-generic-form">
+      <HeaderBar
+        title={strings(isEdit ? 'Header.headerEditAddress' : 'Header.headerNewAddress')}
+        navigation={navigation}
+        alwayShowBackButton
+        onPress={() => setDialogShown(true)}
+      />
+      {loadingScreen ? (
+        <View style={styles.centre}>
+          <LoadingSpinner />
+        </View>
+      ) : (
+        <KeyboardAvoidingView style={styles.screen} behavior={isIOS() ? 'padding' : undefined}>
+          <ScrollView bounces={false} keyboardShouldPersistTaps="handled">
+            <Text style={styles.note}>{`* ${strings('NewAddress.requireField')}`}</Text>
+            {isBilling && (
+              <UseAsShippingTick
+                ticked={checkUseShipping}
+                onToggle={() => setCheckUseShipping((ticked) => !ticked)}
+                tint={ACCENT}
+              />
+            )}
+            <AddressFieldList
+              rows={form.rows}
+              refs={form.refs}
+              formType1={false}
+              choices={form.choices}
+              regionList={form.regionList}
+              defaultRegion={form.defaultRegion}
+              setCountryCode={form.setCountryCode}
+              autocorrectOff="none"
+              plainHouseNumber
+            />
+          </ScrollView>
+          <AddressFormButton
+            text={strings('NewAddress.textDone')}
+            colour={ACCENT}
+            busy={isLoading}
+            onPress={() => void validateForm()}
+            testID="address-done"
+          />
+        </KeyboardAvoidingView>
+      )}
+      <DiscardChangesModal
+        visibleModal={dialogShown}
+        onPresCancel={() => setDialogShown(false)}
+        onPressDontSave={() => {
+          setDialogShown(false);
+          navigation.goBack();
+        }}
+        colorApp={ACCENT}
+      />
+    </SafeAreaView>
+  );
+}
+
+const styles = addressFormStyles;

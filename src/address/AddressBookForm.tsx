@@ -1,13 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import {
-  Image,
-  KeyboardAvoidingView,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { KeyboardAvoidingView, ScrollView, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch } from 'react-redux';
 
@@ -15,8 +7,6 @@ import { DiscardChangesModal } from '@/account/DiscardChangesModal';
 import { RoutesName } from '@/app/RoutesName';
 import { MagentoCheckoutMode, keyParams } from '@/core/Constants';
 import { Colors } from '@/core/theme/Colors';
-import { Fonts } from '@/core/theme/Fonts';
-import { Images } from '@/core/theme/Images';
 import { showError } from '@/core/Toasts';
 import { getSafeValue, isAppHalvenor, isIOS, isRecord } from '@/core/Utils';
 import { saveBillingInfo } from '@/data/session/customerInfoAsGuestReducer';
@@ -41,6 +31,7 @@ import {
   showSaveFailure,
 } from './AddressSaving';
 import type { AddressRecord } from './AddressTypes';
+import { UseAsShippingTick, addressFormStyles } from './AddressFormParts';
 import { useAddressForm } from './useAddressForm';
 
 export interface AddressBookFormProps {
@@ -191,7 +182,6 @@ export function AddressBookForm({ kind, navigation, route }: AddressBookFormProp
   const title = isBilling
     ? strings(isEdit ? 'Header.headerEditBillingAddress' : 'Header.headerBillingAddress')
     : strings(isEdit ? 'Header.headerEditShippingAddress' : 'Header.headerShippingAddress');
-  const useAsShipping = strings('NewAddress.textUseAsShipping');
 
   return (
     <SafeAreaView style={styles.screen} edges={['bottom']} testID={`address-book-form-${kind}`}>
@@ -214,24 +204,10 @@ export function AddressBookForm({ kind, navigation, route }: AddressBookFormProp
           >
             <Text style={styles.note}>{`* ${strings('NewAddress.requireField')}`}</Text>
             {isBilling && (
-              <View style={styles.tickRow}>
-                <Pressable
-                  accessibilityRole="checkbox"
-                  accessibilityLabel={useAsShipping}
-                  accessibilityState={{ checked: checkUseShipping }}
-                  onPress={() => setCheckUseShipping((ticked) => !ticked)}
-                  hitSlop={8}
-                  testID="use-as-shipping"
-                >
-                  <Image
-                    source={
-                      checkUseShipping ? Images.ic_checkbox_active : Images.ic_checkbox_inActive
-                    }
-                    style={styles.tick}
-                  />
-                </Pressable>
-                <Text style={styles.tickText}>{useAsShipping}</Text>
-              </View>
+              <UseAsShippingTick
+                ticked={checkUseShipping}
+                onToggle={() => setCheckUseShipping((ticked) => !ticked)}
+              />
             )}
             <AddressFieldList
               rows={form.rows}
@@ -266,20 +242,6 @@ export function AddressBookForm({ kind, navigation, route }: AddressBookFormProp
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.white },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  content: { paddingBottom: 24 },
-  note: { fontSize: 12, color: '#767676', textAlign: 'center', marginTop: 12, marginBottom: 4 },
-  tickRow: {
-    width: '84%',
-    alignSelf: 'center',
-    flexDirection: 'row',
-    alignItems: 'center',
-    marginTop: 8,
-  },
-  tick: { width: 20, height: 20, marginRight: 10 },
-  tickText: { fontSize: 14, color: '#494949', fontFamily: Fonts.OpenSansRegular },
-});
+const styles = addressFormStyles;
 
 export default AddressBookForm;

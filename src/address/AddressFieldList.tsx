@@ -20,6 +20,8 @@ export interface AddressFieldListProps {
   /** The street field's map pin that opens the place search. */
   onOpenPlaceSearch?: () => void;
   autocorrectOff: AutocorrectOff;
+  /** House number and extension as ordinary full-width fields (the generic address form). */
+  plainHouseNumber?: boolean;
 }
 
 const NUMBER_KEYS = ['streetNumber', 'Extension'];
@@ -39,6 +41,7 @@ export function AddressFieldList({
   setCountryCode,
   onOpenPlaceSearch,
   autocorrectOff,
+  plainHouseNumber = false,
 }: AddressFieldListProps) {
   const window = Dimensions.get('window').width;
   const bind = (index: number) => (instance: PickerFieldRef | null) => {
@@ -98,7 +101,7 @@ export function AddressFieldList({
         placeholder={isStreet2 ? '(Optional)' : undefined}
         text={row.key === 'region' ? defaultRegion.text : undefined}
         widthInput={width}
-        keyboardType={row.key === 'streetNumber' ? 'number-pad' : 'default'}
+        keyboardType={row.key === 'streetNumber' && !plainHouseNumber ? 'number-pad' : 'default'}
         autoCorrect={noCorrect ? false : undefined}
         spellCheck={noCorrect ? false : undefined}
         showIconGoogleSuggestion={row.key === 'street' && onOpenPlaceSearch !== undefined}
@@ -111,8 +114,8 @@ export function AddressFieldList({
   const out: React.ReactNode[] = [];
   rows.forEach((row, index) => {
     const shown = isRowShown(row, formType1);
-    if (row.key === 'Extension') return;
-    if (row.key === 'streetNumber') {
+    if (row.key === 'Extension' && !plainHouseNumber) return;
+    if (row.key === 'streetNumber' && !plainHouseNumber) {
       // House number and extension side by side.
       const extension = rows.findIndex((candidate) => candidate.key === 'Extension');
       out.push(

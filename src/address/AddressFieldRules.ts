@@ -108,8 +108,8 @@ export function regionRow(
   row: AddressFieldSpec,
   regionList: readonly RegionEntry[],
   userAuth?: unknown,
+  rule: { visible: boolean; required: boolean } = regionFieldRule(userAuth),
 ): AddressFieldSpec {
-  const rule = regionFieldRule(userAuth);
   return {
     ...row,
     enable: rule.visible,

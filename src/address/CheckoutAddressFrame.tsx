@@ -1,16 +1,16 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { type ReactNode, type RefObject, useCallback, useState } from 'react';
-import { KeyboardAvoidingView, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { KeyboardAvoidingView, ScrollView, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { DiscardChangesModal } from '@/account/DiscardChangesModal';
-import { Colors } from '@/core/theme/Colors';
 import { isIOS } from '@/core/Utils';
 import { hardwareBack } from '@/platform/HardwareBack';
 import { strings } from '@/texts/strings';
 
 import { AddressFieldList } from './AddressFieldList';
 import { AddressFormButton } from './AddressFormButton';
+import { addressFormStyles } from './AddressFormParts';
 import type { AddressForm } from './useAddressForm';
 
 export interface CheckoutAddressFrameProps {
@@ -120,10 +120,6 @@ export function CheckoutAddressFrame({
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.white },
-  content: { paddingBottom: 24 },
-  note: { fontSize: 12, color: '#767676', textAlign: 'center', marginTop: 12, marginBottom: 4 },
-});
+const styles = addressFormStyles;
 
 export default CheckoutAddressFrame;

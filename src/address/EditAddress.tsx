@@ -6,6 +6,7 @@ import { RoutesName } from '@/app/RoutesName';
 import { readUserAuth } from '@/core/AppDataRecords';
 import { MagentoCheckoutMode, ShipTo, keyParams } from '@/core/Constants';
 import { Colors } from '@/core/theme/Colors';
+import { Fonts } from '@/core/theme/Fonts';
 import { showError } from '@/core/Toasts';
 import { getSafeValue, isAppHalvenor, isGrivelle, isRecord } from '@/core/Utils';
 import {
@@ -16,6 +17,7 @@ import { loadUserInfo } from '@/data/session/SecureSession';
 import type { AppDispatch, AppState } from '@/data/store/appStore';
 import { strings } from '@/texts/strings';
 import type { FormFieldRef } from '@/widgets/FormFieldRef';
+import { HeaderBar } from '@/widgets/HeaderBar';
 
 import { accountAddressOf } from './AccountAddressRequest';
 import {
@@ -326,6 +328,15 @@ export default function EditAddress({
           </>
         )
       }
+      header={(openDiscard) => (
+        // A title bar of its own, so the full-screen form can be left where no back key exists.
+        <HeaderBar
+          title={strings('Header.headerBillingAddress')}
+          navigation={navigation}
+          alwayShowBackButton
+          onPress={openDiscard}
+        />
+      )}
       after={<ShipToSelector onChange={(value) => (shipTo.current = value)} colorApp={colorApp} />}
       onOpenPlaceSearch={disablePlaceSearch ? undefined : openPlaceSearch}
       saving={saving}
@@ -344,7 +355,7 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
     marginTop: 16,
     fontSize: 15,
-    fontWeight: '600',
+    fontFamily: Fonts.OpenSansSemiBold,
     color: '#333333',
   },
 });

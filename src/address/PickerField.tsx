@@ -104,7 +104,14 @@ export function PickerField({
         testID={testID ? `${testID}-open` : undefined}
       >
         <View pointerEvents="none">
-          <TextField {...fieldProps} label={label} ref={field} editable={false} testID={testID} />
+          <TextField
+            {...fieldProps}
+            label={label}
+            text={defaultText ?? ''}
+            ref={field}
+            editable={false}
+            testID={testID}
+          />
         </View>
         <Image source={Images.ic_arrow_right} style={styles.arrow} />
       </Pressable>

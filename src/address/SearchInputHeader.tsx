@@ -130,13 +130,15 @@ const styles = StyleSheet.create({
     backgroundColor: '#f0f0f3',
     paddingHorizontal: 10,
   },
-  icon: { width: 15, height: 15, resizeMode: 'contain', marginRight: 8 },
+  icon: { width: 15, height: 15, resizeMode: 'contain', tintColor: '#8e8e93', marginRight: 8 },
   input: {
     flex: 1,
     height: 38,
     fontSize: 15,
     fontFamily: Fonts.OpenSansRegular,
     color: '#222222',
+    // A solid style of no width: the browser's own focus ring (style "auto") ignores the width.
+    outlineStyle: 'solid',
     outlineWidth: 0,
     paddingVertical: 0,
   },

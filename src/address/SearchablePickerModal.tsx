@@ -180,13 +180,21 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.white,
     paddingHorizontal: 8,
   },
-  searchIcon: { width: 14, height: 14, resizeMode: 'contain', marginRight: 6 },
+  searchIcon: {
+    width: 14,
+    height: 14,
+    resizeMode: 'contain',
+    tintColor: '#8e8e93',
+    marginRight: 6,
+  },
   searchInput: {
     flex: 1,
     height: 36,
     fontSize: 14,
     fontFamily: Fonts.OpenSansRegular,
     color: '#222222',
+    // A solid style of no width: the browser's own focus ring (style "auto") ignores the width.
+    outlineStyle: 'solid',
     outlineWidth: 0,
     paddingVertical: 0,
   },

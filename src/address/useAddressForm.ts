@@ -22,6 +22,7 @@ import {
   houseNumberLabel,
   isFormType1,
   isHouseNumberValid,
+  isOptionalZipcode,
   regionListOf,
   regionRow,
   rowsForCountry,
@@ -57,6 +58,10 @@ export interface AddressFormOptions {
   address?: AddressRecord | null;
   /** The checkout billing form hides the keyboard when a country is chosen. */
   hideKeyboardOnCountry: boolean;
+  /** False: the form knows no form type 1 (the generic address form). */
+  withFormType?: boolean;
+  /** Whether the region is shown and required, by country; the shop's region field by default. */
+  regionRule?: (countryCode: string | undefined) => { visible: boolean; required: boolean };
 }
 
 export interface ValidationResult {
@@ -65,7 +70,13 @@ export interface ValidationResult {
   failed: number[];
 }
 
-export function useAddressForm({ table, address, hideKeyboardOnCountry }: AddressFormOptions) {
+export function useAddressForm({
+  table,
+  address,
+  hideKeyboardOnCountry,
+  withFormType = true,
+  regionRule,
+}: AddressFormOptions) {
   const dispatch = useDispatch<AppDispatch>();
   const [rows, setRows] = useState<AddressFieldSpec[]>(table);
   const [countryCode, setCountryCodeState] = useState<string | undefined>(undefined);
@@ -90,8 +101,10 @@ export function useAddressForm({ table, address, hideKeyboardOnCountry }: Addres
     };
   }, []);
 
-  const formType1 = isFormType1(countryCode);
-  const shownRows = rows.map((row) => (row.key === 'region' ? regionRow(row, regionList) : row));
+  const formType1 = withFormType && isFormType1(countryCode);
+  const shownRows = rows.map((row) =>
+    row.key === 'region' ? regionRow(row, regionList, undefined, regionRule?.(countryCode)) : row,
+  );
   const regionIndex = shownRows.findIndex((row) => row.key === 'region');
   const isRegionShown = regionIndex >= 0 && shownRows[regionIndex]!.enable;
 
@@ -135,7 +148,13 @@ export function useAddressForm({ table, address, hideKeyboardOnCountry }: Addres
 
   /** The form type and the rows that depend on it, from a new country code. */
   const applyFormType = (code: string | undefined) => {
-    setRows((current) => rowsForCountry(current, code));
+    setRows((current) =>
+      withFormType
+        ? rowsForCountry(current, code)
+        : current.map((row) =>
+            row.key === 'postcode' ? { ...row, required: !isOptionalZipcode(code) } : row,
+          ),
+    );
   };
 
   const chooseCountry = (code: string | undefined) => {
@@ -191,7 +210,7 @@ export function useAddressForm({ table, address, hideKeyboardOnCountry }: Addres
     setField('city', source.city);
     setField('postcode', source.postcode);
     showCountry(code, source.region, source.region_id);
-    if (isFormType1(code)) {
+    if (withFormType && isFormType1(code)) {
       if (withStreet2) setField('street2', source.street2);
     } else {
       setField('streetNumber', source.streetNumber);

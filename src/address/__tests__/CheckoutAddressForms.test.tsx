@@ -4,6 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { Provider } from 'react-redux';
 
+import AddUserAddressBilling from '@/address/AddUserAddressBilling';
 import type { AddressFormHandle } from '@/address/EditAddress';
 import EditAddress from '@/address/EditAddress';
 import EditAddressShipping from '@/address/EditAddressShipping';
@@ -219,5 +220,66 @@ describe('country changes', () => {
     });
     expect(editShippingSuccess).toHaveBeenCalledWith(42, 'same');
     expect(navigation.goBack).toHaveBeenCalled();
+  });
+});
+
+describe('address-book forms', () => {
+  it('creates a new address from a found place, with the tick and an unknown region as null', async () => {
+    await saveUserInfo({ id: 7, firstname: 'Ann', lastname: 'Lee' });
+    api.on('PUT', ADDRESSES, { error: {}, addressId: 99, accountAddress: { firstName: 'Ann' } });
+    const reLoadAddressBook = jest.fn();
+    const navigation = { goBack: jest.fn(), navigate: jest.fn(), popTo: jest.fn() };
+    await show(
+      <AddUserAddressBilling
+        navigation={navigation}
+        route={{
+          params: {
+            isFromGoogleSuggestion: true,
+            reLoadAddressBook,
+            address: {
+              id: 'place',
+              firstname: 'Ann',
+              lastname: 'Lee',
+              country_id: 'US',
+              region: 'Nowhere',
+              streetName: 'Main',
+              streetNumber: '5',
+              city: 'Austin',
+              postcode: '78701',
+            },
+          },
+        }}
+      />,
+    );
+    await act(async () => {
+      jest.advanceTimersByTime(10);
+      await flush();
+    });
+    expect(screen.getByText('Billing Address')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('use-as-shipping'));
+    fireEvent.press(screen.getByTestId('address-done'));
+    await act(flush);
+    const [sent] = api.to(ADDRESSES, 'PUT');
+    expect(sent!.body).toMatchObject({ useAsOther: true });
+    const accountAddress = (sent!.body as { accountAddress: Record<string, unknown> })
+      .accountAddress;
+    expect(accountAddress).not.toHaveProperty('id');
+    expect(accountAddress).toMatchObject({
+      mode: 'billing',
+      name: 'Ann Lee',
+      country: 'US',
+      region: 'Nowhere',
+      state: 'Nowhere',
+      region_id: null,
+      city: 'Austin',
+      suburb: 'Austin',
+      streetNumber: '5',
+      street2: '',
+    });
+    expect(appStore.getState().customerInfoAsGuestReducer.billingInfo).toEqual({
+      firstName: 'Ann',
+    });
+    expect(reLoadAddressBook).toHaveBeenCalledWith(99);
+    expect(navigation.popTo).toHaveBeenCalledWith('UserAddress');
   });
 });
