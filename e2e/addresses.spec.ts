@@ -186,6 +186,7 @@ test("a guest's checkout address stays on the device after a restart", async ({ 
   await page.getByTestId('guest-field-email').fill('gale@example.test');
   await page.getByTestId('guest-field-firstname').fill('Gale');
   await page.getByTestId('guest-field-lastname').fill('Guest');
+  await page.screenshot({ path: `${SHOTS}/checkout-billing-guest.png`, fullPage: true });
   await page.getByTestId('address-next').click();
   await expect
     .poll(() => page.evaluate(() => localStorage.getItem('listAddress') ?? ''))

@@ -194,4 +194,22 @@ test('checkout: a guest goes through the login with the guest choice; an emptied
   await page.getByTestId('login-guest').click();
   await expect(page.getByTestId('cart-empty')).toBeVisible();
   expect(await page.evaluate(() => window.__cvt!.activeRoutes!())).not.toContain('CheckOut');
+  await shot(page, 'cart-empty');
+});
+
+test('a line whose message blocks checkout shows it, and checkout does not start', async ({
+  page,
+}) => {
+  await openShop(page);
+  await addProduct(page, 1107, '1');
+  await openCart(page);
+  await expect(row(page, 'Pre-order Floor Lamp').getByTestId('cart-line-message')).toHaveText(
+    'This product can not be ordered yet.',
+  );
+  await page.getByTestId('cart-checkout').click();
+  await page.getByTestId('login-guest').click();
+  await expect(page.getByTestId('cart-page')).toBeVisible();
+  await page.waitForTimeout(500);
+  expect(await page.evaluate(() => window.__cvt!.activeRoutes!())).not.toContain('CheckOut');
+  await shot(page, 'cart-blocked');
 });

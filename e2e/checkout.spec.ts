@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import { WALKTHROUGH_SEEN } from './support/shell';
+import { seedStorage, WALKTHROUGH_SEEN } from './support/shell';
 
 /**
  * The native checkout against the demo API: the German fashion shop checks
@@ -15,19 +15,12 @@ const SHOTS = process.env.CHECKOUT_SHOTS_DIR;
 const TOTE = 1102;
 
 async function openShop(page: Page, appKey: string): Promise<void> {
-  await page.addInitScript(
-    ({ key, walkthroughs }) => {
-      if (window.top !== window) return;
-      if (sessionStorage.getItem('checkout-spec-seeded')) return;
-      sessionStorage.setItem('checkout-spec-seeded', '1');
-      localStorage.clear();
-      localStorage.setItem('appKey', key);
-      localStorage.setItem('appTypeCode', 'mgt');
-      localStorage.setItem('checkShowScreenLanguage', '1');
-      localStorage.setItem('checkTutorial', walkthroughs);
-    },
-    { key: appKey, walkthroughs: WALKTHROUGH_SEEN.checkTutorial },
-  );
+  await seedStorage(page, {
+    appKey,
+    appTypeCode: 'mgt',
+    checkShowScreenLanguage: '1',
+    ...WALKTHROUGH_SEEN,
+  });
   await page.goto('/');
   await expect(page.getByTestId('home-screen')).toBeVisible({ timeout: 30_000 });
 }

@@ -365,7 +365,7 @@ export function modulesOf(app: DemoAppRecord) {
     module(id('push'), 'PUSH_NOTIFICATION', 'Push', { stockPushEnabled: true }),
     ...(app.appKey === NATIVE_CHECKOUT_APP
       ? [
-          module(termsModuleIdOf(app.appKey), 'ABOUT_US', 'Terms & Conditions', {
+          module(termsModuleIdOf(app.appKey), 'NONE', 'Terms & Conditions', {
             content: TERMS_HTML,
           }),
         ]

@@ -6,6 +6,7 @@ import { RoutesName } from '@/app/RoutesName';
 import { readUserAuth } from '@/core/AppDataRecords';
 import { MagentoCheckoutMode, ShipTo, keyParams } from '@/core/Constants';
 import { Colors } from '@/core/theme/Colors';
+import { Fonts } from '@/core/theme/Fonts';
 import { showError } from '@/core/Toasts';
 import { getSafeValue, isAppHalvenor, isGrivelle, isRecord } from '@/core/Utils';
 import {
@@ -354,7 +355,7 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
     marginTop: 16,
     fontSize: 15,
-    fontWeight: '600',
+    fontFamily: Fonts.OpenSansSemiBold,
     color: '#333333',
   },
 });

@@ -137,6 +137,8 @@ const styles = StyleSheet.create({
     fontSize: 15,
     fontFamily: Fonts.OpenSansRegular,
     color: '#222222',
+    // A solid style of no width: the browser's own focus ring (style "auto") ignores the width.
+    outlineStyle: 'solid',
     outlineWidth: 0,
     paddingVertical: 0,
   },

@@ -193,6 +193,8 @@ const styles = StyleSheet.create({
     fontSize: 14,
     fontFamily: Fonts.OpenSansRegular,
     color: '#222222',
+    // A solid style of no width: the browser's own focus ring (style "auto") ignores the width.
+    outlineStyle: 'solid',
     outlineWidth: 0,
     paddingVertical: 0,
   },

@@ -270,7 +270,7 @@ const styles = StyleSheet.create({
   messageWarn: { backgroundColor: '#ffeded' },
   messageInfo: { backgroundColor: '#e9f5ff' },
   messageIcon: { width: 16, height: 16, marginRight: 8, resizeMode: 'contain' },
-  messageText: { flex: 1, fontSize: 13 },
+  messageText: { flex: 1, fontSize: 13, fontFamily: Fonts.OpenSansRegular },
 });
 
 export default CartItemRow;

@@ -17,6 +17,7 @@ import { Event, eventBus } from '@/core/EventBus';
 import { logDev } from '@/core/Logger';
 import { StorageHelper } from '@/core/StorageHelper';
 import { Colors } from '@/core/theme/Colors';
+import { Fonts } from '@/core/theme/Fonts';
 import { Images } from '@/core/theme/Images';
 import { showError, showWarning } from '@/core/Toasts';
 import {
@@ -597,5 +598,10 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   emptyImage: { width: 120, height: 120, marginBottom: 16 },
-  emptyText: { fontSize: 15, color: Colors.greyText, textAlign: 'center' },
+  emptyText: {
+    fontSize: 15,
+    color: Colors.greyText,
+    textAlign: 'center',
+    fontFamily: Fonts.OpenSansRegular,
+  },
 });

@@ -7,6 +7,7 @@ import { FROM_SCREEN_TO_DETAIL, KeyAsyncStore, keyNav } from '@/core/Constants';
 import { Event, eventBus } from '@/core/EventBus';
 import { StorageHelper } from '@/core/StorageHelper';
 import { Colors } from '@/core/theme/Colors';
+import { Fonts } from '@/core/theme/Fonts';
 import { getSafeValue, safeParseInt } from '@/core/Utils';
 import { convertCartToProduct } from '@/data/cart/CartConverters';
 import type { AppDispatch, AppState } from '@/data/store/appStore';
@@ -156,5 +157,10 @@ export default function WatchListScreen({ navigation }: WatchListScreenProps) {
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: Colors.contentLoading },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  emptyText: { fontSize: 15, lineHeight: 22, color: Colors.greyText },
+  emptyText: {
+    fontSize: 15,
+    lineHeight: 22,
+    color: Colors.greyText,
+    fontFamily: Fonts.OpenSansRegular,
+  },
 });

@@ -4,7 +4,7 @@
  * lines by the country's display group; they differ in when the street line
  * shows and in the place lines of groups 0 and 3.
  */
-import { displayTypeOfCountry } from '@/address/AddressFunctions';
+import { displayTypeOfCountry, fullNameOf } from '@/address/AddressFunctions';
 import type { AddressRecord } from '@/address/AddressTypes';
 import { getCountry } from '@/address/Countries';
 
@@ -15,12 +15,6 @@ const textOf = (value: unknown): string =>
 
 /** Pieces joined with one blank, an absent piece showing as nothing. */
 const joined = (...pieces: string[]): string => pieces.join(' ');
-
-/** The name line: the full name, else the first and last name. */
-export function addressNameLine(address: AddressRecord): string {
-  const name = textOf(address.name);
-  return name !== '' ? name : `${textOf(address.firstname)} ${textOf(address.lastname)}`;
-}
 
 /** The address's lines from the top: name, street, place lines, country; empty lines left out. */
 export function checkoutAddressLines(address: AddressRecord, view: AddressLinesView): string[] {
@@ -34,7 +28,7 @@ export function checkoutAddressLines(address: AddressRecord, view: AddressLinesV
   const region = textOf(address.region);
   const stateOrRegion = textOf(address.state) || region;
 
-  const lines = [addressNameLine(address)];
+  const lines = [fullNameOf(address)];
   const showStreet =
     view === 'list'
       ? streetNumber !== '' || streetName !== '' || extension !== ''

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { type ReactNode, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import type { AddressRecord } from '@/address/AddressTypes';
@@ -55,7 +55,7 @@ export default function OrderReviewComponent(props: OrderReviewComponentProps) {
     amount === null || amount === undefined ? '' : convertCurrency(amount, currencyCode);
   const servicePoint = props.servicePoint ?? {};
 
-  const section = (step: number, heading: string, body: React.ReactNode, testID: string) => (
+  const section = (step: number, heading: string, body: ReactNode, testID: string) => (
     <View style={styles.section} testID={testID}>
       <View style={styles.sectionHead}>
         <Text style={styles.heading} accessibilityRole="header">
