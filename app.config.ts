@@ -72,6 +72,8 @@ const config: ExpoConfig = {
   orientation: 'portrait',
   scheme: settings.PAYMENT_SCHEME,
   userInterfaceStyle: 'light',
+  // Besides the payment scheme, each platform answers to the app's identifier as a scheme: a
+  // paid web checkout returns through it (iOS registers its bundle identifier by itself).
   ios: {
     bundleIdentifier: settings.PRODUCT_BUNDLE_IDENTIFIER,
     supportsTablet: true,
@@ -79,6 +81,7 @@ const config: ExpoConfig = {
   },
   android: {
     package: settings.APP_ID,
+    scheme: [settings.APP_ID],
     // Asked for once at the first start on Android 13 and later.
     permissions: ['android.permission.POST_NOTIFICATIONS'],
   },

@@ -92,6 +92,14 @@ jest.mock('@stripe/stripe-react-native', () => ({
 }));
 // The web view's native component is missing under jest: a view that keeps the props
 // (tests call its handlers) and a handle of spies, also shown as its `webViewHandle` prop.
+// The provider's page of a payment source: the customer comes back through the return URL.
+jest.mock('expo-web-browser', () => ({
+  openAuthSessionAsync: jest.fn(async (_url: string, returnUrl: string) => ({
+    type: 'success',
+    url: returnUrl,
+  })),
+}));
+
 jest.mock('react-native-webview', () => {
   const mockReact = require('react');
   const { View: MockView } = require('react-native');

@@ -1,6 +1,7 @@
 import { defineConfig, devices } from '@playwright/test';
 import { cpus } from 'node:os';
 
+import { DEMO_PAYMENT_AGENT_KEY_DEFAULT } from './demo/paymentModel';
 import { CHROMIUM_ARGS, chromiumExecutable } from './e2e/support/browser';
 
 /**
@@ -79,6 +80,8 @@ export default defineConfig({
       env: {
         E2E: '1',
         QA_ACCOUNT_NAME: E2E_QA_ACCOUNT,
+        // The demo's payment-agent key, which the build sends and the demo checks.
+        PAYMENT_AGENT_API_KEY: DEMO_PAYMENT_AGENT_KEY_DEFAULT,
         DEMO_PORT: port,
         DEMO_HTTP: https ? '' : '1',
         DEMO_WEB_ROOT: 'dist',
@@ -94,6 +97,7 @@ export default defineConfig({
       env: {
         ...BRANDED_BUILD,
         E2E: '1',
+        PAYMENT_AGENT_API_KEY: DEMO_PAYMENT_AGENT_KEY_DEFAULT,
         DEMO_PORT: brandedPort,
         DEMO_WEB_ROOT: 'dist-branded',
       },

@@ -81,9 +81,12 @@ test.describe('the app shell', () => {
     page,
   }) => {
     await seedStorage(page, { ...DEMO_SHOP, ...WALKTHROUGH_SEEN });
-    // The demo keeps no cart for a new device: its count reply is given here.
+    // The demo keeps no cart for a new device: its count reply, and the cart tab's load, are given here.
     await page.route('**/carts/cart/count**', (route) =>
       route.fulfill({ json: { count: 3, error: {} } }),
+    );
+    await page.route('**/carts/cart?**', (route) =>
+      route.fulfill({ json: { cart: { id: 1, itemCount: 3, items: [] }, error: {} } }),
     );
     await page.goto('/');
     await openTabs(page);

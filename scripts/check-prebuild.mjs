@@ -102,6 +102,13 @@ function checkWithFacebook(dir) {
     expect(manifest.includes(`android:scheme="${scheme}"`), `Android queried scheme ${scheme}`);
   }
 
+  // Links back into the app: the payment scheme and the app's identifier, which a paid web
+  // checkout returns by (the build defaults of both identifiers).
+  for (const scheme of ['corvantashop', 'com.corvanta.shop']) {
+    expect(urlSchemesOf(info).includes(scheme), `iOS URL scheme ${scheme}`);
+    expect(manifest.includes(`<data android:scheme="${scheme}"/>`), `Android URL scheme ${scheme}`);
+  }
+
   // Tracking permission (expo-tracking-transparency).
   expect(
     typeof info.NSUserTrackingUsageDescription === 'string' &&

@@ -30,10 +30,15 @@ describe('cart count and wishlist', () => {
     });
   });
 
-  it('turns product ids into product records, in order; no ids give none', async () => {
+  it('turns product ids into product records, in order; unknown or no ids give none', async () => {
     const url = '/api/ecom/mgt/products/ids';
-    const reply = await json({ method: 'POST', url, payload: { appKey: 'k', ids: [5, '9'] } });
-    expect((reply.products as { id: unknown }[]).map((p) => p.id)).toEqual([5, '9']);
+    const payload = { appKey: 'k', ids: [1104, 5, '1101'] };
+    const reply = await json({ method: 'POST', url, payload });
+    expect((reply.products as { id: unknown }[]).map((p) => p.id)).toEqual([1104, '1101']);
+    expect(reply.products).toEqual([
+      expect.objectContaining({ title: 'Wool Socks', type: 'simple', showPriceLabel: true }),
+      expect.objectContaining({ title: 'Linen Shirt' }),
+    ]);
     expect(await json({ method: 'POST', url, payload: { appKey: 'k' } })).toEqual({
       products: [],
       error: {},

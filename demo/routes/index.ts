@@ -4,20 +4,25 @@ import addresses from './addresses';
 import cart from './cart';
 import catalog from './catalog';
 import catalogMedia from './catalogMedia';
+import checkout from './checkout';
 import content from './content';
 import customer from './customer';
 import home from './home';
+import payment from './payment';
 import popup from './popup';
 import product, { productMedia } from './product';
 import { pushApi, pushDemo } from './push';
 import registerService from './registerService';
 import shopAccount from './shopAccount';
+import shopCheckout from './shopCheckout';
 import startup from './startup';
+import stripeStandIn from './stripeStandIn';
 import wishlist from './wishlist';
 
 /** Areas of the Corvanta API, one plugin per file, mounted under /api/. */
 export const apiRoutes: FastifyPluginAsync[] = [
   cart,
+  checkout,
   wishlist,
   customer,
   addresses,
@@ -26,6 +31,7 @@ export const apiRoutes: FastifyPluginAsync[] = [
   catalog,
   pushApi,
   content,
+  payment,
 ];
 
 /** Services at the root of the origin. */
@@ -37,4 +43,6 @@ export const siteRoutes: FastifyPluginAsync[] = [
   catalogMedia,
   shopAccount,
   pushDemo,
+  shopCheckout,
+  stripeStandIn,
 ];

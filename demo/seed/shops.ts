@@ -4,7 +4,9 @@
  * Tools" ("mgt") and "Corvanta Garden" ("lsd") have one language. Their app
  * data holds a main menu, a user-auth module, a home screen, a catalog with a
  * category tree and a push-message module; the settings leave some fields out
- * and send others with the wrong kind, so the app's defaults show.
+ * and send others with the wrong kind, so the app's defaults show. German
+ * Fashion checks out natively, English Fashion and Tools in the one-page web
+ * checkout, Garden has the web-checkout type.
  */
 
 import { categoryTreeOf } from './catalogProducts';
@@ -83,8 +85,26 @@ const TEXTS: Readonly<Record<string, ModuleTexts>> = {
 
 const shopAddress = (origin: string, slug: string) => `${origin}/shops/${slug}/`;
 
+/** The German variant checks out natively in five steps, with terms and a newsletter tick. */
+const NATIVE_CHECKOUT_APP = 'demo-fashion-de';
+const termsModuleIdOf = (appKey: string) => `terms-${appKey}`;
+const nativeCheckout = (appKey: string) => ({
+  checkoutType: 0,
+  termsModuleId: termsModuleIdOf(appKey),
+  enableNewsletter: true,
+});
+
+/** The shop's terms and conditions, which the native checkout links to. */
+const TERMS_HTML =
+  '<h2>General terms and conditions</h2>' +
+  '<p>These terms apply to every order placed in the Corvanta Fashion shop.</p>' +
+  '<h3>1. Orders</h3><p>An order is binding once you have placed it and we have confirmed it by e-mail.</p>' +
+  '<h3>2. Prices and payment</h3><p>All prices include VAT. Shipping and payment costs are shown before you order.</p>' +
+  '<h3>3. Returns</h3><p>You may return unused items within 30 days of delivery.</p>' +
+  '<p><a href="https://corvanta.test/terms.pdf">Download these terms (PDF)</a></p>';
+
 const fashionSettings =
-  (currency: string | undefined) =>
+  (currency: string | undefined, nativeCheckoutOf?: string) =>
   (origin: string): Record<string, unknown> => ({
     // The English variant sends no currency: the app falls back to USD.
     ...(currency ? { currency } : {}),
@@ -104,8 +124,13 @@ const fashionSettings =
       enableOnlineWishlist: false,
       supportAutoLogin: true,
       displayOutOfStockProducts: true,
+      ...(nativeCheckoutOf ? nativeCheckout(nativeCheckoutOf) : {}),
     },
-    productOrderingSettings: { orderSuccessLogo: '', allowGuestCheckout: true },
+    productOrderingSettings: {
+      // Served by the shop's checkout pages (routes/shopCheckout.ts).
+      orderSuccessLogo: `${origin}/checkout/media/order-success.svg`,
+      allowGuestCheckout: true,
+    },
     generalSettings: { allowedCountries: ['NL', 'BE', 'DE', 'US'], postcodeOptionalCountries: [] },
     completedCheckoutMode: '0',
     appOpeningPopupSettings: { enabled: false },
@@ -142,7 +167,7 @@ export const demoApps: readonly DemoAppRecord[] = Object.freeze([
     language: 'de',
     label: 'Deutsch',
     isDefault: false,
-    settings: fashionSettings('EUR'),
+    settings: fashionSettings('EUR', NATIVE_CHECKOUT_APP),
     texts: TEXTS.de!,
   },
   {
@@ -338,6 +363,13 @@ export function modulesOf(app: DemoAppRecord) {
       webCheckoutUsed: false,
     }),
     module(id('push'), 'PUSH_NOTIFICATION', 'Push', { stockPushEnabled: true }),
+    ...(app.appKey === NATIVE_CHECKOUT_APP
+      ? [
+          module(termsModuleIdOf(app.appKey), 'NONE', 'Terms & Conditions', {
+            content: TERMS_HTML,
+          }),
+        ]
+      : []),
   ];
 }
 

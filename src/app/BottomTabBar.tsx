@@ -13,10 +13,10 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { firstRouteOf } from '@/app/navigation/NavigatorTree';
 import { NavigationService } from '@/app/NavigationService';
-import { takeAppLink } from '@/app/OrderSuccessLink';
+import { handleOrderSuccessLink } from '@/app/OrderSuccessLink';
 import { RoutesName } from '@/app/RoutesName';
 import { tabHistory } from '@/app/TabHistory';
-import { KeyAsyncStore, keyNav, keyParams } from '@/core/Constants';
+import { KeyAsyncStore, keyNav } from '@/core/Constants';
 import { Event, eventBus } from '@/core/EventBus';
 import { HomeModule } from '@/core/HomeModule';
 import { logDev } from '@/core/Logger';
@@ -180,22 +180,16 @@ export function BottomTabBar(props: BottomTabBarProps) {
 
     /** The order-success link: the stored cart goes and the thank-you page opens, once per link. */
     const handleBackToAppWithOrderSuccess = ({ url }: { url?: string | null }) => {
-      const link = takeAppLink(url, incomingLinks.appIdentifier);
-      if (!link || link.orderId === '') return;
       const { navigation: nav, store: appStore, dispatch: send } = latest.current;
-      const cart = appStore.getState().getCartList?.cart;
-      const orderTotal = getSafeValue(cart, 'orderTotal', null);
-      void StorageHelper.removeDataFromKey(KeyAsyncStore.userCart);
-      void StorageHelper.removeDataFromKey(KeyAsyncStore.listAddress);
-      send(clearCart());
-      nav.navigate(RoutesName.ShopBagStack, {
-        screen: RoutesName.ThankYouPage,
-        params: {
-          [keyParams.orderIdThankYou]: link.orderId,
-          [keyParams.totalPurchase]: orderTotal ?? undefined,
-          [keyParams.cartData]: cart,
-        },
-        initial: false,
+      handleOrderSuccessLink(url, incomingLinks.appIdentifier, {
+        currentCart: () => appStore.getState().getCartList?.cart,
+        clearCart: () => send(clearCart()),
+        openThankYou: (params) =>
+          nav.navigate(RoutesName.ShopBagStack, {
+            screen: RoutesName.ThankYouPage,
+            params,
+            initial: false,
+          }),
       });
     };
 

@@ -1,4 +1,6 @@
-import { getAllUrlParams } from '@/core/Utils';
+import { KeyAsyncStore, keyParams } from '@/core/Constants';
+import { StorageHelper } from '@/core/StorageHelper';
+import { getAllUrlParams, getSafeValue } from '@/core/Utils';
 
 /** The query key of the order id in the link a paid web checkout returns by (spelled so). */
 export const ORDER_ID_QUERY_KEY = 'transasction_id';
@@ -40,4 +42,47 @@ export function takeAppLink(url: unknown, identifier: string): { orderId: string
   lastHandledLink = url;
   const value = getAllUrlParams(url)[ORDER_ID_QUERY_KEY];
   return { orderId: typeof value === 'string' ? value : '' };
+}
+
+/** What acting on an order-success link needs of the app. */
+export interface OrderSuccessDeps {
+  /** The cart slice's cart as it stands now. */
+  currentCart: () => unknown;
+  /** Empties the cart state and the badge. */
+  clearCart: () => void;
+  /** Opens the thank-you page of the cart tab with its parameters. */
+  openThankYou: (params: Record<string, unknown>) => void;
+}
+
+/**
+ * A paid web checkout came back: the cart's total and the cart are taken
+ * before anything is cleared, then the stored cart and addresses go, the
+ * cart state empties and the thank-you page opens for the order.
+ */
+export function completeOrderFromLink(orderId: string, deps: OrderSuccessDeps): void {
+  const cart = deps.currentCart();
+  const orderTotal = getSafeValue(cart, 'orderTotal', null);
+  void StorageHelper.removeDataFromKey(KeyAsyncStore.userCart);
+  void StorageHelper.removeDataFromKey(KeyAsyncStore.listAddress);
+  deps.clearCart();
+  deps.openThankYou({
+    [keyParams.orderIdThankYou]: orderId,
+    [keyParams.totalPurchase]: orderTotal ?? undefined,
+    [keyParams.cartData]: cart,
+  });
+}
+
+/**
+ * Takes a delivered link and, when it is a new order-success link of this
+ * app with an order id, completes the order. True when it did.
+ */
+export function handleOrderSuccessLink(
+  url: unknown,
+  identifier: string,
+  deps: OrderSuccessDeps,
+): boolean {
+  const link = takeAppLink(url, identifier);
+  if (!link || link.orderId === '') return false;
+  completeOrderFromLink(link.orderId, deps);
+  return true;
 }

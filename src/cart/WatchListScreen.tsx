@@ -1,5 +1,166 @@
-import { PlaceholderScreen } from '@/widgets/PlaceholderScreen';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
 
-export default function WatchListScreen() {
-  return <PlaceholderScreen name="WatchListScreen" />;
+import { RoutesName } from '@/app/RoutesName';
+import { FROM_SCREEN_TO_DETAIL, KeyAsyncStore, keyNav } from '@/core/Constants';
+import { Event, eventBus } from '@/core/EventBus';
+import { StorageHelper } from '@/core/StorageHelper';
+import { Colors } from '@/core/theme/Colors';
+import { Fonts } from '@/core/theme/Fonts';
+import { getSafeValue, safeParseInt } from '@/core/Utils';
+import { convertCartToProduct } from '@/data/cart/CartConverters';
+import type { AppDispatch, AppState } from '@/data/store/appStore';
+import { getWishList as requestWishList, type WishListParams } from '@/data/wishlist/getWishList';
+import { readWishListIds } from '@/data/wishlist/WishListIds';
+import { strings } from '@/texts/strings';
+import { HeaderBar, type HeaderNavigation } from '@/widgets/HeaderBar';
+
+import { LineRowsLoading } from './LineRowsLoading';
+import { WishListCell } from './WishListCell';
+
+interface WishNavigation extends HeaderNavigation {
+  navigate: (route: string, params?: object) => void;
 }
+
+export interface WatchListScreenProps {
+  navigation: WishNavigation;
+}
+
+/** The product page's pre-selection for a wishlist entry, with its quantity and id. */
+export function wishListSelectionOf(entry: unknown) {
+  const type = getSafeValue(entry, 'type', '');
+  const explandView = getSafeValue(entry, 'explandView', [] as unknown[]);
+  const id = getSafeValue(entry, 'id', 0);
+  const qty = getSafeValue(entry, 'qty', 1);
+  return {
+    productId: safeParseInt(id),
+    selection: {
+      ...convertCartToProduct(explandView, type),
+      qtyProduct: String(qty),
+      itemIdWishList: id,
+    },
+  };
+}
+
+/**
+ * The wishlist tab: the product ids kept on the device, sent to the API and
+ * shown as the products of its reply, with pull to refresh.
+ */
+export default function WatchListScreen({ navigation }: WatchListScreenProps) {
+  const dispatch = useDispatch<AppDispatch>();
+  const { wishList, isFetching, refreshing } = useSelector((state: AppState) => state.wishList);
+  const params = useRef<WishListParams>({});
+  const [rowParams, setRowParams] = useState<WishListParams>({});
+
+  const getWishList = useCallback(
+    (isFirstTime = false, isRefreshing = false) => {
+      void (async () => {
+        const ids = (await readWishListIds().catch(() => null)) ?? [];
+        dispatch(requestWishList(params.current, ids, isFirstTime, isRefreshing)).catch(
+          () => undefined,
+        );
+      })();
+    },
+    [dispatch],
+  );
+
+  useEffect(() => {
+    let mounted = true;
+    const subscription = eventBus.addListener(Event.WishList.REFRESH_WISH_LIST, () =>
+      getWishList(),
+    );
+    void StorageHelper.getDataMultiKey([
+      KeyAsyncStore.appKey,
+      KeyAsyncStore.deviceKey,
+      KeyAsyncStore.appTypeCode,
+    ])
+      .catch((): Record<string, string | null> => ({}))
+      .then((stored) => {
+        if (!mounted) return;
+        params.current = {
+          appKey: stored[KeyAsyncStore.appKey] ?? '',
+          deviceKey: stored[KeyAsyncStore.deviceKey] ?? '',
+          appTypeCode: stored[KeyAsyncStore.appTypeCode] ?? '',
+        };
+        setRowParams(params.current);
+        getWishList(true);
+      });
+    return () => {
+      mounted = false;
+      subscription.remove();
+    };
+  }, [getWishList]);
+
+  const pressItemList = useCallback(
+    (entry: unknown) => {
+      const { productId, selection } = wishListSelectionOf(entry);
+      navigation.navigate(RoutesName.ProductDetail, {
+        [keyNav.fromScreenToDetail]: FROM_SCREEN_TO_DETAIL.WishList,
+        [keyNav.listOptionProductDetail]: selection,
+        [keyNav.productId]: productId,
+      });
+    },
+    [navigation],
+  );
+
+  const header = (
+    <HeaderBar title={strings('Header.headerWishList')} navigation={navigation} type="tab" />
+  );
+
+  if (isFetching) {
+    return (
+      <View style={styles.root} testID="wish-list-screen">
+        {header}
+        <LineRowsLoading testID="wish-list-loading" />
+      </View>
+    );
+  }
+
+  if (wishList.length === 0) {
+    return (
+      <View style={styles.root} testID="wish-list-screen">
+        {header}
+        <View style={styles.empty} testID="wish-list-empty">
+          <Text style={styles.emptyText}>{strings('WishList.aboveNoitem')}</Text>
+          <Text style={styles.emptyText}>{strings('WishList.belowNoitem')}</Text>
+        </View>
+      </View>
+    );
+  }
+
+  return (
+    <View style={styles.root} testID="wish-list-screen">
+      {header}
+      <FlatList
+        data={wishList}
+        keyExtractor={(entry, index) => `${String(getSafeValue(entry, 'id', index))}`}
+        renderItem={({ item }) => (
+          <WishListCell
+            item={item}
+            itemWishList={item}
+            itemId={getSafeValue(item, 'id', null as unknown)}
+            pressItem={pressItemList}
+            getWishListRefresh={getWishList}
+            params={rowParams}
+          />
+        )}
+        refreshControl={
+          <RefreshControl refreshing={refreshing} onRefresh={() => getWishList(false, true)} />
+        }
+        testID="wish-list"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: Colors.contentLoading },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  emptyText: {
+    fontSize: 15,
+    lineHeight: 22,
+    color: Colors.greyText,
+    fontFamily: Fonts.OpenSansRegular,
+  },
+});

@@ -1,5 +1,101 @@
-import { PlaceholderScreen } from '@/widgets/PlaceholderScreen';
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-export default function WishListNote() {
-  return <PlaceholderScreen name="WishListNote" />;
+import { keyParams } from '@/core/Constants';
+import { Colors } from '@/core/theme/Colors';
+import { Fonts } from '@/core/theme/Fonts';
+import { getSafeValue } from '@/core/Utils';
+import { strings } from '@/texts/strings';
+
+export interface WishListNoteProps {
+  navigation: { goBack: () => void };
+  route?: { params?: object };
 }
+
+/**
+ * The note editor of a wishlist entry: Cancel, the title and Done over a
+ * multi-line field. Done, enabled once the text differs from the note it
+ * was opened with, hands the entry's id and the text to the caller.
+ */
+export default function WishListNote({ navigation, route }: WishListNoteProps) {
+  const insets = useSafeAreaInsets();
+  const [opened] = useState(() => ({
+    note: getSafeValue(route?.params, keyParams.noteWishList, ''),
+    itemId: getSafeValue(route?.params, keyParams.idItemWishList, null as unknown),
+    onChange: getSafeValue(route?.params, keyParams.onChangeDescription, null as unknown),
+  }));
+  const [text, setText] = useState(opened.note);
+  const changed = text !== opened.note;
+
+  const done = () => {
+    if (!changed) return;
+    if (typeof opened.onChange === 'function') {
+      (opened.onChange as (id: unknown, note: string) => void)(opened.itemId, text);
+    }
+    navigation.goBack();
+  };
+
+  return (
+    <View style={[styles.root, { paddingTop: insets.top }]} testID="wish-list-note">
+      <View style={styles.bar}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={strings('WishList.textCancel')}
+          onPress={() => navigation.goBack()}
+          style={styles.side}
+          testID="wish-note-cancel"
+        >
+          <Text style={styles.action}>{strings('WishList.textCancel')}</Text>
+        </Pressable>
+        <Text style={styles.title}>{strings('WishList.textNote')}</Text>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={strings('WishList.textDone')}
+          accessibilityState={{ disabled: !changed }}
+          disabled={!changed}
+          onPress={done}
+          style={[styles.side, styles.right]}
+          testID="wish-note-done"
+        >
+          <Text style={[styles.action, !changed && styles.off]}>
+            {strings('WishList.textDone')}
+          </Text>
+        </Pressable>
+      </View>
+      <TextInput
+        accessibilityLabel={strings('WishList.textNote')}
+        multiline
+        autoFocus
+        value={text}
+        onChangeText={setText}
+        placeholder={strings('WishList.enterYourNote')}
+        style={styles.field}
+        testID="wish-note-input"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: Colors.whiteBG },
+  bar: {
+    height: 50,
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#d6d6d6',
+  },
+  side: { width: 80, paddingHorizontal: 12 },
+  right: { alignItems: 'flex-end' },
+  title: {
+    flex: 1,
+    textAlign: 'center',
+    fontSize: 16,
+    fontFamily: Fonts.OpenSansSemiBold,
+    color: Colors.greyTitleText,
+  },
+  action: { fontSize: 15, color: Colors.textBlue },
+  off: { color: '#b5b5b5' },
+  field: { flex: 1, padding: 16, fontSize: 15, textAlignVertical: 'top' },
+});

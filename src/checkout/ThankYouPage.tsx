@@ -1,5 +1,291 @@
-import { PlaceholderScreen } from '@/widgets/PlaceholderScreen';
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useDispatch } from 'react-redux';
 
-export default function ThankYouPage() {
-  return <PlaceholderScreen name="ThankYouPage" />;
+import { NavigationService } from '@/app/NavigationService';
+import { RoutesName } from '@/app/RoutesName';
+import { AppGlobals } from '@/core/AppGlobals';
+import { KeyAsyncStore, keyParams, paymentMethodCode } from '@/core/Constants';
+import { Event, eventBus } from '@/core/EventBus';
+import { logDev } from '@/core/Logger';
+import { StorageHelper } from '@/core/StorageHelper';
+import { linkForLog } from '@/core/SystemLinks';
+import { Colors } from '@/core/theme/Colors';
+import { Fonts } from '@/core/theme/Fonts';
+import { getCurrency, getSafeValue, isAppHalvenor, isIOS, isRecord } from '@/core/Utils';
+import { sendEventPurchase } from '@/data/analytics/AnalyticsEvents';
+import { clearLocalCart } from '@/data/cart/localCartCleanup';
+import type { AppDispatch } from '@/data/store/appStore';
+import { BuildConfig } from '@/platform/BuildConfig';
+import { hardwareBack } from '@/platform/HardwareBack';
+import { RemoteImage } from '@/platform/RemoteImage';
+import { trackingPermission } from '@/platform/TrackingPermission';
+import { urlOpener } from '@/platform/UrlOpener';
+import { strings } from '@/texts/strings';
+
+/** Orders whose purchase event went out in this run: each order reports once. */
+const reportedOrders = new Set<string>();
+
+/** The purchase record of an order: its currency is the order's, else the shop's. */
+export function purchaseInfo(orderId: string, cartData: unknown, totalPurchase: number) {
+  const currency = getSafeValue(cartData, 'currencyCode', '');
+  return {
+    orderId,
+    cartData,
+    totalPurchase,
+    currencyCode: typeof currency === 'string' && currency !== '' ? currency : getCurrency(),
+  };
 }
+
+/** Sends the purchase event of an order once per run; an order without a number always sends. */
+export function reportPurchaseOnce(orderId: string, cartData: unknown, totalPurchase: number) {
+  if (orderId !== '') {
+    if (reportedOrders.has(orderId)) return;
+    reportedOrders.add(orderId);
+  }
+  sendEventPurchase(purchaseInfo(orderId, cartData, totalPurchase));
+}
+
+/** The merchant's delivery-date page of an order, its values percent-encoded. */
+export function deliveryPageUrl(host: string, lastName: string, orderNumber: string): string {
+  return (
+    `https://${host}/uw-gegevens/?achternaam=${encodeURIComponent(lastName)}` +
+    `&bestelnummer=${encodeURIComponent(orderNumber)}`
+  );
+}
+
+export interface ThankYouPageProps {
+  navigation: {
+    addListener?: (event: 'focus' | 'blur', listener: () => void) => () => void;
+  };
+  route?: { params?: object };
+}
+
+/**
+ * Where every placed order ends: the order number, the shop's order-success
+ * logo and three ways on. Opening it finishes the local clean-up of the cart
+ * (unless the order was one of the order history, paid later) and reports
+ * the purchase.
+ */
+export default function ThankYouPage({ navigation, route }: ThankYouPageProps) {
+  const dispatch = useDispatch<AppDispatch>();
+  const params = route?.params;
+  const [orderNumber, setOrderNumber] = useState('');
+  const [logo, setLogo] = useState('');
+  const [signedIn, setSignedIn] = useState(false);
+  const [appKey, setAppKey] = useState('');
+  const customer = useRef<Record<string, unknown>>({});
+  const allowTracking = useRef(false);
+  const methodCode = getSafeValue(params, keyParams.paymentMethodCode, '');
+  const fromOrderDetail = getSafeValue(params, keyParams.fromOrderDetail, false) === true;
+
+  const cleanUp = () => {
+    if (!fromOrderDetail) clearLocalCart(dispatch);
+  };
+  const latestCleanUp = useRef(cleanUp);
+  useEffect(() => {
+    latestCleanUp.current = cleanUp;
+  });
+
+  useEffect(() => {
+    let mounted = true;
+    let back: { remove(): void } | null = null;
+    const onFocus = () => {
+      back?.remove();
+      back = hardwareBack.addBackListener(() => true);
+    };
+    onFocus();
+    const offFocus = navigation.addListener?.('focus', onFocus);
+    const offBlur = navigation.addListener?.('blur', () => {
+      back?.remove();
+      back = null;
+    });
+
+    void (async () => {
+      const stored = await StorageHelper.getItemAsyncStorage(KeyAsyncStore.userInfo);
+      customer.current = isRecord(stored) ? stored : {};
+      const key = (await StorageHelper.getAsyncStorage(KeyAsyncStore.appKey)) ?? '';
+      if (isIOS()) {
+        void trackingPermission
+          .check()
+          .then(async (state) => {
+            allowTracking.current =
+              state === 'granted' || (await trackingPermission.request()) === 'granted';
+          })
+          .catch(() => undefined);
+      }
+      const number = getSafeValue(params, keyParams.orderIdThankYou, '');
+      const cartData = getSafeValue(params, keyParams.cartData, {} as unknown);
+      const total = getSafeValue(params, keyParams.totalPurchase, 0);
+      latestCleanUp.current();
+      reportPurchaseOnce(String(number), cartData, typeof total === 'number' ? total : 0);
+      if (!mounted) return;
+      setAppKey(key);
+      setSignedIn(Object.keys(customer.current).length > 0);
+      setLogo(getSafeValue(AppGlobals.settingApp, 'productOrderingSettings.orderSuccessLogo', ''));
+      setOrderNumber(String(number));
+    })();
+
+    return () => {
+      mounted = false;
+      back?.remove();
+      offFocus?.();
+      offBlur?.();
+    };
+    // The page reads its parameters once, when it opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const onPressChooseDelivery = async () => {
+    const lastName = getSafeValue(customer.current, 'lastname', '');
+    const url = deliveryPageUrl(BuildConfig.DELIVERY_PAGE_HOST, String(lastName), orderNumber);
+    try {
+      if (!(await urlOpener.canOpenURL(url))) {
+        logDev(`Can't open the delivery page ${linkForLog(url)}`);
+        return;
+      }
+    } catch {
+      return;
+    }
+    eventBus.emit(Event.Cart.NEED_RELOAD_CART, {});
+    if (!isIOS() || allowTracking.current) {
+      NavigationService.navigate(RoutesName.WebViewHome, { [keyParams.urlWebViewHome]: url });
+    } else {
+      urlOpener.openURL(url).catch(() => logDev(`Can't open the delivery page ${linkForLog(url)}`));
+    }
+  };
+
+  const viewOrderDetail = () => {
+    cleanUp();
+    NavigationService.navigate(RoutesName.MoreStack, {
+      screen: RoutesName.MyAccount,
+      initial: false,
+    });
+    NavigationService.navigate(RoutesName.MoreStack, {
+      screen: RoutesName.MyOrder,
+      initial: false,
+    });
+  };
+
+  const backToHome = () => {
+    cleanUp();
+    NavigationService.navigate(RoutesName.HomeStack, { screen: RoutesName.HomeScreen });
+  };
+
+  const accent = isAppHalvenor(appKey) ? Colors.colorHalvenor : Colors.blueBtn;
+  const sofort = methodCode === paymentMethodCode.SOFORT;
+
+  return (
+    <ScrollView
+      style={styles.root}
+      contentContainerStyle={styles.content}
+      testID="thank-you-page"
+      accessibilityLabel={strings('ThankYouPage.content')}
+    >
+      {logo !== '' ? (
+        <View style={styles.logoBox}>
+          <RemoteImage
+            uri={logo}
+            style={styles.logo}
+            contentFit="contain"
+            testID="thank-you-logo"
+          />
+        </View>
+      ) : null}
+      <Text style={styles.title} accessibilityRole="header">
+        {strings('ThankYouPage.content')}
+      </Text>
+      <Text style={styles.number} testID="thank-you-order-number">
+        {`${strings('ThankYouPage.orderNumber')} ${orderNumber}`}
+      </Text>
+      <Text style={styles.info}>
+        {strings(sofort ? 'ThankYouPage.contentSofort' : 'ThankYouPage.infoContent')}
+      </Text>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={strings('ThankYouPage.chooseDelivery')}
+        onPress={() => void onPressChooseDelivery()}
+        style={[styles.button, styles.raised, { backgroundColor: accent }]}
+        testID="thank-you-choose-delivery"
+      >
+        <Text style={[styles.buttonText, styles.onAccent]}>
+          {strings('ThankYouPage.chooseDelivery')}
+        </Text>
+      </Pressable>
+      {signedIn ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={strings('ThankYouPage.viewOrder')}
+          onPress={viewOrderDetail}
+          style={[styles.button, styles.grey]}
+          testID="thank-you-view-order"
+        >
+          <Text style={styles.buttonText}>{strings('ThankYouPage.viewOrder')}</Text>
+        </Pressable>
+      ) : null}
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={strings('ThankYouPage.backToHome')}
+        onPress={backToHome}
+        style={[styles.button, styles.grey]}
+        testID="thank-you-back-home"
+      >
+        <Text style={styles.buttonText}>{strings('ThankYouPage.backToHome')}</Text>
+      </Pressable>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: Colors.backgroundApp },
+  content: {
+    flexGrow: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 24,
+    paddingVertical: 40,
+  },
+  logoBox: { height: 300, width: '100%', alignItems: 'center', justifyContent: 'center' },
+  logo: { width: 200, height: 200 },
+  title: {
+    fontSize: 18,
+    fontFamily: Fonts.OpenSansSemiBold,
+    fontWeight: '600',
+    color: '#222222',
+    textAlign: 'center',
+    marginBottom: 12,
+  },
+  number: {
+    fontSize: 15,
+    fontFamily: Fonts.OpenSansRegular,
+    color: '#333333',
+    textAlign: 'center',
+    marginBottom: 12,
+  },
+  info: {
+    fontSize: 14,
+    fontFamily: Fonts.OpenSansRegular,
+    color: '#666666',
+    textAlign: 'center',
+    lineHeight: 20,
+    marginBottom: 28,
+  },
+  button: {
+    width: '80%',
+    height: 40,
+    borderRadius: 4,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginBottom: 12,
+  },
+  raised: {
+    shadowColor: '#000000',
+    shadowOpacity: 0.2,
+    shadowRadius: 3,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 3,
+  },
+  grey: { backgroundColor: '#e6e6e6' },
+  buttonText: { fontSize: 14, fontFamily: Fonts.OpenSansSemiBold, color: '#333333' },
+  onAccent: { color: '#ffffff' },
+});

@@ -459,12 +459,16 @@ export const paymentMethodCode = Object.freeze({
 
 const STRIPE_REDIRECT_PATH = '://stripe-redirect';
 
-/** Return link of redirect payments: the iOS build's bundle identifier, elsewhere the build's Stripe return scheme. */
+/**
+ * Return link of redirect payments: the iOS build's bundle identifier,
+ * elsewhere the scheme of the build's Stripe return URL (a setting given
+ * as a whole URL keeps only its scheme, so the path is never doubled).
+ */
 export const Stripe = Object.freeze({
   returnURL:
     Platform.select({
       ios: BuildConfig.PRODUCT_BUNDLE_IDENTIFIER,
-      default: BuildConfig.STRIPE_RETURN_URL,
+      default: `${BuildConfig.STRIPE_RETURN_URL}`.split('://')[0],
     }) + STRIPE_REDIRECT_PATH,
 });
 

@@ -9,10 +9,12 @@ const WARNING_BACKGROUND = '#117dcc';
 
 /**
  * The red message at the top of the screen, for 5 s. The title "Error" is
- * shown in the device's language.
+ * shown in the device's language. `onHide` runs once the message has gone,
+ * so a second message can follow it in turn.
  */
-export function showError(title: string, message: string): void {
+export function showError(title: string, message: string, onHide?: () => void): void {
   showMessage({
+    ...(onHide ? { onHide } : {}),
     message: title === 'Error' ? strings('ErrMsg.titleErr') : title,
     description: message,
     backgroundColor: ERROR_BACKGROUND,

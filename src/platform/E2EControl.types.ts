@@ -2,6 +2,7 @@ import type { RecordedAnalyticsCall } from './Analytics.types';
 import type { RecordedCrashReportCall } from './CrashReports.types';
 import type { RecordedOtaCall } from './OtaUpdates.types';
 import type { RecordedShare } from './ShareSheet.types';
+import type { RecordedStripeCall, StripeStandInOutcome } from './StripePayments.types';
 import type { PushData } from './PushMessaging.types';
 import type { RecordedUrlOpening } from './UrlOpener.types';
 
@@ -49,6 +50,10 @@ export interface E2EControl extends E2EControlEntries {
   otaCalls(): readonly RecordedOtaCall[];
   /** What the share button handed to the share sheet or the clipboard so far. */
   shares(): readonly RecordedShare[];
+  /** Settles the Stripe stand-in sheet that is shown; false when none is. */
+  settleStripe(outcome: StripeStandInOutcome): boolean;
+  /** The Stripe calls recorded so far. */
+  stripeCalls(): readonly RecordedStripeCall[];
 }
 
 export type InstallE2EControl = (entries: E2EControlEntries) => void;

@@ -9,6 +9,7 @@ import { otaUpdates } from './OtaUpdates';
 import { pushStandIn } from './PushMessaging';
 import { shake } from './Shake';
 import { shareSheet } from './ShareSheet';
+import { stripeStandIn } from './StripeStandIn.web';
 import { urlOpener } from './UrlOpener';
 
 export type * from './E2EControl.types';
@@ -39,6 +40,8 @@ export const installE2EControl = (entries: E2EControlEntries): void => {
     urlOpenings: () => [...urlOpener.recorded()],
     otaCalls: () => [...otaUpdates.recorded()],
     shares: () => [...shareSheet.recorded()],
+    settleStripe: (outcome) => stripeStandIn.settle(outcome),
+    stripeCalls: () => [...stripeStandIn.recorded()],
   };
   window.__cvt = Object.assign(window.__cvt ?? {}, surface);
 };

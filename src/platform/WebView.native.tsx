@@ -4,6 +4,7 @@ import { Platform } from 'react-native';
 import { WebView as PlatformWebView } from 'react-native-webview';
 import type {
   ShouldStartLoadRequest,
+  WebViewHttpErrorEvent,
   WebViewMessageEvent,
   WebViewNavigation,
 } from 'react-native-webview/lib/WebViewTypes';
@@ -32,6 +33,7 @@ export function WebView({
   injectedJavaScript,
   onShouldStartLoadWithRequest,
   onNavigationStateChange,
+  onHttpError,
   onMessage: onPageMessage,
   onContentHeight,
   style,
@@ -46,6 +48,7 @@ export function WebView({
       goBack: () => view.current?.goBack(),
       goForward: () => view.current?.goForward(),
       stopLoading: () => view.current?.stopLoading(),
+      injectJavaScript: (code: string) => view.current?.injectJavaScript(code),
     }),
     [],
   );
@@ -103,6 +106,12 @@ export function WebView({
                 canGoForward: event.canGoForward,
                 loading: event.loading,
               })
+          : undefined
+      }
+      onHttpError={
+        onHttpError
+          ? (event: WebViewHttpErrorEvent) =>
+              onHttpError({ url: event.nativeEvent.url, statusCode: event.nativeEvent.statusCode })
           : undefined
       }
       style={style}

@@ -39,6 +39,14 @@ export interface WebViewHandle {
   goBack(): void;
   goForward(): void;
   stopLoading(): void;
+  /** Runs a script in the shown page (in the browser, on the app's own pages only). */
+  injectJavaScript(script: string): void;
+}
+
+/** A page whose load ended with an HTTP error status. */
+export interface WebViewHttpError {
+  url: string;
+  statusCode: number;
 }
 
 export interface WebViewProps {
@@ -68,6 +76,8 @@ export interface WebViewProps {
   /** Decides each load of the page: true lets it happen. */
   onShouldStartLoadWithRequest?: (request: WebViewLoadRequest) => boolean;
   onNavigationStateChange?: (state: WebViewNavigationState) => void;
+  /** A page load that ended with an HTTP error status (in the browser, the app's own pages only). */
+  onHttpError?: (error: WebViewHttpError) => void;
   /** Texts the page posts (native builds; in the browser, the app's own pages only). */
   onMessage?: (message: WebViewMessage) => void;
   /** Reports the height of the page's content whenever it changes. */

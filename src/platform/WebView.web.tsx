@@ -87,9 +87,20 @@ function runInPage(
   };
   (win as unknown as { ReactNativeWebView?: typeof bridge }).ReactNativeWebView = bridge;
   if (typeof injected !== 'string' || injected === '') return;
+  runScript(win, injected);
+}
+
+function runScript(win: Window, code: string): void {
   const script = win.document.createElement('script');
-  script.textContent = injected;
+  script.textContent = code;
   (win.document.body ?? win.document.documentElement).appendChild(script);
+}
+
+/** The HTTP status of the page's own load, where the browser tells it; 0 otherwise. */
+function responseStatus(win: Window): number {
+  const entry = win.performance?.getEntriesByType?.('navigation')[0] as
+    (PerformanceEntry & { responseStatus?: number }) | undefined;
+  return typeof entry?.responseStatus === 'number' ? entry.responseStatus : 0;
 }
 
 function isAppOrigin(uri: string): boolean {
@@ -129,6 +140,7 @@ export function WebView({
   injectedJavaScript,
   onShouldStartLoadWithRequest,
   onNavigationStateChange,
+  onHttpError,
   onMessage,
   onContentHeight,
   style,
@@ -148,6 +160,7 @@ export function WebView({
   const callbacks = useRef({
     onShouldStartLoadWithRequest,
     onNavigationStateChange,
+    onHttpError,
     onMessage,
     onContentHeight,
   });
@@ -155,6 +168,7 @@ export function WebView({
     callbacks.current = {
       onShouldStartLoadWithRequest,
       onNavigationStateChange,
+      onHttpError,
       onMessage,
       onContentHeight,
     };
@@ -182,8 +196,16 @@ export function WebView({
           // A frame that is gone has nothing to stop.
         }
       },
+      injectJavaScript: (code: string) => {
+        try {
+          const win = frame.current?.contentWindow;
+          if (win && javaScriptEnabled) runScript(win, code);
+        } catch {
+          // A page of another origin cannot be scripted.
+        }
+      },
     }),
-    [step],
+    [step, javaScriptEnabled],
   );
 
   useEffect(() => {
@@ -244,6 +266,8 @@ export function WebView({
       if (win) {
         url = win.location.href;
         title = win.document.title;
+        const status = responseStatus(win);
+        if (status >= 400) callbacks.current.onHttpError?.({ url, statusCode: status });
         if (javaScriptEnabled) runInPage(win, injectedJavaScript, callbacks);
       }
     } catch {

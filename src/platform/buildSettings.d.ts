@@ -19,6 +19,14 @@ export interface BuildSettings {
   SUPPORT_MAIL_ADDRESS: string;
   STRIPE_PUBLISHABLE_KEY: string;
   STRIPE_RETURN_URL: string;
+  /** Stripe's HTTP API, where payment sources are created (the demo stands in for it by default). */
+  STRIPE_API_BASE_URL: string;
+  /** The shop's name in the payment sheet (APP_NAME unless set). */
+  STRIPE_MERCHANT_DISPLAY_NAME: string;
+  /** The merchant's country code for wallet payments in the payment sheet. */
+  STRIPE_MERCHANT_COUNTRY: string;
+  /** Host of the merchant's delivery-date page (`/uw-gegevens/`); the demo origin's by default. */
+  DELIVERY_PAGE_HOST: string;
   MERCHANT_APPLE_PAY: string;
   GOOGLE_MAPS_API_KEY: string;
   GOOGLE_PLACES_API_KEY: string;

@@ -17,19 +17,10 @@ export function requestApi(options: ApiCallOptions): Promise<ApiResponse> {
 }
 
 /** Dispatches a plain action on the app's store. */
+export { rejectionText } from '@/data/api/rejectionText';
+
 export function dispatchAction(action: { type: string; [field: string]: unknown }): void {
   appStore.dispatch(action);
-}
-
-/**
- * The text of a rejection: the `message` of an error record or thrown error,
- * the rejection itself when it is a text, else the empty text.
- */
-export function rejectionText(reason: unknown): string {
-  if (typeof reason === 'string') return reason;
-  if (reason instanceof Error) return reason.message;
-  if (isRecord(reason) && typeof reason.message === 'string') return reason.message;
-  return '';
 }
 
 /** Whether an API call was rejected because the API refused the customer's session (code 401). */

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Linking, StyleSheet } from 'react-native';
 
 import { renderBadge } from '@/app/BottomTabBar';
@@ -88,7 +88,8 @@ describe('renderBadge', () => {
 
 describe('the bar', () => {
   const labelColour = (text: string) =>
-    StyleSheet.flatten(screen.getByText(text).props.style).color as string;
+    StyleSheet.flatten(within(screen.getByTestId('bottom-tab-bar')).getByText(text).props.style)
+      .color as string;
 
   it('shows the cart and wishlist counts from the store and colours the active tab', () => {
     openShop();

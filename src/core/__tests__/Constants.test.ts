@@ -80,10 +80,13 @@ describe('name tables', () => {
     ]);
   });
 
-  it('builds the redirect return link from the platform build value', () => {
+  it('builds the redirect return link from the platform build value, its path once', () => {
     const base =
-      Platform.OS === 'ios' ? BuildConfig.PRODUCT_BUNDLE_IDENTIFIER : BuildConfig.STRIPE_RETURN_URL;
+      Platform.OS === 'ios'
+        ? BuildConfig.PRODUCT_BUNDLE_IDENTIFIER
+        : BuildConfig.STRIPE_RETURN_URL.split('://')[0];
     expect(Stripe.returnURL).toBe(`${base}://stripe-redirect`);
+    expect(Stripe.returnURL.match(/stripe-redirect/g)).toHaveLength(1);
   });
 });
 

@@ -61,6 +61,23 @@ export async function removeWishListId(
   return true;
 }
 
-export const WishListIds = { readWishListIds, addWishListId, removeWishListId };
+/**
+ * Drops every copy of `id` from the stored list (a missing list counts as
+ * empty) and stores and sends what remains, also when nothing matched.
+ */
+export async function dropWishListId(
+  dispatch: Dispatch<UnknownAction>,
+  params: WishListParams,
+  id: unknown,
+): Promise<void> {
+  const ids = (await readWishListIds()) ?? [];
+  await writeAndSend(
+    dispatch,
+    params,
+    ids.filter((entry) => entry !== id),
+  );
+}
+
+export const WishListIds = { readWishListIds, addWishListId, removeWishListId, dropWishListId };
 
 export default WishListIds;

@@ -43,6 +43,9 @@ import type * as ShakeWeb from '../Shake.web';
 import type * as StripePaymentProvider from '../StripePaymentProvider';
 import type * as StripePaymentProviderNative from '../StripePaymentProvider.native';
 import type * as StripePaymentProviderWeb from '../StripePaymentProvider.web';
+import type * as StripePayments from '../StripePayments';
+import type * as StripePaymentsNative from '../StripePayments.native';
+import type * as StripePaymentsWeb from '../StripePayments.web';
 import type * as SystemAlert from '../SystemAlert';
 import type * as SystemAlertNative from '../SystemAlert.native';
 import type * as SystemAlertWeb from '../SystemAlert.web';
@@ -114,6 +117,8 @@ export type Checks = [
   Is<typeof Shake, typeof ShakeWeb>,
   Is<typeof StripePaymentProvider, typeof StripePaymentProviderNative>,
   Is<typeof StripePaymentProvider, typeof StripePaymentProviderWeb>,
+  Is<typeof StripePayments, typeof StripePaymentsNative>,
+  Is<typeof StripePayments, typeof StripePaymentsWeb>,
   Is<typeof SystemAlert, typeof SystemAlertNative>,
   Is<typeof SystemAlert, typeof SystemAlertWeb>,
   Is<typeof InstalledApps, typeof InstalledAppsNative>,

@@ -117,7 +117,7 @@ describe('back', () => {
 
   it.each([
     ['a product page opened in the Home tab', ['ProductDetail'], 'InitHomeScreen'],
-    ['CheckOut covering the tabs', ['CheckOut'], 'InitHomeScreen'],
+    ['the terms page covering the tabs', ['GeneralTerm'], 'InitHomeScreen'],
     ['the cart tab first screen', ['ShoppingCart'], 'InitHomeScreen'],
     ['a product page in the More tab', ['MoreScreen', 'ProductDetail'], 'MoreScreen'],
   ])('on %s goes back without asking', (_label, routes, landing) => {

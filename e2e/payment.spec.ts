@@ -1,0 +1,238 @@
+import { expect, type Page, test } from '@playwright/test';
+
+import { seedStorage, waitForControl } from './support/shell';
+
+/**
+ * Placing and paying orders against the demo shop: the shop's payment page
+ * and the one-page checkout in the in-app web checkout, a page that fails,
+ * and a SOFORT payment source through the browser build's Stripe stand-in.
+ * Each test has a device (and so a cart) of its own.
+ */
+
+const APP = { appKey: 'demo-fashion-en', appTypeCode: 'mgt' };
+const QA_ACCOUNT = 'qa@corvanta.test';
+const SHOTS = process.env.PAYMENT_SHOTS_DIR;
+
+interface DemoCart {
+  id: number;
+  currencyCode: string;
+  cartPrices: { code: string; price: number }[];
+  [field: string]: unknown;
+}
+
+let devices = 0;
+const newDeviceKey = () => `e2e-pay-${process.pid}-${Date.now()}-${devices++}`;
+
+/** A cart of two products for the device, placed through the demo API. */
+async function placeCart(page: Page, deviceKey: string): Promise<DemoCart> {
+  const reply = await page.request.post(`/api/ecom/${APP.appTypeCode}/carts/cart`, {
+    data: { ...APP, deviceKey, product: { id: 1101, selection: { qty: 2 } } },
+  });
+  const body = (await reply.json()) as { cart: DemoCart };
+  const total = body.cart.cartPrices.find((line) => line.code === 'grand_total_incl')!.price;
+  return { ...body.cart, orderTotal: total };
+}
+
+async function openShop(page: Page, deviceKey: string, extra: Record<string, string> = {}) {
+  await seedStorage(page, {
+    ...APP,
+    deviceKey,
+    checkShowScreenLanguage: '1',
+    checkTutorial: JSON.stringify({ checkHome: false, checkLogin: false }),
+    ...extra,
+  });
+  await page.goto('/');
+  await expect(page.getByTestId('home-screen')).toBeVisible({ timeout: 30_000 });
+  await waitForControl(page);
+}
+
+const navigate = (page: Page, route: string, params: Record<string, unknown>) =>
+  page.evaluate(([name, values]) => window.__cvt!.navigate!(name, values), [
+    route,
+    params,
+  ] as const);
+
+const purchases = (page: Page) =>
+  page.evaluate(
+    () =>
+      window.__cvt!.analytics!().filter(
+        (call) => (call as unknown as { name?: string }).name === 'purchase',
+      ).length,
+  );
+
+async function shot(page: Page, name: string) {
+  if (!SHOTS) return;
+  await page.waitForTimeout(500);
+  await page.screenshot({ path: `${SHOTS}/${name}.png` });
+}
+
+/** The demo API's view of the device's cart: its item count, 0 once it became an order. */
+async function cartCount(page: Page, deviceKey: string): Promise<number> {
+  const reply = await page.request.get(
+    `/api/ecom/${APP.appTypeCode}/carts/cart/count?appKey=${APP.appKey}&deviceKey=${deviceKey}`,
+  );
+  return ((await reply.json()) as { count: number }).count;
+}
+
+test("the shop's payment page in the web checkout ends on the thank-you page", async ({ page }) => {
+  const deviceKey = newDeviceKey();
+  const cart = await placeCart(page, deviceKey);
+  await openShop(page, deviceKey, { userCart: JSON.stringify(cart) });
+  await expect(page.getByTestId('tab-badge')).toHaveText('2');
+
+  const reported = page.waitForRequest((r) => r.url().endsWith('/carts/completeOrder'));
+  await navigate(page, 'WebCheckOut', {
+    checkoutUrl: `${new URL(page.url()).origin}/checkout/payment/${cart.id}?method=banktransfer&skipOrderReview=true&note=Ring%20twice%20%26%20wait&newsletter=true`,
+    totalPurchase: cart.orderTotal,
+    paymentMethodCode: 'banktransfer',
+    cartId: cart.id,
+    cartData: cart,
+  });
+  const frame = page.frameLocator('[data-testid="web-checkout-page-frame"]');
+  await expect(frame.locator('#order-note')).toHaveText('Your remark: Ring twice & wait');
+  await shot(page, 'web-checkout');
+  await frame.locator('#pay-order').click();
+
+  await expect(page.getByTestId('thank-you-page')).toBeVisible();
+  const request = await reported;
+  expect(request.postDataJSON()).toMatchObject({
+    cartId: cart.id,
+    paymentMethodCode: 'banktransfer',
+  });
+  const number = (request.postDataJSON() as { orderId: string }).orderId;
+  expect(number).toMatch(/^\d+$/);
+  await expect(page.getByTestId('thank-you-order-number')).toHaveText(
+    `Your order number is ${number}`,
+  );
+  await expect(page.getByText('Thanks for shopping with us.')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Choose Delivery Date' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Back to Home' })).toBeVisible();
+  // A guest: no order history to show.
+  await expect(page.getByRole('button', { name: 'View Order Details' })).toHaveCount(0);
+  await shot(page, 'thank-you');
+
+  expect(await page.evaluate(() => localStorage.getItem('userCart'))).toBeNull();
+  expect(await cartCount(page, deviceKey)).toBe(0);
+  await expect.poll(() => purchases(page)).toBe(1);
+
+  await page.getByRole('button', { name: 'Back to Home' }).click();
+  await expect(page.getByTestId('home-screen')).toBeVisible();
+  await expect(page.getByTestId('tab-badge')).toHaveCount(0);
+  expect(await purchases(page)).toBe(1);
+});
+
+test('the one-page web checkout ends on an order-number address, without a completion report', async ({
+  page,
+}) => {
+  const deviceKey = newDeviceKey();
+  const cart = await placeCart(page, deviceKey);
+  await openShop(page, deviceKey);
+  const completions: string[] = [];
+  page.on('request', (r) => {
+    if (r.url().endsWith('/carts/completeOrder')) completions.push(r.url());
+  });
+  const origin = new URL(page.url()).origin;
+  await navigate(page, 'WebCheckOut', {
+    checkoutUrl: `${origin}/api/ecom/mgt/payment/webcheckout/${APP.appKey}/${deviceKey}`,
+    totalPurchase: cart.orderTotal,
+    cartId: cart.id,
+    cartData: cart,
+  });
+  const frame = page.frameLocator('[data-testid="web-checkout-page-frame"]');
+  await frame.locator('#place-order').click();
+  await expect(page.getByTestId('thank-you-page')).toBeVisible();
+  await expect(page.getByTestId('thank-you-order-number')).toHaveText(/Your order number is \d+$/);
+  expect(await cartCount(page, deviceKey)).toBe(0);
+  expect(completions).toEqual([]);
+});
+
+test('a page that fails with an HTTP error shows the alert and keeps the cart', async ({
+  page,
+}) => {
+  const deviceKey = newDeviceKey();
+  const cart = await placeCart(page, deviceKey);
+  await openShop(page, deviceKey, { userCart: JSON.stringify(cart) });
+  await expect(page.getByTestId('tab-badge')).toHaveText('2');
+  await navigate(page, 'WebCheckOut', {
+    checkoutUrl: `${new URL(page.url()).origin}/checkout/unavailable`,
+    cartData: cart,
+  });
+  await expect(page.getByText('Something wrong')).toBeVisible();
+  await page.getByRole('button', { name: 'OK' }).click();
+  await expect(page.getByTestId('home-screen')).toBeVisible();
+  await expect(page.getByTestId('tab-badge')).toHaveText('2');
+  expect(await page.evaluate(() => localStorage.getItem('userCart'))).not.toBeNull();
+  expect(await cartCount(page, deviceKey)).toBe(2);
+});
+
+test('a SOFORT payment: the country, a failed charge, and the order cancelled', async ({
+  page,
+}) => {
+  const deviceKey = newDeviceKey();
+  const cart = await placeCart(page, deviceKey);
+  // The QA account of a preview build sees the test dialog.
+  await openShop(page, deviceKey, { userNameDev: QA_ACCOUNT });
+  await expect(page.getByTestId('tab-badge')).toHaveText('2');
+  await navigate(page, 'SourceParamComponent', {
+    cartData: cart,
+    paramsApp: { ...APP, deviceKey },
+    paymentMethod: { key: 'inapp-stripe-sofort', type: 2, title: 'SOFORT' },
+  });
+  await expect(page.getByText('COUNTRY*')).toBeVisible();
+  const submit = page.getByRole('button', { name: 'Submit Payment' });
+  await expect(submit).toBeDisabled();
+  await page.getByRole('button', { name: 'Country' }).click();
+  await page.getByRole('button', { name: 'Germany' }).click();
+  await expect(submit).toBeEnabled();
+  await shot(page, 'sofort');
+  await submit.click();
+
+  await expect(page.getByText('Test charge status')).toBeVisible();
+  await page.getByRole('button', { name: 'Mimic Failing' }).click();
+  await expect(page.getByTestId('stripe-stand-in')).toBeVisible();
+  const created = await page.evaluate(() =>
+    window.__cvt!.stripeCalls!().find((call) => call.kind === 'createSource'),
+  );
+  const total = cart.cartPrices.find((line) => line.code === 'grand_total_incl')!.price;
+  expect(created?.detail).toMatchObject({
+    type: 'sofort',
+    country: 'DE',
+    amount: Math.round(total * 100),
+    mimic: 'failing_charge',
+  });
+  await page.evaluate(() => window.__cvt!.settleStripe!('completed'));
+
+  await expect(
+    page.getByText("Your payment failed and your order couldn't be processed"),
+  ).toBeVisible();
+  await page.getByRole('button', { name: 'Cancel Order' }).click();
+  await expect(page.getByTestId('home-screen')).toBeVisible();
+  await expect(page.getByTestId('tab-badge')).toHaveCount(0);
+});
+
+test('a SOFORT payment that the bank page refuses, then paid on the next try', async ({ page }) => {
+  const deviceKey = newDeviceKey();
+  const cart = await placeCart(page, deviceKey);
+  await openShop(page, deviceKey);
+  await navigate(page, 'SourceParamComponent', {
+    cartData: cart,
+    paramsApp: { ...APP, deviceKey },
+    paymentMethod: { key: 'inapp-stripe-sofort', type: 2, title: 'SOFORT' },
+  });
+  await page.getByRole('button', { name: 'Country' }).click();
+  await page.getByRole('button', { name: 'Netherlands' }).click();
+  const submit = page.getByRole('button', { name: 'Submit Payment' });
+  await submit.click();
+  // Not the QA account: no test dialog.
+  await page.getByTestId('stripe-stand-in-failed').click();
+  await expect(page.getByText('The payment was refused.')).toBeVisible();
+  await expect(submit).toBeEnabled();
+
+  await submit.click();
+  await page.getByTestId('stripe-stand-in-completed').click();
+  await expect(page.getByTestId('thank-you-page')).toBeVisible();
+  await expect(
+    page.getByText('Your order was received and is awaiting payment confirmation.'),
+  ).toBeVisible();
+  expect(await cartCount(page, deviceKey)).toBe(0);
+});

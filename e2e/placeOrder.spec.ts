@@ -1,0 +1,173 @@
+import { expect, type Page, test } from '@playwright/test';
+
+import { WALKTHROUGH_SEEN } from './support/shell';
+
+/**
+ * Place Order at the end of the German fashion shop's native checkout: an
+ * invoice order, and iDEAL paid in the browser build's stand-in payment
+ * sheet, once at the first try and once after a refused payment.
+ */
+
+const NATIVE_SHOP = 'demo-fashion-de';
+const SHIRT = 1101;
+const SHOTS = process.env.PAYMENT_SHOTS_DIR;
+
+async function openShop(page: Page): Promise<void> {
+  await page.addInitScript(
+    ({ key, walkthroughs }) => {
+      if (window.top !== window) return;
+      if (sessionStorage.getItem('place-order-seeded')) return;
+      sessionStorage.setItem('place-order-seeded', '1');
+      localStorage.clear();
+      localStorage.setItem('appKey', key);
+      localStorage.setItem('appTypeCode', 'mgt');
+      localStorage.setItem('checkShowScreenLanguage', '1');
+      localStorage.setItem('checkTutorial', walkthroughs);
+    },
+    { key: NATIVE_SHOP, walkthroughs: WALKTHROUGH_SEEN.checkTutorial },
+  );
+  await page.goto('/');
+  await expect(page.getByTestId('home-screen')).toBeVisible({ timeout: 30_000 });
+}
+
+/** Puts a cart on the device through the demo API and opens the checkout with it. */
+async function openCheckout(page: Page): Promise<void> {
+  const deviceKey = await page.evaluate(() => localStorage.getItem('deviceKey'));
+  expect(deviceKey).toBeTruthy();
+  const reply = await page.request.post('/api/ecom/mgt/carts/cart', {
+    data: {
+      appKey: NATIVE_SHOP,
+      deviceKey,
+      appTypeCode: 'mgt',
+      product: { id: SHIRT, selection: { qty: 2 } },
+    },
+  });
+  const { cart } = (await reply.json()) as { cart: Record<string, unknown> };
+  await page.evaluate(() => window.__cvt!.refreshCartCount!());
+  await expect(page.getByTestId('tab-badge')).toHaveText('2');
+  await page.evaluate((cartData) => window.__cvt!.navigate!('CheckOut', { cartData }), cart);
+  await expect(page.getByTestId('checkout-screen')).toBeVisible();
+}
+
+const stepTitle = (page: Page) => page.getByTestId('checkout-step-title');
+
+async function chooseCountry(page: Page, code: string): Promise<void> {
+  await page.getByTestId('address-field-country_id-open').click();
+  await page.getByTestId(`picker-row-${code}`).click();
+  await expect(page.getByTestId('picker-modal')).toHaveCount(0);
+}
+
+/** A guest's way through the four steps to the review, paying with `method`. */
+async function toReview(page: Page, method: string): Promise<void> {
+  await expect(stepTitle(page)).toHaveText('1. Billing Information');
+  await page.getByTestId('guest-field-firstname').fill('Greta');
+  await page.getByTestId('guest-field-lastname').fill('Gast');
+  await page.getByTestId('guest-field-email').fill('greta@example.com');
+  await page.getByTestId('address-field-firstName').fill('Greta');
+  await page.getByTestId('address-field-lastName').fill('Gast');
+  await chooseCountry(page, 'NL');
+  await page.getByTestId('address-field-streetNumber').fill('12');
+  await page.getByTestId('address-field-street').fill('Keizersgracht');
+  await page.getByTestId('address-field-city').fill('Amsterdam');
+  await page.getByTestId('address-field-postcode').fill('1015 CJ');
+  await page.getByTestId('ship-to-different').click();
+  await page.getByTestId('checkout-next').click();
+
+  await expect(stepTitle(page)).toHaveText('2. Shipping Address');
+  await page.getByTestId('address-field-fullName').fill('Greta Gast');
+  await chooseCountry(page, 'NL');
+  await page.getByTestId('address-field-postcode').fill('1017 AB');
+  await page.getByTestId('address-field-streetNumber').fill('7');
+  await page.getByTestId('address-field-street').fill('Prinsengracht');
+  await page.getByTestId('address-field-city').fill('Amsterdam');
+  await page.getByTestId('checkout-next').click();
+
+  await expect(stepTitle(page)).toHaveText('3. Shipping Method');
+  await page.getByTestId('shipping-method-flatrate_flatrate').click();
+  await page.getByTestId('checkout-next').click();
+
+  await expect(stepTitle(page)).toHaveText('4. Payment Method');
+  await page.getByTestId(`payment-method-${method}`).click();
+  await page.getByTestId('checkout-next').click();
+
+  await expect(stepTitle(page)).toHaveText('5. Order Review');
+  await page.getByTestId('checkout-terms-tick').click();
+  await expect(page.getByTestId('checkout-place-order')).toBeEnabled();
+}
+
+const purchases = (page: Page) =>
+  page.evaluate(
+    () =>
+      window.__cvt!.analytics!().filter((call) => call.kind === 'event' && call.name === 'purchase')
+        .length,
+  );
+
+async function expectPlaced(page: Page): Promise<string> {
+  await expect(page.getByTestId('thank-you-page')).toBeVisible();
+  await expect(page.getByTestId('thank-you-order-number')).toHaveText(/Your order number is \d+$/);
+  const text = await page.getByTestId('thank-you-order-number').innerText();
+  await expect(page.getByTestId('tab-badge')).toHaveCount(0);
+  expect(await page.evaluate(() => localStorage.getItem('userCart'))).toBeNull();
+  await expect.poll(() => purchases(page)).toBe(1);
+  return text.replace(/\D/g, '');
+}
+
+test('an invoice order ends on the thank-you page with an empty cart', async ({ page }) => {
+  await openShop(page);
+  await openCheckout(page);
+  await toReview(page, 'invoice|invoice');
+  await page.getByTestId('review-remark').fill('Ring twice & wait');
+  const invoice = page.waitForRequest((r) => r.url().includes('method=invoice%7Cinvoice'));
+  await page.getByTestId('checkout-place-order').click();
+  expect((await invoice).url()).toContain('note=Ring%20twice%20%26%20wait');
+  await expectPlaced(page);
+  if (SHOTS) await page.screenshot({ path: `${SHOTS}/thank-you-invoice.png` });
+
+  const purchase = await page.evaluate(() =>
+    window.__cvt!.analytics!().find((call) => call.kind === 'event' && call.name === 'purchase'),
+  );
+  expect(purchase).toMatchObject({ params: { currency: 'EUR' } });
+  await page.getByRole('button', { name: 'Back to Home' }).click();
+  await expect(page.getByTestId('home-screen')).toBeVisible();
+  expect(await purchases(page)).toBe(1);
+});
+
+test('iDEAL paid in the payment sheet', async ({ page }) => {
+  await openShop(page);
+  await openCheckout(page);
+  await toReview(page, 'inapp-stripe-ideal');
+  const intent = page.waitForRequest((r) => r.url().includes('/payment-intent/v2/init'));
+  await page.getByTestId('checkout-place-order').click();
+  expect((await intent).postDataJSON()).toMatchObject({
+    paymentMethodCode: 'inapp-stripe-ideal',
+    currencyCode: 'EUR',
+    stripeVersion: '2015-10-12',
+  });
+  await expect(page.getByTestId('stripe-stand-in')).toBeVisible();
+  if (SHOTS) await page.screenshot({ path: `${SHOTS}/ideal-sheet.png` });
+  await page.getByTestId('stripe-stand-in-completed').click();
+  await expectPlaced(page);
+});
+
+test('iDEAL refused by the bank, then paid again with the same order', async ({ page }) => {
+  await openShop(page);
+  await openCheckout(page);
+  await toReview(page, 'inapp-stripe-ideal');
+  let intents = 0;
+  page.on('request', (r) => {
+    if (r.url().includes('/payment-intent/')) intents += 1;
+  });
+  await page.getByTestId('checkout-place-order').click();
+  await page.getByTestId('stripe-stand-in-failed').click();
+  await expect(
+    page.getByText("Your payment failed and your order couldn't be processed"),
+  ).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Cancel Order' })).toBeVisible();
+  await page.getByRole('button', { name: 'Pay again' }).click();
+  await expect(page.getByTestId('tab-badge')).toHaveText('2');
+
+  await page.getByTestId('checkout-place-order').click();
+  await page.getByTestId('stripe-stand-in-completed').click();
+  await expectPlaced(page);
+  expect(intents).toBe(1);
+});

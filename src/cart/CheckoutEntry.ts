@@ -1,0 +1,130 @@
+/**
+ * The rules between the cart's checkout button and the checkout itself: when
+ * a freshly loaded cart may enter checkout, how a reply reports an order that
+ * is already completed, which kind of checkout the shop uses, and the
+ * platform's auto-login address that opens the shop's web checkout.
+ */
+import { AppGlobals } from '@/core/AppGlobals';
+import { CompleteCheckoutMode, ErrorCode } from '@/core/Constants';
+import { logDev } from '@/core/Logger';
+import { linkForLog } from '@/core/SystemLinks';
+import { adjustUrl, getSafeValue, isRecord } from '@/core/Utils';
+import { autoLogin, endpointPath } from '@/data/api/Endpoints';
+import { urlOpener } from '@/platform/UrlOpener';
+
+type AnyRecord = Record<string, unknown>;
+
+/** What a validation load leads to. */
+export type CheckoutStep =
+  { kind: 'message'; message: string } | { kind: 'enter' } | { kind: 'stay' };
+
+/**
+ * The outcome of the load the checkout button started: a server message is
+ * shown and stops; a cart with lines and no blocking line message enters
+ * checkout; anything else stays on the cart.
+ */
+export function checkoutStepOf(reply: unknown, isErrorAfterLoad: unknown): CheckoutStep {
+  const message = getSafeValue(reply, 'success.message', '');
+  if (message !== '') return { kind: 'message', message };
+  const items = getSafeValue(reply, 'cart.items', [] as unknown[]);
+  if (items.length > 0 && isErrorAfterLoad !== true) return { kind: 'enter' };
+  return { kind: 'stay' };
+}
+
+/** What a reply reports of a completed order, or null when it reports none. */
+export interface CompletedOrder {
+  message: string;
+  /** The id of the completed order. */
+  extradata: string;
+}
+
+/** A reply whose cart already became an order: success code 6100 with the order's id. */
+export function completedOrderOf(reply: unknown): CompletedOrder | null {
+  const success = isRecord(reply) && isRecord(reply.success) ? reply.success : {};
+  if (Object.keys(success).length === 0) return null;
+  const code = getSafeValue(success, 'code', 0);
+  const extradata = String(getSafeValue(success, 'extradata', '' as unknown));
+  if (code !== ErrorCode.WARNING_COMPLETE_ORDER || extradata === '') return null;
+  return { message: getSafeValue(success, 'message', ''), extradata };
+}
+
+/** Where a press of the checkout button goes first. */
+export type CheckoutGate = 'validate' | 'login';
+
+/** A signed-in customer validates the cart at once; anyone else first signs in or chooses guest. */
+export function checkoutGateOf(customer: unknown): CheckoutGate {
+  return isRecord(customer) && Object.keys(customer).length > 0 ? 'validate' : 'login';
+}
+
+/** How a completed web checkout is shown: "0" the in-app page, "1" the system browser. */
+export function getCheckoutMode(): string {
+  const mode = getSafeValue(AppGlobals.settingApp, 'completedCheckoutMode', '0');
+  return mode === CompleteCheckoutMode.DEFAULT_BROWSER ? mode : CompleteCheckoutMode.IN_APP_BROWSER;
+}
+
+/** The shop's web checkout switches of its user-auth settings. */
+export function webCheckoutOf(): { used: boolean; checkoutUrl: string } {
+  const auth: unknown = AppGlobals.userAuth;
+  return {
+    used: getSafeValue(auth, 'webCheckoutUsed', false),
+    checkoutUrl: getSafeValue(auth, 'checkoutUrl', ''),
+  };
+}
+
+export interface AutoLoginInput {
+  baseUrl: string;
+  appTypeCode: unknown;
+  appKey: unknown;
+  deviceKey: unknown;
+  checkoutUrl: string;
+  /** The signed-in customer, or null for a guest. */
+  customer: AnyRecord | null;
+}
+
+/**
+ * The platform's auto-login address that signs the customer in on the shop's
+ * site and goes on to its checkout. Every value is encoded as one component,
+ * so a checkout address with a query of its own stays one value; a guest
+ * sends an empty keypair.
+ */
+export function buildAutoLoginUrl(input: AutoLoginInput): string {
+  const customer = input.customer;
+  const path = endpointPath(autoLogin, [
+    input.appTypeCode ?? '',
+    input.appKey ?? '',
+    input.deviceKey ?? '',
+    input.checkoutUrl,
+    customer ? String(getSafeValue(customer, 'keypairData', '' as unknown)) : '',
+    customer ? String(getSafeValue(customer, 'keypairVersion', '' as unknown)) : '',
+  ]);
+  return `${input.baseUrl.replace(/\/+$/, '')}${path}`;
+}
+
+/** Where an auto-login address is opened. */
+export interface WebCheckoutTarget {
+  /** Opens the in-app web checkout with the adjusted address. */
+  openInApp: (address: string) => void;
+}
+
+/**
+ * Opens the web checkout on its secure address: in the system browser when
+ * the shop says so (the purchase then returns through the order-success
+ * link), else in the app's own web checkout. A browser that cannot take the
+ * address leaves a log line without the keypair-bearing query.
+ */
+export async function openWebCheckout(address: string, target: WebCheckoutTarget): Promise<void> {
+  const adjusted = adjustUrl(address);
+  if (getCheckoutMode() !== CompleteCheckoutMode.DEFAULT_BROWSER) {
+    target.openInApp(adjusted);
+    return;
+  }
+  try {
+    if (await urlOpener.canOpenURL(adjusted)) {
+      await urlOpener.openURL(adjusted);
+      return;
+    }
+  } catch {
+    // Reported below like a refusal.
+  }
+  logDev(`Failed to open URL in external browser: ${linkForLog(adjusted)}`);
+}

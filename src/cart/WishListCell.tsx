@@ -1,0 +1,224 @@
+import { memo, useCallback, useRef } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useDispatch } from 'react-redux';
+
+import { NavigationService } from '@/app/NavigationService';
+import { RoutesName } from '@/app/RoutesName';
+import { keyNav } from '@/core/Constants';
+import { Colors } from '@/core/theme/Colors';
+import { Fonts } from '@/core/theme/Fonts';
+import { convertCurrency, getCurrency, getSafeValue, isRecord } from '@/core/Utils';
+import { AnimIconCart } from '@/catalog/AnimIconCart';
+import { CardQuantityModal, CardSticker, getAlignList, ShowPriceButton } from '@/catalog/cardParts';
+import { useQuickAdd } from '@/catalog/useQuickAdd';
+import { sendEventRemoveFromWishlist } from '@/data/analytics/AnalyticsEvents';
+import type { AppDispatch } from '@/data/store/appStore';
+import type { WishListParams } from '@/data/wishlist/getWishList';
+import { dropWishListId } from '@/data/wishlist/WishListIds';
+import { strings } from '@/texts/strings';
+import { AlertConfirmModal } from '@/widgets/AlertConfirmModal';
+import { FallbackImage } from '@/widgets/FallbackImage';
+import type { ModalRef } from '@/widgets/ModalRef';
+
+import { LineHeading } from './LineHeading';
+import { DeleteIconButton } from './DeleteIconButton';
+
+export interface WishListCellProps {
+  item: unknown;
+  itemWishList?: unknown;
+  itemId: unknown;
+  /** Opens the product page for the entry. */
+  pressItem: (entry: unknown) => void;
+  /** The tab's wishlist load. */
+  getWishListRefresh: (isFirstTime?: boolean, refreshing?: boolean) => void;
+  params: WishListParams;
+  loginSuccessCb?: () => void;
+}
+
+const noop = () => {};
+const CART_SIZE = 40;
+
+/** Out of stock: neither saleable nor available (one of them alone still sells). */
+export function isWishOutOfStock(item: unknown): boolean {
+  return !getSafeValue(item, 'saleable', true) && !getSafeValue(item, 'available', true);
+}
+
+/** What the cart button does for an entry. */
+export function wishCartAction(item: unknown): 'productPage' | 'open' | 'quantity' {
+  if (getSafeValue(item, 'hasRequiredOptions', false) === true) return 'productPage';
+  if (getSafeValue(item, 'type', '') !== 'simple') return 'open';
+  const options = isRecord(item) ? item.options : undefined;
+  return Array.isArray(options) && options.length > 0 ? 'open' : 'quantity';
+}
+
+function PriceBlock({ item }: { item: unknown }) {
+  const base = getSafeValue(item, 'basePrice', 0);
+  const final = getSafeValue(item, 'finalPrice', 0);
+  const minimal = getSafeValue(item, 'minimalPrice', 0);
+  const caption = getSafeValue(item, 'haveOption', false)
+    ? strings('WishList.textPriceConfig')
+    : strings('WishList.textPrice');
+  return (
+    <View testID="wish-price">
+      <Text style={styles.caption}>{caption}</Text>
+      {base !== final && <Text style={styles.struck}>{convertCurrency(base)}</Text>}
+      <Text style={styles.price}>{convertCurrency(final)}</Text>
+      {minimal > 0 && minimal !== final && (
+        <>
+          <Text style={styles.caption}>{strings('EcommerceCatalog.asLowAs')}</Text>
+          <Text style={styles.price}>{convertCurrency(minimal)}</Text>
+        </>
+      )}
+    </View>
+  );
+}
+
+/**
+ * One wishlist row: picture with its corner label, name and prices, the
+ * quick add (simple products without options; the product page for others)
+ * and removal after a confirmation. Without prices it offers "Show Price",
+ * which leads to the login and reloads the wishlist.
+ */
+function WishListCellView({
+  item,
+  itemId,
+  pressItem,
+  getWishListRefresh,
+  params,
+  loginSuccessCb = noop,
+}: WishListCellProps) {
+  const dispatch = useDispatch<AppDispatch>();
+  const refRemoveModal = useRef<ModalRef>(null);
+  const afterLogin = useCallback(() => {
+    loginSuccessCb();
+    getWishListRefresh(false, true);
+  }, [getWishListRefresh, loginSuccessCb]);
+  const {
+    refCartButton,
+    refModalQuanity,
+    processAddToCart,
+    pressRequireLoginBtn,
+    pressItemListView,
+  } = useQuickAdd({ item, pressItem, loginSuccessCb: afterLogin });
+
+  const title = getSafeValue(item, 'title', '');
+  const customLabel = getSafeValue(item, 'customLabel', '');
+  const showPrice = isRecord(item) && item.showPriceLabel === true;
+  const outOfStock = isWishOutOfStock(item);
+
+  const pressCartBtn = () => {
+    const action = wishCartAction(item);
+    if (action === 'productPage') {
+      NavigationService.navigate(RoutesName.ProductDetail, {
+        [keyNav.productId]: getSafeValue(item, 'id', null as unknown),
+      });
+    } else if (action === 'open') {
+      pressItemListView();
+    } else {
+      refModalQuanity.current?.openModalwithQuanity(getSafeValue(item, 'qty', 0));
+    }
+  };
+
+  const pressOkAlertConfirm = async () => {
+    await dropWishListId(dispatch, params, itemId);
+    sendEventRemoveFromWishlist(undefined, item, getCurrency());
+  };
+
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      onPress={pressItemListView}
+      style={styles.row}
+      testID="wish-list-cell"
+    >
+      <View style={styles.pictureBox}>
+        <FallbackImage
+          urlImage={getSafeValue(item, 'image', '')}
+          style={styles.picture}
+          resizeMode="contain"
+        />
+        <CardSticker
+          stickyInfo={getSafeValue(item, 'stickyInfo', {} as Record<string, unknown>)}
+          maxWidth={90}
+          paddingHorizontal={6}
+          style={styles.sticker}
+        />
+      </View>
+      <View style={styles.body}>
+        <LineHeading customLabel={customLabel} title={title} />
+        {showPrice && outOfStock && (
+          <Text style={styles.outOfStock}>{strings('WishList.outOfStock')}</Text>
+        )}
+        {showPrice ? (
+          <PriceBlock item={item} />
+        ) : (
+          <ShowPriceButton
+            onPress={pressRequireLoginBtn}
+            height={30}
+            minWidth={100}
+            fontSize={13}
+            align={getAlignList(0)}
+            style={styles.showPrice}
+          />
+        )}
+      </View>
+      {showPrice && (
+        <View style={styles.buttons}>
+          <AnimIconCart
+            ref={refCartButton}
+            width={CART_SIZE}
+            height={CART_SIZE}
+            borderRadius={CART_SIZE / 2}
+            backgroundColor={outOfStock ? '#c0c0c0' : Colors.green}
+            onPress={outOfStock ? noop : pressCartBtn}
+            accessibilityLabel={`Add ${title} to cart`}
+            testID="wish-cart"
+          />
+          <DeleteIconButton
+            accessibilityLabel={`Remove ${title} from wishlist`}
+            onUserDelete={() => refRemoveModal.current?.openModal()}
+            testID="wish-remove"
+          />
+        </View>
+      )}
+      <CardQuantityModal modalRef={refModalQuanity} onAdd={processAddToCart} />
+      <AlertConfirmModal
+        ref={refRemoveModal}
+        title={strings('AlertInfo.warningRemoveWishList')}
+        textOK={strings('AlertInfo.textYes')}
+        textCancel={strings('AlertInfo.textNo')}
+        pressOK={() => void pressOkAlertConfirm()}
+        testID="wish-remove-confirm"
+      />
+    </Pressable>
+  );
+}
+
+export const WishListCell = memo(WishListCellView);
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    backgroundColor: Colors.whiteBG,
+    padding: 12,
+    marginBottom: 10,
+  },
+  pictureBox: { width: 90, height: 90, marginRight: 12 },
+  picture: { width: 90, height: 90 },
+  sticker: { position: 'absolute', top: 0, left: 0 },
+  body: { flex: 1 },
+  outOfStock: { fontSize: 12, color: Colors.redColor, marginBottom: 4 },
+  caption: {
+    fontSize: 11,
+    color: Colors.greyText,
+    marginTop: 2,
+    fontFamily: Fonts.OpenSansRegular,
+  },
+  struck: { fontSize: 13, color: Colors.greyText, textDecorationLine: 'line-through' },
+  price: { fontSize: 15, color: Colors.priceColor, fontFamily: Fonts.OpenSansSemiBold },
+  showPrice: { marginTop: 8 },
+  buttons: { alignItems: 'center', justifyContent: 'space-between', marginLeft: 8 },
+});
+
+export default WishListCell;

@@ -1,0 +1,127 @@
+import { AppGlobals } from '@/core/AppGlobals';
+import * as Logger from '@/core/Logger';
+import {
+  buildAutoLoginUrl,
+  checkoutGateOf,
+  checkoutStepOf,
+  completedOrderOf,
+  getCheckoutMode,
+  openWebCheckout,
+} from '@/cart/CheckoutEntry';
+import { urlOpener } from '@/platform/UrlOpener';
+
+const line = { id: 1 };
+
+describe('the checkout entry rule', () => {
+  it.each([
+    ['lines, nothing blocking', { cart: { items: [line] } }, false, { kind: 'enter' }],
+    ['lines with a blocking message', { cart: { items: [line] } }, true, { kind: 'stay' }],
+    ['no lines', { cart: { items: [] } }, false, { kind: 'stay' }],
+    ['no cart at all', {}, false, { kind: 'stay' }],
+    [
+      'a server message, even with lines',
+      { cart: { items: [line] }, success: { message: 'Prices changed' } },
+      false,
+      { kind: 'message', message: 'Prices changed' },
+    ],
+    [
+      'an empty server message',
+      { cart: { items: [line] }, success: { message: '' } },
+      false,
+      { kind: 'enter' },
+    ],
+    ['the blocking mark given as text', { cart: { items: [line] } }, 'true', { kind: 'enter' }],
+  ])('%s', (_case, reply, isError, step) => {
+    expect(checkoutStepOf(reply, isError)).toEqual(step);
+  });
+
+  it.each([
+    ['a signed-in customer', { id: 7, keypairData: 'kp' }, 'validate'],
+    ['a guest', null, 'login'],
+    ['an empty record', {}, 'login'],
+  ])('%s', (_case, customer, gate) => {
+    expect(checkoutGateOf(customer)).toBe(gate);
+  });
+});
+
+describe('the completed-order answer', () => {
+  it.each([
+    [
+      { success: { code: 6100, message: 'Done', extradata: '100045' } },
+      { message: 'Done', extradata: '100045' },
+    ],
+    [{ success: { code: 6100, extradata: '100045' } }, { message: '', extradata: '100045' }],
+    [{ success: { code: 6100, message: 'Done' } }, null],
+    [{ success: { code: 6100, message: 'Done', extradata: '' } }, null],
+    [{ success: { code: 0, message: 'Done', extradata: '1' } }, null],
+    [{ success: {} }, null],
+    [{}, null],
+  ])('%j', (reply, completed) => {
+    expect(completedOrderOf(reply)).toEqual(completed);
+  });
+});
+
+describe('the web checkout', () => {
+  const base = {
+    baseUrl: 'https://api.example/api/',
+    appTypeCode: 'mgt',
+    appKey: 'key',
+    deviceKey: 'dev',
+  };
+
+  it('signs a customer in with the component-encoded address and keypair', () => {
+    const url = buildAutoLoginUrl({
+      ...base,
+      checkoutUrl: 'https://shop.example/checkout?step=1&x=2',
+      customer: { keypairData: 'a+b/c=', keypairVersion: '3' },
+    });
+    expect(url).toBe(
+      'https://api.example/api/ecom/mgt/autologin/key/dev/?url=https%3A%2F%2Fshop.example%2Fcheckout%3Fstep%3D1%26x%3D2&keypairData=a%2Bb%2Fc%3D&keypairVersion=3',
+    );
+  });
+
+  it("keeps a guest's checkout address one value and sends an empty keypair", () => {
+    const url = new URL(
+      buildAutoLoginUrl({ ...base, checkoutUrl: 'https://shop.example/c?a=1&b=2', customer: null }),
+    );
+    expect(url.searchParams.get('url')).toBe('https://shop.example/c?a=1&b=2');
+    expect(url.searchParams.get('keypairData')).toBe('');
+    expect(url.searchParams.get('keypairVersion')).toBe('');
+    expect([...url.searchParams.keys()]).toEqual(['url', 'keypairData', 'keypairVersion']);
+  });
+
+  it.each([
+    ['1', '1'],
+    ['0', '0'],
+    [1, '0'],
+    [undefined, '0'],
+    ['2', '0'],
+  ])('mode %j reads as %j', (mode, expected) => {
+    AppGlobals.settingApp = mode === undefined ? {} : { completedCheckoutMode: mode };
+    expect(getCheckoutMode()).toBe(expected);
+  });
+
+  it('opens the secure address in the browser or in the app, and logs a refusal without the query', async () => {
+    const log = jest.spyOn(Logger, 'logDev').mockImplementation(() => undefined);
+    const canOpen = jest.spyOn(urlOpener, 'canOpenURL');
+    const open = jest.spyOn(urlOpener, 'openURL').mockResolvedValue();
+    const openInApp = jest.fn();
+
+    AppGlobals.settingApp = { completedCheckoutMode: '1' };
+    canOpen.mockResolvedValueOnce(true);
+    await openWebCheckout('http://api.example/auto?keypairData=secret', { openInApp });
+    expect(open).toHaveBeenCalledWith('https://api.example/auto?keypairData=secret');
+
+    canOpen.mockResolvedValueOnce(false);
+    await openWebCheckout('http://api.example/auto?keypairData=secret', { openInApp });
+    expect(log).toHaveBeenCalledWith(
+      'Failed to open URL in external browser: https://api.example/auto…',
+    );
+    expect(JSON.stringify(log.mock.calls)).not.toContain('secret');
+
+    AppGlobals.settingApp = { completedCheckoutMode: '0' };
+    await openWebCheckout('api.example/auto', { openInApp });
+    expect(openInApp).toHaveBeenCalledWith('https://api.example/auto');
+    expect(open).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,238 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import ShoppingCart from '@/cart/ShoppingCart';
+import { AppGlobals } from '@/core/AppGlobals';
+import { KeyAsyncStore } from '@/core/Constants';
+import { showError, showWarning } from '@/core/Toasts';
+import { clearCart } from '@/data/cart/cartActions';
+import { changeUserInfo } from '@/data/session/userInfoRDC';
+import { appStore } from '@/data/store/appStore';
+
+jest.mock('@/core/Toasts', () => ({ showError: jest.fn(), showWarning: jest.fn() }));
+
+type Reply = Record<string, unknown>;
+/** The mockReplies of the fake API by verb and path, without the query. */
+const mockReplies = new Map<string, (body: unknown) => Reply>();
+const mockSent: { verb: string; url: string; body: unknown }[] = [];
+
+jest.mock('@/data/api/HttpClient', () => {
+  const actual = jest.requireActual('@/data/api/HttpClient');
+  const answer = (verb: string) => async (url: string, body?: unknown) => {
+    mockSent.push({ verb, url, body });
+    const path = url.split('?')[0]!.replace(/^\//, '');
+    const reply = mockReplies.get(`${verb} ${path}`);
+    return reply ? { response: reply(body) } : { errMessage: `no reply for ${verb} ${path}` };
+  };
+  return { ...actual, verbOperation: (verb: string) => answer(verb) };
+});
+
+const line = (id: number, extra: Reply = {}) => ({
+  id,
+  product: { id: 1000 + id, title: `Item ${id}`, type: 'simple' },
+  itemSelection: { qty: 1, price: 10, totalPrice: 10, discount: 0 },
+  ...extra,
+});
+const cartWith = (items: Reply[], extra: Reply = {}) => ({
+  id: 77,
+  itemCount: items.length,
+  items,
+  cartPrices: [
+    { code: 'subtotal', price: 10 * items.length },
+    { code: 'tax', price: 0 },
+    { code: 'grand_total_incl', price: 10 * items.length },
+  ],
+  currencyCode: 'USD',
+  ...extra,
+});
+const setCart = (reply: Reply) => mockReplies.set('GET ecom/mgt/carts/cart', () => reply);
+
+const navigation = {
+  navigate: jest.fn(),
+  addListener: jest.fn(() => () => undefined),
+  isFirstRouteInParent: () => true,
+};
+
+async function openCart() {
+  render(
+    <Provider store={appStore}>
+      <ShoppingCart navigation={navigation} />
+    </Provider>,
+  );
+  await waitFor(() => expect(screen.queryByTestId('cart-loading')).toBeNull());
+}
+
+beforeEach(async () => {
+  mockReplies.clear();
+  mockSent.length = 0;
+  navigation.navigate.mockClear();
+  jest.mocked(showWarning).mockClear();
+  jest.mocked(showError).mockClear();
+  mockReplies.set('GET ecom/mgt/products/0/cross_sell', () => ({ products: [] }));
+  AppGlobals.settingApp = { currency: 'USD' };
+  await AsyncStorage.clear();
+  await AsyncStorage.multiSet([
+    [KeyAsyncStore.appKey, 'key'],
+    [KeyAsyncStore.deviceKey, 'dev'],
+    [KeyAsyncStore.appTypeCode, 'mgt'],
+    [KeyAsyncStore.userCart, JSON.stringify({ id: 77 })],
+  ]);
+  act(() => {
+    appStore.dispatch(clearCart() as never);
+    appStore.dispatch(changeUserInfo(null));
+  });
+});
+
+const completed = {
+  success: {
+    code: 6100,
+    message: 'Your order #100045 has already been completed.',
+    extradata: '100045',
+  },
+};
+
+describe('a completed order', () => {
+  it('a guest sees the blue message over an empty cart, and the stored cart is gone', async () => {
+    setCart({ cart: cartWith([line(1)]), ...completed });
+    await openCart();
+    expect(screen.getByTestId('cart-empty')).toBeTruthy();
+    expect(showWarning).toHaveBeenCalledWith('', completed.success.message);
+    expect(await AsyncStorage.getItem(KeyAsyncStore.userCart)).toBeNull();
+    expect(appStore.getState().getCartCount.response).toMatchObject({ count: 0 });
+  });
+
+  it('a customer sees the warning, whose OK opens that order', async () => {
+    await AsyncStorage.setItem(KeyAsyncStore.userInfo, JSON.stringify({ id: 5 }));
+    setCart({ cart: cartWith([line(1)]), ...completed });
+    await openCart();
+    const warning = screen.getByTestId('cart-completed-order');
+    expect(within(warning).getByText(completed.success.message)).toBeTruthy();
+    expect(await AsyncStorage.getItem(KeyAsyncStore.userCart)).toBeNull();
+    fireEvent.press(screen.getByTestId('cart-completed-order-ok'));
+    expect(navigation.navigate).toHaveBeenCalledWith('OrderDetails', {
+      idItemOrderDetail: '100045',
+    });
+  });
+
+  it('without an order id the reply is an ordinary cart', async () => {
+    setCart({ cart: cartWith([line(1)]), success: { code: 6100, message: 'Done' } });
+    await openCart();
+    expect(screen.getAllByTestId('cart-item-row')).toHaveLength(1);
+    expect(await AsyncStorage.getItem(KeyAsyncStore.userCart)).not.toBeNull();
+  });
+});
+
+describe('the checkout button', () => {
+  const signIn = () => act(() => appStore.dispatch(changeUserInfo({ id: 5, keypairData: 'kp' })));
+
+  it('a customer with lines enters the native checkout with the cart', async () => {
+    signIn();
+    setCart({ cart: cartWith([line(1)]) });
+    await openCart();
+    fireEvent.press(screen.getByTestId('cart-checkout'));
+    await waitFor(() =>
+      expect(navigation.navigate).toHaveBeenCalledWith('CheckOut', {
+        cartData: expect.objectContaining({ id: 77 }),
+      }),
+    );
+  });
+
+  it.each([
+    [
+      'a blocking line message',
+      { cart: cartWith([line(1, { hasError: true, hasMessages: [{ type: 2, message: 'No' }] })]) },
+    ],
+    ['a server message', { cart: cartWith([line(1)]), success: { message: 'Prices changed' } }],
+    ['a cart emptied meanwhile', { cart: cartWith([]) }],
+  ])('%s keeps the customer on the cart', async (_case, fresh) => {
+    signIn();
+    setCart({ cart: cartWith([line(1)]) });
+    await openCart();
+    setCart(fresh);
+    fireEvent.press(screen.getByTestId('cart-checkout'));
+    await waitFor(() =>
+      expect(
+        mockSent.filter((r) => r.verb === 'GET' && r.url.includes('carts/cart?')),
+      ).toHaveLength(2),
+    );
+    await waitFor(() => expect(screen.queryByTestId('cart-loading')).toBeNull());
+    expect(navigation.navigate).not.toHaveBeenCalledWith('CheckOut', expect.anything());
+    if (_case === 'a server message')
+      expect(showWarning).toHaveBeenCalledWith('', 'Prices changed');
+  });
+
+  it('a guest goes to the login with the guest choice; its callback validates and enters', async () => {
+    setCart({ cart: cartWith([line(1)]) });
+    await openCart();
+    fireEvent.press(screen.getByTestId('cart-checkout'));
+    const [route, params] = navigation.navigate.mock.calls[0] as [string, Record<string, unknown>];
+    expect(route).toBe('MagentoLogin');
+    expect(params.isFromCheckOut).toBe(true);
+    await act(async () => (params.handleLoginCb as () => void)());
+    await waitFor(() =>
+      expect(navigation.navigate).toHaveBeenCalledWith('CheckOut', expect.anything()),
+    );
+  });
+});
+
+describe('lines and totals', () => {
+  it('shows every amount in the cart’s own currency and the singular subtotal for one item', async () => {
+    setCart({ cart: cartWith([line(1)], { currencyCode: 'EUR' }) });
+    await openCart();
+    expect(screen.getByTestId('cart-subtotal')).toHaveTextContent(/Subtotal \(1 item\):.*€/);
+    expect(screen.getByTestId('cart-line-price')).toHaveTextContent(/€/);
+    expect(screen.getByTestId('cart-order-total')).toHaveTextContent(/€/);
+    // A tax of 0 still shows its row.
+    expect(screen.getByTestId('cart-tax')).toBeTruthy();
+  });
+
+  it('shows the type-2 messages of a changed line as blue messages, and the stepper the server’s quantity', async () => {
+    setCart({ cart: cartWith([line(1)]) });
+    mockReplies.set('PUT ecom/mgt/carts/cart/77/items/item/1/qty', () => ({
+      cart: cartWith([
+        line(1, {
+          itemSelection: { qty: 3, price: 10, totalPrice: 30 },
+          hasError: true,
+          hasMessages: [
+            { type: 1, message: 'Info' },
+            { type: 2, message: 'Only 3 left' },
+          ],
+        }),
+      ]),
+    }));
+    await openCart();
+    const field = screen.getByTestId('quantity-field');
+    fireEvent.changeText(field, '5');
+    fireEvent(field, 'submitEditing');
+    await waitFor(() => expect(screen.getByTestId('quantity-field').props.value).toBe('3'));
+    expect(showWarning).toHaveBeenCalledTimes(1);
+    expect(showWarning).toHaveBeenCalledWith('', 'Only 3 left');
+    expect(mockSent.find((r) => r.verb === 'PUT')!.body).toEqual({
+      appKey: 'key',
+      deviceKey: 'dev',
+      appTypeCode: 'mgt',
+      qty: 5,
+    });
+    expect(screen.getByTestId('cart-line-message')).toHaveTextContent('Only 3 left');
+  });
+
+  it('puts the applied coupon code into its path as one component', async () => {
+    AppGlobals.settingApp = { currency: 'USD', ecommSettings: { supportApis: ['couponCode'] } };
+    setCart({
+      cart: cartWith([line(1)], {
+        couponCode: 'A/B?C',
+        cartPrices: [
+          { code: 'subtotal', price: 10 },
+          { code: 'discount', price: -1 },
+        ],
+      }),
+    });
+    await openCart();
+    fireEvent.press(screen.getByTestId('applied-coupon-remove'));
+    await waitFor(() => expect(mockSent.some((r) => r.verb === 'DELETE')).toBe(true));
+    expect(mockSent.find((r) => r.verb === 'DELETE')!.url).toBe(
+      'ecom/mgt/carts/cart/77/coupon/A%2FB%3FC',
+    );
+  });
+});

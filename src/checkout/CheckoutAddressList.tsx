@@ -1,0 +1,161 @@
+import { type Ref, useImperativeHandle, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { AddressRecord, GuestCustomerInfo } from '@/address/AddressTypes';
+import { MagentoCheckoutMode, ShipTo } from '@/core/Constants';
+import { Fonts } from '@/core/theme/Fonts';
+import { strings } from '@/texts/strings';
+
+import { checkoutAddressLines } from './CheckoutAddressLines';
+
+const LINK_BLUE = '#0779FF';
+
+/** The operation the checkout calls on the view an address step shows. */
+export interface CheckoutStepRef {
+  onPressNext(): void;
+}
+
+type ShipToValue = string;
+
+export interface AddressListNavigation {
+  goBack(): void;
+  navigate(route: string, params?: Record<string, unknown>): void;
+}
+
+export interface AddressPickListProps {
+  /** The mode whose addresses are the rows. */
+  mode: string;
+  addresses: AddressRecord[];
+  defaultAddress?: AddressRecord | null;
+  setLoading: (flag: boolean) => void;
+  setCartAddress: (address: AddressRecord | undefined, shipTo: ShipToValue) => void;
+  /** Reloads the checkout's addresses after an edit and sets the saved one on the cart. */
+  reloadAfterEdit: (id: unknown, shipTo: ShipToValue, guest?: GuestCustomerInfo) => void;
+  navigation: AddressListNavigation;
+  colorApp?: string;
+  ref?: Ref<CheckoutStepRef>;
+}
+
+export const idText = (id: unknown): string => (id === undefined || id === null ? '' : String(id));
+
+/** The first selection: the checkout's current address, else the first address of the list's mode, else the first address. */
+export function firstSelection(
+  addresses: readonly AddressRecord[],
+  mode: string,
+  defaultAddress?: AddressRecord | null,
+): string {
+  if (defaultAddress && defaultAddress.id !== undefined) return idText(defaultAddress.id);
+  const ofMode = addresses.find((address) => address.mode === mode);
+  return idText((ofMode ?? addresses[0])?.id);
+}
+
+export interface PickListVariant {
+  editRoute: 'EditAddress' | 'EditAddressShipping';
+  editCallbackParam: 'editBillingSuccess' | 'editShippingSuccess';
+  /** The address Next hands over, from the whole list, the rows and the selection. */
+  chosen(all: AddressRecord[], rows: AddressRecord[], selected: string): AddressRecord | undefined;
+  testID: string;
+}
+
+/** The saved addresses of one mode as rows to pick from, each with its Edit link. */
+export function AddressPickList(props: AddressPickListProps & { variant: PickListVariant }) {
+  const { mode, addresses, defaultAddress, variant, colorApp, ref } = props;
+  const [selected, setSelected] = useState(() => firstSelection(addresses, mode, defaultAddress));
+  const rows = addresses.filter((address) => address.mode === mode);
+
+  useImperativeHandle(ref, () => ({
+    onPressNext() {
+      props.setLoading(true);
+      props.setCartAddress(variant.chosen(addresses, rows, selected), ShipTo.DIFFERENT);
+    },
+  }));
+
+  const onEdited = (id: unknown, shipTo: ShipToValue, guest?: GuestCustomerInfo) => {
+    setSelected(idText(id));
+    props.setLoading(true);
+    props.reloadAfterEdit(id, shipTo, guest);
+  };
+
+  return (
+    <View style={styles.list} testID={variant.testID}>
+      {rows.map((address) => {
+        if (address.postcode === undefined || address.postcode === null) address.postcode = '';
+        const id = idText(address.id);
+        const isSelected = id === selected;
+        const lines = checkoutAddressLines(address, 'list');
+        return (
+          <Pressable
+            key={id}
+            onPress={() => setSelected(id)}
+            style={[styles.row, isSelected && { borderColor: colorApp || LINK_BLUE }]}
+            accessibilityRole="radio"
+            aria-checked={isSelected}
+            accessibilityLabel={lines.join(', ')}
+            testID={`checkout-address-${id}`}
+          >
+            {lines.map((line, index) => (
+              <Text key={index} style={index === 0 ? styles.name : styles.line}>
+                {line}
+              </Text>
+            ))}
+            <Pressable
+              onPress={() =>
+                props.navigation.navigate(variant.editRoute, {
+                  modeCheckOut: address.mode,
+                  address,
+                  [variant.editCallbackParam]: onEdited,
+                })
+              }
+              accessibilityRole="link"
+              accessibilityLabel={strings('CheckOut.editAddressDetail')}
+              hitSlop={6}
+              testID={`checkout-address-edit-${id}`}
+            >
+              <Text style={[styles.edit, { color: colorApp || LINK_BLUE }]}>
+                {strings('CheckOut.editAddressDetail')}
+              </Text>
+            </Pressable>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const BILLING_VARIANT: PickListVariant = {
+  editRoute: 'EditAddress',
+  editCallbackParam: 'editBillingSuccess',
+  chosen: (all, _rows, selected) => all.find((address) => idText(address.id) === selected),
+  testID: 'checkout-billing-list',
+};
+
+export type CheckoutAddressListProps = Omit<AddressPickListProps, 'mode' | 'reloadAfterEdit'> & {
+  mode?: string;
+  getAddressByID: (id: unknown, shipTo: ShipToValue, guest?: GuestCustomerInfo) => void;
+};
+
+/** Step 1's list: the saved billing addresses. */
+export function CheckoutAddressList({ getAddressByID, ...props }: CheckoutAddressListProps) {
+  return (
+    <AddressPickList
+      {...props}
+      mode={props.mode ?? MagentoCheckoutMode.BILLING}
+      reloadAfterEdit={getAddressByID}
+      variant={BILLING_VARIANT}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { padding: 15, gap: 12 },
+  row: {
+    backgroundColor: '#ffffff',
+    borderRadius: 6,
+    borderWidth: 1.5,
+    borderColor: '#e4e4e4',
+    padding: 14,
+  },
+  name: { fontSize: 15, fontFamily: Fonts.OpenSansSemiBold, color: '#262626', marginBottom: 2 },
+  line: { fontSize: 14, fontFamily: Fonts.OpenSansRegular, color: '#494949', lineHeight: 20 },
+  edit: { marginTop: 8, fontSize: 14, fontFamily: Fonts.OpenSansSemiBold },
+});

@@ -1,0 +1,135 @@
+/**
+ * The checkout's requests to the shop, each through the generic API call.
+ * Every function gives the reply or rejects with the failure as the API
+ * call reports it.
+ */
+import type { Dispatch, UnknownAction } from '@reduxjs/toolkit';
+
+import type { AppParams } from '@/core/AppTypes';
+import { reducerNameHOR } from '@/core/Constants';
+import { getSafeValue } from '@/core/Utils';
+import type { ApiRejection } from '@/data/ApiTypes';
+import {
+  endpointPath,
+  getUserAddress,
+  pickServicePoint,
+  setCartAddress,
+  setCartShippingMethod,
+  submitPoint,
+  validateAddress,
+} from '@/data/api/Endpoints';
+import { callApiACT } from '@/data/store/callApiACT';
+
+type Send = Dispatch<UnknownAction>;
+type AnyRecord = Record<string, unknown>;
+
+/** The text of a failure: the message of a rejected session's error record, else the rejection itself. */
+export function failureText(reason: ApiRejection | unknown): string {
+  if (reason && typeof reason === 'object') return getSafeValue(reason, 'message', '');
+  return typeof reason === 'string' ? reason : '';
+}
+
+/** The customer's saved addresses (an empty list when the reply has none). */
+export async function loadUserAddresses(
+  dispatch: Send,
+  params: AppParams,
+  customerId: unknown,
+): Promise<AnyRecord[]> {
+  const reply = await callApiACT({
+    url: endpointPath(getUserAddress, [
+      params.appTypeCode,
+      customerId,
+      params.deviceKey,
+      params.appKey,
+    ]),
+    name: reducerNameHOR.getUserAddress,
+    typeRequest: 'GET',
+  })(dispatch);
+  const addresses = getSafeValue(reply, 'addresses', [] as unknown[]);
+  return addresses.filter((entry): entry is AnyRecord => !!entry && typeof entry === 'object');
+}
+
+/** Sets one address of the cart; a reply with an error message is a failure with that text. */
+export async function putCartAddress(
+  dispatch: Send,
+  params: AppParams,
+  cartId: unknown,
+  body: AnyRecord,
+): Promise<AnyRecord> {
+  const reply = await callApiACT({
+    url: endpointPath(setCartAddress, [params.appTypeCode, cartId]),
+    name: reducerNameHOR.setCartAddress,
+    typeRequest: 'PUT',
+    params: body,
+  })(dispatch);
+  const message = getSafeValue(reply, 'error.message', '');
+  if (message !== '') throw message;
+  return getSafeValue(reply, 'cart', {} as AnyRecord);
+}
+
+/** Asks the shop to validate the billing and shipping pair; only success or failure counts. */
+export async function postValidateAddress(
+  dispatch: Send,
+  cartId: unknown,
+  body: AnyRecord,
+): Promise<void> {
+  await callApiACT({
+    url: endpointPath(validateAddress, [cartId]),
+    name: reducerNameHOR.apiGoogleSuggestion,
+    typeRequest: 'POST',
+    params: body,
+  })(dispatch);
+}
+
+/** Sets the cart's shipping method; gives the reply's cart (an empty record when absent). */
+export async function putShippingMethod(
+  dispatch: Send,
+  params: AppParams,
+  cartId: unknown,
+  code: unknown,
+  selectedOption: AnyRecord,
+): Promise<AnyRecord> {
+  const reply = await callApiACT({
+    url: endpointPath(setCartShippingMethod, [params.appTypeCode, cartId]),
+    name: reducerNameHOR.setCartShippingMethod,
+    typeRequest: 'PUT',
+    params: { ...params, cartId, code, selectedOption },
+  })(dispatch);
+  return getSafeValue(reply, 'cart', {} as AnyRecord);
+}
+
+/** The service points near a shipping address, in the order received. */
+export async function searchServicePoints(
+  dispatch: Send,
+  params: AppParams,
+  shippingAddress: AnyRecord,
+): Promise<AnyRecord[]> {
+  const reply = await callApiACT({
+    url: pickServicePoint,
+    name: reducerNameHOR.apiGoogleSuggestion,
+    typeRequest: 'POST',
+    params: { ...params, shippingAddress },
+  })(dispatch);
+  const points = getSafeValue(reply, 'servicePoints', [] as unknown[]);
+  return points.filter((entry): entry is AnyRecord => !!entry && typeof entry === 'object');
+}
+
+/** Whether the shop says the point is available: true, or a number other than 0. */
+export function isAvailable(availability: unknown): boolean {
+  return availability === true || (typeof availability === 'number' && availability !== 0);
+}
+
+/** Confirms a point with the shop; true when the reply says it is available. */
+export async function confirmServicePoint(
+  dispatch: Send,
+  params: AppParams,
+  servicePointId: unknown,
+): Promise<boolean> {
+  const reply = await callApiACT({
+    url: submitPoint,
+    name: reducerNameHOR.apiGoogleSuggestion,
+    typeRequest: 'POST',
+    params: { deviceKey: params.deviceKey, appKey: params.appKey, servicePointId },
+  })(dispatch);
+  return isAvailable(getSafeValue(reply, 'availability', null as unknown));
+}

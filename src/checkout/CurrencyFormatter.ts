@@ -1,0 +1,144 @@
+import { CurrencyKey, ProductType as SharedProductType } from '@/core/Constants';
+import { getDeviceLocale } from '@/core/Utils';
+
+/** The option-price texts: the formatted amount takes the place of "%s". */
+export const FORMAT_OPTION_NEGATIVE = '-%s';
+export const FORMAT_OPTION_POSITIVE = '+%s';
+
+/** The currency table of the formatter's module (the values of the shared currency table). */
+export const CurrencyConstants = CurrencyKey;
+
+/** The product types whose option prices the formatter writes. */
+export const ProductType = Object.freeze({
+  SIMPLE: SharedProductType.PRODUCT_TYPE_SIMPLE,
+  GROUPED: SharedProductType.PRODUCT_TYPE_GROUP,
+  BUNDLE: SharedProductType.PRODUCT_TYPE_BUNDLE,
+  CONFIGURABLE: SharedProductType.PRODUCT_TYPE_CONFIGURABLE,
+} as const);
+
+const withSign = (format: string, text: string): string => format.replace('%s', text);
+
+/** Rounds to hundredths by the decimal value the number stands for; a half goes up. */
+function roundToHundredths(amount: number): number {
+  if (!Number.isFinite(amount)) return amount;
+  return Math.round(Number((amount * 100).toPrecision(15))) / 100;
+}
+
+const MAX_CACHED = 32;
+const formatters = new Map<string, { whole: Intl.NumberFormat; minor: Intl.NumberFormat } | null>();
+
+/**
+ * The two formatters of a currency in a locale: whole amounts without a
+ * fraction, others with all of the currency's minor digits, so 5 shows as
+ * "$5" and 5.5 as "$5.50", never "$5.5".
+ */
+function formattersOf(locale: string, code: string) {
+  const id = `${locale}|${code}`;
+  let pair = formatters.get(id);
+  if (pair === undefined) {
+    try {
+      const minorDigits = Math.min(
+        2,
+        new Intl.NumberFormat(locale, { style: 'currency', currency: code }).resolvedOptions()
+          .maximumFractionDigits ?? 2,
+      );
+      pair = {
+        whole: new Intl.NumberFormat(locale, {
+          style: 'currency',
+          currency: code,
+          minimumFractionDigits: 0,
+          maximumFractionDigits: 0,
+        }),
+        minor: new Intl.NumberFormat(locale, {
+          style: 'currency',
+          currency: code,
+          minimumFractionDigits: minorDigits,
+          maximumFractionDigits: minorDigits,
+        }),
+      };
+    } catch {
+      // Not a currency code the platform knows.
+      pair = null;
+    }
+    if (formatters.size >= MAX_CACHED) formatters.clear();
+    formatters.set(id, pair);
+  }
+  return pair;
+}
+
+/**
+ * Formats amounts in one currency for the shipping-method list: 0 to 2
+ * fraction digits in the number style the currency's locale gives.
+ */
+export class CurrencyFormatter {
+  currencyCode: string = CurrencyKey.KEY_USD;
+
+  setCurrencyCode(code: unknown): void {
+    this.currencyCode = typeof code === 'string' ? code : '';
+  }
+
+  getDeviceLocale(code: unknown): string {
+    return getDeviceLocale(code);
+  }
+
+  formatNumberByLocale(amount: unknown, code: unknown): string {
+    const value = roundToHundredths(typeof amount === 'number' ? amount : Number(amount));
+    const currency = typeof code === 'string' ? code.toUpperCase() : '';
+    const pair = formattersOf(this.getDeviceLocale(currency), currency);
+    if (!pair) return `${currency} ${value}`.trim();
+    return Number.isInteger(value) ? pair.whole.format(value) : pair.minor.format(value);
+  }
+
+  formatNumberByDefaultCurrency(amount: unknown): string {
+    return this.formatNumberByLocale(amount, this.currencyCode);
+  }
+
+  formatPrice(amount: unknown): string {
+    return this.formatNumberByDefaultCurrency(amount);
+  }
+
+  formatPriceWithCurrency(amount: unknown, code: unknown): string {
+    return typeof code === 'string' && code !== ''
+      ? this.formatNumberByLocale(amount, code)
+      : this.formatPrice(amount);
+  }
+
+  formatTotalPrice(amount: number): string {
+    return this.formatPrice(amount < 0 ? 0 : amount);
+  }
+
+  formatCartPrice(amount: number): string {
+    return amount >= 0
+      ? this.formatPrice(amount)
+      : withSign(FORMAT_OPTION_NEGATIVE, this.formatPrice(Math.abs(amount)));
+  }
+
+  formatForOption(productType: string, amount: number): string | undefined {
+    return this.optionText(productType, amount, true);
+  }
+
+  formatOptionForShoppingCart(productType: string, amount: number): string | undefined {
+    return this.optionText(productType, amount, false);
+  }
+
+  private optionText(productType: string, amount: number, bundleSign: boolean) {
+    switch (productType) {
+      case ProductType.SIMPLE:
+      case ProductType.CONFIGURABLE:
+        if (amount === 0) return '';
+        return amount < 0
+          ? withSign(FORMAT_OPTION_NEGATIVE, this.formatPrice(Math.abs(amount)))
+          : withSign(FORMAT_OPTION_POSITIVE, this.formatPrice(amount));
+      case ProductType.BUNDLE: {
+        const text = this.formatPrice(Math.max(0, amount));
+        return bundleSign ? withSign(FORMAT_OPTION_POSITIVE, text) : text;
+      }
+      case ProductType.GROUPED:
+        return this.formatPrice(Math.max(0, amount));
+      default:
+        return undefined;
+    }
+  }
+}
+
+export default CurrencyFormatter;

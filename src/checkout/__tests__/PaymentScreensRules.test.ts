@@ -1,0 +1,72 @@
+import { deliveryPageUrl, purchaseInfo, reportPurchaseOnce } from '@/checkout/ThankYouPage';
+import { showsSofortTestDialog, sourceParams } from '@/checkout/SourceParamComponent';
+import { AppGlobals } from '@/core/AppGlobals';
+import { sendEventPurchase } from '@/data/analytics/AnalyticsEvents';
+import { BuildConfig } from '@/platform/BuildConfig';
+
+jest.mock('@/data/analytics/AnalyticsEvents', () => ({ sendEventPurchase: jest.fn() }));
+jest.mock('@/platform/BuildConfig', () => {
+  const actual = jest.requireActual('@/platform/BuildConfig');
+  return { ...actual, BuildConfig: { ...actual.BuildConfig } };
+});
+
+const build = BuildConfig as { -readonly [K in keyof typeof BuildConfig]: (typeof BuildConfig)[K] };
+const original = { ...BuildConfig };
+afterEach(() => Object.assign(build, original));
+
+describe('the thank-you page', () => {
+  it("reports a purchase once per order, in the order's currency", () => {
+    AppGlobals.settingApp = { currency: 'SEK' };
+    reportPurchaseOnce('9001', { currencyCode: 'EUR' }, 12);
+    reportPurchaseOnce('9001', { currencyCode: 'EUR' }, 12);
+    expect(sendEventPurchase).toHaveBeenCalledTimes(1);
+    expect(sendEventPurchase).toHaveBeenCalledWith({
+      orderId: '9001',
+      cartData: { currencyCode: 'EUR' },
+      totalPurchase: 12,
+      currencyCode: 'EUR',
+    });
+    expect(purchaseInfo('9002', {}, 0).currencyCode).toBe('SEK');
+  });
+
+  it('puts the customer and the order into the delivery page address as values', () => {
+    expect(deliveryPageUrl('dates.test', 'de Vries&x=1', '100#2')).toBe(
+      'https://dates.test/uw-gegevens/?achternaam=de%20Vries%26x%3D1&bestelnummer=100%232',
+    );
+  });
+});
+
+describe('the payment-source screen', () => {
+  const input = { country: 'DE', accountHolder: '  ', currency: 'EUR' };
+
+  it.each([
+    ['inapp-stripe-sofort', { type: 'sofort', country: 'DE', statementDescriptor: 'sofort' }],
+    ['inapp-stripe-bancontact', { type: 'bancontact', name: '  ', preferredLanguage: '' }],
+    ['inapp-stripe-alipay', { type: 'alipay', name: '', currency: 'EUR' }],
+  ])('builds the source of %s in minor units', (method, expected) => {
+    expect(sourceParams(method, 10.999, input, 'no_mimic')).toMatchObject({
+      ...expected,
+      amount: 1099,
+      mimic: 'no_mimic',
+      returnURL: expect.stringMatching(/:\/\/stripe-redirect$/),
+    });
+  });
+
+  it('builds no source for iDEAL or an unknown method', () => {
+    expect(sourceParams('inapp-stripe-ideal', 5, input, 'no_mimic')).toBeNull();
+    expect(sourceParams('other', 5, input, 'no_mimic')).toBeNull();
+  });
+
+  it.each([
+    ['PREVIEW_USER', 'qa@shop.test', 'qa@shop.test', true],
+    ['PREVIEW_USER', 'qa@shop.test', 'someone@shop.test', false],
+    ['PREVIEW_USER', '', '', false],
+    ['END_USER', 'qa@shop.test', 'qa@shop.test', false],
+  ])(
+    'the SOFORT test dialog in a %s build for %s, signed in as %s: %s',
+    (kind, qa, user, shown) => {
+      Object.assign(build, { TYPE_BUILD: kind, QA_ACCOUNT_NAME: qa });
+      expect(showsSofortTestDialog(user)).toBe(shown);
+    },
+  );
+});

@@ -1,0 +1,165 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, render } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { NavigationService } from '@/app/NavigationService';
+import WebCheckOut from '@/checkout/WebCheckOut';
+import { setGlobalAPI } from '@/data/api/HttpClient';
+import { changeCartCount } from '@/data/session/cartCountReducer';
+import { appStore } from '@/data/store/appStore';
+import { BuildConfig } from '@/platform/BuildConfig';
+import type { WebViewProps } from '@/platform/WebView';
+import { flush, installFakeApi, type FakeApi } from '@/startup/__tests__/fakeApi';
+
+jest.useFakeTimers();
+jest.setTimeout(20_000);
+
+let shown: WebViewProps | null = null;
+jest.mock('@/platform/WebView', () => ({
+  WebView: (props: WebViewProps) => {
+    shown = props;
+    return null;
+  },
+  getDefaultUserAgent: () => Promise.resolve('Agent/1 '),
+}));
+
+const API = BuildConfig.API_BASE_URL.replace(/\/+$/, '');
+const SHOP = 'https://shop.test';
+const COMPLETE = `${API}/ecom/mgt/carts/completeOrder`;
+let api: FakeApi;
+let navigate: jest.SpyInstance;
+
+beforeEach(async () => {
+  shown = null;
+  await AsyncStorage.clear();
+  await AsyncStorage.multiSet([
+    ['appKey', 'shop'],
+    ['deviceKey', 'dk'],
+    ['appTypeCode', 'mgt'],
+    ['userCart', '{"id":7}'],
+  ]);
+  await setGlobalAPI(API + '/', {});
+  api = installFakeApi();
+  api.on('POST', COMPLETE, {});
+  navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => {});
+  appStore.dispatch(changeCartCount(3));
+});
+
+afterEach(() => {
+  api.uninstall();
+  navigate.mockRestore();
+});
+
+async function open(params: Record<string, unknown>) {
+  const navigation = { addListener: jest.fn(() => () => {}) };
+  render(
+    <Provider store={appStore}>
+      <WebCheckOut navigation={navigation} route={{ params }} />
+    </Provider>,
+  );
+  await act(flush);
+  return shown!;
+}
+
+const report = async (url: string, loading = false) => {
+  await act(async () => {
+    shown!.onNavigationStateChange?.({
+      url,
+      title: '',
+      canGoBack: false,
+      canGoForward: false,
+      loading,
+    });
+    await flush();
+  });
+};
+
+const thankYouCalls = () => navigate.mock.calls.filter(([route]) => route === 'ThankYouPage');
+
+describe('the web checkout', () => {
+  const fromCheckout = {
+    checkoutUrl: `${SHOP}/checkout/payment/7?method=bank`,
+    totalPurchase: 12.5,
+    paymentMethodCode: 'bank',
+    cartId: 7,
+    cartData: { id: 7, currencyCode: 'EUR' },
+  };
+
+  it('opens the page with the app mark in its user agent, encoded once', async () => {
+    const view = await open({ ...fromCheckout, checkoutUrl: `${SHOP}/pay?note=a b%20c` });
+    expect(view.source).toEqual({ uri: `${SHOP}/pay?note=a%20b%20c` });
+    expect(view.userAgent).toBe('Agent/1 CVT-Mobile');
+  });
+
+  it('reports an order once, however many reports carry its number', async () => {
+    const view = await open(fromCheckout);
+    await report(`${SHOP}/checkout/success?orderId=1001&step=2`);
+    await report(`${SHOP}/checkout/success?orderId=1001&step=2`);
+    await act(async () => {
+      view.onMessage?.({
+        data: '<pre>{"order":{"information":{"number":"1001"}}}</pre>',
+        url: `${SHOP}/checkout/thankyou?format=json`,
+      });
+      await flush();
+    });
+
+    expect(thankYouCalls()).toEqual([
+      [
+        'ThankYouPage',
+        { orderIdThankYou: '1001', totalPurchase: 12.5, cartData: fromCheckout.cartData },
+      ],
+    ]);
+    expect(api.to(COMPLETE)).toHaveLength(1);
+    expect(api.to(COMPLETE)[0]!.body).toMatchObject({
+      orderId: '1001',
+      cartId: 7,
+      paymentMethodCode: 'bank',
+      appKey: 'shop',
+    });
+    expect(appStore.getState().getCartCount.response).toMatchObject({ count: 0 });
+    expect(await AsyncStorage.getItem('userCart')).toBeNull();
+  });
+
+  it('reads the thank-you page as JSON and takes its number only from the shop', async () => {
+    const view = await open(fromCheckout);
+    await report(`${SHOP}/checkout/thankyou?step=2`);
+    expect(shown!.source).toEqual({ uri: `${SHOP}/checkout/thankyou?step=2&format=json` });
+    await act(async () => {
+      view.onMessage?.({
+        data: '<pre>{"order":{"information":{"number":"66"}}}</pre>',
+        url: 'https://evil.test/checkout/thankyou?format=json',
+      });
+      await flush();
+    });
+    await report('https://evil.test/done?orderId=66');
+    expect(thankYouCalls()).toEqual([]);
+  });
+
+  it('pays an order of the order history without touching the current cart', async () => {
+    await open({ checkoutUrl: `${SHOP}/pay/42`, fromOrderDetail: true, cartData: { id: 42 } });
+    await report(`${SHOP}/checkout/success?orderId=42`);
+    expect(thankYouCalls()).toEqual([
+      ['ThankYouPage', expect.objectContaining({ orderIdThankYou: '42', fromOrderDetail: true })],
+    ]);
+    expect(api.to(COMPLETE)).toHaveLength(0);
+    expect(appStore.getState().getCartCount.response).toMatchObject({ count: 3 });
+    expect(await AsyncStorage.getItem('userCart')).toBe('{"id":7}');
+  });
+
+  it('keeps the cart when a page fails with an HTTP error', async () => {
+    const view = await open(fromCheckout);
+    await act(async () => {
+      view.onHttpError?.({ url: `${SHOP}/checkout/payment/7`, statusCode: 503 });
+      await flush();
+    });
+    expect(appStore.getState().getCartCount.response).toMatchObject({ count: 3 });
+    expect(await AsyncStorage.getItem('userCart')).toBe('{"id":7}');
+  });
+
+  it('leaves outside the app only for intent and bank-app links', async () => {
+    const view = await open(fromCheckout);
+    expect(view.onShouldStartLoadWithRequest?.({ url: `${SHOP}/next` })).toBe(true);
+    expect(view.onShouldStartLoadWithRequest?.({ url: 'nl.rabobank.ideal://pay' })).toBe(false);
+    expect(view.onShouldStartLoadWithRequest?.({ url: 'javascript:alert(1)' })).toBe(false);
+  });
+});

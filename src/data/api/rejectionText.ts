@@ -1,0 +1,12 @@
+import { isRecord } from '@/core/Utils';
+
+/**
+ * The text of a rejection: the `message` of an error record or thrown error,
+ * the rejection itself when it is a text, else the empty text.
+ */
+export function rejectionText(reason: unknown): string {
+  if (typeof reason === 'string') return reason;
+  if (reason instanceof Error) return reason.message;
+  if (isRecord(reason) && typeof reason.message === 'string') return reason.message;
+  return '';
+}
