@@ -13,6 +13,8 @@ const SHOTS = process.env.E2E_SHOTS_DIR || 'test-results';
 const HAARLEM = { latitude: 52.3812, longitude: 4.6366 };
 
 test.use({ geolocation: HAARLEM, permissions: ['geolocation'] });
+// Each walk signs in and saves addresses: more than the default time on a loaded machine.
+test.describe.configure({ timeout: 60_000 });
 
 /** A new customer of the demo shops, registered through the API. */
 async function newCustomer(request: APIRequestContext, firstname: string, lastname: string) {
@@ -125,6 +127,8 @@ test('creates a billing address through place search, then edits it', async ({ p
   await page.getByTestId('address-done').click();
   await expect(page.getByTestId('address-card-billing')).toContainText('Westerstraat 122 B');
   await expect(page.getByTestId('address-card-billing')).toContainText('Amsterdam-West');
+  // The book's header shows again once the house-number message has gone.
+  await expect(page.getByText(/House Number must be numeric only/)).toBeHidden({ timeout: 10_000 });
   await page.screenshot({ path: `${SHOTS}/book-filled.png` });
 });
 
@@ -145,12 +149,14 @@ test('creates a shipping address in the form, with a country and a region from t
   await expect(page.getByTestId('picker-row-NL')).toHaveCount(0);
   await page.getByTestId('picker-row-US').click();
   await expect(page.getByTestId('address-field-country_id')).toHaveValue('United States');
+  await expect(page.getByTestId('picker-modal')).toBeHidden();
 
   // The United States have a region list: the region is a picker now.
   await page.getByTestId('address-field-region-open').click();
   await page.getByTestId('picker-search').fill('tex');
   await page.screenshot({ path: `${SHOTS}/region-picker.png` });
   await page.getByRole('button', { name: 'Texas' }).click();
+  await expect(page.getByTestId('picker-modal')).toBeHidden();
   await expect(page.getByTestId('address-field-region')).toHaveValue('Texas');
 
   await page.getByTestId('address-field-streetNumber').fill('500');
@@ -177,6 +183,7 @@ test("a guest's checkout address stays on the device after a restart", async ({ 
   await expect(page.getByText('Customer Details')).toBeVisible();
   await page.getByTestId('address-field-country_id-open').click();
   await page.getByTestId('picker-row-NL').click();
+  await expect(page.getByTestId('picker-modal')).toBeHidden();
   await page.getByTestId('address-field-firstName').fill('Gale');
   await page.getByTestId('address-field-lastName').fill('Guest');
   await page.getByTestId('address-field-streetNumber').fill('7');
