@@ -276,7 +276,9 @@ test('a signed-in customer picks a saved billing address and enters a new shippi
 test('a one-page shop opens its web checkout after the address steps', async ({ page }) => {
   await openShop(page, ONE_PAGE_SHOP);
   await openCheckout(page, ONE_PAGE_SHOP);
+  await expect(page.getByTestId('checkout-step-circle-2')).toBeVisible();
   await expect(page.getByTestId('checkout-step-circle-3')).toHaveCount(0);
+  await shot(page, 'one-page-step1');
   await fillGuestBilling(page);
   // "Ship to this address": the web checkout opens straight after step 1.
   await page.getByTestId('checkout-next').click();
