@@ -15,7 +15,10 @@ export async function openShop(page: Page, extra: Record<string, string> = {}): 
       localStorage.setItem('appKey', appKey);
       localStorage.setItem('appTypeCode', 'mgt');
       localStorage.setItem('checkShowScreenLanguage', '1');
-      localStorage.setItem('checkTutorial', JSON.stringify({ checkHome: false, checkProductList: false }));
+      localStorage.setItem(
+        'checkTutorial',
+        JSON.stringify({ checkHome: false, checkProductList: false }),
+      );
       for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
     },
     { appKey: APP_KEY, entries: extra },
