@@ -20,7 +20,10 @@ export async function openDemoShop(
       localStorage.setItem('appKey', key);
       localStorage.setItem('appTypeCode', 'mgt');
       localStorage.setItem('checkShowScreenLanguage', '1');
-      localStorage.setItem('checkTutorial', JSON.stringify({ checkHome: false }));
+      localStorage.setItem(
+        'checkTutorial',
+        JSON.stringify({ checkHome: false, checkProductList: false }),
+      );
       for (const [name, value] of Object.entries(entries)) localStorage.setItem(name, value);
     },
     { key: appKey, entries: extra },
