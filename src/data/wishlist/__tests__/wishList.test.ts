@@ -90,12 +90,20 @@ describe('wishlist road', () => {
     },
   );
 
+  /** Waits until the server has seen `count` requests (sends are not awaited), and a little more. */
+  const requestsReceived = async (count: number) => {
+    for (let waited = 0; server.received.length < count && waited < 5000; waited += 10) {
+      await new Promise((resolve) => setTimeout(resolve, 10));
+    }
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  };
+
   it('adding an id stores it and sends the whole list; adding it again sends nothing', async () => {
     server.route(PATH, reply(200, { products: [] }));
     await AsyncStorage.setItem('idWishList', JSON.stringify([7]));
     expect(await addWishListId(appStore.dispatch, params, '7')).toBe(true);
     expect(await addWishListId(appStore.dispatch, params, 7)).toBe(false);
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await requestsReceived(1);
     expect(JSON.parse((await AsyncStorage.getItem('idWishList'))!)).toEqual([7, '7']);
     expect(server.received.map((r) => JSON.parse(r.body))).toEqual([{ ...params, ids: [7, '7'] }]);
   });
@@ -105,7 +113,7 @@ describe('wishlist road', () => {
     await addWishListId(appStore.dispatch, params, 3);
     expect(await removeWishListId(appStore.dispatch, params, 4)).toBe(false);
     await removeWishListId(appStore.dispatch, params, 3);
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await requestsReceived(2);
     expect(server.received.map((r) => JSON.parse(r.body).ids)).toEqual([[3], []]);
   });
 });
