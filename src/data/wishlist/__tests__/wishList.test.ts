@@ -17,19 +17,6 @@ import { addWishListId, removeWishListId } from '@/data/wishlist/WishListIds';
 
 import { reply, startTestServer, type TestServer } from '../../__tests__/testServer';
 
-/** Retries the check until it passes (the syncs run after the calls return), at most 2 s. */
-async function eventually(check: () => void): Promise<void> {
-  for (let tries = 0; ; tries += 1) {
-    try {
-      check();
-      return;
-    } catch (error) {
-      if (tries >= 100) throw error;
-      await new Promise((resolve) => setTimeout(resolve, 20));
-    }
-  }
-}
-
 jest.mock('@/core/Toasts', () => ({ showError: jest.fn(), showWarning: jest.fn() }));
 
 const PATH = '/api/ecom/mgt/products/ids';
@@ -103,17 +90,22 @@ describe('wishlist road', () => {
     },
   );
 
+  /** Waits until the server has seen `count` requests (sends are not awaited), and a little more. */
+  const requestsReceived = async (count: number) => {
+    for (let waited = 0; server.received.length < count && waited < 5000; waited += 10) {
+      await new Promise((resolve) => setTimeout(resolve, 10));
+    }
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  };
+
   it('adding an id stores it and sends the whole list; adding it again sends nothing', async () => {
     server.route(PATH, reply(200, { products: [] }));
     await AsyncStorage.setItem('idWishList', JSON.stringify([7]));
     expect(await addWishListId(appStore.dispatch, params, '7')).toBe(true);
     expect(await addWishListId(appStore.dispatch, params, 7)).toBe(false);
-    await eventually(() =>
-      expect(server.received.map((r) => JSON.parse(r.body))).toEqual([
-        { ...params, ids: [7, '7'] },
-      ]),
-    );
+    await requestsReceived(1);
     expect(JSON.parse((await AsyncStorage.getItem('idWishList'))!)).toEqual([7, '7']);
+    expect(server.received.map((r) => JSON.parse(r.body))).toEqual([{ ...params, ids: [7, '7'] }]);
   });
 
   it('adding to an empty device stores one id; removing the last sends an empty list', async () => {
@@ -121,8 +113,7 @@ describe('wishlist road', () => {
     await addWishListId(appStore.dispatch, params, 3);
     expect(await removeWishListId(appStore.dispatch, params, 4)).toBe(false);
     await removeWishListId(appStore.dispatch, params, 3);
-    await eventually(() =>
-      expect(server.received.map((r) => JSON.parse(r.body).ids)).toEqual([[3], []]),
-    );
+    await requestsReceived(2);
+    expect(server.received.map((r) => JSON.parse(r.body).ids)).toEqual([[3], []]);
   });
 });
