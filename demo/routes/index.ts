@@ -1,16 +1,19 @@
 import type { FastifyPluginAsync } from 'fastify';
 
+import { accountManagerApi, accountManagerDemo } from './accountManager';
 import cart from './cart';
 import catalog from './catalog';
 import catalogMedia from './catalogMedia';
 import content from './content';
 import customer from './customer';
 import home from './home';
+import orders from './orders';
 import popup from './popup';
 import product, { productMedia } from './product';
 import { pushApi, pushDemo } from './push';
 import registerService from './registerService';
 import shopAccount from './shopAccount';
+import shopForms from './shopForms';
 import startup from './startup';
 import wishlist from './wishlist';
 
@@ -19,6 +22,8 @@ export const apiRoutes: FastifyPluginAsync[] = [
   cart,
   wishlist,
   customer,
+  orders,
+  accountManagerApi,
   startup,
   product,
   catalog,
@@ -34,5 +39,7 @@ export const siteRoutes: FastifyPluginAsync[] = [
   productMedia,
   catalogMedia,
   shopAccount,
+  shopForms,
   pushDemo,
+  accountManagerDemo,
 ];
