@@ -1,25 +1,16 @@
 import { type Ref, useEffect, useState } from 'react';
-import {
-  Animated,
-  Image,
-  Modal,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Animated, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppGlobals } from '@/core/AppGlobals';
 import { Colors } from '@/core/theme/Colors';
 import { Fonts } from '@/core/theme/Fonts';
 import { Images } from '@/core/theme/Images';
-import { getSafeValue, isAppHalvenor, isPellridge, isRTL } from '@/core/Utils';
+import { getSafeValue, isAppHalvenor, isPellridge } from '@/core/Utils';
 import { strings } from '@/texts/strings';
 import { nativeDriver } from '@/widgets/animationDriver';
 import { LoadingSpinner } from '@/widgets/LoadingSpinner';
 import { type ModalRef, useModalRef } from '@/widgets/ModalRef';
+import { SideDrawer } from '@/widgets/SideDrawer';
 
 import {
   appliedTexts,
@@ -123,7 +114,6 @@ export function DrawerFilter({
   appKey,
   ref,
 }: DrawerFilterProps) {
-  const { width } = useWindowDimensions();
   const { visible, close } = useModalRef(ref);
   const [listFilter, setListFilter] = useState<FilterGroup[]>(() => prepareGroups(filterArr));
   const [listChildSelect, setApplied] = useState<FilterValue[]>([]);
@@ -156,126 +146,96 @@ export function DrawerFilter({
   const locked = isLoadingInfinity ? 'none' : 'auto';
 
   return (
-    <Modal
-      transparent
-      visible={visible}
-      animationType="fade"
-      supportedOrientations={['portrait', 'landscape']}
-      onRequestClose={close}
-    >
-      <View style={[styles.root, isRTL() && styles.rootRtl]}>
+    <SideDrawer visible={visible} close={close} testID="drawer-filter">
+      <View style={[styles.header, { backgroundColor: bg }]} pointerEvents={locked}>
+        <View style={styles.headerLeft}>
+          <Text style={[styles.headerText, { color: fg }]}>{strings('DrawerFilter.filterBy')}</Text>
+          {isLoadingInfinity && <LoadingSpinner testID="filter-loading" />}
+        </View>
         <Pressable
-          style={StyleSheet.absoluteFill}
-          onPress={close}
-          accessible={false}
-          testID="filter-backdrop"
-        />
-        <View style={[styles.drawer, { width: width * 0.85 }]} testID="drawer-filter">
-          <View style={[styles.header, { backgroundColor: bg }]} pointerEvents={locked}>
-            <View style={styles.headerLeft}>
-              <Text style={[styles.headerText, { color: fg }]}>
-                {strings('DrawerFilter.filterBy')}
-              </Text>
-              {isLoadingInfinity && <LoadingSpinner testID="filter-loading" />}
-            </View>
-            <Pressable
-              onPress={() => apply([])}
-              accessibilityRole="button"
-              accessibilityLabel={strings('DrawerFilter.clearAll')}
-              testID="filter-clear-all"
-            >
-              <Text
-                style={[
-                  styles.headerText,
-                  { color: fg },
-                  listChildSelect.length === 0 && styles.half,
-                ]}
-              >
-                {strings('DrawerFilter.clearAll')}
-              </Text>
-            </Pressable>
-          </View>
-          <ScrollView style={styles.body} pointerEvents={locked}>
-            {listChildSelect.length > 0 && (
-              <View style={styles.applied}>
-                <Text style={styles.shoppingBy}>{`${strings('DrawerFilter.shoppingBy')}:`}</Text>
-                {listChildSelect.map((value, index) => (
-                  <View key={`applied-${index}`}>
-                    {index > 0 && <View style={styles.strip} />}
-                    <FilterSelectedItem
-                      item={value}
-                      onPress={() => apply(removeApplied(listChildSelect, value))}
-                    />
-                  </View>
-                ))}
-              </View>
-            )}
-            {listFilter.map((group, gi) => (
-              <View
-                key={`${String(group.key)}-${gi}`}
-                style={{ height: group.isOpen ? group.heightOpen : group.heightClose }}
-              >
-                {group.items.length > 0 && (
-                  <FilterGroupHeader item={group} onPress={() => pressCollapsibleItem(group)} />
-                )}
-                {group.isOpen &&
-                  group.items.map((value, vi) => {
-                    const label = valueText(value);
-                    return (
-                      <Pressable
-                        key={vi}
-                        onPress={() => pressChildItem(group, value)}
-                        style={[styles.value, vi < group.items.length - 1 && styles.valueLine]}
-                        accessibilityRole="checkbox"
-                        accessibilityLabel={label}
-                        accessibilityState={{ checked: value.isSelected }}
-                        testID="filter-value"
-                      >
-                        <Text
-                          style={[styles.valueText, value.isSelected ? styles.on : styles.off]}
-                          numberOfLines={1}
-                          ellipsizeMode="middle"
-                        >
-                          {label}
-                        </Text>
-                        <Image
-                          source={value.isSelected ? Images.ic_selected : Images.ic_unSelect}
-                          style={styles.tick}
-                        />
-                      </Pressable>
-                    );
-                  })}
+          onPress={() => apply([])}
+          accessibilityRole="button"
+          accessibilityLabel={strings('DrawerFilter.clearAll')}
+          testID="filter-clear-all"
+        >
+          <Text
+            style={[styles.headerText, { color: fg }, listChildSelect.length === 0 && styles.half]}
+          >
+            {strings('DrawerFilter.clearAll')}
+          </Text>
+        </Pressable>
+      </View>
+      <ScrollView style={styles.body} pointerEvents={locked}>
+        {listChildSelect.length > 0 && (
+          <View style={styles.applied}>
+            <Text style={styles.shoppingBy}>{`${strings('DrawerFilter.shoppingBy')}:`}</Text>
+            {listChildSelect.map((value, index) => (
+              <View key={`applied-${index}`}>
+                {index > 0 && <View style={styles.strip} />}
+                <FilterSelectedItem
+                  item={value}
+                  onPress={() => apply(removeApplied(listChildSelect, value))}
+                />
               </View>
             ))}
-          </ScrollView>
-          <View style={styles.footer}>
-            <Pressable
-              onPress={close}
-              style={[styles.done, { backgroundColor: doneColour(appKey) }]}
-              accessibilityRole="button"
-              accessibilityLabel={strings('EcommerceCatalog.doneTextBtn')}
-              testID="filter-done"
-            >
-              <Text style={styles.doneText}>
-                {isPellridge() ? 'Producten zoeken' : strings('EcommerceCatalog.doneTextBtn')}
-              </Text>
-            </Pressable>
           </View>
-        </View>
+        )}
+        {listFilter.map((group, gi) => (
+          <View
+            key={`${String(group.key)}-${gi}`}
+            style={{ height: group.isOpen ? group.heightOpen : group.heightClose }}
+          >
+            {group.items.length > 0 && (
+              <FilterGroupHeader item={group} onPress={() => pressCollapsibleItem(group)} />
+            )}
+            {group.isOpen &&
+              group.items.map((value, vi) => {
+                const label = valueText(value);
+                return (
+                  <Pressable
+                    key={vi}
+                    onPress={() => pressChildItem(group, value)}
+                    style={[styles.value, vi < group.items.length - 1 && styles.valueLine]}
+                    accessibilityRole="checkbox"
+                    accessibilityLabel={label}
+                    accessibilityState={{ checked: value.isSelected }}
+                    testID="filter-value"
+                  >
+                    <Text
+                      style={[styles.valueText, value.isSelected ? styles.on : styles.off]}
+                      numberOfLines={1}
+                      ellipsizeMode="middle"
+                    >
+                      {label}
+                    </Text>
+                    <Image
+                      source={value.isSelected ? Images.ic_selected : Images.ic_unSelect}
+                      style={styles.tick}
+                    />
+                  </Pressable>
+                );
+              })}
+          </View>
+        ))}
+      </ScrollView>
+      <View style={styles.footer}>
+        <Pressable
+          onPress={close}
+          style={[styles.done, { backgroundColor: doneColour(appKey) }]}
+          accessibilityRole="button"
+          accessibilityLabel={strings('EcommerceCatalog.doneTextBtn')}
+          testID="filter-done"
+        >
+          <Text style={styles.doneText}>
+            {isPellridge() ? 'Producten zoeken' : strings('EcommerceCatalog.doneTextBtn')}
+          </Text>
+        </Pressable>
       </View>
-    </Modal>
+    </SideDrawer>
   );
 }
 
 const styles = StyleSheet.create({
-  root: {
-    flex: 1,
-    flexDirection: 'row',
-    justifyContent: 'flex-end',
-    backgroundColor: 'rgba(0,0,0,0.5)',
-  },
-  rootRtl: { justifyContent: 'flex-start' },
-  drawer: { height: '100%', backgroundColor: Colors.whiteBG },
   header: {
     height: 48,
     flexDirection: 'row',
