@@ -100,7 +100,8 @@ const STATUSES = ['Pending', 'Shipped', 'Processing', 'Shipped', 'Cancelled'];
 function totalsOf(items: DemoOrderItem[], shipping: number, withTax: boolean) {
   const subtotal = items.reduce((sum, item) => sum + Number(item.rowTotal), 0);
   const grand = Math.round((subtotal + shipping) * 100) / 100;
-  const tax = Math.round(grand * 0.21 * 100) / 100;
+  // The prices include 21 % tax.
+  const tax = Math.round(((grand * 21) / 121) * 100) / 100;
   // The shop lists its totals in an order of its own.
   const rows = [
     ...(withTax
@@ -140,7 +141,7 @@ function seedOrders(): DemoOrder[] {
         : unpaid
           ? 'Pending'
           : STATUSES[n % STATUSES.length]!,
-      ...(n === 13 ? { currencyCode: 'GBP' } : n === 2 ? {} : { currencyCode: 'USD' }),
+      ...(n === 11 ? { currencyCode: 'GBP' } : n === 2 ? {} : { currencyCode: 'USD' }),
       items,
       totals: totalsOf(items, n % 3 === 0 ? 0 : 4.95, n % 2 === 1),
       shippingTitle: n % 3 === 0 ? 'Store pickup' : 'Flat Rate',

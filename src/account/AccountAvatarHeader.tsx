@@ -18,14 +18,12 @@ export function AccountAvatarHeader({ customerInfo }: AccountAvatarHeaderProps) 
   const email = typeof customerInfo?.email === 'string' ? customerInfo.email : '';
   return (
     <View style={styles.root} testID="account-avatar">
-      <View
-        style={[styles.circle, { backgroundColor: avatar.colour }]}
-        testID="account-avatar-circle"
-      >
-        <Text style={styles.initial} testID="account-avatar-initial">
-          {avatar.initial}
-        </Text>
-      </View>
+      <InitialCircle
+        initial={avatar.initial}
+        colour={avatar.colour}
+        size={84}
+        testID="account-avatar"
+      />
       <Text style={styles.name} numberOfLines={1} testID="account-avatar-name">
         {avatar.name.trim()}
       </Text>

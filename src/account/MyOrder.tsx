@@ -157,7 +157,7 @@ export default function MyOrder({ navigation }: MyOrderProps) {
     mounted.current = true;
     void (async () => {
       params.current = await readParams();
-      customerId.current = text(getSafeValue(await loadUserInfo(), 'id', ''));
+      customerId.current = text(getSafeValue(await loadUserInfo(), 'id', null));
       if (mounted.current) await getOrderList('TypeLoadNew');
     })();
     return () => {

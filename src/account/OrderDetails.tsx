@@ -148,7 +148,7 @@ export default function OrderDetails({ navigation, route }: OrderDetailsProps) {
           callApiACT({
             url: endpointPath(getOrderDetailsPath, [
               params.appTypeCode,
-              text(getSafeValue(user, 'id', '')),
+              text(getSafeValue(user, 'id', null)),
               idItemOrderDetail,
               params.appKey,
               params.deviceKey,
@@ -453,7 +453,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
   },
   sectionTitle: { fontSize: 15, fontFamily: Fonts.OpenSansSemiBold, color: Colors.greyTitleText },
-  sectionArrow: { width: 12, height: 8, resizeMode: 'contain', tintColor: '#979797' },
+  sectionArrow: { width: 14, height: 14, resizeMode: 'contain', tintColor: '#979797' },
   sectionBody: {
     paddingBottom: 14,
     borderTopWidth: StyleSheet.hairlineWidth,
