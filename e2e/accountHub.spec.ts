@@ -92,6 +92,8 @@ test('order history pages to the second page; an order shows its totals in its o
 }) => {
   await signInTo(page);
   const first = page.waitForRequest((r) => r.url().includes('pageNumber=1'));
+  // The next page loads as the end of the list comes near, on a short screen at once.
+  const second = page.waitForRequest((r) => r.url().includes('pageNumber=2'));
   await page.getByTestId('my-account-orders').click();
   await first;
   await expect(page.getByTestId('order-row-11')).toBeAttached();
@@ -100,13 +102,8 @@ test('order history pages to the second page; an order shows its totals in its o
   await expect(page.getByTestId('order-row-4')).toContainText('£');
   await page.screenshot({ path: `${SHOTS}/order-history.png` });
 
-  const second = page.waitForRequest((r) => r.url().includes('pageNumber=2'));
-  await page.getByTestId('order-row-11').scrollIntoViewIfNeeded();
-  await page.getByTestId('order-list').evaluate((node) => {
-    const scroller = node.querySelector('div') ?? node;
-    node.scrollTop = node.scrollHeight;
-    scroller.scrollTop = scroller.scrollHeight;
-  });
+  await page.getByTestId('order-row-3').hover();
+  await page.mouse.wheel(0, 4000);
   await second;
   await expect(page.getByTestId('order-row-14')).toBeAttached();
   await expect(page.getByTestId('order-row-15')).toHaveCount(0);
@@ -171,6 +168,12 @@ test('order history pages to the second page; an order shows its totals in its o
 
 test("the account manager's card and a refused preference save", async ({ page }) => {
   await signInTo(page);
+  // The manager is found by the customer's mobile number, which other walks may clear.
+  await page.getByTestId('my-account-edit-profile').click();
+  await expect(page.getByTestId('account-field-mobile')).toBeVisible();
+  await page.getByTestId('account-field-mobile').fill('+31600000000');
+  await page.getByTestId('edit-profile-save').click();
+  await expect(page.getByTestId('my-account')).toBeVisible();
   await page.getByTestId('my-account-contact').click();
   await expect(page.getByTestId('contact-card')).toBeVisible();
   await expect(page.getByTestId('contact-initial')).toHaveText('S');
