@@ -232,3 +232,37 @@ test("the shop's account form opens signed in and closes once the page shows the
   await form.getByRole('button', { name: 'Save' }).click();
   await expect(page.getByTestId('account-avatar-name')).toHaveText('Dana Demo');
 });
+
+test("a sign-up on the shop's web form closes the form and counts as a sign-up", async ({
+  page,
+}) => {
+  await page.addInitScript(
+    ({ walkthroughs }) => {
+      if (window.top !== window) return;
+      if (sessionStorage.getItem('hub-spec-seeded')) return;
+      sessionStorage.setItem('hub-spec-seeded', '1');
+      localStorage.clear();
+      localStorage.setItem('appKey', 'demo-tools');
+      localStorage.setItem('appTypeCode', 'mgt');
+      localStorage.setItem('checkShowScreenLanguage', '1');
+      localStorage.setItem('checkTutorial', walkthroughs);
+    },
+    { walkthroughs: WALKTHROUGH_SEEN.checkTutorial },
+  );
+  await page.goto('/');
+  await expect(page.getByTestId('home-screen')).toBeVisible({ timeout: 30_000 });
+  await page.getByTestId('tab-more').click();
+  await page.getByTestId('more-account').click();
+  await page.getByTestId('login-create-account').click();
+  const form = page.frameLocator('[data-testid="register-webview-page"] iframe');
+  await expect(form.getByRole('heading', { name: 'Create an account' })).toBeVisible();
+  await form.getByLabel('First Name').fill('Web');
+  await form.getByLabel('Last Name').fill('Shopper');
+  await form.getByLabel('Email Address').fill(`web-${Date.now()}@corvanta.test`);
+  await form.getByLabel('Password').fill('web-secret-1');
+  await form.getByRole('button', { name: 'Save' }).click();
+  await expect(page.getByTestId('register-webview')).toHaveCount(0, { timeout: 15_000 });
+  await expect
+    .poll(() => page.evaluate(() => JSON.stringify(window.__cvt!.analytics!())))
+    .toContain('sign_up');
+});

@@ -143,24 +143,28 @@ export default function OrderDetails({ navigation, route }: OrderDetailsProps) {
       void handleTrackingPermission().then((granted) => {
         allowTracking.current = granted;
       });
-      try {
-        const reply = await dispatch(
-          callApiACT({
-            url: endpointPath(getOrderDetailsPath, [
-              params.appTypeCode,
-              text(getSafeValue(user, 'id', null)),
-              idItemOrderDetail,
-              params.appKey,
-              params.deviceKey,
-            ]),
-            typeRequest: 'GET',
-            name: reducerNameHOR.getOrderDetails,
-          }),
-        );
-        const loaded = getSafeValue(reply, 'order', null);
-        if (mounted && isRecord(loaded)) setOrder(loaded);
-      } catch {
-        // The page stays empty below its title bar.
+      const customerId = text(getSafeValue(user, 'id', null));
+      // A guest has no orders to look up: the refusal would read as an ended session.
+      if (customerId !== '') {
+        try {
+          const reply = await dispatch(
+            callApiACT({
+              url: endpointPath(getOrderDetailsPath, [
+                params.appTypeCode,
+                customerId,
+                idItemOrderDetail,
+                params.appKey,
+                params.deviceKey,
+              ]),
+              typeRequest: 'GET',
+              name: reducerNameHOR.getOrderDetails,
+            }),
+          );
+          const loaded = getSafeValue(reply, 'order', null);
+          if (mounted && isRecord(loaded)) setOrder(loaded);
+        } catch {
+          // The page stays empty below its title bar.
+        }
       }
       if (mounted) setLoadingScreen(false);
     })();

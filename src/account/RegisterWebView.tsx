@@ -36,7 +36,7 @@ const text = (value: unknown): string => (typeof value === 'string' ? value : ''
  * signed-in customer's keypair, when the form is one of the shop's pages and
  * the shop signs customers in that way; else the form's own address.
  */
-async function formAddress(signUpUrl: string): Promise<string> {
+export async function formAddress(signUpUrl: string): Promise<string> {
   if (!isSupportAutoLogin(signUpUrl)) return signUpUrl;
   const [app, user] = await Promise.all([readParams(), loadUserInfo()]);
   return autoLoginUrl(
