@@ -216,21 +216,20 @@ test("the shop's account form opens signed in and closes once the page shows the
   await expect(form.getByRole('heading', { name: 'Account information' })).toBeVisible();
   await expect(page.getByTestId('header-bar')).toContainText('Account information');
   await page.screenshot({ path: `${SHOTS}/web-form.png` });
-  await form.getByLabel('First Name').fill('Daan');
+  // The nickname is the demo's own field: the walks in parallel keep the customer's name.
+  await form.getByLabel('Nickname').fill('Dee');
   const reload = page.waitForRequest((r) => /\/accounts\/1001\/\?appKey=/.test(r.url()));
   await form.getByRole('button', { name: 'Save' }).click();
   await reload;
   await expect(page.getByTestId('register-webview')).toHaveCount(0);
-  await expect(page.getByTestId('account-avatar-name')).toHaveText('Daan Demo');
+  // The reloaded profile is the stored customer now.
+  await expect
+    .poll(() => page.evaluate(() => localStorage.getItem('userInfo') ?? ''))
+    .toContain('"nickname":"Dee"');
+  await expect(page.getByTestId('account-avatar-name')).toHaveText('Dana Demo');
   // An edit is not a sign-up.
   const events = await page.evaluate(() => JSON.stringify(window.__cvt!.analytics!()));
   expect(events).not.toContain('sign_up');
-
-  // The demo keeps its customer for the other walks: the name goes back.
-  await page.getByTestId('my-account-edit-profile').click();
-  await form.getByLabel('First Name').fill('Dana');
-  await form.getByRole('button', { name: 'Save' }).click();
-  await expect(page.getByTestId('account-avatar-name')).toHaveText('Dana Demo');
 });
 
 test("a sign-up on the shop's web form closes the form and counts as a sign-up", async ({

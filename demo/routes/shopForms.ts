@@ -123,7 +123,12 @@ const shopForms: FastifyPluginAsync = async (app) => {
         'Account information',
         request.url,
         field('firstname', 'First Name', customer.firstname) +
-          field('lastname', 'Last Name', customer.lastname),
+          field('lastname', 'Last Name', customer.lastname) +
+          field(
+            'nickname',
+            'Nickname',
+            typeof customer.nickname === 'string' ? customer.nickname : '',
+          ),
       ),
     );
   });
@@ -133,19 +138,24 @@ const shopForms: FastifyPluginAsync = async (app) => {
     if (!customer) return notSignedIn(reply, request.params.shop);
     const firstname = value(request.body, 'firstname');
     const lastname = value(request.body, 'lastname');
+    const nickname = value(request.body, 'nickname');
     if (!firstname || !lastname) {
       return html(
         reply,
         formPage(
           'Account information',
           request.url,
-          field('firstname', 'First Name', firstname) + field('lastname', 'Last Name', lastname),
+          field('firstname', 'First Name', firstname) +
+            field('lastname', 'Last Name', lastname) +
+            field('nickname', 'Nickname', nickname),
           'First and last name are required.',
         ),
       );
     }
     customer.firstname = firstname;
     customer.lastname = lastname;
+    if (nickname) customer.nickname = nickname;
+    else delete customer.nickname;
     return reply.redirect(accountPath(request.params.shop), 303);
   });
 

@@ -120,6 +120,9 @@ describe('the account hub', () => {
   });
 });
 
+/** The switch's position: `value` on iOS, `on` in Android's native switch. */
+const isOn = (node: { props: Record<string, unknown> }) => node.props.value ?? node.props.on;
+
 describe('the notification preference', () => {
   async function renderPreferences() {
     render(
@@ -135,7 +138,7 @@ describe('the notification preference', () => {
     api.on('GET', READ, { orderStatusNotification: true });
     api.on('PUT', SAVE, { error: { code: 5, message: 'Not now.' } });
     const toggle = await renderPreferences();
-    expect(toggle.props.value).toBe(true);
+    expect(isOn(toggle)).toBe(true);
     fireEvent(toggle, 'valueChange', false);
     await act(flush);
     expect(api.to(SAVE)[0]!.body).toEqual({
@@ -143,7 +146,7 @@ describe('the notification preference', () => {
       deviceKey: 'dk',
       orderStatusNotification: false,
     });
-    expect(screen.getByTestId('preferences-order-status').props.value).toBe(true);
+    expect(isOn(screen.getByTestId('preferences-order-status'))).toBe(true);
     expect(showError).toHaveBeenCalledWith(expect.any(String), 'Not now.');
   });
 
@@ -156,7 +159,7 @@ describe('the notification preference', () => {
     await act(flush);
     answerRead({ orderStatusNotification: false });
     await act(flush);
-    expect(screen.getByTestId('preferences-order-status').props.value).toBe(true);
+    expect(isOn(screen.getByTestId('preferences-order-status'))).toBe(true);
   });
 });
 
