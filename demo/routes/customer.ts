@@ -78,10 +78,21 @@ export function expireAllSessions(): void {
  * was issued.
  */
 export function customerOf(request: FastifyRequest): DemoCustomer | null {
-  const session = customers().sessions.get(header(request, 'CVT_KP'));
+  return customerOfKeypair(
+    header(request, 'CVT_KP'),
+    header(request, 'CVT_KP_VER'),
+    header(request, 'CVT_KP_EXP'),
+  );
+}
+
+/** The customer of an issued, unexpired keypair; version and expiry must match when given. */
+export function customerOfKeypair(
+  keypairData: string,
+  version = '',
+  expiration = '',
+): DemoCustomer | null {
+  const session = customers().sessions.get(keypairData);
   if (!session || Date.parse(session.expiration) <= Date.now()) return null;
-  const version = header(request, 'CVT_KP_VER');
-  const expiration = header(request, 'CVT_KP_EXP');
   if ((version && version !== session.version) || (expiration && expiration !== session.expiration))
     return null;
   return customers().list.find((c) => c.id === session.customerId) ?? null;

@@ -6,6 +6,8 @@ import { contentPictureSvg } from '../seed/contentPictures';
 import { homePictureSvg } from '../seed/homePictures';
 import { pngRenderer } from '../seed/pictureRender';
 import { findApp } from '../seed/shops';
+import { customerOfKeypair } from './customer';
+import { startSession } from './shopAccount';
 
 /**
  * What the demo home modules link to: the platform's auto-login address that
@@ -111,8 +113,8 @@ function webAddressOf(value: unknown): string | null {
 }
 
 const home: FastifyPluginAsync = async (app) => {
-  // The platform signs the customer in on the shop's site (the demo's shop
-  // pages need no sign-in) and sends the browser on to the page asked for.
+  // The platform signs the customer in on the shop's site and sends the
+  // browser on to the page asked for.
   app.get<{ Params: { appKey: string }; Querystring: AutoLoginQuery }>(
     `${API_PREFIX}/ecom/:appTypeCode/autologin/:appKey/:deviceKey/`,
     async (request, reply) => {
@@ -125,6 +127,12 @@ const home: FastifyPluginAsync = async (app) => {
           .type('text/html')
           .send(page('Link not available', '<h1>This link is not available.</h1>'));
       }
+      // A valid keypair signs its customer in on the shop's site; any other reaches the page as a guest.
+      const customer = customerOfKeypair(
+        typeof request.query.keypairData === 'string' ? request.query.keypairData : '',
+        typeof request.query.keypairVersion === 'string' ? request.query.keypairVersion : '',
+      );
+      if (customer) startSession(reply, { customerId: customer.id });
       return reply.redirect(target, 302);
     },
   );

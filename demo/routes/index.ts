@@ -1,6 +1,7 @@
 import type { FastifyPluginAsync } from 'fastify';
 
 import addresses from './addresses';
+import { accountManagerApi, accountManagerDemo } from './accountManager';
 import cart from './cart';
 import catalog from './catalog';
 import catalogMedia from './catalogMedia';
@@ -9,12 +10,14 @@ import content from './content';
 import customer from './customer';
 import home from './home';
 import payment from './payment';
+import orders from './orders';
 import popup from './popup';
 import product, { productMedia } from './product';
 import { pushApi, pushDemo } from './push';
 import registerService from './registerService';
 import shopAccount from './shopAccount';
 import shopCheckout from './shopCheckout';
+import shopForms from './shopForms';
 import startup from './startup';
 import stripeStandIn from './stripeStandIn';
 import wishlist from './wishlist';
@@ -26,6 +29,8 @@ export const apiRoutes: FastifyPluginAsync[] = [
   wishlist,
   customer,
   addresses,
+  orders,
+  accountManagerApi,
   startup,
   product,
   catalog,
@@ -42,7 +47,9 @@ export const siteRoutes: FastifyPluginAsync[] = [
   productMedia,
   catalogMedia,
   shopAccount,
+  shopForms,
   pushDemo,
   shopCheckout,
   stripeStandIn,
+  accountManagerDemo,
 ];

@@ -35,14 +35,22 @@ function cookieOf(request: FastifyRequest): string {
   return '';
 }
 
-const escapeHtml = (value: unknown) =>
+export const escapeHtml = (value: unknown) =>
   String(value ?? '').replace(
     /[&<>"']/g,
     (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c]!,
   );
 
-function page(title: string, body: string): string {
-  return `<!doctype html><html lang="en"><head><meta charset="utf-8">
+/** The customer the shop site's session cookie names, if any. */
+export function shopCustomerOf(request: FastifyRequest) {
+  const session = shopSessions().sessions.get(cookieOf(request));
+  return session && 'customerId' in session
+    ? demoCustomers().list.find((c) => c.id === session.customerId)
+    : undefined;
+}
+
+export function page(title: string, body: string, head = ''): string {
+  return `<!doctype html><html lang="en"><head><meta charset="utf-8">${head}
 <meta name="viewport" content="width=device-width, initial-scale=1">
 <title>${escapeHtml(title)}</title>
 <style>
@@ -55,7 +63,10 @@ h1{font-size:19px;margin:0 0 8px}p{color:#606770;font-size:15px;line-height:1.4}
 </style></head><body>${body}</body></html>`;
 }
 
-function startSession(reply: FastifyReply, value: { customerId: number } | { error: string }) {
+export function startSession(
+  reply: FastifyReply,
+  value: { customerId: number } | { error: string },
+) {
   const token = randomBytes(16).toString('hex');
   shopSessions().sessions.set(token, value);
   void reply.header('Set-Cookie', `${COOKIE}=${token}; Path=/; HttpOnly; SameSite=Lax`);
@@ -98,10 +109,7 @@ const shopAccount: FastifyPluginAsync = async (app) => {
 
   app.get('/shops/:shop/account/', async (request: ShopRequest, reply) => {
     const session = shopSessions().sessions.get(cookieOf(request));
-    const customer =
-      session && 'customerId' in session
-        ? demoCustomers().list.find((c) => c.id === session.customerId)
-        : undefined;
+    const customer = shopCustomerOf(request);
     const information = customer
       ? {
           id: customer.id,
@@ -125,16 +133,19 @@ const shopAccount: FastifyPluginAsync = async (app) => {
       );
       return reply.type('text/html').send(`<html><body><pre>${record}</pre></body></html>`);
     }
-    return reply
-      .type('text/html')
-      .send(
-        page(
-          'My account',
-          `<div class="card"><h1>My account</h1><p>${
-            customer ? `Signed in as ${escapeHtml(customer.email)}` : 'Not signed in'
-          }</p></div>`,
-        ),
-      );
+    return reply.type('text/html').send(
+      page(
+        'My account',
+        `<div class="card"><h1>My account</h1><p>${
+          customer ? `Signed in as ${escapeHtml(customer.email)}` : 'Not signed in'
+        }</p></div>`,
+        // The account pages name a known account in two meta elements.
+        customer
+          ? `\n<meta name="CVT-Account-Id" content="${escapeHtml(customer.id)}">` +
+              `\n<meta name="CVT-Account-Email" content="${escapeHtml(customer.email)}">`
+          : '',
+      ),
+    );
   });
 };
 

@@ -124,6 +124,7 @@ const fashionSettings =
       enableOnlineWishlist: false,
       supportAutoLogin: true,
       displayOutOfStockProducts: true,
+      enableOrderStatusPushMessage: true,
       ...(nativeCheckoutOf ? nativeCheckout(nativeCheckoutOf) : {}),
     },
     productOrderingSettings: {
@@ -178,9 +179,11 @@ export const demoApps: readonly DemoAppRecord[] = Object.freeze([
     language: 'en',
     label: 'English',
     isDefault: true,
-    // No theme and no shop switches: title bars white with black text, defaults throughout.
-    settings: () => ({
+    // No theme: title bars white with black text; account forms on the shop's web site.
+    settings: (origin) => ({
       currency: 'SEK',
+      // Its account forms are the shop's own web pages, reached through the auto-login.
+      magentoSettings: { baseUrl: shopAddress(origin, 'tools'), supportAutoLogin: true },
       // Sent as a text: read as the default (true).
       displayOutOfStockProduct: 'false',
       enableAccountDeletion: false,
@@ -298,7 +301,15 @@ function module(
 }
 
 /** The modules of an app: main menu first, then the modules its items load. */
-export function modulesOf(app: DemoAppRecord) {
+/** The user-auth switches of a shop whose account forms are web pages of its site. */
+const webAccountForms = (origin: string) => ({
+  webSignupUsed: true,
+  signUpUrl: `${shopAddress(origin, 'tools')}account/create/`,
+  editAccountUrl: `${shopAddress(origin, 'tools')}account/edit/`,
+  editAddressUrl: `${shopAddress(origin, 'tools')}account/address/`,
+});
+
+export function modulesOf(app: DemoAppRecord, origin = '') {
   const t = app.texts;
   const id = (kind: string) => `${kind}-${app.appKey}`;
   return [
@@ -361,6 +372,7 @@ export function modulesOf(app: DemoAppRecord) {
       enableFacebook: 'true',
       webSignupUsed: false,
       webCheckoutUsed: false,
+      ...(app.group === 'tools' ? webAccountForms(origin) : {}),
     }),
     module(id('push'), 'PUSH_NOTIFICATION', 'Push', { stockPushEnabled: true }),
     ...(app.appKey === NATIVE_CHECKOUT_APP
@@ -377,6 +389,6 @@ export function modulesOf(app: DemoAppRecord) {
 export function appDataOf(app: DemoAppRecord, origin: string) {
   return {
     appMetadata: { data: JSON.stringify(app.settings(origin), null, 2) },
-    modules: withDemoHomeModules(modulesOf(app), app, origin),
+    modules: withDemoHomeModules(modulesOf(app, origin), app, origin),
   };
 }

@@ -5,6 +5,7 @@
  * The keypair goes to secure storage and the API client only: it is never
  * logged, shown or sent to analytics.
  */
+import { clearCustomerState, dropCustomerKeypairHeaders, removeKeys } from '@/app/sessionCleanups';
 import { readAppParams } from '@/core/AppDataRecords';
 import { AppGlobals } from '@/core/AppGlobals';
 import type { AppParams } from '@/core/AppTypes';
@@ -124,6 +125,28 @@ export async function clearCustomerSession(dispatch: AppDispatch): Promise<void>
     else await StorageHelper.removeDataFromKey(key);
   }
   await setCustomerKeypairHeaders(null);
+}
+
+/** Keys the customer's own logout removes: the popup may show again after the next sign-in. */
+export const LOGOUT_KEYS = [
+  KeyAsyncStore.idWishList,
+  KeyAsyncStore.userInfo,
+  KeyAsyncStore.userCart,
+  KeyAsyncStore.firstTimeOpenWarningScreen,
+] as const;
+
+/**
+ * The device's side of the customer's logout, after the API took it:
+ * nobody in the state, no cart count, no wishlist, the customer's stored
+ * records removed (started in order, not awaited), the keypair headers
+ * dropped and the cart told to reload. Search history, recent views and
+ * the other stored keys stay.
+ */
+export function endCustomerSession(dispatch: AppDispatch): void {
+  clearCustomerState(dispatch);
+  removeKeys(LOGOUT_KEYS);
+  dropCustomerKeypairHeaders();
+  eventBus.emit(Event.Cart.REFRESH_CART, {});
 }
 
 /** The stored `AppParams`; re-exported so the account screens read them one way. */

@@ -43,18 +43,21 @@ export function stringAsciiPRNG(value: string, n: number): number {
 
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
+/** The avatar colour of a text: "transparent" for an empty one, else a palette entry. */
+export function getRandomColor(text: string, palette: readonly string[] = AVATAR_PALETTE): string {
+  return text === '' ? 'transparent' : palette[stringAsciiPRNG(text, palette.length)]!;
+}
+
+/** The upper-cased first character of a name and its avatar colour. */
+export function initialOf(name: unknown): { initial: string; colour: string } {
+  const initial = textOf(name).charAt(0).toUpperCase();
+  return { initial, colour: getRandomColor(initial) };
+}
+
 /** The initial, the shown name and the avatar colour of the signed-in customer. */
 export function avatarOf(userInfo: UserInfo) {
   const firstname = textOf(userInfo.firstname);
-  const initial = firstname.charAt(0).toUpperCase();
-  return {
-    initial,
-    name: `${firstname} ${textOf(userInfo.lastname)}`,
-    colour:
-      initial === ''
-        ? 'transparent'
-        : AVATAR_PALETTE[stringAsciiPRNG(initial, AVATAR_PALETTE.length)]!,
-  };
+  return { ...initialOf(firstname), name: `${firstname} ${textOf(userInfo.lastname)}` };
 }
 
 export interface MoreHeaderProps {

@@ -1,5 +1,147 @@
-import { PlaceholderScreen } from '@/widgets/PlaceholderScreen';
+import { useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { useDispatch } from 'react-redux';
 
-export default function Preferences() {
-  return <PlaceholderScreen name="Preferences" />;
+import { reducerNameHOR } from '@/core/Constants';
+import { Colors } from '@/core/theme/Colors';
+import { Fonts } from '@/core/theme/Fonts';
+import { showError } from '@/core/Toasts';
+import { getSafeValue } from '@/core/Utils';
+import { endpointPath, getUserPreferences, updateUserPreferences } from '@/data/api/Endpoints';
+import type { AppDispatch } from '@/data/store/appStore';
+import { callApiACT } from '@/data/store/callApiACT';
+import { strings } from '@/texts/strings';
+import { HeaderBar } from '@/widgets/HeaderBar';
+
+import { isSessionRejected, rejectionMessage } from './accountTexts';
+import { readParams } from './CustomerSession';
+
+export interface PreferencesProps {
+  navigation: { goBack(): void };
 }
+
+/**
+ * Whether this device gets a push message when an order's status changes:
+ * read from the API and saved at every change. A change the API does not
+ * take goes back to the saved value, with a message.
+ */
+export default function Preferences({ navigation }: PreferencesProps) {
+  const dispatch = useDispatch<AppDispatch>();
+  const [isEnableNotifiOrderStatus, setEnabled] = useState(false);
+  const mounted = useRef(true);
+  // The value the API holds as far as the screen knows, and the latest change sent.
+  const saved = useRef(false);
+  const changes = useRef(0);
+
+  useEffect(() => {
+    mounted.current = true;
+    void (async () => {
+      const { appTypeCode, appKey, deviceKey } = await readParams();
+      try {
+        const reply = await dispatch(
+          callApiACT({
+            url: endpointPath(getUserPreferences, [appTypeCode, appKey, deviceKey]),
+            typeRequest: 'GET',
+            name: reducerNameHOR.getUserPreferences,
+          }),
+        );
+        const value = getSafeValue(reply, 'orderStatusNotification', false) === true;
+        // A change made meanwhile wins over the value read.
+        if (!mounted.current || changes.current > 0) return;
+        saved.current = value;
+        setEnabled(value);
+      } catch {
+        // The switch stays off.
+      }
+    })();
+    return () => {
+      mounted.current = false;
+    };
+  }, [dispatch]);
+
+  const updateUserPref = async (value: boolean, change: number) => {
+    const { appTypeCode, appKey, deviceKey } = await readParams();
+    try {
+      await dispatch(
+        callApiACT({
+          url: endpointPath(updateUserPreferences, [appTypeCode]),
+          typeRequest: 'PUT',
+          name: reducerNameHOR.updateUserPreferences,
+          params: { appKey, deviceKey, orderStatusNotification: value },
+        }),
+      );
+      saved.current = value;
+    } catch (reason) {
+      if (!mounted.current || change !== changes.current) return;
+      setEnabled(saved.current);
+      // A rejected session has its own message from the request worker.
+      if (!isSessionRejected(reason)) {
+        showError(strings('ErrMsg.titleErr'), rejectionMessage(reason));
+      }
+    }
+  };
+
+  const toggleSwitch = (value: boolean) => {
+    changes.current += 1;
+    setEnabled(value);
+    void updateUserPref(value, changes.current);
+  };
+
+  const content = strings('Preferences.contentNotifi');
+
+  return (
+    <SafeAreaView style={styles.root} edges={['top', 'bottom']} testID="preferences">
+      <HeaderBar
+        title={strings('MyAccount.preferences')}
+        navigation={navigation}
+        alwayShowBackButton
+      />
+      <ScrollView bounces={false}>
+        <Text style={styles.section}>{strings('Preferences.titleNotifi')}</Text>
+        <View style={styles.row}>
+          <Switch
+            accessibilityRole="switch"
+            accessibilityLabel={content}
+            value={isEnableNotifiOrderStatus}
+            onValueChange={toggleSwitch}
+            trackColor={{ true: Colors.blueBtn, false: '#d0d0d0' }}
+            testID="preferences-order-status"
+          />
+          <Text style={styles.text}>{content}</Text>
+        </View>
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+Preferences.navigationOptions = { headerShown: false };
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: Colors.backgroundApp },
+  section: {
+    paddingHorizontal: 16,
+    paddingTop: 22,
+    paddingBottom: 8,
+    fontSize: 12,
+    fontFamily: Fonts.OpenSansSemiBold,
+    color: '#8a8a8a',
+  },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: 14,
+    backgroundColor: Colors.white,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderColor: '#e2e2e2',
+  },
+  text: {
+    flex: 1,
+    marginLeft: 14,
+    fontSize: 15,
+    fontFamily: Fonts.OpenSansRegular,
+    color: Colors.greyTitleText,
+  },
+});

@@ -1,5 +1,151 @@
-import { PlaceholderScreen } from '@/widgets/PlaceholderScreen';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { Keyboard, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
-export default function RegisterWebView() {
-  return <PlaceholderScreen name="RegisterWebView" />;
+import { keyParams } from '@/core/Constants';
+import { openShopLinkIfSupported } from '@/core/SystemLinks';
+import { getSafeValue, isIOS } from '@/core/Utils';
+import { sendEventUserSignup } from '@/data/analytics/AnalyticsEvents';
+import { getBaseUrl } from '@/data/api/HttpClient';
+import { loadUserInfo } from '@/data/session/SecureSession';
+import { autoLoginUrl } from '@/home/HomeActions';
+import {
+  WebView,
+  type WebViewHandle,
+  type WebViewMessage,
+  type WebViewNavigationState,
+} from '@/platform/WebView';
+import { HeaderBar } from '@/widgets/HeaderBar';
+import { WebHistoryBar } from '@/widgets/WebHistoryBar';
+
+import { readParams } from './CustomerSession';
+import { hasAccountTags, isSupportAutoLogin, pageMarkupScript, pageTitleOf } from './WebFormRules';
+
+export interface RegisterWebViewProps {
+  navigation: { goBack(): void };
+  route?: { params?: Record<string, unknown> };
 }
+
+/** After the page shows the account, the form closes this long after. */
+export const CLOSE_AFTER_ACCOUNT_MS = 1000;
+
+const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+/**
+ * The address the form opens: through the auto-login address, with the
+ * signed-in customer's keypair, when the form is one of the shop's pages and
+ * the shop signs customers in that way; else the form's own address.
+ */
+export async function formAddress(signUpUrl: string): Promise<string> {
+  if (!isSupportAutoLogin(signUpUrl)) return signUpUrl;
+  const [app, user] = await Promise.all([readParams(), loadUserInfo()]);
+  return autoLoginUrl(
+    getBaseUrl(),
+    app,
+    signUpUrl,
+    text(getSafeValue(user, 'keypairData', '')),
+    text(getSafeValue(user, 'keypairVersion', '')),
+  );
+}
+
+/**
+ * One of the shop's own account forms (sign-up, account, address) in a web
+ * view. When the page shows the account's two meta elements the form calls
+ * its caller back and closes.
+ */
+export default function RegisterWebView({ navigation, route }: RegisterWebViewProps) {
+  const [{ signUpUrl, reloadProfile }] = useState(() => {
+    const callback = getSafeValue(route?.params, keyParams.reloadProfile, null);
+    return {
+      signUpUrl: getSafeValue(route?.params, keyParams.signUpUrl, ''),
+      reloadProfile: typeof callback === 'function' ? (callback as () => void) : null,
+    };
+  });
+  const [url, setUrl] = useState('');
+  const [title, setTitle] = useState('');
+  const [canGoBack, setCanGoBack] = useState(false);
+  const [canGoForward, setCanGoForward] = useState(false);
+  const [keyboardSpace, setKeyboardSpace] = useState(0);
+  const view = useRef<WebViewHandle>(null);
+  const mounted = useRef(true);
+  const source = useMemo(() => ({ uri: url }), [url]);
+
+  useEffect(() => {
+    mounted.current = true;
+    const shown = Keyboard.addListener('keyboardDidShow', (event) => {
+      const height = event?.endCoordinates?.height;
+      if (typeof height === 'number') setKeyboardSpace(height);
+    });
+    const hidden = Keyboard.addListener('keyboardDidHide', () => setKeyboardSpace(0));
+    void formAddress(signUpUrl).then((address) => {
+      if (mounted.current) setUrl(address);
+    });
+    return () => {
+      mounted.current = false;
+      shown.remove();
+      hidden.remove();
+    };
+  }, [signUpUrl]);
+
+  const onNavigationStateChange = (state: WebViewNavigationState) => {
+    if (state.canGoBack !== canGoBack) setCanGoBack(state.canGoBack);
+    if (state.canGoForward !== canGoForward) setCanGoForward(state.canGoForward);
+  };
+
+  const onMessage = (message: WebViewMessage) => {
+    const markup = text(message.data);
+    const pageTitle = pageTitleOf(markup);
+    if (pageTitle !== undefined) setTitle(pageTitle);
+    if (!hasAccountTags(markup)) return;
+    // Only a form opened without a callback creates an account.
+    if (!reloadProfile) sendEventUserSignup('web');
+    setTimeout(() => {
+      reloadProfile?.();
+      if (mounted.current) navigation.goBack();
+    }, CLOSE_AFTER_ACCOUNT_MS);
+  };
+
+  const onOpenBrowser = () => {
+    if (signUpUrl !== '') openShopLinkIfSupported(signUpUrl).catch(() => undefined);
+  };
+
+  return (
+    <SafeAreaView style={styles.root} edges={['top', 'bottom']} testID="register-webview">
+      <HeaderBar title={title} alwayShowBackButton onPress={() => navigation.goBack()} />
+      {url !== '' ? (
+        <WebView
+          ref={view}
+          source={source}
+          privateMode
+          javaScriptEnabled
+          domStorageEnabled
+          startInLoadingState
+          injectedJavaScript={pageMarkupScript}
+          onMessage={onMessage}
+          onNavigationStateChange={onNavigationStateChange}
+          style={styles.page}
+          testID="register-webview-page"
+        />
+      ) : (
+        <View style={styles.page} />
+      )}
+      {isIOS() || keyboardSpace === 0 ? (
+        <WebHistoryBar
+          canGoBack={canGoBack}
+          canGoForward={canGoForward}
+          onBack={() => view.current?.goBack()}
+          onForward={() => view.current?.goForward()}
+          onOpenBrowser={onOpenBrowser}
+          testID="register-webview"
+        />
+      ) : null}
+    </SafeAreaView>
+  );
+}
+
+RegisterWebView.navigationOptions = { headerShown: false };
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: '#ffffff' },
+  page: { flex: 1 },
+});

@@ -1,8 +1,22 @@
 /**
  * Small rules the account screens share: the message of a failed request,
- * addresses on the shop's web site and the e-mail checks of the forms.
+ * addresses on the shop's web site, the e-mail checks of the forms and the
+ * texts that name a merchant.
  */
-import { getSafeValue, isRecord } from '@/core/Utils';
+import { getSafeValue, isRecord, isVintorra } from '@/core/Utils';
+import { strings } from '@/texts/strings';
+
+/**
+ * The account-manager card's title and its not-associated text: they name
+ * the merchant only in that merchant's apps.
+ */
+export function contactTexts(appKey: unknown): { header: string; notAssociated: string } {
+  const own = isVintorra(appKey);
+  return {
+    header: strings(own ? 'MyAccount.headerContact' : 'MyAccount.contactHeader'),
+    notAssociated: strings(own ? 'MyAccount.notAssociated' : 'MyAccount.contactNotAssociated'),
+  };
+}
 
 /** The text a request was rejected with: an error record's `message`, a text, else "". */
 export function rejectionMessage(reason: unknown): string {

@@ -31,7 +31,7 @@ export const RETURN_TO_APP_LIST_KEYS = [
 ] as const;
 
 /** Starts each removal in order and waits for none; the customer goes with its keypair. */
-function removeKeys(keys: readonly string[]): void {
+export function removeKeys(keys: readonly string[]): void {
   for (const key of keys) {
     if (key === KeyAsyncStore.userInfo) void removeUserInfo();
     else void StorageHelper.removeDataFromKey(key);
@@ -51,7 +51,7 @@ export function dropCustomerKeypairHeaders(): void {
 }
 
 /** Forgets the customer in the store: nobody signed in, no cart count, no wishlist. */
-function clearCustomerState(dispatch: Dispatch<UnknownAction>): void {
+export function clearCustomerState(dispatch: Dispatch<UnknownAction>): void {
   dispatch(changeUserInfo(null));
   dispatch(changeCartCount(0));
   dispatch(clearWishList());

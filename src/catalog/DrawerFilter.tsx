@@ -10,7 +10,7 @@ import { nativeDriver } from '@/widgets/animationDriver';
 import { LoadingSpinner } from '@/widgets/LoadingSpinner';
 import { type ModalRef, useModalRef } from '@/widgets/ModalRef';
 
-import { SideDrawer, sideDrawerHeaderText } from './SideDrawer';
+import { ListSideDrawer, listDrawerHeaderText } from './ListSideDrawer';
 
 import {
   appliedTexts,
@@ -137,7 +137,7 @@ export function DrawerFilter({
     setListFilter((groups) => groups.map((g) => (g === group ? { ...g, isOpen: !g.isOpen } : g)));
 
   return (
-    <SideDrawer
+    <ListSideDrawer
       visible={visible}
       onClose={close}
       title={strings('DrawerFilter.filterBy')}
@@ -151,7 +151,7 @@ export function DrawerFilter({
         >
           <Text
             style={[
-              sideDrawerHeaderText,
+              listDrawerHeaderText,
               { color: colour },
               listChildSelect.length === 0 && styles.half,
             ]}
@@ -219,7 +219,7 @@ export function DrawerFilter({
           </View>
         ))}
       </ScrollView>
-    </SideDrawer>
+    </ListSideDrawer>
   );
 }
 

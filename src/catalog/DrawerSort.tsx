@@ -6,7 +6,7 @@ import { getSafeValue } from '@/core/Utils';
 import { strings } from '@/texts/strings';
 import { type ModalRef, useModalRef } from '@/widgets/ModalRef';
 
-import { SideDrawer, SideDrawerRow } from './SideDrawer';
+import { ListSideDrawer, ListDrawerRow } from './ListSideDrawer';
 import type { SortOption } from './useProductList';
 
 const noop = () => {};
@@ -41,7 +41,7 @@ export function DrawerSort({ listSortOption = [], drawerSortCb = noop, ref }: Dr
     if (option) drawerSortCb(option);
   };
   return (
-    <SideDrawer
+    <ListSideDrawer
       visible={visible}
       onClose={close}
       title={strings('EcommerceCatalog.sort')}
@@ -51,7 +51,7 @@ export function DrawerSort({ listSortOption = [], drawerSortCb = noop, ref }: Dr
     >
       <ScrollView accessibilityRole="radiogroup">
         {listSortOption.map((option, index) => (
-          <SideDrawerRow
+          <ListDrawerRow
             key={index}
             label={drawerSortRowText(option)}
             selected={index === marked}
@@ -60,7 +60,7 @@ export function DrawerSort({ listSortOption = [], drawerSortCb = noop, ref }: Dr
           />
         ))}
       </ScrollView>
-    </SideDrawer>
+    </ListSideDrawer>
   );
 }
 

@@ -6,7 +6,7 @@ import { strings } from '@/texts/strings';
 import { type ModalRef, useModalRef } from '@/widgets/ModalRef';
 
 import { LAYOUT_ICONS } from './ProductListToolbar';
-import { SideDrawer, SideDrawerRow } from './SideDrawer';
+import { ListSideDrawer, ListDrawerRow } from './ListSideDrawer';
 import { type TypeListRow, typeListRows } from './useProductList';
 
 const noop = () => {};
@@ -35,7 +35,7 @@ export function DrawerTypeList({
     drawerTypeListCb(rows);
   };
   return (
-    <SideDrawer
+    <ListSideDrawer
       visible={visible}
       onClose={close}
       title={strings('EcommerceCatalog.view')}
@@ -45,7 +45,7 @@ export function DrawerTypeList({
     >
       <View accessibilityRole="radiogroup">
         {rows.map((row) => (
-          <SideDrawerRow
+          <ListDrawerRow
             key={row.type}
             label={row.type}
             icon={LAYOUT_ICONS[row.type]}
@@ -55,7 +55,7 @@ export function DrawerTypeList({
           />
         ))}
       </View>
-    </SideDrawer>
+    </ListSideDrawer>
   );
 }
 

@@ -733,6 +733,11 @@ export function isSkarnet(appKey: unknown = ''): boolean {
   return keyIs(appKey, BuildConfig.MERCHANT_SKARNET_APP_KEY);
 }
 
+/** The merchant whose account-manager texts name it. */
+export function isVintorra(appKey?: unknown): boolean {
+  return keyIn(appKey, BuildConfig.MERCHANT_VINTORRA_APP_KEYS);
+}
+
 export function showFullSubCate(appKey: unknown = ''): boolean {
   return keyIn(appKey, BuildConfig.FULL_SUB_CATEGORY_APP_KEYS);
 }

@@ -1,10 +1,8 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { readAppSetting } from '@/core/AppDataRecords';
 import { keyParams } from '@/core/Constants';
 import { openShopLinkIfSupported } from '@/core/SystemLinks';
-import { Images } from '@/core/theme/Images';
 import { adjustUrl, getSafeValue } from '@/core/Utils';
 import { hardwareBack } from '@/platform/HardwareBack';
 import {
@@ -14,6 +12,7 @@ import {
   type WebViewNavigationState,
 } from '@/platform/WebView';
 import { HeaderBar } from '@/widgets/HeaderBar';
+import { WebHistoryBar } from '@/widgets/WebHistoryBar';
 
 /** The mark the app adds to the web view's user agent, as its API client does. */
 export const USER_AGENT_MARK = 'CVT-Mobile';
@@ -78,9 +77,6 @@ export default function WebViewHome({ navigation, route }: WebViewHomeProps) {
     openShopLinkIfSupported(adjustUrl(shownUrl.current)).catch(() => undefined);
   };
 
-  const barColour = readAppSetting('theme.titleBar.bgColor');
-  const tint = { tintColor: readAppSetting('theme.titleBar.fgColor') };
-
   return (
     <View style={styles.root} testID="webview-home">
       <HeaderBar
@@ -100,38 +96,14 @@ export default function WebViewHome({ navigation, route }: WebViewHomeProps) {
         style={styles.page}
         testID="webview-home-page"
       />
-      <View style={[styles.bottomBar, { backgroundColor: barColour }]}>
-        <View style={styles.history}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityState={{ disabled: !canGoBack }}
-            disabled={!canGoBack}
-            onPress={() => view.current?.goBack()}
-            style={[styles.button, !canGoBack && styles.disabled]}
-            testID="webview-home-back"
-          >
-            <Image source={Images.backIcon} style={[styles.icon, tint]} />
-          </Pressable>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityState={{ disabled: !canGoForward }}
-            disabled={!canGoForward}
-            onPress={() => view.current?.goForward()}
-            style={[styles.button, !canGoForward && styles.disabled]}
-            testID="webview-home-forward"
-          >
-            <Image source={Images.forwardIcon} style={[styles.icon, tint]} />
-          </Pressable>
-        </View>
-        <Pressable
-          accessibilityRole="button"
-          onPress={onOpenBrowser}
-          style={styles.button}
-          testID="webview-home-open"
-        >
-          <Image source={Images.openIcon} style={[styles.icon, tint]} />
-        </Pressable>
-      </View>
+      <WebHistoryBar
+        canGoBack={canGoBack}
+        canGoForward={canGoForward}
+        onBack={() => view.current?.goBack()}
+        onForward={() => view.current?.goForward()}
+        onOpenBrowser={onOpenBrowser}
+        testID="webview-home"
+      />
     </View>
   );
 }
@@ -139,17 +111,4 @@ export default function WebViewHome({ navigation, route }: WebViewHomeProps) {
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: '#ffffff' },
   page: { flex: 1 },
-  bottomBar: {
-    height: 50,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 8,
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#dddddd',
-  },
-  history: { flexDirection: 'row' },
-  button: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
-  disabled: { opacity: 0.5 },
-  icon: { width: 22, height: 22, resizeMode: 'contain' },
 });

@@ -27,6 +27,8 @@ export interface AlertConfirmModalProps {
   pressCancel?: () => void;
   /** The look of the question text. */
   messageModalStyle?: StyleProp<TextStyle>;
+  /** Background of the confirming button; the shop's accent when absent or empty. */
+  okColor?: string;
   testID?: string;
   ref?: Ref<ModalRef>;
   /** Shown between the question and the buttons (an input, say). */
@@ -44,13 +46,14 @@ export function AlertConfirmModal({
   pressOK = noop,
   pressCancel = noop,
   messageModalStyle = modalStyles.message,
+  okColor,
   testID = 'alert-confirm-modal',
   ref,
   children,
 }: AlertConfirmModalProps) {
   const { visible, close } = useModalRef(ref);
   // The Halvenor accent is decided by the shop address alone.
-  const okColor = buttonAccent();
+  const okBackground = okColor || buttonAccent();
 
   return (
     <ModalCard visible={visible} onBackdropPress={close} onRequestClose={close} testID={testID}>
@@ -61,6 +64,7 @@ export function AlertConfirmModal({
       <View style={styles.row}>
         <Pressable
           accessibilityRole="button"
+          accessibilityLabel={textCancel}
           testID={`${testID}-cancel`}
           style={[styles.button, styles.cancel]}
           onPress={() => {
@@ -73,7 +77,8 @@ export function AlertConfirmModal({
         <Pressable
           accessibilityRole="button"
           testID={`${testID}-ok`}
-          style={[styles.button, { backgroundColor: okColor }]}
+          accessibilityLabel={textOK}
+          style={[styles.button, { backgroundColor: okBackground }]}
           onPress={() => {
             close();
             pressOK();

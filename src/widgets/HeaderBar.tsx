@@ -1,5 +1,5 @@
 import { NavigationRouteContext } from '@react-navigation/native';
-import { useContext, useState } from 'react';
+import { type ReactNode, useContext, useState } from 'react';
 import {
   Dimensions,
   type ImageSourcePropType,
@@ -17,6 +17,7 @@ import { AppGlobals } from '@/core/AppGlobals';
 import { Fonts } from '@/core/theme/Fonts';
 import { Images } from '@/core/theme/Images';
 import { getSafeValue } from '@/core/Utils';
+import { strings } from '@/texts/strings';
 import { RtlImage } from '@/widgets/RtlImage';
 
 // The window width is read once, when this file loads.
@@ -48,27 +49,30 @@ export interface HeaderBarProps {
   onPressRightIcon?: () => void;
 }
 
-interface BarButtonProps {
+export interface BarButtonProps {
   /** Without an icon the button's place stays empty. */
   source: ImageSourcePropType | undefined;
   side: ViewStyle;
   tint: ImageStyle;
   onPress?: () => void;
   testID: string;
+  /** What the button does, for screen readers. */
+  label?: string;
 }
 
 /** The icon button at either end of the bar, or an empty place of its size. */
-function BarButton({ source, side, tint, onPress, testID }: BarButtonProps) {
-  if (!source) return <View style={styles.button} />;
+export function BarButton({ source, side, tint, onPress, testID, label }: BarButtonProps) {
+  if (!source) return <View style={headerBarStyles.button} />;
   return (
     <Pressable
       accessibilityRole="button"
+      accessibilityLabel={label}
       testID={testID}
       hitSlop={8}
-      style={[styles.button, side]}
+      style={[headerBarStyles.button, side]}
       onPress={onPress}
     >
-      <RtlImage source={source} style={[styles.icon, tint]} />
+      <RtlImage source={source} style={[headerBarStyles.icon, tint]} />
     </Pressable>
   );
 }
@@ -87,7 +91,7 @@ export function titleBarColours(): BarColours {
   };
 }
 
-function isFirstRoute(navigation: HeaderNavigation | undefined, routeKey?: string): boolean {
+export function isFirstRoute(navigation: HeaderNavigation | undefined, routeKey?: string): boolean {
   if (!navigation) return true;
   if (typeof navigation.isFirstRouteInParent === 'function') {
     return navigation.isFirstRouteInParent();
@@ -145,18 +149,59 @@ export function HeaderBar({
   const tint = { tintColor: colours.foreground };
 
   return (
-    <View style={[styles.bar, { backgroundColor: colours.background }]} testID="header-bar">
-      <View style={styles.row}>
+    <TitleBarFrame
+      colours={colours}
+      title={title}
+      testID="header-bar"
+      left={
         <BarButton
           source={showBack ? Images.ic_back_white : undefined}
-          side={styles.left}
+          side={headerBarStyles.left}
           tint={tint}
           onPress={pressBack}
           testID="header-back"
+          label={strings('PushNotifi.back')}
         />
-        <View style={styles.titleBox}>
+      }
+      right={
+        <BarButton
+          source={rightIcon || undefined}
+          side={headerBarStyles.right}
+          tint={tint}
+          onPress={onPressRightIcon}
+          testID="header-right"
+        />
+      }
+    />
+  );
+}
+
+export interface TitleBarFrameProps {
+  colours: BarColours;
+  title: string;
+  left: ReactNode;
+  right: ReactNode;
+  /** The row's height; the shop's title bars are 50 high. */
+  height?: number;
+  testID: string;
+}
+
+/** A title bar's frame: one row in the bar colours, the title centred between two slots. */
+export function TitleBarFrame({
+  colours,
+  title,
+  left,
+  right,
+  height = 50,
+  testID,
+}: TitleBarFrameProps) {
+  return (
+    <View style={[headerBarStyles.bar, { backgroundColor: colours.background }]} testID={testID}>
+      <View style={[headerBarStyles.row, { height }]}>
+        {left}
+        <View style={headerBarStyles.titleBox}>
           <Text
-            style={[styles.title, { color: colours.foreground }]}
+            style={[headerBarStyles.title, { color: colours.foreground }]}
             numberOfLines={1}
             ellipsizeMode="tail"
             accessibilityRole="header"
@@ -164,19 +209,13 @@ export function HeaderBar({
             {title}
           </Text>
         </View>
-        <BarButton
-          source={rightIcon || undefined}
-          side={styles.right}
-          tint={tint}
-          onPress={onPressRightIcon}
-          testID="header-right"
-        />
+        {right}
       </View>
     </View>
   );
 }
 
-const styles = StyleSheet.create({
+export const headerBarStyles = StyleSheet.create({
   bar: { width: '100%', borderBottomWidth: 0 },
   row: {
     height: 50,

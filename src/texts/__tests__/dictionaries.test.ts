@@ -29,6 +29,11 @@ const contact = [
   'MyAccount.registrationCode',
   'MyAccount.emailAddress',
   'MyAccount.notAssociated',
+  'MyAccount.contactHeader',
+  'MyAccount.contactNotAssociated',
+  'ProductOrderDetails.share',
+  'WebView.forward',
+  'WebView.openInBrowser',
 ];
 const delivery = ['OrderDetails.chooseDelivery', 'ThankYouPage.chooseDelivery'];
 const unused = ['MyAccount.myContact', 'MyAccount.deleteAccount'];

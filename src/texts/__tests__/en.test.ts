@@ -10,9 +10,9 @@ const allEntries = Object.entries(dict).flatMap(([namespace, entries]) =>
 );
 
 describe('the English dictionary', () => {
-  it('holds the 51 namespaces and 546 entries the app asks for, names spelled as used', () => {
-    expect(Object.keys(dict)).toHaveLength(51);
-    expect(allEntries).toHaveLength(546);
+  it('holds the 52 namespaces and 551 entries the app asks for, names spelled as used', () => {
+    expect(Object.keys(dict)).toHaveLength(52);
+    expect(allEntries).toHaveLength(551);
     for (const key of [
       'RootApp.orSignInWidth',
       'AlertInfo.allowRecivePush',

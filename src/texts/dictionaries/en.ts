@@ -488,6 +488,9 @@ const en = {
     emailAddress: 'Email Address',
     notAssociated:
       'No Vintorra contact person is associated with your account. Please check your registration code.',
+    contactHeader: 'My contact',
+    contactNotAssociated:
+      'No contact person is associated with your account. Please check your registration code.',
   },
   Preferences: {
     titleNotifi: 'PUSH NOTIFICATION',
@@ -520,11 +523,16 @@ const en = {
     payNowText: 'Pay Now',
     chooseDelivery: 'Choose Delivery Date',
   },
+  WebView: {
+    forward: 'Forward',
+    openInBrowser: 'Open in browser',
+  },
   ProductOrderDetails: {
     quantity: 'Quantity',
     price: 'Price',
     subtotal: 'Subtotal',
     bundleContains: 'Bundle Contains',
+    share: 'Share',
   },
   ThankYouPage: {
     content: 'Thanks for shopping with us.',

@@ -471,6 +471,9 @@ const nl: Dictionary = {
     emailAddress: 'E-mailadres',
     notAssociated:
       'Er is geen Vintorra contactpersoon aan je account gekoppeld. Controleer je registratiecode.',
+    contactHeader: 'Mijn contact',
+    contactNotAssociated:
+      'Er is geen contactpersoon aan je account gekoppeld. Controleer je registratiecode.',
   },
   Preferences: {
     titleNotifi: 'PUSHMELDINGEN',
@@ -503,11 +506,16 @@ const nl: Dictionary = {
     payNowText: 'Nu betalen',
     chooseDelivery: 'Kies een bezorgdatum',
   },
+  WebView: {
+    forward: 'Vooruit',
+    openInBrowser: 'Openen in browser',
+  },
   ProductOrderDetails: {
     quantity: 'Aantal',
     price: 'Prijs',
     subtotal: 'Subtotaal',
     bundleContains: 'Bundel bevat',
+    share: 'Delen',
   },
   ThankYouPage: {
     content: 'Bedankt voor je bestelling.',

@@ -1,25 +1,16 @@
 import type { ReactNode } from 'react';
-import {
-  Image,
-  type ImageSourcePropType,
-  Modal,
-  Pressable,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Image, type ImageSourcePropType, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '@/core/theme/Colors';
 import { Fonts } from '@/core/theme/Fonts';
 import { Images } from '@/core/theme/Images';
-import { isRTL } from '@/core/Utils';
 import { titleBarColours } from '@/widgets/HeaderBar';
+import { SideDrawer } from '@/widgets/SideDrawer';
 
 /** The header's text style, for controls placed in the header. */
-export const sideDrawerHeaderText = { fontFamily: Fonts.OpenSansSemiBold, fontSize: 15 } as const;
+export const listDrawerHeaderText = { fontFamily: Fonts.OpenSansSemiBold, fontSize: 15 } as const;
 
-export interface SideDrawerProps {
+export interface ListSideDrawerProps {
   visible: boolean;
   /** The backdrop and the system back close the drawer. */
   onClose: () => void;
@@ -42,7 +33,7 @@ export interface SideDrawerProps {
  * side over a dimmed screen, a header in the shop's title-bar colours, a
  * scrolling body and a Done button at the foot.
  */
-export function SideDrawer({
+export function ListSideDrawer({
   visible,
   onClose,
   title,
@@ -54,58 +45,41 @@ export function SideDrawer({
   onDone,
   testID,
   children,
-}: SideDrawerProps) {
-  const { width } = useWindowDimensions();
+}: ListSideDrawerProps) {
   const { background: bg, foreground: fg } = titleBarColours();
   const pointerEvents = locked ? 'none' : 'auto';
 
   return (
-    <Modal
-      transparent
-      visible={visible}
-      animationType="fade"
-      supportedOrientations={['portrait', 'landscape']}
-      onRequestClose={onClose}
-    >
-      <View style={[styles.root, isRTL() && styles.rootRtl]}>
-        <Pressable
-          style={StyleSheet.absoluteFill}
-          onPress={onClose}
-          accessible={false}
-          testID={`${testID}-backdrop`}
-        />
-        <View style={[styles.drawer, { width: width * 0.85 }]} testID={testID}>
-          <View style={[styles.header, { backgroundColor: bg }]} pointerEvents={pointerEvents}>
-            <View style={styles.headerLeft}>
-              <Text style={[styles.headerText, { color: fg }]} accessibilityRole="header">
-                {title}
-              </Text>
-              {titleExtra}
-            </View>
-            {headerRight?.(fg)}
-          </View>
-          <View style={styles.body} pointerEvents={pointerEvents}>
-            {children}
-          </View>
-          <View style={styles.footer}>
-            <Pressable
-              onPress={onDone}
-              style={[styles.done, { backgroundColor: doneColour }]}
-              accessibilityRole="button"
-              accessibilityLabel={doneLabel}
-              testID={`${testID}-done`}
-            >
-              <Text style={styles.doneText}>{doneLabel}</Text>
-            </Pressable>
-          </View>
+    <SideDrawer visible={visible} close={onClose} testID={testID}>
+      <View style={[styles.header, { backgroundColor: bg }]} pointerEvents={pointerEvents}>
+        <View style={styles.headerLeft}>
+          <Text style={[styles.headerText, { color: fg }]} accessibilityRole="header">
+            {title}
+          </Text>
+          {titleExtra}
         </View>
+        {headerRight?.(fg)}
       </View>
-    </Modal>
+      <View style={styles.body} pointerEvents={pointerEvents}>
+        {children}
+      </View>
+      <View style={styles.footer}>
+        <Pressable
+          onPress={onDone}
+          style={[styles.done, { backgroundColor: doneColour }]}
+          accessibilityRole="button"
+          accessibilityLabel={doneLabel}
+          testID={`${testID}-done`}
+        >
+          <Text style={styles.doneText}>{doneLabel}</Text>
+        </Pressable>
+      </View>
+    </SideDrawer>
   );
 }
 
 /** One choice of a drawer's list: 45 high, a check mark at the end of the marked one. */
-export function SideDrawerRow({
+export function ListDrawerRow({
   label,
   icon,
   selected,
@@ -150,14 +124,6 @@ const styles = StyleSheet.create({
   on: { color: Colors.blackFilter },
   off: { color: Colors.littleGrey },
   check: { width: 14, height: 14, resizeMode: 'contain', marginLeft: 8 },
-  root: {
-    flex: 1,
-    flexDirection: 'row',
-    justifyContent: 'flex-end',
-    backgroundColor: 'rgba(0,0,0,0.5)',
-  },
-  rootRtl: { justifyContent: 'flex-start' },
-  drawer: { height: '100%', backgroundColor: Colors.whiteBG },
   header: {
     height: 48,
     flexDirection: 'row',
@@ -166,7 +132,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 14,
   },
   headerLeft: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  headerText: sideDrawerHeaderText,
+  headerText: listDrawerHeaderText,
   body: { flex: 1 },
   footer: {
     paddingVertical: 12,
@@ -184,4 +150,4 @@ const styles = StyleSheet.create({
   doneText: { fontFamily: Fonts.OpenSansSemiBold, fontSize: 14, color: Colors.whiteBG },
 });
 
-export default SideDrawer;
+export default ListSideDrawer;
