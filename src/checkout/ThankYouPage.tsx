@@ -16,7 +16,7 @@ import { getCurrency, getSafeValue, isAppHalvenor, isIOS, isRecord } from '@/cor
 import { sendEventPurchase } from '@/data/analytics/AnalyticsEvents';
 import { clearLocalCart } from '@/data/cart/localCartCleanup';
 import type { AppDispatch } from '@/data/store/appStore';
-import { BuildConfig } from '@/platform/BuildConfig';
+import { deliveryPageUrl } from '@/core/DeliveryPage';
 import { hardwareBack } from '@/platform/HardwareBack';
 import { RemoteImage } from '@/platform/RemoteImage';
 import { trackingPermission } from '@/platform/TrackingPermission';
@@ -44,14 +44,6 @@ export function reportPurchaseOnce(orderId: string, cartData: unknown, totalPurc
     reportedOrders.add(orderId);
   }
   sendEventPurchase(purchaseInfo(orderId, cartData, totalPurchase));
-}
-
-/** The merchant's delivery-date page of an order, its values percent-encoded. */
-export function deliveryPageUrl(host: string, lastName: string, orderNumber: string): string {
-  return (
-    `https://${host}/uw-gegevens/?achternaam=${encodeURIComponent(lastName)}` +
-    `&bestelnummer=${encodeURIComponent(orderNumber)}`
-  );
 }
 
 export interface ThankYouPageProps {
@@ -138,7 +130,8 @@ export default function ThankYouPage({ navigation, route }: ThankYouPageProps) {
 
   const onPressChooseDelivery = async () => {
     const lastName = getSafeValue(customer.current, 'lastname', '');
-    const url = deliveryPageUrl(BuildConfig.DELIVERY_PAGE_HOST, String(lastName), orderNumber);
+    const url = deliveryPageUrl(lastName, orderNumber);
+    if (url === '') return;
     try {
       if (!(await urlOpener.canOpenURL(url))) {
         logDev(`Can't open the delivery page ${linkForLog(url)}`);

@@ -56,8 +56,6 @@ export interface BuildSettings {
   MERCHANT_SKARNET_APP_KEY: string;
   /** App keys of the merchant whose account texts name it (the account-manager card). */
   MERCHANT_VINTORRA_APP_KEYS: string[];
-  /** Host of that merchant's delivery-details page (`https://HOST/uw-gegevens/`); empty by default. */
-  DELIVERY_PAGE_HOST: string;
   FULL_SUB_CATEGORY_APP_KEYS: string[];
   /** Online viewer that shows a Word document given by link (`?embedded=true&url=`). */
   DOCUMENT_VIEWER_URL: string;

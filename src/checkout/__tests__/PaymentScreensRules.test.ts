@@ -1,4 +1,5 @@
-import { deliveryPageUrl, purchaseInfo, reportPurchaseOnce } from '@/checkout/ThankYouPage';
+import { purchaseInfo, reportPurchaseOnce } from '@/checkout/ThankYouPage';
+import { deliveryPageUrl } from '@/core/DeliveryPage';
 import { showsSofortTestDialog, sourceParams } from '@/checkout/SourceParamComponent';
 import { AppGlobals } from '@/core/AppGlobals';
 import { sendEventPurchase } from '@/data/analytics/AnalyticsEvents';
@@ -30,8 +31,8 @@ describe('the thank-you page', () => {
   });
 
   it('puts the customer and the order into the delivery page address as values', () => {
-    expect(deliveryPageUrl('dates.test', 'de Vries&x=1', '100#2')).toBe(
-      'https://dates.test/uw-gegevens/?achternaam=de%20Vries%26x%3D1&bestelnummer=100%232',
+    expect(deliveryPageUrl('de Vries&x=1', '100#2')).toBe(
+      `https://${BuildConfig.DELIVERY_PAGE_HOST}/uw-gegevens/?achternaam=de%20Vries%26x%3D1&bestelnummer=100%232`,
     );
   });
 });
