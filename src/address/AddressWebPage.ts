@@ -7,14 +7,8 @@
 import type { AppParams } from '@/core/AppTypes';
 import { autoLoginUrl } from '@/home/HomeActions';
 
-/** The prefix the page's script puts before its markup. */
-export const PAGE_MESSAGE_PREFIX = 'MAGIC';
-
-/** Run after every load: the page's markup, half a second later. */
-export const pageMarkupScript = `setTimeout(function () {
-  window.ReactNativeWebView.postMessage('${PAGE_MESSAGE_PREFIX}' + document.documentElement.innerHTML);
-}, 500);
-true;`;
+// The shop's web forms of the account and of the address book read their pages alike.
+export { hasAccountTags, PAGE_MESSAGE_PREFIX, pageMarkupScript } from '@/account/WebFormRules';
 
 export interface AddressPageInput {
   baseUrl: string;
@@ -53,19 +47,3 @@ export function addressPageUrl(input: AddressPageInput): string {
     'null',
   );
 }
-
-/** Whether the markup holds `<meta name="NAME" content="VALUE">` with a value free of double quotes. */
-function hasAccountTag(markup: string, name: string): boolean {
-  const opening = `<meta name="${name}" content="`;
-  for (let at = markup.indexOf(opening); at !== -1; at = markup.indexOf(opening, at + 1)) {
-    const start = at + opening.length;
-    const quote = markup.indexOf('"', start);
-    if (quote === -1) return false;
-    if (quote > start && markup.charAt(quote + 1) === '>') return true;
-  }
-  return false;
-}
-
-/** The two tags a page shows once the shop knows the customer's account. */
-export const hasAccountTags = (markup: string): boolean =>
-  hasAccountTag(markup, 'CVT-Account-Id') && hasAccountTag(markup, 'CVT-Account-Email');
