@@ -3,11 +3,11 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { keyNav } from '@/core/Constants';
 import { getSafeValue } from '@/core/Utils';
-import { MapMarker, MapView, type MapViewHandle } from '@/platform/MapView';
+import { MapView, type MapViewHandle } from '@/platform/MapView';
 import { HeaderBar, type HeaderNavigation } from '@/widgets/HeaderBar';
 
 import { LocateButton } from './LocateButton';
-import { StoreCallout } from './StoreCallout';
+import { StoreMarker } from './StoreMarker';
 import { DEFAULT_MAP_CENTRE, degreesOf, hasPosition } from './StoreLocations';
 import { locateUser } from './StorePosition';
 
@@ -85,17 +85,7 @@ export default function MapCurrentStore({ navigation, route }: MapCurrentStorePr
           style={styles.map}
           testID="store-full-map"
         >
-          {storeCoords ? (
-            <MapMarker
-              identifier="storeLocation"
-              coordinate={{
-                latitude: degreesOf(storeCoords.latitude),
-                longitude: degreesOf(storeCoords.longitude),
-              }}
-              title={name}
-              callout={<StoreCallout name={name} address={address} />}
-            />
-          ) : null}
+          <StoreMarker coords={storeCoords} name={name} address={address} />
         </MapView>
         <LocateButton onPress={getCurrenCoords} />
       </View>

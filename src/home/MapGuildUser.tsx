@@ -10,8 +10,8 @@ import { HeaderBar, type HeaderNavigation } from '@/widgets/HeaderBar';
 
 import { AnimatedPolyline } from './AnimatedPolyline';
 import { LocateButton } from './LocateButton';
-import { StoreCallout } from './StoreCallout';
-import { DEFAULT_MAP_CENTRE, degreesOf, hasPosition, type UserPosition } from './StoreLocations';
+import { StoreMarker } from './StoreMarker';
+import { DEFAULT_MAP_CENTRE, hasPosition, type UserPosition } from './StoreLocations';
 import { FIT_PADDING } from './StoreMapView';
 import { locateUser } from './StorePosition';
 import { getDirection, pointText } from './StoreRoute';
@@ -143,17 +143,7 @@ export default function MapGuildUser({ navigation, route }: MapGuildUserProps) {
               pinColor={Colors.blueBtn}
             />
           ) : null}
-          {storeCoords ? (
-            <MapMarker
-              identifier="storeLocation"
-              coordinate={{
-                latitude: degreesOf(storeCoords.latitude),
-                longitude: degreesOf(storeCoords.longitude),
-              }}
-              title={name}
-              callout={<StoreCallout name={name} address={address} />}
-            />
-          ) : null}
+          <StoreMarker coords={storeCoords} name={name} address={address} />
         </MapView>
         <LocateButton onPress={getCurrenCoords} />
       </View>
