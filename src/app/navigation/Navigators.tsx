@@ -14,7 +14,12 @@ import {
   type NavigatorName,
   type RouteBinding,
 } from './NavigatorTree';
-import { preloadTabRoots, screens, type ScreenComponent, type ScreenRouteName } from './screens';
+import {
+  preloadLaterScreens,
+  screens,
+  type ScreenComponent,
+  type ScreenRouteName,
+} from './screens';
 import { isTabBarHidden } from './tabBarHiddenRoutes';
 
 type StackNavigatorProps = Partial<
@@ -94,8 +99,8 @@ const renderTabBar = (props: BottomTabBarProps) => <BottomTabBar {...props} />;
 
 /** The five tab stacks; back on a tab other than Home goes to Home. */
 export function TabNav() {
-  // After the first tab has drawn: the other tabs' screens that load on demand.
-  useEffect(preloadTabRoots, []);
+  // Once the home has drawn: the other screens' chunk, fetched in the background.
+  useEffect(preloadLaterScreens, []);
   return (
     <Tabs.Navigator
       backBehavior="firstRoute"

@@ -1,0 +1,69 @@
+import type { ScreenComponent } from './screens';
+
+// The screens that neither the first screen nor the shop's home needs. They
+// travel together, as one chunk on web: a module that two chunks share would
+// otherwise load with the main bundle. Each screen's code runs only when its
+// getter is first called, so fetching the chunk runs none of them.
+
+/* eslint-disable @typescript-eslint/no-require-imports -- required on first use, not at load */
+const screenOf = (module: { default: ScreenComponent }): ScreenComponent => module.default;
+
+export const laterScreens = {
+  DeleteAccount: () => screenOf(require('@/account/DeleteAccount')),
+  DeleteForm: () => screenOf(require('@/account/DeleteForm')),
+  EditProfile: () => screenOf(require('@/account/EditProfile')),
+  FacebookLoginWithLink: () => screenOf(require('@/account/FacebookLoginWithLink')),
+  ForgetPassWord: () => screenOf(require('@/account/ForgetPassWord')),
+  GeneralTerm: () => screenOf(require('@/account/GeneralTerm')),
+  MagentoLogin: () => screenOf(require('@/account/MagentoLogin')),
+  MagentoRegister: () => screenOf(require('@/account/MagentoRegister')),
+  MoreScreen: () => screenOf(require('@/account/MoreScreen')),
+  MyAccount: () => screenOf(require('@/account/MyAccount')),
+  MyContact: () => screenOf(require('@/account/MyContact')),
+  MyOrder: () => screenOf(require('@/account/MyOrder')),
+  OrderDetails: () => screenOf(require('@/account/OrderDetails')),
+  Preferences: () => screenOf(require('@/account/Preferences')),
+  ProductOrderDetails: () => screenOf(require('@/account/ProductOrderDetails')),
+  RegisterWebView: () => screenOf(require('@/account/RegisterWebView')),
+  AddUserAddress: () => screenOf(require('@/address/AddUserAddress')),
+  AddUserAddressBilling: () => screenOf(require('@/address/AddUserAddressBilling')),
+  AddUserAddressShipping: () => screenOf(require('@/address/AddUserAddressShipping')),
+  AddUserAddressWebView: () => screenOf(require('@/address/AddUserAddressWebView')),
+  EditAddress: () => screenOf(require('@/address/EditAddress')),
+  EditAddressShipping: () => screenOf(require('@/address/EditAddressShipping')),
+  GoogleSuggestionSearch: () => screenOf(require('@/address/GoogleSuggestionSearch')),
+  UserAddress: () => screenOf(require('@/address/UserAddress')),
+  ShoppingCart: () => screenOf(require('@/cart/ShoppingCart')),
+  WatchListScreen: () => screenOf(require('@/cart/WatchListScreen')),
+  WishListNote: () => screenOf(require('@/cart/WishListNote')),
+  EcommerceCatalog: () => screenOf(require('@/catalog/EcommerceCatalog')),
+  ListProductSearch: () => screenOf(require('@/catalog/ListProductSearch')),
+  ScanBarcode: () => screenOf(require('@/catalog/ScanBarcode')),
+  SearchProductScreen: () => screenOf(require('@/catalog/SearchProductScreen')),
+  CheckOut: () => screenOf(require('@/checkout/CheckOut')),
+  OrderReviewComponent: () => screenOf(require('@/checkout/OrderReviewComponent')),
+  PickServicePoint: () => screenOf(require('@/checkout/PickServicePoint')),
+  SourceParamComponent: () => screenOf(require('@/checkout/SourceParamComponent')),
+  ThankYouPage: () => screenOf(require('@/checkout/ThankYouPage')),
+  WebCheckOut: () => screenOf(require('@/checkout/WebCheckOut')),
+  Enquiry: () => screenOf(require('@/home/Enquiry')),
+  InfoPage: () => screenOf(require('@/home/InfoPage')),
+  ListLookBook: () => screenOf(require('@/home/ListLookBook')),
+  Location: () => screenOf(require('@/home/Location')),
+  LocationDetail: () => screenOf(require('@/home/LocationDetail')),
+  LookBook: () => screenOf(require('@/home/LookBook')),
+  MapCurrentStore: () => screenOf(require('@/home/MapCurrentStore')),
+  MapGuildUser: () => screenOf(require('@/home/MapGuildUser')),
+  WebViewHome: () => screenOf(require('@/home/WebViewHome')),
+  WebViewVideo: () => screenOf(require('@/home/WebViewVideo')),
+  AddReviewProduct: () => screenOf(require('@/product/AddReviewProduct')),
+  ListReviewProduct: () => screenOf(require('@/product/ListReviewProduct')),
+  ProductDetail: () => screenOf(require('@/product/ProductDetail')),
+  DetailNotification: () => screenOf(require('@/startup/DetailNotification')),
+  DirectingScreen: () => screenOf(require('@/startup/DirectingScreen')),
+  ListApp: () => screenOf(require('@/startup/ListApp')),
+  ListLanguageSupport: () => screenOf(require('@/startup/ListLanguageSupport')),
+  ListNotification: () => screenOf(require('@/startup/ListNotification')),
+  WarningScreen: () => screenOf(require('@/startup/WarningScreen')),
+};
+/* eslint-enable @typescript-eslint/no-require-imports */
