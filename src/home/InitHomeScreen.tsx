@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useLayoutEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Colors } from '@/core/theme/Colors';
@@ -32,7 +32,7 @@ export async function resolveHomeModule() {
 }
 
 export default function InitHomeScreen({ navigation }: InitHomeScreenProps) {
-  useEffect(() => {
+  useLayoutEffect(() => {
     let mounted = true;
     resolveHomeModule()
       .then(({ route, params }) => {

@@ -1,5 +1,10 @@
 import { getDeviceLocaleTag } from '@/platform/DeviceLocale';
-import { DEFAULT_LANGUAGE, loadDictionary, translations } from '@/texts/translations';
+import {
+  DEFAULT_LANGUAGE,
+  dictionaryReady,
+  loadDictionary,
+  translations,
+} from '@/texts/translations';
 
 import type { Dictionary } from './Dictionary';
 
@@ -91,6 +96,11 @@ export function strings(key: string, params: TextParams = {}): string {
 export async function loadLocale(code: string): Promise<void> {
   await Promise.all(codesOf(code).map(loadDictionary));
   candidates = candidatesFor(currentLocale);
+}
+
+/** Whether the device locale's texts are there already, so that `prepareTexts` has nothing to fetch. */
+export function textsReady(): boolean {
+  return codesOf(currentLocale).every(dictionaryReady);
 }
 
 /** Resolves once the device locale's dictionary is there; start-up waits for it. */

@@ -41,6 +41,11 @@ export const translations: Readonly<Record<string, Dictionary>> = loaded;
 export const hasDictionary = (code: string): boolean =>
   Object.prototype.hasOwnProperty.call(fetchers, code);
 
+/** Whether the dictionary of a language code is there (or the code has none to fetch). */
+export function dictionaryReady(code: string): boolean {
+  return !(hasDictionary(code) && fetchers[code]) || !!loaded[code];
+}
+
 /**
  * Fetches the dictionary of a language code once; resolves when it is in
  * `translations`. A code without a dictionary resolves at once; a failed

@@ -3,8 +3,11 @@ import { Text } from 'react-native';
 
 import { createBootRoot } from '@/app/BootRoot';
 
-jest.mock('@/texts/strings', () => ({ prepareTexts: jest.fn() }));
-const { prepareTexts } = jest.requireMock('@/texts/strings') as { prepareTexts: jest.Mock };
+jest.mock('@/texts/strings', () => ({ prepareTexts: jest.fn(), textsReady: jest.fn(() => false) }));
+const { prepareTexts, textsReady } = jest.requireMock('@/texts/strings') as {
+  prepareTexts: jest.Mock;
+  textsReady: jest.Mock;
+};
 
 const Root = () => <Text>root</Text>;
 
@@ -23,5 +26,15 @@ describe('the component mounted first', () => {
     // A second mount renders the root at once, without loading it again.
     render(<Boot />);
     expect(loadRoot).toHaveBeenCalledTimes(1);
+  });
+
+  it('renders the root in the first render when the texts need no fetch', () => {
+    textsReady.mockReturnValueOnce(true);
+    prepareTexts.mockClear();
+    const Boot = createBootRoot(() => Root);
+    render(<Boot />);
+    expect(screen.queryByTestId('boot-splash')).toBeNull();
+    expect(screen.getByText('root')).toBeTruthy();
+    expect(prepareTexts).not.toHaveBeenCalled();
   });
 });

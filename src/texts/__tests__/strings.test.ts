@@ -107,9 +107,13 @@ describe('choice of dictionary by device locale', () => {
 describe('dictionaries fetched on demand', () => {
   it('starts with English alone, and reads the device language once start-up prepared it', async () => {
     const texts = loadTexts('de-DE');
+    expect(texts.textsReady()).toBe(false);
     expect(texts.strings('FormAddress.city')).toBe('City');
     await texts.prepareTexts();
+    expect(texts.textsReady()).toBe(true);
     expect(texts.strings('FormAddress.city')).toBe('Stadt');
+    // English is in the bundle: nothing to wait for.
+    expect(loadTexts('en-GB').textsReady()).toBe(true);
   });
 
   it('shows a change of language only with its dictionary there', async () => {
