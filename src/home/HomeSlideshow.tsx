@@ -93,7 +93,12 @@ export function HomeSlideshow({ homeSlides, slideActionTouch, width, height }: H
     return () => clearTimeout(timer);
   }, [current, count]);
 
+  // The pager opens on the first page: it scrolls only when another page is
+  // due (a scroll on mount would make the browser lay the page out at once).
+  const shown = useRef({ page: 0, width });
   useEffect(() => {
+    if (shown.current.page === current && shown.current.width === width) return;
+    shown.current = { page: current, width };
     pager.current?.scrollTo({ x: current * width, y: 0, animated: true });
   }, [current, width]);
 
