@@ -6,7 +6,6 @@ import type {
 import { StatusBar } from 'expo-status-bar';
 import { type ComponentType, useCallback, useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import FlashMessage from 'react-native-flash-message';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
@@ -49,6 +48,7 @@ import { systemAlert, SystemAlertHost } from '@/platform/SystemAlert';
 import { getCurrentLocale, strings } from '@/texts/strings';
 import { AlertConfirmModal } from '@/widgets/AlertConfirmModal';
 import { AlertLogoutUser } from '@/widgets/AlertLogoutUser';
+import { FlashMessageHost } from '@/widgets/FlashMessageHost';
 import type { ModalRef } from '@/widgets/ModalRef';
 import { PopupMenuHost } from '@/widgets/PopupMenu';
 
@@ -279,7 +279,7 @@ function RootApp() {
               pressOK={pressOkAlertConfirm}
             />
             <AlertLogoutUser ref={refAlertLogoutUser} pressOK={pressLogoutUser} />
-            <FlashMessage position="top" />
+            <FlashMessageHost position="top" />
           </PersistGate>
         </Provider>
       </ThemeProvider>

@@ -1,0 +1,43 @@
+import FlashMessage, { type MessageOptions } from 'react-native-flash-message';
+
+/** The parts of the library's host this one builds on, which its type declarations leave out. */
+interface HostInternals {
+  state: { isHidding?: boolean };
+  toggleVisibility(visible?: boolean, animated?: boolean, done?: () => void): void;
+}
+
+const base = FlashMessage.prototype as unknown as HostInternals;
+
+/**
+ * The app's one flash-message host. The library's own host loses a message
+ * that is shown while the one before it is still sliding away: the end of
+ * that slide clears the new message. This host keeps such a message and
+ * shows it once the slide has ended. The last message asked for wins, as
+ * with a message shown over one that is on screen.
+ */
+export class FlashMessageHost extends FlashMessage {
+  private waiting: MessageOptions | null = null;
+
+  showMessage(options: MessageOptions): void {
+    if ((this as unknown as HostInternals).state.isHidding) {
+      this.waiting = options;
+      return;
+    }
+    super.showMessage(options);
+  }
+
+  toggleVisibility(visible = true, animated = true, done?: () => void): void {
+    if (visible) {
+      base.toggleVisibility.call(this, true, animated, done);
+      return;
+    }
+    base.toggleVisibility.call(this, false, animated, () => {
+      done?.();
+      const next = this.waiting;
+      this.waiting = null;
+      if (next) super.showMessage(next);
+    });
+  }
+}
+
+export default FlashMessageHost;
