@@ -1,5 +1,5 @@
 // The touch-gesture layer of the navigators comes first of all app code.
-import 'react-native-gesture-handler';
+import '@/platform/GestureRoot';
 
 import { registerRootComponent } from 'expo';
 import type { ComponentType } from 'react';

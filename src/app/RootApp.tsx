@@ -6,7 +6,6 @@ import type {
 import { StatusBar } from 'expo-status-bar';
 import { type ComponentType, useCallback, useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
@@ -37,6 +36,7 @@ import { analytics } from '@/platform/Analytics';
 import { BuildConfig } from '@/platform/BuildConfig';
 import { crashReports } from '@/platform/CrashReports';
 import { deviceInfo } from '@/platform/DeviceInfo';
+import { GestureRoot } from '@/platform/GestureRoot';
 import { installE2EControl } from '@/platform/E2EControl';
 import { launchScreen } from '@/platform/LaunchScreen';
 import { networkState } from '@/platform/NetworkState';
@@ -258,7 +258,7 @@ function RootApp() {
 
   const { AppNav } = ready;
   return (
-    <GestureHandlerRootView style={styles.fill} testID="root-app">
+    <GestureRoot style={styles.fill} testID="root-app">
       <ThemeProvider variables={themeVariables}>
         <Provider store={appStore}>
           <PersistGate persistor={persistorStore} loading={null}>
@@ -284,7 +284,7 @@ function RootApp() {
         </Provider>
       </ThemeProvider>
       <SystemAlertHost />
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

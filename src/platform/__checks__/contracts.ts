@@ -22,6 +22,9 @@ import type * as E2EControlWeb from '../E2EControl.web';
 import type * as Geolocation from '../Geolocation';
 import type * as GeolocationNative from '../Geolocation.native';
 import type * as GeolocationWeb from '../Geolocation.web';
+import type * as GestureRoot from '../GestureRoot';
+import type * as GestureRootNative from '../GestureRoot.native';
+import type * as GestureRootWeb from '../GestureRoot.web';
 import type * as HardwareBack from '../HardwareBack';
 import type * as HardwareBackNative from '../HardwareBack.native';
 import type * as HardwareBackWeb from '../HardwareBack.web';
@@ -101,6 +104,8 @@ export type Checks = [
   Is<typeof E2EControl, typeof E2EControlWeb>,
   Is<typeof Geolocation, typeof GeolocationNative>,
   Is<typeof Geolocation, typeof GeolocationWeb>,
+  Is<typeof GestureRoot, typeof GestureRootNative>,
+  Is<typeof GestureRoot, typeof GestureRootWeb>,
   Is<typeof HardwareBack, typeof HardwareBackNative>,
   Is<typeof HardwareBack, typeof HardwareBackWeb>,
   Is<typeof IncomingLinks, typeof IncomingLinksNative>,
