@@ -207,7 +207,8 @@ function runMicroBenchmarks(): void {
   // Rendering is measured with React's production build, as the web export ships it.
   const runs: [string, NodeJS.ProcessEnv][] = [
     ['bench-ios', process.env],
-    ['bench-web', { ...process.env, NODE_ENV: 'production' }],
+    // Babel still builds for jest (dynamic imports as requires) under BABEL_ENV.
+    ['bench-web', { ...process.env, NODE_ENV: 'production', BABEL_ENV: 'test' }],
   ];
   for (const [project, env] of runs) {
     const result = spawnSync(
