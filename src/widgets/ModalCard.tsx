@@ -54,6 +54,8 @@ export function ModalCard({
   });
 
   useEffect(() => {
+    // A card that has not been shown is where it starts: nothing to animate.
+    if (!visible && !wasShown.current) return;
     const animation = Animated.timing(progress, {
       toValue: visible ? 1 : 0,
       duration: SLIDE_MS,
