@@ -1,31 +1,24 @@
 import { useEffect, useRef, useState } from 'react';
-import { KeyboardAvoidingView, ScrollView, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch } from 'react-redux';
 
-import { DiscardChangesModal } from '@/account/DiscardChangesModal';
 import { AppGlobals } from '@/core/AppGlobals';
 import { readAppSettingDirect } from '@/core/AppDataRecords';
 import { MagentoCheckoutMode, keyParams, reducerNameHOR } from '@/core/Constants';
 import { showError } from '@/core/Toasts';
-import { getSafeValue, isIOS, isRecord } from '@/core/Utils';
+import { getSafeValue, isRecord } from '@/core/Utils';
 import { createUserAddress, endpointPath } from '@/data/api/Endpoints';
-import { loadUserInfo } from '@/data/session/SecureSession';
 import type { AppDispatch } from '@/data/store/appStore';
 import { callApiACT } from '@/data/store/callApiACT';
-import { hardwareBack } from '@/platform/HardwareBack';
 import { strings } from '@/texts/strings';
-import { HeaderBar } from '@/widgets/HeaderBar';
-import { LoadingSpinner } from '@/widgets/LoadingSpinner';
 
 import { accountAddressOf } from './AccountAddressRequest';
+import { AddressBookFrame, useAddressBookLoad } from './AddressBookFrame';
 import { inputDataBilling, inputDataShipping } from './AddressBookFormFields';
 import { AddressFieldList } from './AddressFieldList';
 import { HOUSE_NUMBER_MESSAGE, getRegionId } from './AddressFieldRules';
-import { AddressFormButton } from './AddressFormButton';
 import { addressIdOf, customerIdOf, saveCustomerAddress, showSaveFailure } from './AddressSaving';
 import type { AddressFormValues, AddressRecord } from './AddressTypes';
-import { UseAsShippingTick, addressFormStyles } from './AddressFormParts';
+import { UseAsShippingTick } from './AddressFormParts';
 import { useAddressForm } from './useAddressForm';
 
 export interface AddUserAddressProps {
@@ -95,27 +88,10 @@ export default function AddUserAddress({ navigation, route }: AddUserAddressProp
     withFormType: false,
     regionRule: genericRegionRule,
   });
-  const [loadingScreen, setLoadingScreen] = useState(true);
+  const { loading: loadingScreen, userInfo } = useAddressBookLoad(form);
   const [isLoading, setLoading] = useState(false);
   const [checkUseShipping, setCheckUseShipping] = useState(false);
-  const [dialogShown, setDialogShown] = useState(false);
-  const userInfo = useRef<Record<string, unknown> | null>(null);
   const filled = useRef(false);
-
-  useEffect(() => {
-    const subscription = hardwareBack.addBackListener(() => {
-      setDialogShown((shown) => !shown);
-      return true;
-    });
-    void (async () => {
-      await form.loadParams();
-      userInfo.current = await loadUserInfo().catch(() => null);
-      if (form.mounted.current) setLoadingScreen(false);
-    })();
-    return () => subscription.remove();
-    // Runs once, when the screen mounts.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
 
   useEffect(() => {
     if (loadingScreen || filled.current) return undefined;
@@ -208,60 +184,33 @@ export default function AddUserAddress({ navigation, route }: AddUserAddressProp
   };
 
   return (
-    <SafeAreaView style={styles.screen} edges={['bottom']} testID="address-generic-form">
-      <HeaderBar
-        title={strings(isEdit ? 'Header.headerEditAddress' : 'Header.headerNewAddress')}
-        navigation={navigation}
-        alwayShowBackButton
-        onPress={() => setDialogShown(true)}
-      />
-      {loadingScreen ? (
-        <View style={styles.centre}>
-          <LoadingSpinner />
-        </View>
-      ) : (
-        <KeyboardAvoidingView style={styles.screen} behavior={isIOS() ? 'padding' : undefined}>
-          <ScrollView bounces={false} keyboardShouldPersistTaps="handled">
-            <Text style={styles.note}>{`* ${strings('NewAddress.requireField')}`}</Text>
-            {isBilling && (
-              <UseAsShippingTick
-                ticked={checkUseShipping}
-                onToggle={() => setCheckUseShipping((ticked) => !ticked)}
-                tint={ACCENT}
-              />
-            )}
-            <AddressFieldList
-              rows={form.rows}
-              refs={form.refs}
-              formType1={false}
-              choices={form.choices}
-              regionList={form.regionList}
-              defaultRegion={form.defaultRegion}
-              setCountryCode={form.setCountryCode}
-              autocorrectOff="none"
-              plainHouseNumber
-            />
-          </ScrollView>
-          <AddressFormButton
-            text={strings('NewAddress.textDone')}
-            colour={ACCENT}
-            busy={isLoading}
-            onPress={() => void validateForm()}
-            testID="address-done"
-          />
-        </KeyboardAvoidingView>
+    <AddressBookFrame
+      title={strings(isEdit ? 'Header.headerEditAddress' : 'Header.headerNewAddress')}
+      navigation={navigation}
+      loading={loadingScreen}
+      saving={isLoading}
+      onDone={() => void validateForm()}
+      accent={ACCENT}
+      testID="address-generic-form"
+    >
+      {isBilling && (
+        <UseAsShippingTick
+          ticked={checkUseShipping}
+          onToggle={() => setCheckUseShipping((ticked) => !ticked)}
+          tint={ACCENT}
+        />
       )}
-      <DiscardChangesModal
-        visibleModal={dialogShown}
-        onPresCancel={() => setDialogShown(false)}
-        onPressDontSave={() => {
-          setDialogShown(false);
-          navigation.goBack();
-        }}
-        colorApp={ACCENT}
+      <AddressFieldList
+        rows={form.rows}
+        refs={form.refs}
+        formType1={false}
+        choices={form.choices}
+        regionList={form.regionList}
+        defaultRegion={form.defaultRegion}
+        setCountryCode={form.setCountryCode}
+        autocorrectOff="none"
+        plainHouseNumber
       />
-    </SafeAreaView>
+    </AddressBookFrame>
   );
 }
-
-const styles = addressFormStyles;

@@ -1,27 +1,20 @@
 import { useEffect, useRef, useState } from 'react';
-import { KeyboardAvoidingView, ScrollView, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch } from 'react-redux';
 
-import { DiscardChangesModal } from '@/account/DiscardChangesModal';
 import { RoutesName } from '@/app/RoutesName';
 import { MagentoCheckoutMode, keyParams } from '@/core/Constants';
 import { Colors } from '@/core/theme/Colors';
 import { showError } from '@/core/Toasts';
-import { getSafeValue, isAppHalvenor, isIOS, isRecord } from '@/core/Utils';
+import { getSafeValue, isAppHalvenor, isRecord } from '@/core/Utils';
 import { saveBillingInfo } from '@/data/session/customerInfoAsGuestReducer';
-import { loadUserInfo } from '@/data/session/SecureSession';
 import type { AppDispatch } from '@/data/store/appStore';
-import { hardwareBack } from '@/platform/HardwareBack';
 import { strings } from '@/texts/strings';
-import { HeaderBar } from '@/widgets/HeaderBar';
-import { LoadingSpinner } from '@/widgets/LoadingSpinner';
 
 import { accountAddressOf } from './AccountAddressRequest';
+import { AddressBookFrame, useAddressBookLoad } from './AddressBookFrame';
 import { inputDataBilling, inputDataShipping } from './AddressBookFormFields';
 import { AddressFieldList } from './AddressFieldList';
 import { HOUSE_NUMBER_MESSAGE, getRegionId } from './AddressFieldRules';
-import { AddressFormButton } from './AddressFormButton';
 import { fullNameOf } from './AddressFunctions';
 import {
   accountAddressOfReply,
@@ -68,35 +61,13 @@ export function AddressBookForm({ kind, navigation, route }: AddressBookFormProp
     address,
     hideKeyboardOnCountry: false,
   });
-  const [loadingScreen, setLoadingScreen] = useState(true);
   const [isLoading, setLoading] = useState(false);
   const [checkUseShipping, setCheckUseShipping] = useState(false);
-  const [dialogShown, setDialogShown] = useState(false);
   const [accent, setAccent] = useState(ACCENT);
-  const userInfo = useRef<Record<string, unknown> | null>(null);
+  const { loading: loadingScreen, userInfo } = useAddressBookLoad(form, (params) => {
+    if (isAppHalvenor(params.appKey)) setAccent(Colors.colorHalvenor);
+  });
   const filled = useRef(false);
-
-  useEffect(() => {
-    const subscription = hardwareBack.addBackListener(() => {
-      setDialogShown((shown) => !shown);
-      return true;
-    });
-    void (async () => {
-      const params = await form.loadParams();
-      if (isAppHalvenor(params.appKey)) setAccent(Colors.colorHalvenor);
-      let user: Record<string, unknown> | null = null;
-      try {
-        user = await loadUserInfo();
-      } catch {
-        user = null;
-      }
-      userInfo.current = user;
-      if (form.mounted.current) setLoadingScreen(false);
-    })();
-    return () => subscription.remove();
-    // Runs once, when the screen mounts.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
 
   // Once the fields exist: the customer's names, then the address.
   useEffect(() => {
@@ -184,64 +155,34 @@ export function AddressBookForm({ kind, navigation, route }: AddressBookFormProp
     : strings(isEdit ? 'Header.headerEditShippingAddress' : 'Header.headerShippingAddress');
 
   return (
-    <SafeAreaView style={styles.screen} edges={['bottom']} testID={`address-book-form-${kind}`}>
-      <HeaderBar
-        title={title}
-        navigation={navigation}
-        alwayShowBackButton
-        onPress={() => setDialogShown(true)}
-      />
-      {loadingScreen ? (
-        <View style={styles.centre}>
-          <LoadingSpinner />
-        </View>
-      ) : (
-        <KeyboardAvoidingView style={styles.screen} behavior={isIOS() ? 'padding' : undefined}>
-          <ScrollView
-            bounces={false}
-            keyboardShouldPersistTaps="handled"
-            contentContainerStyle={styles.content}
-          >
-            <Text style={styles.note}>{`* ${strings('NewAddress.requireField')}`}</Text>
-            {isBilling && (
-              <UseAsShippingTick
-                ticked={checkUseShipping}
-                onToggle={() => setCheckUseShipping((ticked) => !ticked)}
-              />
-            )}
-            <AddressFieldList
-              rows={form.rows}
-              refs={form.refs}
-              formType1={form.formType1}
-              choices={form.choices}
-              regionList={form.regionList}
-              defaultRegion={form.defaultRegion}
-              setCountryCode={form.setCountryCode}
-              autocorrectOff={isBilling ? 'house-number' : 'other-fields'}
-            />
-          </ScrollView>
-          <AddressFormButton
-            text={strings('NewAddress.textDone')}
-            colour={accent}
-            busy={isLoading}
-            onPress={() => void validateForm()}
-            testID="address-done"
-          />
-        </KeyboardAvoidingView>
+    <AddressBookFrame
+      title={title}
+      navigation={navigation}
+      loading={loadingScreen}
+      saving={isLoading}
+      onDone={() => void validateForm()}
+      accent={accent}
+      contentContainerStyle={addressFormStyles.content}
+      testID={`address-book-form-${kind}`}
+    >
+      {isBilling && (
+        <UseAsShippingTick
+          ticked={checkUseShipping}
+          onToggle={() => setCheckUseShipping((ticked) => !ticked)}
+        />
       )}
-      <DiscardChangesModal
-        visibleModal={dialogShown}
-        onPresCancel={() => setDialogShown(false)}
-        onPressDontSave={() => {
-          setDialogShown(false);
-          navigation.goBack();
-        }}
-        colorApp={accent}
+      <AddressFieldList
+        rows={form.rows}
+        refs={form.refs}
+        formType1={form.formType1}
+        choices={form.choices}
+        regionList={form.regionList}
+        defaultRegion={form.defaultRegion}
+        setCountryCode={form.setCountryCode}
+        autocorrectOff={isBilling ? 'house-number' : 'other-fields'}
       />
-    </SafeAreaView>
+    </AddressBookFrame>
   );
 }
-
-const styles = addressFormStyles;
 
 export default AddressBookForm;

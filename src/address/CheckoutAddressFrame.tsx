@@ -1,9 +1,18 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { type ReactNode, type RefObject, useCallback, useState } from 'react';
+import {
+  type ReactNode,
+  type Ref,
+  type RefObject,
+  useCallback,
+  useImperativeHandle,
+  useState,
+} from 'react';
 import { KeyboardAvoidingView, ScrollView, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { DiscardChangesModal } from '@/account/DiscardChangesModal';
+import { RoutesName } from '@/app/RoutesName';
+import { keyParams } from '@/core/Constants';
 import { isIOS } from '@/core/Utils';
 import { hardwareBack } from '@/platform/HardwareBack';
 import { strings } from '@/texts/strings';
@@ -11,7 +20,11 @@ import { strings } from '@/texts/strings';
 import { AddressFieldList } from './AddressFieldList';
 import { AddressFormButton } from './AddressFormButton';
 import { addressFormStyles } from './AddressFormParts';
+import type { AddressRecord } from './AddressTypes';
+import type { AddressFormHandle, AddressFormNavigation } from './EditAddress';
 import type { AddressForm } from './useAddressForm';
+
+const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 export interface CheckoutAddressFrameProps {
   form: AddressForm;
@@ -33,6 +46,34 @@ export interface CheckoutAddressFrameProps {
 }
 
 const LEAVE_DELAY_MS = 300;
+
+/**
+ * What a checkout address form gives the checkout through its reference
+ * (Next, and filling the form from a found place), and the opening of the
+ * checkout's place search, which fills the form the same way.
+ */
+export function useCheckoutAddressHandle(
+  form: AddressForm,
+  ref: Ref<AddressFormHandle> | undefined,
+  navigation: AddressFormNavigation,
+  onPressNext: () => Promise<void>,
+): () => void {
+  const fillAddressFromGoogle = (found: AddressRecord) => {
+    form.setDefaultRegion({ text: textOf(found.region), code: found.region_id });
+    form.fillFromAddress(found, { withStreet2: false, withExtension: false });
+  };
+
+  useImperativeHandle(ref, () => ({
+    onPressNext: () => void onPressNext(),
+    fillAddressFromGoogle,
+  }));
+
+  return () =>
+    navigation.navigate(RoutesName.GoogleSuggestionSearchCheckOut, {
+      [keyParams.goToGoogleSuggestionFrom]: 'tabCheckOut',
+      fillAddressFromGoogle,
+    });
+}
 
 /**
  * The frame of a checkout address form: the note, the rows and the given

@@ -1,8 +1,7 @@
-import { type Ref, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { type Ref, useEffect, useRef, useState } from 'react';
 import { type ScrollView, StyleSheet, Text } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { RoutesName } from '@/app/RoutesName';
 import { readUserAuth } from '@/core/AppDataRecords';
 import { MagentoCheckoutMode, ShipTo, keyParams } from '@/core/Constants';
 import { Colors } from '@/core/theme/Colors';
@@ -38,7 +37,7 @@ import {
 } from './AddressSaving';
 import type { AddressRecord, GuestCustomerInfo } from './AddressTypes';
 import { GuestCustomerFields, guestFieldsOf, hasGuestInput } from './GuestCustomerFields';
-import { CheckoutAddressFrame } from './CheckoutAddressFrame';
+import { CheckoutAddressFrame, useCheckoutAddressHandle } from './CheckoutAddressFrame';
 import { ShipToSelector, type ShipToValue } from './ShipToSelector';
 import { useAddressForm } from './useAddressForm';
 
@@ -70,7 +69,6 @@ export interface EditAddressProps {
 const NEXT_COLOUR = '#0779FF';
 const isFilled = (address: unknown): address is AddressRecord =>
   isRecord(address) && Object.keys(address).length > 0;
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 const selectLoadingAddress = (state: AppState) => state.loadingAddressRDC;
 const selectGuestInfo = (state: AppState) => state.customerInfoAsGuestReducer;
@@ -284,21 +282,7 @@ export default function EditAddress({
     }
   };
 
-  const fillAddressFromGoogle = (found: AddressRecord) => {
-    form.setDefaultRegion({ text: textOf(found.region), code: found.region_id });
-    form.fillFromAddress(found, { withStreet2: false, withExtension: false });
-  };
-
-  useImperativeHandle(ref, () => ({
-    onPressNext: () => void onPressNext(),
-    fillAddressFromGoogle,
-  }));
-
-  const openPlaceSearch = () =>
-    navigation.navigate(RoutesName.GoogleSuggestionSearchCheckOut, {
-      [keyParams.goToGoogleSuggestionFrom]: 'tabCheckOut',
-      fillAddressFromGoogle,
-    });
+  const openPlaceSearch = useCheckoutAddressHandle(form, ref, navigation, onPressNext);
 
   const accent = colorApp ?? NEXT_COLOUR;
   return (

@@ -1,7 +1,6 @@
-import { type Ref, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { type Ref, useEffect, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { RoutesName } from '@/app/RoutesName';
 import { MagentoCheckoutMode, ShipTo, keyParams } from '@/core/Constants';
 import { Colors } from '@/core/theme/Colors';
 import { showError } from '@/core/Toasts';
@@ -15,7 +14,7 @@ import { HeaderBar } from '@/widgets/HeaderBar';
 import { accountAddressOf } from './AccountAddressRequest';
 import { HOUSE_NUMBER_MESSAGE, getRegionId, isPlaceSearchDisabled } from './AddressFieldRules';
 import { inputDataShipping } from './AddressFormFields';
-import { CheckoutAddressFrame } from './CheckoutAddressFrame';
+import { CheckoutAddressFrame, useCheckoutAddressHandle } from './CheckoutAddressFrame';
 import { fullNameOf } from './AddressFunctions';
 import {
   addressIdOf,
@@ -170,21 +169,7 @@ export default function EditAddressShipping({
     }
   };
 
-  const fillAddressFromGoogle = (found: AddressRecord) => {
-    form.setDefaultRegion({ text: textOf(found.region), code: found.region_id });
-    form.fillFromAddress(found, { withStreet2: false, withExtension: false });
-  };
-
-  useImperativeHandle(ref, () => ({
-    onPressNext: () => void onPressNext(),
-    fillAddressFromGoogle,
-  }));
-
-  const openPlaceSearch = () =>
-    navigation.navigate(RoutesName.GoogleSuggestionSearchCheckOut, {
-      [keyParams.goToGoogleSuggestionFrom]: 'tabCheckOut',
-      fillAddressFromGoogle,
-    });
+  const openPlaceSearch = useCheckoutAddressHandle(form, ref, navigation, onPressNext);
 
   const title =
     modeCheckOut === MagentoCheckoutMode.BILLING

@@ -41,9 +41,12 @@ export const translations: Readonly<Record<string, Dictionary>> = loaded;
 export const hasDictionary = (code: string): boolean =>
   Object.prototype.hasOwnProperty.call(fetchers, code);
 
+/** The fetch of a code's dictionary; none for English and for codes without one. */
+const fetcherOf = (code: string) => (hasDictionary(code) ? fetchers[code] : null);
+
 /** Whether the dictionary of a language code is there (or the code has none to fetch). */
 export function dictionaryReady(code: string): boolean {
-  return !(hasDictionary(code) && fetchers[code]) || !!loaded[code];
+  return !fetcherOf(code) || !!loaded[code];
 }
 
 /**
@@ -52,7 +55,7 @@ export function dictionaryReady(code: string): boolean {
  * fetch rejects and is tried again on the next call.
  */
 export function loadDictionary(code: string): Promise<void> {
-  const fetcher = hasDictionary(code) ? fetchers[code] : null;
+  const fetcher = fetcherOf(code);
   if (!fetcher || loaded[code]) return Promise.resolve();
   pending[code] ??= fetcher().then(
     (module) => {
