@@ -136,6 +136,22 @@ test.describe('the app shell', () => {
     await expect(page.getByTestId('tutorial-step-text')).toHaveText(
       'Go to the menu and your account',
     );
+    // The step's text holds the first focus, drawn without a ring; Tab reaches Skip.
+    const focused = () =>
+      page.evaluate(() => ({
+        text: document.activeElement?.textContent ?? '',
+        outline: document.activeElement
+          ? getComputedStyle(document.activeElement).outlineStyle
+          : '',
+        testId: document.activeElement?.getAttribute('data-testid') ?? null,
+      }));
+    await expect.poll(focused).toEqual({
+      text: 'Go to the menu and your account',
+      outline: 'none',
+      testId: null,
+    });
+    await page.keyboard.press('Tab');
+    expect((await focused()).testId).toBe('tutorial-skip');
     await page.getByTestId('tutorial-finish').click();
     await expect(page.getByTestId('tutorial-tooltip')).toHaveCount(0);
     await expect

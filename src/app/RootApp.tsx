@@ -110,7 +110,7 @@ async function initNavigation(): Promise<FirstStack> {
     logDev('Error: ', error);
   }
   void screenOrientation.lockPortrait();
-  applyDateLocale(getCurrentLocale());
+  applyDateLocale(getCurrentLocale()).catch((error: unknown) => logDev('Error: ', error));
   // Not awaited: the storage write is queued before the reads below.
   void setGlobalAPI(
     undefined,

@@ -1,12 +1,19 @@
 import dayjs from 'dayjs';
-import 'dayjs/locale/de';
-import 'dayjs/locale/el';
-import 'dayjs/locale/es';
-import 'dayjs/locale/fr';
-import 'dayjs/locale/it';
-import 'dayjs/locale/nl';
-import 'dayjs/locale/vi';
-import 'dayjs/locale/zh-cn';
+
+/**
+ * Date-library locale name → its locale file. Each file is a chunk of its
+ * own on the web, fetched for the device's locale only; English is built in.
+ */
+const dateLocales: Readonly<Record<string, () => Promise<unknown>>> = {
+  de: () => import('dayjs/locale/de'),
+  el: () => import('dayjs/locale/el'),
+  es: () => import('dayjs/locale/es'),
+  fr: () => import('dayjs/locale/fr'),
+  it: () => import('dayjs/locale/it'),
+  nl: () => import('dayjs/locale/nl'),
+  vi: () => import('dayjs/locale/vi'),
+  'zh-cn': () => import('dayjs/locale/zh-cn'),
+};
 
 /**
  * The date library's locale name for a device locale tag: the language part
@@ -22,10 +29,16 @@ export function dateLocaleFor(tag: string): string | null {
 }
 
 /**
- * Sets the date library's locale from the device locale tag. An empty tag
- * changes nothing; a locale the app ships no date texts for keeps English.
+ * Sets the date library's locale from the device locale tag, once its
+ * locale file is loaded. An empty tag changes nothing; a locale the app
+ * ships no date texts for, and a locale file that cannot be fetched, keep
+ * English.
  */
-export function applyDateLocale(tag: string): void {
+export async function applyDateLocale(tag: string): Promise<void> {
   const name = dateLocaleFor(tag);
-  if (name !== null) dayjs.locale(name);
+  if (name === null) return;
+  const load = Object.prototype.hasOwnProperty.call(dateLocales, name) ? dateLocales[name] : null;
+  if (!load) return;
+  await load();
+  dayjs.locale(name);
 }

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { isAppHalvenor, isPellridge } from '@/core/Utils';
+import { initialFocusProps } from '@/platform/InitialFocus';
 import { TooltipButton } from '@/widgets/TooltipButton';
 import type { TutorialTooltipProps } from '@/widgets/TutorialTypes';
 import { tutorialStyles } from '@/widgets/tutorialStyles';
@@ -31,9 +32,12 @@ export function TutorialTooltip({
     : { testID: 'tutorial-next', onPress: handleNext, label: labels.next ?? 'Next' };
   return (
     <View style={[styles.outer, { padding: isSmallOldIphone ? 10 : 18 }]} testID="tutorial-tooltip">
-      <Text style={tutorialStyles.stepText} testID="tutorial-step-text">
-        {currentStep.text}
-      </Text>
+      {/* The step's text takes the focus when the walkthrough opens. */}
+      <View {...initialFocusProps}>
+        <Text style={tutorialStyles.stepText} testID="tutorial-step-text">
+          {currentStep.text}
+        </Text>
+      </View>
       <View style={tutorialStyles.bottomBar}>
         <Pressable
           accessibilityRole="button"

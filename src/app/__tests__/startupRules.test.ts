@@ -1,5 +1,7 @@
 import { activeRouteNames, getActiveRouteName } from '@/app/activeRoute';
-import { dateLocaleFor } from '@/app/dateLocale';
+import dayjs from 'dayjs';
+
+import { applyDateLocale, dateLocaleFor } from '@/app/dateLocale';
 import { chooseFirstStack } from '@/app/firstStack';
 
 describe('dateLocaleFor', () => {
@@ -13,6 +15,23 @@ describe('dateLocaleFor', () => {
     ['', null],
   ])('%s → %s', (tag, expected) => {
     expect(dateLocaleFor(tag)).toBe(expected);
+  });
+});
+
+describe('applyDateLocale', () => {
+  afterEach(() => {
+    dayjs.locale('en');
+  });
+
+  it.each([
+    ['de-AT', 'de', 'März'],
+    ['zh-TW', 'zh-cn', '三月'],
+    ['ja-JP', 'en', 'March'],
+    ['', 'en', 'March'],
+  ])('on a %p device dates read in %s', async (tag, locale, month) => {
+    await applyDateLocale(tag);
+    expect(dayjs.locale()).toBe(locale);
+    expect(dayjs(new Date(1990, 2, 5)).format('MMMM')).toBe(month);
   });
 });
 

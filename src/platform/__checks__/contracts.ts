@@ -83,6 +83,9 @@ import type * as ShareSheetWeb from '../ShareSheet.web';
 import type * as KeepSessionLogin from '../KeepSessionLogin';
 import type * as KeepSessionLoginNative from '../KeepSessionLogin.native';
 import type * as KeepSessionLoginWeb from '../KeepSessionLogin.web';
+import type * as InitialFocus from '../InitialFocus';
+import type * as InitialFocusNative from '../InitialFocus.native';
+import type * as InitialFocusWeb from '../InitialFocus.web';
 import type * as LaunchScreen from '../LaunchScreen';
 import type * as LaunchScreenNative from '../LaunchScreen.native';
 import type * as LaunchScreenWeb from '../LaunchScreen.web';
@@ -138,6 +141,8 @@ export type Checks = [
   Is<typeof TrackingPermission, typeof TrackingPermissionWeb>,
   Is<typeof KeepSessionLogin, typeof KeepSessionLoginNative>,
   Is<typeof KeepSessionLogin, typeof KeepSessionLoginWeb>,
+  Is<typeof InitialFocus, typeof InitialFocusNative>,
+  Is<typeof InitialFocus, typeof InitialFocusWeb>,
   Is<typeof LaunchScreen, typeof LaunchScreenNative>,
   Is<typeof LaunchScreen, typeof LaunchScreenWeb>,
   Is<typeof NotificationPermission, typeof NotificationPermissionNative>,
