@@ -1,4 +1,5 @@
-// Metro's settings: Expo's defaults, and one copy of the saga library.
+// Metro's settings: Expo's defaults, one copy of the saga library, and no
+// whole-library import of React Native in the browser.
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -14,9 +15,26 @@ const SAGA_ES_BUILDS = {
   '@redux-saga/core': 'node_modules/@redux-saga/core/dist/redux-saga-core.esm.js',
 };
 
+// Modules that import React Native as a whole. In the browser that is the web
+// library's index, which loads and runs every component it has; these get the
+// few parts they read instead.
+const WHOLE_LIBRARY_IMPORTERS = [
+  'node_modules/react-native-popup-menu/build/rnpm.js',
+  'node_modules/@react-navigation/stack/lib/module/views/InteractionManager.js',
+];
+// The name as the importer wrote it, or as the web build's Babel plugin rewrote it.
+const WHOLE_LIBRARY_NAMES = ['react-native', 'react-native-web', 'react-native-web/dist/index'];
+const REACT_NATIVE_SUBSET = path.join(__dirname, 'src/platform/ReactNativeSubset.web.ts');
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const esBuild = SAGA_ES_BUILDS[moduleName];
   if (esBuild) return { type: 'sourceFile', filePath: path.join(__dirname, esBuild) };
+  if (platform === 'web' && WHOLE_LIBRARY_NAMES.includes(moduleName)) {
+    const origin = context.originModulePath.split(path.sep).join('/');
+    if (WHOLE_LIBRARY_IMPORTERS.some((importer) => origin.endsWith(importer))) {
+      return { type: 'sourceFile', filePath: REACT_NATIVE_SUBSET };
+    }
+  }
   return context.resolveRequest(context, moduleName, platform);
 };
 

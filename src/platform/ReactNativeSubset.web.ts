@@ -1,0 +1,19 @@
+// The part of React Native that the popup menu and the stack navigator's
+// interaction-manager module read. Both import the library as a whole, which
+// in the browser would load and run every component it has; the web build
+// resolves their import of it to this module instead (metro.config.js).
+export {
+  Animated,
+  BackHandler,
+  Easing,
+  I18nManager,
+  InteractionManager,
+  PixelRatio,
+  Platform,
+  StyleSheet,
+  Text,
+  TouchableHighlight,
+  TouchableNativeFeedback,
+  TouchableWithoutFeedback,
+  View,
+} from 'react-native';
