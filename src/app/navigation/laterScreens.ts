@@ -1,9 +1,10 @@
 import type { ScreenComponent } from './screens';
 
-// The screens that neither the first screen nor the shop's home needs. They
-// travel together, as one chunk on web: a module that two chunks share would
-// otherwise load with the main bundle. Each screen's code runs only when its
-// getter is first called, so fetching the chunk runs none of them.
+// The screens that neither the first screen nor the shop's home needs, and the
+// parts of the early screens that show only later. They travel together, as
+// one chunk on web: a module that two chunks share would otherwise load with
+// the main bundle. Each one's code runs only when its getter is first called,
+// so fetching the chunk runs none of them.
 
 /* eslint-disable @typescript-eslint/no-require-imports -- required on first use, not at load */
 const screenOf = (module: { default: ScreenComponent }): ScreenComponent => module.default;
@@ -65,5 +66,13 @@ export const laterScreens = {
   ListLanguageSupport: () => screenOf(require('@/startup/ListLanguageSupport')),
   ListNotification: () => screenOf(require('@/startup/ListNotification')),
   WarningScreen: () => screenOf(require('@/startup/WarningScreen')),
+};
+
+/** Parts of the early screens that show only later: a message banner's product summary. */
+export const laterParts = {
+  NotificationProductBox: () =>
+    (
+      require('@/startup/NotificationProductBox') as typeof import('@/startup/NotificationProductBox')
+    ).NotificationProductBox,
 };
 /* eslint-enable @typescript-eslint/no-require-imports */

@@ -8,6 +8,7 @@ import InitHomeScreen from '@/home/InitHomeScreen';
 import DevLogin from '@/startup/DevLogin';
 import SplashLoading from '@/startup/SplashLoading';
 
+import { loadLaterChunk } from './laterChunk';
 import { type LazyScreen, lazyScreen } from './lazyScreen';
 
 type LaterScreens = (typeof import('./laterScreens'))['laterScreens'];
@@ -78,18 +79,9 @@ type Unlisted = Exclude<LaterScreenName, (typeof LATER_SCREEN_NAMES)[number]>;
 const everyLaterScreenListed: [Unlisted] extends [never] ? true : Unlisted = true;
 void everyLaterScreenListed;
 
-let laterScreens: Promise<LaterScreens> | null = null;
-
-/** The other screens' module; a failed fetch is tried again on the next call. */
-function loadLaterScreens(): Promise<LaterScreens> {
-  laterScreens ??= import('./laterScreens')
-    .then((module) => module.laterScreens)
-    .catch((error: unknown) => {
-      laterScreens = null;
-      throw error;
-    });
-  return laterScreens;
-}
+/** The other screens; a failed fetch is tried again on the next call. */
+const loadLaterScreens = (): Promise<LaterScreens> =>
+  loadLaterChunk().then((module) => module.laterScreens);
 
 /**
  * Fetches the other screens in the background once the home has drawn (the

@@ -1,0 +1,34 @@
+import { lazy } from 'react';
+
+type LaterChunk = typeof import('./laterScreens');
+type LaterParts = LaterChunk['laterParts'];
+
+let chunk: Promise<LaterChunk> | null = null;
+
+/** The chunk of the later screens and parts; a failed fetch is tried again on the next call. */
+export function loadLaterChunk(): Promise<LaterChunk> {
+  chunk ??= import('./laterScreens').catch((error: unknown) => {
+    chunk = null;
+    throw error;
+  });
+  return chunk;
+}
+
+const Nothing = () => null;
+
+/**
+ * A part of the later chunk as a component for a screen of the main bundle,
+ * rendered inside a Suspense boundary: it shows once the chunk has arrived.
+ * When the fetch fails, the part shows nothing for the rest of the run; the
+ * screen around it goes on.
+ */
+export function lazyLaterPart<K extends keyof LaterParts>(name: K) {
+  type Part = ReturnType<LaterParts[K]>;
+  const nothing = Nothing as Part;
+  return lazy(() =>
+    loadLaterChunk().then(
+      (module): { default: Part } => ({ default: module.laterParts[name]() as Part }),
+      () => ({ default: nothing }),
+    ),
+  );
+}
