@@ -19,16 +19,15 @@ const Nothing = () => null;
 /**
  * A part of the later chunk as a component for a screen of the main bundle,
  * rendered inside a Suspense boundary: it shows once the chunk has arrived.
- * When the fetch fails, the part shows nothing for the rest of the run; the
- * screen around it goes on.
+ * When the chunk or the part's code fails to load, the part shows nothing for
+ * the rest of the run; the screen around it goes on.
  */
 export function lazyLaterPart<K extends keyof LaterParts>(name: K) {
   type Part = ReturnType<LaterParts[K]>;
   const nothing = Nothing as Part;
   return lazy(() =>
-    loadLaterChunk().then(
-      (module): { default: Part } => ({ default: module.laterParts[name]() as Part }),
-      () => ({ default: nothing }),
-    ),
+    loadLaterChunk()
+      .then((module): { default: Part } => ({ default: module.laterParts[name]() as Part }))
+      .catch(() => ({ default: nothing })),
   );
 }

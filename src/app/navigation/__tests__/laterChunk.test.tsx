@@ -1,0 +1,58 @@
+import { render, screen, waitFor } from '@testing-library/react-native';
+import { Suspense } from 'react';
+import { Text } from 'react-native';
+
+import { lazyLaterPart, loadLaterChunk } from '@/app/navigation/laterChunk';
+
+// The chunk fails to arrive until the test brings the network back.
+let mockOffline = true;
+const MockText = Text;
+jest.mock('@/app/navigation/laterScreens', () => {
+  if (mockOffline) throw new Error('offline');
+  return {
+    laterScreens: {},
+    laterParts: {
+      NotificationProductBox: () =>
+        function Box({ testID }: { testID?: string }) {
+          return <MockText testID={testID}>box</MockText>;
+        },
+    },
+  };
+});
+
+const flush = () => new Promise((done) => setTimeout(done, 0));
+
+// The test ids on screen, read from the rendered output (a part revealed by
+// Suspense is missing from the renderer's query tree, not from its output).
+const shownIds = () =>
+  [...JSON.stringify(screen.toJSON()).matchAll(/"testID":"([^"]+)"/g)].map((match) => match[1]);
+
+describe('a later part of an early screen', () => {
+  it('shows nothing while the chunk cannot be fetched, and a later load tries again', async () => {
+    const Box = lazyLaterPart('NotificationProductBox');
+    render(
+      <>
+        <Text>banner</Text>
+        <Suspense fallback={null}>
+          <Box productData={{}} testID="box" />
+        </Suspense>
+      </>,
+    );
+    await flush();
+    expect(screen.getByText('banner')).toBeTruthy();
+    expect(shownIds()).toEqual([]);
+
+    mockOffline = false;
+    await expect(loadLaterChunk()).resolves.toHaveProperty('laterParts');
+    const Again = lazyLaterPart('NotificationProductBox');
+    render(
+      <>
+        <Text>banner</Text>
+        <Suspense fallback={null}>
+          <Again productData={{}} testID="again" />
+        </Suspense>
+      </>,
+    );
+    await waitFor(() => expect(shownIds()).toEqual(['again']));
+  });
+});
