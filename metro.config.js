@@ -15,12 +15,13 @@ const SAGA_ES_BUILDS = {
   '@redux-saga/core': 'node_modules/@redux-saga/core/dist/redux-saga-core.esm.js',
 };
 
-// Modules that import React Native as a whole. In the browser that is the web
-// library's index, which loads and runs every component it has; these get the
-// few parts they read instead.
+// Modules that import React Native as a whole (a file, or every file of a
+// folder). In the browser that is the web library's index, which loads and
+// runs every component it has; these get the few parts they read instead.
 const WHOLE_LIBRARY_IMPORTERS = [
   'node_modules/react-native-popup-menu/build/rnpm.js',
   'node_modules/@react-navigation/stack/lib/module/views/InteractionManager.js',
+  'node_modules/@shopify/flash-list/dist/',
 ];
 // The name as the importer wrote it, or as the web build's Babel plugin rewrote it.
 const WHOLE_LIBRARY_NAMES = ['react-native', 'react-native-web', 'react-native-web/dist/index'];
@@ -31,7 +32,11 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (esBuild) return { type: 'sourceFile', filePath: path.join(__dirname, esBuild) };
   if (platform === 'web' && WHOLE_LIBRARY_NAMES.includes(moduleName)) {
     const origin = context.originModulePath.split(path.sep).join('/');
-    if (WHOLE_LIBRARY_IMPORTERS.some((importer) => origin.endsWith(importer))) {
+    if (
+      WHOLE_LIBRARY_IMPORTERS.some((importer) =>
+        importer.endsWith('/') ? origin.includes(`/${importer}`) : origin.endsWith(`/${importer}`),
+      )
+    ) {
       return { type: 'sourceFile', filePath: REACT_NATIVE_SUBSET };
     }
   }
