@@ -1,5 +1,12 @@
 import { expect, type Page, test } from '@playwright/test';
 
+import {
+  chooseCountry,
+  fillGuestBilling,
+  fillGuestShipping,
+  putDemoCart,
+  stepTitle,
+} from './support/checkout';
 import { seedStorage, WALKTHROUGH_SEEN } from './support/shell';
 
 /**
@@ -27,12 +34,7 @@ async function openShop(page: Page, appKey: string): Promise<void> {
 
 /** Puts a cart with two totes on the device's account of the demo API and opens the checkout with it. */
 async function openCheckout(page: Page, appKey: string): Promise<Record<string, unknown>> {
-  const deviceKey = await page.evaluate(() => localStorage.getItem('deviceKey'));
-  expect(deviceKey).toBeTruthy();
-  const reply = await page.request.post('/api/ecom/mgt/carts/cart', {
-    data: { appKey, deviceKey, appTypeCode: 'mgt', product: { id: TOTE, selection: { qty: 2 } } },
-  });
-  const { cart } = (await reply.json()) as { cart: Record<string, unknown> };
+  const cart = await putDemoCart(page, appKey, TOTE);
   await page.evaluate((cartData) => window.__cvt!.navigate!('CheckOut', { cartData }), cart);
   await expect(page.getByTestId('checkout-screen')).toBeVisible();
   return cart;
@@ -42,27 +44,6 @@ async function shot(page: Page, name: string): Promise<void> {
   if (!SHOTS) return;
   await page.waitForTimeout(400);
   await page.screenshot({ path: `${SHOTS}/${name}.png` });
-}
-
-const stepTitle = (page: Page) => page.getByTestId('checkout-step-title');
-
-async function fillGuestBilling(page: Page): Promise<void> {
-  await page.getByTestId('guest-field-firstname').fill('Greta');
-  await page.getByTestId('guest-field-lastname').fill('Gast');
-  await page.getByTestId('guest-field-email').fill('greta@example.com');
-  await page.getByTestId('address-field-firstName').fill('Greta');
-  await page.getByTestId('address-field-lastName').fill('Gast');
-  await chooseCountry(page, 'NL');
-  await page.getByTestId('address-field-streetNumber').fill('12');
-  await page.getByTestId('address-field-street').fill('Keizersgracht');
-  await page.getByTestId('address-field-city').fill('Amsterdam');
-  await page.getByTestId('address-field-postcode').fill('1015 CJ');
-}
-
-async function chooseCountry(page: Page, code: string): Promise<void> {
-  await page.getByTestId('address-field-country_id-open').click();
-  await page.getByTestId(`picker-row-${code}`).click();
-  await expect(page.getByTestId('picker-modal')).toHaveCount(0);
 }
 
 test('a guest goes through the five steps of the native checkout to an enabled Place Order', async ({
@@ -84,12 +65,7 @@ test('a guest goes through the five steps of the native checkout to an enabled P
   // Step 2: the shipping form, entered anew.
   await expect(stepTitle(page)).toHaveText('2. Shipping Address');
   await expect(page.getByTestId('edit-address-shipping')).toBeVisible();
-  await page.getByTestId('address-field-fullName').fill('Greta Gast');
-  await chooseCountry(page, 'NL');
-  await page.getByTestId('address-field-postcode').fill('1017 AB');
-  await page.getByTestId('address-field-streetNumber').fill('7');
-  await page.getByTestId('address-field-street').fill('Prinsengracht');
-  await page.getByTestId('address-field-city').fill('Amsterdam');
+  await fillGuestShipping(page);
   await shot(page, 'guest-step2');
   await page.getByTestId('checkout-next').click();
 

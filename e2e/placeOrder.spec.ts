@@ -1,5 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 
+import { fillGuestBilling, fillGuestShipping, putDemoCart, stepTitle } from './support/checkout';
 import { WALKTHROUGH_SEEN } from './support/shell';
 
 /**
@@ -32,54 +33,22 @@ async function openShop(page: Page): Promise<void> {
 
 /** Puts a cart on the device through the demo API and opens the checkout with it. */
 async function openCheckout(page: Page): Promise<void> {
-  const deviceKey = await page.evaluate(() => localStorage.getItem('deviceKey'));
-  expect(deviceKey).toBeTruthy();
-  const reply = await page.request.post('/api/ecom/mgt/carts/cart', {
-    data: {
-      appKey: NATIVE_SHOP,
-      deviceKey,
-      appTypeCode: 'mgt',
-      product: { id: SHIRT, selection: { qty: 2 } },
-    },
-  });
-  const { cart } = (await reply.json()) as { cart: Record<string, unknown> };
+  const cart = await putDemoCart(page, NATIVE_SHOP, SHIRT);
   await page.evaluate(() => window.__cvt!.refreshCartCount!());
   await expect(page.getByTestId('tab-badge')).toHaveText('2');
   await page.evaluate((cartData) => window.__cvt!.navigate!('CheckOut', { cartData }), cart);
   await expect(page.getByTestId('checkout-screen')).toBeVisible();
 }
 
-const stepTitle = (page: Page) => page.getByTestId('checkout-step-title');
-
-async function chooseCountry(page: Page, code: string): Promise<void> {
-  await page.getByTestId('address-field-country_id-open').click();
-  await page.getByTestId(`picker-row-${code}`).click();
-  await expect(page.getByTestId('picker-modal')).toHaveCount(0);
-}
-
 /** A guest's way through the four steps to the review, paying with `method`. */
 async function toReview(page: Page, method: string): Promise<void> {
   await expect(stepTitle(page)).toHaveText('1. Billing Information');
-  await page.getByTestId('guest-field-firstname').fill('Greta');
-  await page.getByTestId('guest-field-lastname').fill('Gast');
-  await page.getByTestId('guest-field-email').fill('greta@example.com');
-  await page.getByTestId('address-field-firstName').fill('Greta');
-  await page.getByTestId('address-field-lastName').fill('Gast');
-  await chooseCountry(page, 'NL');
-  await page.getByTestId('address-field-streetNumber').fill('12');
-  await page.getByTestId('address-field-street').fill('Keizersgracht');
-  await page.getByTestId('address-field-city').fill('Amsterdam');
-  await page.getByTestId('address-field-postcode').fill('1015 CJ');
+  await fillGuestBilling(page);
   await page.getByTestId('ship-to-different').click();
   await page.getByTestId('checkout-next').click();
 
   await expect(stepTitle(page)).toHaveText('2. Shipping Address');
-  await page.getByTestId('address-field-fullName').fill('Greta Gast');
-  await chooseCountry(page, 'NL');
-  await page.getByTestId('address-field-postcode').fill('1017 AB');
-  await page.getByTestId('address-field-streetNumber').fill('7');
-  await page.getByTestId('address-field-street').fill('Prinsengracht');
-  await page.getByTestId('address-field-city').fill('Amsterdam');
+  await fillGuestShipping(page);
   await page.getByTestId('checkout-next').click();
 
   await expect(stepTitle(page)).toHaveText('3. Shipping Method');

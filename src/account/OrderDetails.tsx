@@ -3,11 +3,10 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch } from 'react-redux';
 
-import { NavigationService } from '@/app/NavigationService';
 import { RoutesName } from '@/app/RoutesName';
 import { AppGlobals } from '@/core/AppGlobals';
 import { CompleteCheckoutMode, keyParams, reducerNameHOR } from '@/core/Constants';
-import { deliveryPageUrl } from '@/core/DeliveryPage';
+import { openDeliveryPage } from '@/core/DeliveryPage';
 import { Event, eventBus } from '@/core/EventBus';
 import { openShopLink } from '@/core/SystemLinks';
 import { Colors } from '@/core/theme/Colors';
@@ -182,19 +181,8 @@ export default function OrderDetails({ navigation, route }: OrderDetailsProps) {
 
   const chooseDelivery = async () => {
     if (!order) return;
-    const url = deliveryPageUrl(getSafeValue(customer.current, 'lastname', ''), order.id);
-    if (url === '') return;
-    try {
-      if (!(await urlOpener.canOpenURL(url))) return;
-    } catch {
-      return;
-    }
-    eventBus.emit(Event.Cart.NEED_RELOAD_CART, {});
-    if (!isIOS() || allowTracking.current) {
-      NavigationService.navigate(RoutesName.WebViewHome, { [keyParams.urlWebViewHome]: url });
-    } else {
-      await openShopLink(url);
-    }
+    const lastName = getSafeValue(customer.current, 'lastname', '');
+    await openDeliveryPage(lastName, order.id, !isIOS() || allowTracking.current);
   };
   const onPressChooseDelivery = () => void chooseDelivery();
 

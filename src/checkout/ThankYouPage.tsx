@@ -5,22 +5,18 @@ import { useDispatch } from 'react-redux';
 import { NavigationService } from '@/app/NavigationService';
 import { RoutesName } from '@/app/RoutesName';
 import { AppGlobals } from '@/core/AppGlobals';
+import { openDeliveryPage } from '@/core/DeliveryPage';
 import { KeyAsyncStore, keyParams, paymentMethodCode } from '@/core/Constants';
-import { Event, eventBus } from '@/core/EventBus';
-import { logDev } from '@/core/Logger';
 import { StorageHelper } from '@/core/StorageHelper';
-import { linkForLog } from '@/core/SystemLinks';
 import { Colors } from '@/core/theme/Colors';
 import { Fonts } from '@/core/theme/Fonts';
 import { getCurrency, getSafeValue, isAppHalvenor, isIOS, isRecord } from '@/core/Utils';
 import { sendEventPurchase } from '@/data/analytics/AnalyticsEvents';
 import { clearLocalCart } from '@/data/cart/localCartCleanup';
 import type { AppDispatch } from '@/data/store/appStore';
-import { deliveryPageUrl } from '@/core/DeliveryPage';
 import { hardwareBack } from '@/platform/HardwareBack';
 import { RemoteImage } from '@/platform/RemoteImage';
 import { trackingPermission } from '@/platform/TrackingPermission';
-import { urlOpener } from '@/platform/UrlOpener';
 import { strings } from '@/texts/strings';
 
 /** Orders whose purchase event went out in this run: each order reports once. */
@@ -130,22 +126,7 @@ export default function ThankYouPage({ navigation, route }: ThankYouPageProps) {
 
   const onPressChooseDelivery = async () => {
     const lastName = getSafeValue(customer.current, 'lastname', '');
-    const url = deliveryPageUrl(lastName, orderNumber);
-    if (url === '') return;
-    try {
-      if (!(await urlOpener.canOpenURL(url))) {
-        logDev(`Can't open the delivery page ${linkForLog(url)}`);
-        return;
-      }
-    } catch {
-      return;
-    }
-    eventBus.emit(Event.Cart.NEED_RELOAD_CART, {});
-    if (!isIOS() || allowTracking.current) {
-      NavigationService.navigate(RoutesName.WebViewHome, { [keyParams.urlWebViewHome]: url });
-    } else {
-      urlOpener.openURL(url).catch(() => logDev(`Can't open the delivery page ${linkForLog(url)}`));
-    }
+    await openDeliveryPage(lastName, orderNumber, !isIOS() || allowTracking.current);
   };
 
   const viewOrderDetail = () => {

@@ -1,8 +1,9 @@
-import { useState } from 'react';
-
-import { customPriceExtra, type OptionChoiceFormProps } from './OptionMultiple';
-import { OptionChoiceList } from './OptionChoiceList';
-import { isMarkedInvalid, textOf, withRequiredMark } from './optionTitles';
+import {
+  CustomChoiceList,
+  type OptionChoiceFormProps,
+  priceOf,
+  useMarkedSelections,
+} from './OptionMultiple';
 import { type CustomOptionEntry, type CustomOptionPick, sameAsText } from './productOptionHelpers';
 
 export interface OptionRadioProps extends OptionChoiceFormProps {
@@ -16,9 +17,7 @@ export function OptionRadio({
   optionInValid,
   onChangeRaidoChoice,
 }: OptionRadioProps) {
-  const [listSelection, setList] = useState(() =>
-    item.selections.map((s) => ({ ...s, isSelected: s.isSelected === true })),
-  );
+  const [listSelection, setList] = useMarkedSelections(item);
   const press = (index: number) => {
     const tapped = listSelection[index];
     if (!tapped) return;
@@ -27,25 +26,20 @@ export function OptionRadio({
       isSelected: i === index || sameAsText(s.valueId, tapped.valueId),
     }));
     setList(next);
-    const priceAdd = typeof tapped.price === 'number' ? tapped.price : 0;
+    const priceAdd = priceOf(tapped);
     onChangeRaidoChoice(
       next.filter((s) => s.isSelected).map((s) => ({ ...s, priceAdd })),
       item,
     );
   };
   return (
-    <OptionChoiceList
-      title={withRequiredMark(textOf(item.title), item.required === true)}
-      invalid={isMarkedInvalid(optionInValid, 'optionId', item.optionId)}
+    <CustomChoiceList
+      item={item}
+      isShowPrice={isShowPrice}
+      optionInValid={optionInValid}
       kind="radio"
-      rows={listSelection.map((s, index) => ({
-        key: String(s.valueId ?? index),
-        label: textOf(s.name),
-        extra: customPriceExtra(s, isShowPrice),
-        marked: s.isSelected,
-      }))}
+      selections={listSelection}
       onPressRow={press}
-      testID={`custom-option-${String(item.optionId)}`}
     />
   );
 }

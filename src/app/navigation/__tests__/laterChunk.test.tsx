@@ -27,32 +27,29 @@ const flush = () => new Promise((done) => setTimeout(done, 0));
 const shownIds = () =>
   [...JSON.stringify(screen.toJSON()).matchAll(/"testID":"([^"]+)"/g)].map((match) => match[1]);
 
+/** A banner's text with a later part beside it, inside its Suspense boundary. */
+function renderWithPart(testID: string) {
+  const Part = lazyLaterPart('NotificationProductBox');
+  render(
+    <>
+      <Text>banner</Text>
+      <Suspense fallback={null}>
+        <Part productData={{}} testID={testID} />
+      </Suspense>
+    </>,
+  );
+}
+
 describe('a later part of an early screen', () => {
   it('shows nothing while the chunk cannot be fetched, and a later load tries again', async () => {
-    const Box = lazyLaterPart('NotificationProductBox');
-    render(
-      <>
-        <Text>banner</Text>
-        <Suspense fallback={null}>
-          <Box productData={{}} testID="box" />
-        </Suspense>
-      </>,
-    );
+    renderWithPart('box');
     await flush();
     expect(screen.getByText('banner')).toBeTruthy();
     expect(shownIds()).toEqual([]);
 
     mockOffline = false;
     await expect(loadLaterChunk()).resolves.toHaveProperty('laterParts');
-    const Again = lazyLaterPart('NotificationProductBox');
-    render(
-      <>
-        <Text>banner</Text>
-        <Suspense fallback={null}>
-          <Again productData={{}} testID="again" />
-        </Suspense>
-      </>,
-    );
+    renderWithPart('again');
     await waitFor(() => expect(shownIds()).toEqual(['again']));
   });
 });
