@@ -8,7 +8,7 @@ import type { RefObject } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { convertFileds, type CustomerField } from '@/core/FieldOrdering';
-import { isRecord } from '@/core/Utils';
+import { isRecord, textOf } from '@/core/Utils';
 import { strings } from '@/texts/strings';
 import { CheckboxField } from '@/widgets/CheckboxField';
 import { CustomerTypeSelector } from '@/widgets/CustomerTypeSelector';
@@ -58,7 +58,7 @@ export function hasDrivenInput(
   if (field.visible !== true || field.key === SUBSCRIBED_KEY) return false;
   switch (field.type) {
     case 'field':
-      return !COMPANY_KEYS.includes(String(field.key)) || valueIsCompany === 'business';
+      return !COMPANY_KEYS.includes(textOf(field.key)) || valueIsCompany === 'business';
     case 'password':
     case 'drop_down':
     case 'date':
@@ -74,7 +74,7 @@ export function hasDrivenInput(
 export function labelOf(field: AccountFieldSpec): string {
   if (field.key === 'mobile') return strings('MagentoRegister.registrationCode');
   const label = typeof field.label === 'string' && field.label !== '' ? field.label : field.key;
-  return String(label ?? '');
+  return textOf(label);
 }
 
 export interface AccountFieldFormProps {
@@ -113,7 +113,7 @@ export function AccountFieldForm({
     <View style={styles.list}>
       {fields.map((field, index) => {
         if (field.visible !== true || field.key === SUBSCRIBED_KEY) return null;
-        const key = String(field.key ?? index);
+        const key = textOf(field.key) || String(index);
         const required = field.required === true;
         const testID = `account-field-${key}`;
         switch (field.type) {
@@ -224,7 +224,7 @@ export function AccountFieldForm({
 }
 
 /** Whether a key names one of the two password entries. */
-export const isPasswordKey = (key: unknown): boolean => PASSWORD_KEYS.includes(String(key));
+export const isPasswordKey = (key: unknown): boolean => PASSWORD_KEYS.includes(textOf(key));
 
 /**
  * The customer record of a list of (key, value) pairs, in order; the middle

@@ -13,7 +13,7 @@ import { HeaderKey, KeyAsyncStore, KeyEmitter } from '@/core/Constants';
 import { emitSignal } from '@/core/DeviceSignals';
 import { Event, eventBus } from '@/core/EventBus';
 import { StorageHelper } from '@/core/StorageHelper';
-import { getSafeValue, isRecord } from '@/core/Utils';
+import { copyRecord, getSafeValue } from '@/core/Utils';
 import { mergeHeader, setGlobalAPI } from '@/data/api/HttpClient';
 import { callApiCartCount, changeCartCount } from '@/data/session/cartCountReducer';
 import { removeUserInfo, saveUserInfo } from '@/data/session/SecureSession';
@@ -34,14 +34,14 @@ const nonEmptyText = (value: unknown): string =>
  */
 export function userInfoFromReply(reply: unknown): UserInfo {
   const customer = getSafeValue(reply, 'customer', null);
-  const record: UserInfo = { ...(isRecord(customer) ? customer : {}) };
+  const record: UserInfo = copyRecord(customer);
   for (const field of KEYPAIR_FIELDS) record[field] = nonEmptyText(getSafeValue(reply, field, ''));
   return record;
 }
 
 /** The record with the keypair fields of `session` kept over anything `customer` sends. */
 export function withSessionKeypair(customer: unknown, session: unknown): UserInfo {
-  const record: UserInfo = { ...(isRecord(customer) ? customer : {}) };
+  const record: UserInfo = copyRecord(customer);
   for (const field of KEYPAIR_FIELDS) {
     record[field] = nonEmptyText(getSafeValue(session, field, ''));
   }

@@ -1,10 +1,10 @@
 /** The lines of an address card in the address book, by country group. */
+import { textOf } from '@/core/Utils';
+
 import { displayTypeOfCountry, fullNameOf } from './AddressFunctions';
 import type { AddressRecord } from './AddressTypes';
 import { getCountry } from './Countries';
 
-const textOf = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 const part = (value: unknown): string => (textOf(value) === '' ? '' : `${textOf(value)} `);
 
 export interface AddressCardLines {

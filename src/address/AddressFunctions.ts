@@ -3,6 +3,8 @@
  * from a form's values, and the locality line of an address by its country
  * group.
  */
+import { textOf } from '@/core/Utils';
+
 import {
   type AddressDisplayType,
   type AddressFormValues,
@@ -12,15 +14,12 @@ import {
 } from './AddressTypes';
 
 const isEmpty = (value: unknown): boolean => value === undefined || value === null || value === '';
-const textOf = (value: unknown): string =>
-  typeof value === 'string' ? value : isEmpty(value) ? '' : String(value);
 
 /** The full name of an address: `name`, else first and last name joined by one blank. */
 export function fullNameOf(address: AddressRecord | null | undefined): string {
   const record = address ?? {};
-  return isEmpty(record.name)
-    ? `${textOf(record.firstname)} ${textOf(record.lastname)}`
-    : textOf(record.name);
+  const name = textOf(record.name);
+  return name === '' ? `${textOf(record.firstname)} ${textOf(record.lastname)}` : name;
 }
 
 /** The address part of the `setCartAddress` body (checkout sets its `mode`). */

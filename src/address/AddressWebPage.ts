@@ -5,6 +5,7 @@
  * linear in its length.
  */
 import type { AppParams } from '@/core/AppTypes';
+import { textOf } from '@/core/Utils';
 import { autoLoginUrl } from '@/home/HomeActions';
 
 // The shop's web forms of the account and of the address book read their pages alike.
@@ -42,7 +43,7 @@ export function addressPageUrl(input: AddressPageInput): string {
   return autoLoginUrl(
     input.baseUrl,
     input.app,
-    `${input.editAddressUrl}?id=${String(input.addressId)}`,
+    `${input.editAddressUrl}?id=${textOf(input.addressId)}`,
     'null',
     'null',
   );

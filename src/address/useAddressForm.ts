@@ -11,7 +11,7 @@ import { useDispatch } from 'react-redux';
 import { readAppParams } from '@/core/AppDataRecords';
 import type { AppParams } from '@/core/AppTypes';
 import { reducerNameHOR } from '@/core/Constants';
-import { isAppLobrant } from '@/core/Utils';
+import { isAppLobrant, textOf } from '@/core/Utils';
 import { endpointPath, getRegionList } from '@/data/api/Endpoints';
 import type { AppDispatch } from '@/data/store/appStore';
 import { callApiACT } from '@/data/store/callApiACT';
@@ -36,9 +36,6 @@ import type {
 } from './AddressTypes';
 import { countries, getCountry } from './Countries';
 import type { PickerFieldRef } from './PickerField';
-
-const textOf = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
 export interface DefaultRegion {
   text: string;

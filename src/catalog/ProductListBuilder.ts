@@ -10,7 +10,7 @@ import { KeyAsyncStore, ProductType, TypeItemList } from '@/core/Constants';
 import { layoutItemGrid, layoutItemList, layoutItemSingle } from '@/core/LayoutConstants';
 import { logDev } from '@/core/Logger';
 import { StorageHelper } from '@/core/StorageHelper';
-import { isRecord, safeParseFloat, safeParseInt, safeParseJson } from '@/core/Utils';
+import { copyRecord, isRecord, safeParseFloat, safeParseInt, safeParseJson } from '@/core/Utils';
 import { prefetchImages } from '@/platform/RemoteImage';
 
 export type PriceKind = (typeof TypeItemList)[keyof typeof TypeItemList];
@@ -297,7 +297,7 @@ function normaliseReview(review: unknown): Record<string, unknown> {
   const percent = typeof review.percent === 'string' ? safeParseFloat(review.percent) : 0;
   const count = typeof review.reviewCounter === 'string' ? safeParseInt(review.reviewCounter) : 0;
   if (percent === 0 && count === 0) return {};
-  if (count === 0) return { ...review, reviewCounter: null };
+  if (count === 0) return { ...copyRecord(review), reviewCounter: null };
   return review;
 }
 
@@ -363,7 +363,7 @@ function callSettings(
 /** Turns one product into its display record. */
 function buildOne(product: unknown, call: CallSettings): DisplayProduct {
   const { flags, alignInfo } = call;
-  const copy: Fields = isRecord(product) ? { ...product } : {};
+  const copy: Fields = copyRecord(product);
   if (flags.fromLookBook) copy.showPriceLabel = call.priceWithoutLogin;
 
   const image = text(copy, 'image');

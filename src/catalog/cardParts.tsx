@@ -23,11 +23,10 @@ import {
   isPellridge,
   isRecord,
   isValidColor,
-  safeParseFloat,
   safeParseInt,
 } from '@/core/Utils';
 import { strings } from '@/texts/strings';
-import { StarRating } from '@/widgets/StarRating';
+import { reviewPercentOf, StarRating } from '@/widgets/StarRating';
 
 import { AnimIconCart, type AnimIconCartRef } from './AnimIconCart';
 import { ModalQuanity, type ModalQuanityRef } from './ModalQuanity';
@@ -90,7 +89,7 @@ export interface RatingRead {
 /** What the rating row of a card shows; nothing for an empty review. */
 export function readRating(review: unknown): RatingRead | null {
   if (!isRecord(review) || Object.keys(review).length === 0) return null;
-  const percent = safeParseFloat(typeof review.percent === 'string' ? review.percent : '');
+  const percent = reviewPercentOf(review.percent);
   const counter = typeof review.reviewCounter === 'string' ? review.reviewCounter : '';
   const stars = percent !== 0;
   let counterText = '';

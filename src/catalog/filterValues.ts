@@ -4,7 +4,7 @@
  * texts of value rows and applied-value rows.
  */
 import { decodeHTMLEntities } from '@/core/HtmlEntities';
-import { getSafeValue, isRecord, removeHtmlTag } from '@/core/Utils';
+import { copyRecord, getSafeValue, isRecord, removeHtmlTag } from '@/core/Utils';
 
 type AnyRecord = Record<string, unknown>;
 
@@ -31,10 +31,15 @@ export function prepareGroups(filterArr: unknown): FilterGroup[] {
   return groups.map((group) => {
     const items = getSafeValue(group, 'items', [] as unknown[])
       .filter(isRecord)
-      .map((value) => ({ ...value, isSelected: false, name: group.key, title: group.title }));
+      .map((value) => ({
+        ...copyRecord(value),
+        isSelected: false,
+        name: group.key,
+        title: group.title,
+      }));
     const heightClose = items.length > 0 ? 60 : 0;
     return {
-      ...group,
+      ...copyRecord(group),
       items,
       isOpen: false,
       heightClose,
@@ -45,7 +50,8 @@ export function prepareGroups(filterArr: unknown): FilterGroup[] {
 
 /** A value as the server knows it: every field but the tick. */
 function identity(value: AnyRecord): string {
-  const { isSelected: _ignored, ...rest } = value;
+  const rest = copyRecord(value);
+  delete rest.isSelected;
   return JSON.stringify(rest, Object.keys(rest).sort());
 }
 
@@ -63,15 +69,18 @@ export function tapValue(
     g.key !== group.key
       ? g
       : {
-          ...g,
-          items: g.items.map((v) => ({ ...v, isSelected: v === value ? !v.isSelected : false })),
+          ...copyRecord(g),
+          items: g.items.map((v) => ({
+            ...copyRecord(v),
+            isSelected: v === value ? !v.isSelected : false,
+          })),
         },
   );
   const known = new Set(applied.map(identity));
   const added = next
     .flatMap((g) => g.items.filter((v) => v.isSelected))
     .filter((v) => !known.has(identity(v)))
-    .map((v) => ({ ...v, isSelected: true }));
+    .map((v) => ({ ...copyRecord(v), isSelected: true }));
   return { groups: next, applied: [...applied, ...added] };
 }
 

@@ -13,7 +13,7 @@ import { useDispatch } from 'react-redux';
 import { KeyAsyncStore, MAX_LENGTH_LIST_RECENT_VIEW, TypeList, TypeSort } from '@/core/Constants';
 import { StorageHelper } from '@/core/StorageHelper';
 import { showError } from '@/core/Toasts';
-import { getSafeValue, isRecord, safeParseListJson } from '@/core/Utils';
+import { copyRecord, getSafeValue, isRecord, safeParseListJson } from '@/core/Utils';
 import { sendEventViewItemList } from '@/data/analytics/AnalyticsEvents';
 import { callApiACT } from '@/data/store/callApiACT';
 import { strings } from '@/texts/strings';
@@ -70,9 +70,13 @@ export function recaculateSortArr(sortOpt: unknown): SortOption[] {
   return orders.flatMap((order) => {
     const selected = order.selected === true;
     return [
-      { ...order, selectedDirection: TypeSort.AscSort, selected: selected && direction === 'asc' },
       {
-        ...order,
+        ...copyRecord(order),
+        selectedDirection: TypeSort.AscSort,
+        selected: selected && direction === 'asc',
+      },
+      {
+        ...copyRecord(order),
         selectedDirection: TypeSort.DescSort,
         selected: selected && direction === 'desc',
       },
@@ -82,7 +86,7 @@ export function recaculateSortArr(sortOpt: unknown): SortOption[] {
 
 /** The orders of a reply without those the app leaves out. */
 export function keptOrders(sortOpt: unknown): AnyRecord {
-  const record = isRecord(sortOpt) ? sortOpt : {};
+  const record = copyRecord(sortOpt);
   const orders = getSafeValue(record, 'orders', [] as unknown[]).filter(
     (order) => isRecord(order) && !DROPPED_ORDERS.has(getSafeValue(order, 'key', '')),
   );
@@ -224,7 +228,7 @@ export function useProductList(options: ProductListOptions) {
         sortBy: m.sortBy,
         sortDirection: m.sortDirection,
         query: null,
-        filters: m.listFilter.map((value) => ({ ...value })),
+        filters: m.listFilter.map((value) => copyRecord(value)),
         ticket: null,
         customerId: null,
         type: null,

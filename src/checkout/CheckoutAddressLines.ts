@@ -7,11 +7,9 @@
 import { displayTypeOfCountry, fullNameOf } from '@/address/AddressFunctions';
 import type { AddressRecord } from '@/address/AddressTypes';
 import { getCountry } from '@/address/Countries';
+import { textOf } from '@/core/Utils';
 
 export type AddressLinesView = 'list' | 'review';
-
-const textOf = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
 /** Pieces joined with one blank, an absent piece showing as nothing. */
 const joined = (...pieces: string[]): string => pieces.join(' ');

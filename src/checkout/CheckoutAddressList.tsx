@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { AddressRecord, GuestCustomerInfo } from '@/address/AddressTypes';
 import { MagentoCheckoutMode, ShipTo } from '@/core/Constants';
+import { textOf } from '@/core/Utils';
 import { Fonts } from '@/core/theme/Fonts';
 import { strings } from '@/texts/strings';
 
@@ -36,7 +37,7 @@ export interface AddressPickListProps {
   ref?: Ref<CheckoutStepRef>;
 }
 
-export const idText = (id: unknown): string => (id === undefined || id === null ? '' : String(id));
+export const idText = (id: unknown): string => textOf(id);
 
 /** The first selection: the checkout's current address, else the first address of the list's mode, else the first address. */
 export function firstSelection(

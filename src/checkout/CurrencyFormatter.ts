@@ -1,5 +1,5 @@
 import { CurrencyKey, ProductType as SharedProductType } from '@/core/Constants';
-import { getDeviceLocale } from '@/core/Utils';
+import { getDeviceLocale, readAmount } from '@/core/Utils';
 
 /** The option-price texts: the formatted amount takes the place of "%s". */
 export const FORMAT_OPTION_NEGATIVE = '-%s';
@@ -20,8 +20,8 @@ const withSign = (format: string, text: string): string => format.replace('%s', 
 
 /** Rounds to hundredths by the decimal value the number stands for; a half goes up. */
 function roundToHundredths(amount: number): number {
-  if (!Number.isFinite(amount)) return amount;
-  return Math.round(Number((amount * 100).toPrecision(15))) / 100;
+  const hundredths = Number((amount * 100).toPrecision(15));
+  return Number.isFinite(hundredths) ? Math.round(hundredths) / 100 : amount;
 }
 
 const MAX_CACHED = 32;
@@ -82,7 +82,7 @@ export class CurrencyFormatter {
   }
 
   formatNumberByLocale(amount: unknown, code: unknown): string {
-    const value = roundToHundredths(typeof amount === 'number' ? amount : Number(amount));
+    const value = roundToHundredths(readAmount(amount));
     const currency = typeof code === 'string' ? code.toUpperCase() : '';
     const pair = formattersOf(this.getDeviceLocale(currency), currency);
     if (!pair) return `${currency} ${value}`.trim();
@@ -103,25 +103,26 @@ export class CurrencyFormatter {
       : this.formatPrice(amount);
   }
 
-  formatTotalPrice(amount: number): string {
-    return this.formatPrice(amount < 0 ? 0 : amount);
+  formatTotalPrice(amount: unknown): string {
+    return this.formatPrice(Math.max(0, readAmount(amount)));
   }
 
-  formatCartPrice(amount: number): string {
-    return amount >= 0
-      ? this.formatPrice(amount)
-      : withSign(FORMAT_OPTION_NEGATIVE, this.formatPrice(Math.abs(amount)));
+  formatCartPrice(amount: unknown): string {
+    const value = readAmount(amount);
+    return value >= 0
+      ? this.formatPrice(value)
+      : withSign(FORMAT_OPTION_NEGATIVE, this.formatPrice(Math.abs(value)));
   }
 
-  formatForOption(productType: string, amount: number): string | undefined {
-    return this.optionText(productType, amount, true);
+  formatForOption(productType: unknown, amount: unknown): string | undefined {
+    return this.optionText(productType, readAmount(amount), true);
   }
 
-  formatOptionForShoppingCart(productType: string, amount: number): string | undefined {
-    return this.optionText(productType, amount, false);
+  formatOptionForShoppingCart(productType: unknown, amount: unknown): string | undefined {
+    return this.optionText(productType, readAmount(amount), false);
   }
 
-  private optionText(productType: string, amount: number, bundleSign: boolean) {
+  private optionText(productType: unknown, amount: number, bundleSign: boolean) {
     switch (productType) {
       case ProductType.SIMPLE:
       case ProductType.CONFIGURABLE:

@@ -1,6 +1,6 @@
 import { KeyAsyncStore } from '@/core/Constants';
 import { logDev } from '@/core/Logger';
-import { safeParseJson } from '@/core/Utils';
+import { putEntry, safeParseJson } from '@/core/Utils';
 import { keyValueStorage } from '@/platform/KeyValueStorage';
 
 /** Keys the app stores beside the `KeyAsyncStore` table. */
@@ -44,12 +44,7 @@ export const StorageHelper = {
     const stored = new Map<string, string | null>();
     for (const [key, value] of pairs) stored.set(key, value);
     for (const key of keys) {
-      Object.defineProperty(out, key, {
-        value: stored.get(key) ?? null,
-        enumerable: true,
-        writable: true,
-        configurable: true,
-      });
+      putEntry(out, key, stored.get(key) ?? null);
     }
     return out;
   },

@@ -74,7 +74,7 @@ function keysOf(path: unknown): readonly string[] | null {
     return keys.length > 0 ? keys : null;
   }
   if (typeof path === 'number') return [String(path)];
-  if (Array.isArray(path) && path.length > 0) return path.map((k) => textOf(k));
+  if (Array.isArray(path) && path.length > 0) return path.map((k) => textFormOf(k));
   return null;
 }
 
@@ -102,8 +102,8 @@ export function getSafeValue(record: unknown, path: unknown, defaultValue: unkno
   return current;
 }
 
-/** The text form of any value; the empty text for one that has none. */
-function textOf(value: unknown): string {
+/** The text form of any value (what the standard parsers read); the empty text for one that has none. */
+function textFormOf(value: unknown): string {
   if (typeof value === 'string') return value;
   try {
     return String(value);
@@ -112,19 +112,40 @@ function textOf(value: unknown): string {
   }
 }
 
+/**
+ * The text a value of a server record shows: a text as it is, a finite
+ * number in its text form, the empty text for anything else. A record or a
+ * list has no text to show (converting one would show "[object Object]" or
+ * run, and fail on, its own "toString").
+ */
+export function textOf(value: unknown): string {
+  if (typeof value === 'string') return value;
+  return typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
+}
+
+/** An amount sent as a number or as a decimal text; 0 for anything else (and for what is not finite). */
+export function readAmount(value: unknown): number {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : 0;
+  if (typeof value === 'string') {
+    const parsed = parseFloat(value);
+    return Number.isFinite(parsed) ? parsed : 0;
+  }
+  return 0;
+}
+
 const isAbsent = (value: unknown): boolean => value === undefined || value === null || value === '';
 
 /** The integer that the standard integer parse reads from the value's text form, else 0. */
 export function safeParseInt(value: unknown): number {
   if (isAbsent(value)) return 0;
-  return parseInt(textOf(value), undefined) || 0;
+  return parseInt(textFormOf(value), undefined) || 0;
 }
 
 /** A number unchanged, else the number the standard decimal parse reads from its text form, else 0. */
 export function safeParseFloat(value: unknown): number {
   if (typeof value === 'number') return Number.isNaN(value) ? 0 : value;
   if (isAbsent(value)) return 0;
-  return parseFloat(textOf(value)) || 0;
+  return parseFloat(textFormOf(value)) || 0;
 }
 
 /**
@@ -163,7 +184,9 @@ export function replaceStrUrl(template: string, args: readonly unknown[]): strin
   if (typeof template !== 'string') return '';
   const list = Array.isArray(args) ? args : [];
   let next = 0;
-  return template.replace(/%s/g, (place) => (next < list.length ? textOf(list[next++]) : place));
+  return template.replace(/%s/g, (place) =>
+    next < list.length ? textFormOf(list[next++]) : place,
+  );
 }
 
 // ---------------------------------------------------------------------------
@@ -247,7 +270,7 @@ export function convertCurrency(value: unknown, currencyCode?: unknown): string 
 
 /** The number's text with a "." between groups of three digits and before the fraction. */
 export function convertNumberWithDot(value: unknown): string {
-  const parts = textOf(value).split('.');
+  const parts = textFormOf(value).split('.');
   parts[0] = (parts[0] ?? '').replace(/\B(?=(\d{3})+(?!\d))/g, '.');
   return parts.join('.');
 }
@@ -432,7 +455,7 @@ const BANKING_APP_SCHEMES = ['triodosmobilebanking://', 'nl.rabobank.ideal://', 
  * (`loadUrl` false, `targetURL` the link to open).
  */
 export function onShouldStartLoadWithRequest(enabled: unknown, link: unknown): LoadDecision {
-  const url = textOf(link);
+  const url = textFormOf(link);
   const decision: LoadDecision = { loadUrl: true, targetURL: url };
   if (enabled !== true) return decision;
   if (url.includes('intent://')) {
@@ -588,6 +611,8 @@ export function ownValue<V>(table: Readonly<Record<string, V>>, key: unknown): V
  * else). A "__proto__" entry, which JSON can hold as a plain key, is dropped:
  * copied with an assignment it would become the copy's prototype.
  */
+export function copyRecord<T extends object>(value: T): T;
+export function copyRecord(value: unknown): Record<string, unknown>;
 export function copyRecord(value: unknown): Record<string, unknown> {
   const copy: Record<string, unknown> = {};
   if (!isRecord(value)) return copy;
@@ -595,6 +620,19 @@ export function copyRecord(value: unknown): Record<string, unknown> {
     if (key !== '__proto__') copy[key] = value[key];
   }
   return copy;
+}
+
+/**
+ * Writes `value` as the record's own entry `key`, whatever the key: an
+ * assignment under "__proto__" would set the record's prototype instead.
+ */
+export function putEntry<V>(record: Record<string, V>, key: string, value: V): void {
+  Object.defineProperty(record, key, {
+    value,
+    enumerable: true,
+    writable: true,
+    configurable: true,
+  });
 }
 
 /** A non-null record or list. */

@@ -4,6 +4,7 @@
 import type { AppModule } from '@/core/AppTypes';
 import {
   convertNumberWithDot,
+  copyRecord,
   getDistance,
   getSafeValue,
   isCountryDisplayMiles,
@@ -54,7 +55,7 @@ export function degreesOf(value: unknown): number {
 /** The store of one item's data text; bad or missing JSON gives a store with empty texts. */
 export function storeOf(data: unknown): StoreItem {
   const record = safeParseJson(data);
-  const store = { ...record } as StoreItem;
+  const store = copyRecord(record) as StoreItem;
   for (const member of TEXT_MEMBERS) store[member] = getSafeValue(record, member, '');
   store.locationLat = degreesOf(record.locationLat);
   store.locationLong = degreesOf(record.locationLong);

@@ -18,11 +18,20 @@ export function pointText(latitude: unknown, longitude: unknown): string {
   return `${number(latitude)},${number(longitude)}`;
 }
 
-/** The points of a line in the Encoded Polyline Algorithm Format, precision 5. */
-export function decodeRoute(points: string): MapCoordinate[] {
-  if (points === '') return [];
+const isOnEarth = ([latitude, longitude]: [number, number]): boolean =>
+  Math.abs(latitude) <= 90 && Math.abs(longitude) <= 180;
+
+/**
+ * The points of a line in the Encoded Polyline Algorithm Format, precision
+ * 5. A malformed line (one that decodes to a point off the globe or to no
+ * number at all) gives no points.
+ */
+export function decodeRoute(points: unknown): MapCoordinate[] {
+  if (typeof points !== 'string' || points === '') return [];
   try {
-    return polyline.decode(points, 5).map(([latitude, longitude]) => ({ latitude, longitude }));
+    const decoded = polyline.decode(points, 5);
+    if (!decoded.every(isOnEarth)) return [];
+    return decoded.map(([latitude, longitude]) => ({ latitude, longitude }));
   } catch {
     return [];
   }

@@ -6,7 +6,7 @@
  */
 import { type StyleProp, View, type ViewStyle } from 'react-native';
 
-import { convertCurrency } from '@/core/Utils';
+import { convertCurrency, copyRecord } from '@/core/Utils';
 
 import { OptionArea } from './OptionArea';
 import { OptionDateTime } from './OptionDateTime';
@@ -77,7 +77,7 @@ export function CustomOptionSelector({
           report(
             item,
             selection && isUsableId(selection.valueId)
-              ? [{ ...selection, priceAdd: priceOf(selection) }]
+              ? [{ ...copyRecord(selection), priceAdd: priceOf(selection) }]
               : [],
           )
         }

@@ -9,7 +9,7 @@ import { I18nManager, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { Colors } from '@/core/theme/Colors';
 import { Fonts } from '@/core/theme/Fonts';
-import { convertCurrency } from '@/core/Utils';
+import { convertCurrency, copyRecord } from '@/core/Utils';
 import { strings } from '@/texts/strings';
 
 import { isMarkedInvalid, textOf, withRequiredMark } from './optionTitles';
@@ -36,7 +36,7 @@ export interface OptionTextFormProps {
 export function textOptionValue(item: CustomOptionEntry, text: string): TextOptionValue {
   if (text === '') return {};
   const first = item.selections[0] ?? {};
-  return { ...first, textInput: text, priceAdd: readAmount(first.price) };
+  return { ...copyRecord(first), textInput: text, priceAdd: readAmount(first.price) };
 }
 
 export function OptionTextForm({

@@ -6,7 +6,7 @@
  */
 import { moduleMetaDataOf } from '@/core/AppDataRecords';
 import { ModuleType } from '@/core/Constants';
-import { getSafeValue, isRecord, safeParseJson } from '@/core/Utils';
+import { copyRecord, getSafeValue, isRecord, safeParseJson } from '@/core/Utils';
 
 import type { ConfigAttributeEntry } from './productOptionHelpers';
 
@@ -54,7 +54,7 @@ export function withLowestVariantPrice(
   // A stable sort: equal prices keep the order they were gathered in.
   const lowest = [...variants].sort((a, b) => priceOf(a) - priceOf(b))[0]!;
   const price = priceOf(lowest);
-  return { ...product, basePrice: price, finalPrice: price };
+  return { ...copyRecord(product), basePrice: price, finalPrice: price };
 }
 
 /** Whether the record can be ordered and is in stock, with the product page's defaults. */

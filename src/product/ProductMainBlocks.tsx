@@ -4,12 +4,12 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Colors } from '@/core/theme/Colors';
 import { Fonts } from '@/core/theme/Fonts';
 import { StockLevelType } from '@/data/Product';
-import { getSafeValue, isHtmlStr, isValidColor, removeHtmlTag, safeParseFloat } from '@/core/Utils';
+import { getSafeValue, isHtmlStr, isValidColor, removeHtmlTag } from '@/core/Utils';
 import { HtmlBlockView } from '@/home/HtmlBlockView';
 import { getDeviceLocaleTag } from '@/platform/DeviceLocale';
 import { strings } from '@/texts/strings';
 import { LoadingSpinner } from '@/widgets/LoadingSpinner';
-import { StarRating } from '@/widgets/StarRating';
+import { reviewPercentOf, StarRating } from '@/widgets/StarRating';
 
 import { AddToCartButton } from './AddToCartButton';
 import type { MeasurableView, ProductPageActions, ProductPageState } from './ProductDetail';
@@ -63,7 +63,7 @@ export function ProductMainBlocks({
   const title = getSafeValue(product, 'title', '');
   const customLabel = getSafeValue(product, 'customLabel', '');
   const hidden = isPriceHiddenForGuest(product, state.userInfoAsync);
-  const percent = safeParseFloat(getSafeValue(product, 'review.percent', ''));
+  const percent = reviewPercentOf(getSafeValue(product, 'review.percent', ''));
   const textContentLabel = getSafeValue(product, 'textContentLabel', '');
   const textContentColor = getSafeValue(product, 'textContentColor', '');
   const stockLabel = getSafeValue(product, 'stockLevelInfo.label', '');

@@ -3,9 +3,9 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Colors } from '@/core/theme/Colors';
 import { Fonts } from '@/core/theme/Fonts';
 import { Images } from '@/core/theme/Images';
-import { getSafeValue, safeParseFloat } from '@/core/Utils';
+import { getSafeValue } from '@/core/Utils';
 import { strings } from '@/texts/strings';
-import { StarRating } from '@/widgets/StarRating';
+import { StarRating, starsOfPercent } from '@/widgets/StarRating';
 
 import { Separator } from './ProductInfoBlocks';
 
@@ -23,9 +23,6 @@ export interface ProductReviewBlockProps {
   onAddReview: () => void;
   onLoginToReview: () => void;
 }
-
-const percentOf = (value: unknown): number =>
-  typeof value === 'string' ? safeParseFloat(value) : 0;
 
 /** The rating overview of the product and the way into the review form. */
 export function ProductReviewBlock({
@@ -99,7 +96,7 @@ export function ProductReviewBlock({
               <View key={index} style={styles.overview}>
                 <Text style={styles.overviewTitle}>{getSafeValue(overview, 'title', '')}</Text>
                 <StarRating
-                  score={(5 * percentOf(getSafeValue(overview, 'percent', ''))) / 100}
+                  score={starsOfPercent(getSafeValue(overview, 'percent', ''))}
                   style={styles.stars}
                 />
               </View>

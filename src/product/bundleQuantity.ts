@@ -1,4 +1,6 @@
 /** The quantity rules of the bundle option forms. */
+import { copyRecord } from '@/core/Utils';
+
 import {
   readAmount,
   readWhole,
@@ -20,7 +22,7 @@ export function pickBundleSelection(
   qtyText: string,
 ): BundleSelectionPick {
   return {
-    ...selection,
+    ...copyRecord(selection),
     qtyAdd: qtyText,
     priceAdd: readAmount(selection.price) * readWhole(qtyText),
   };

@@ -8,7 +8,7 @@
  */
 import isEqual from 'lodash/isEqual';
 
-import { convertCurrency, isRecord } from '@/core/Utils';
+import { convertCurrency, copyRecord, isRecord, putEntry, readAmount, textOf } from '@/core/Utils';
 import type { SavedOptionEntry, SavedOptionSelection } from '@/data/cart/CartTypes';
 
 export type { SavedOptionEntry, SavedOptionSelection } from '@/data/cart/CartTypes';
@@ -140,15 +140,7 @@ export function sameAsText(a: unknown, b: unknown): boolean {
 /** Whether an id can name a value: a text or a finite number. */
 export const isUsableId = (value: unknown): boolean => sameAsText(value, value);
 
-/** An amount sent as a number or as a decimal text; 0 for anything else. */
-export function readAmount(value: unknown): number {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : 0;
-  if (typeof value === 'string') {
-    const parsed = parseFloat(value);
-    return Number.isFinite(parsed) ? parsed : 0;
-  }
-  return 0;
-}
+export { readAmount };
 
 /** A whole number sent as a number or as its text; 0 for anything else. */
 export function readWhole(value: unknown): number {
@@ -198,7 +190,7 @@ export function createCustomListSimple(
     if (isTextKind(option.inputType) && entry) {
       const first = selections[0] ?? {};
       listOptionAdded.push({
-        ...first,
+        ...copyRecord(first),
         priceAdd: numberOr0(first.price),
         textInput: textOr(picks[0]?.idValue),
       });
@@ -207,14 +199,14 @@ export function createCustomListSimple(
       const chosen = picks.some((pick) => sameAsText(pick.idValue, selection.valueId));
       if (chosen) {
         listOptionAdded.push({
-          ...selection,
+          ...copyRecord(selection),
           isSelected: true,
           priceAdd: numberOr0(selection.price),
         });
       }
-      return { ...selection, isSelected: chosen };
+      return { ...copyRecord(selection), isSelected: chosen };
     });
-    return { ...option, selections: marked, listOptionAdded };
+    return { ...copyRecord(option), selections: marked, listOptionAdded };
   });
 }
 
@@ -226,7 +218,7 @@ export const isSaleableOption = (option: AnyRecord): boolean =>
 export function pickConfigOption(option: ConfigOption): ConfigOptionPick {
   const priceAdd = numberOr0(option.price);
   return {
-    ...option,
+    ...copyRecord(option),
     priceAdd,
     titlePicker: `${textOr(option.label)} + ${convertCurrency(priceAdd)}`,
   };
@@ -246,7 +238,7 @@ export function createCustomListConfig(
     const entry = savedEntry(savedPicks, attribute.id);
     const firstPick = picksOf(entry)[0];
     const result: ConfigAttributeEntry = {
-      ...attribute,
+      ...copyRecord(attribute),
       options,
       required: true,
       listOptionAdded: [],
@@ -278,7 +270,11 @@ export function createCustomListGroup(
       sameAsText(item.id, child.productId),
     );
     if (stored) quantity = numberOr0(stored.qtyOption);
-    return { ...child, quantityAdded: String(quantity), priceAdd: unitPrice * quantity };
+    return {
+      ...copyRecord(child),
+      quantityAdded: String(quantity),
+      priceAdd: unitPrice * quantity,
+    };
   });
 }
 
@@ -293,7 +289,7 @@ export function createCustomListBundle(
     for (const selection of recordsOf(option.selections)) {
       const pick = picks.find((p) => sameAsText(p.idValue, selection.selectionId));
       if (!pick) {
-        selections.push({ ...selection, isDefault: false });
+        selections.push({ ...copyRecord(selection), isDefault: false });
         continue;
       }
       // The cart sends the quantity as a text or as a number; both keep it.
@@ -303,13 +299,13 @@ export function createCustomListBundle(
           : '';
       if (selection.saleable !== true) continue;
       listOptionAdded.push({
-        ...selection,
+        ...copyRecord(selection),
         qtyAdd: qtyText,
         priceAdd: readAmount(selection.price) * readWhole(qtyText),
       });
-      selections.push({ ...selection, isDefault: true, defaultQty: qtyText });
+      selections.push({ ...copyRecord(selection), isDefault: true, defaultQty: qtyText });
     }
-    return { ...option, selections, listOptionAdded };
+    return { ...copyRecord(option), selections, listOptionAdded };
   });
 }
 
@@ -321,8 +317,10 @@ export function modifyObjectSimpleOption(list: readonly CustomOptionEntry[] = []
   for (const entry of list) {
     const picks = listOf(entry.listOptionAdded).filter(isRecord);
     if (picks.length === 0) continue;
-    out[idText(entry.optionId)] = picks.map((pick) =>
-      isTextKind(entry.inputType) ? pick.textInput : pick.valueId,
+    putEntry(
+      out,
+      idText(entry.optionId),
+      picks.map((pick) => (isTextKind(entry.inputType) ? pick.textInput : pick.valueId)),
     );
   }
   return out;
@@ -333,7 +331,7 @@ export function modifyObjectConfigOption(list: readonly ConfigAttributeEntry[] =
   for (const entry of list) {
     const picks = listOf(entry.listOptionAdded).filter(isRecord);
     const last = picks[picks.length - 1];
-    if (last) out[idText(entry.id)] = idText(last.id);
+    if (last) putEntry(out, idText(entry.id), idText(last.id));
   }
   return out;
 }
@@ -342,7 +340,7 @@ export function modifyObjectGroupOption(list: readonly GroupedItemEntry[] = []) 
   const out: Record<string, number> = {};
   for (const entry of list) {
     const qty = readWhole(entry.quantityAdded);
-    if (qty > 0) out[idText(entry.productId)] = qty;
+    if (qty > 0) putEntry(out, idText(entry.productId), qty);
   }
   return out;
 }
@@ -354,12 +352,20 @@ export function modifyObjectBundleOption(list: readonly BundleOptionEntry[] = []
     const picks = listOf(entry.listOptionAdded).filter(isRecord);
     if (picks.length === 0) continue;
     const key = idText(entry.optionId);
-    objIdOption[key] = picks
-      .filter((pick) => pick.selectionId !== undefined && pick.selectionId !== null)
-      .map((pick) => idText(pick.selectionId));
-    objQtyOption[key] = picks
-      .filter((pick) => readWhole(pick.qtyAdd) > 0 && pick.canChangeQty === true)
-      .map((pick) => String(pick.qtyAdd));
+    putEntry(
+      objIdOption,
+      key,
+      picks
+        .filter((pick) => pick.selectionId !== undefined && pick.selectionId !== null)
+        .map((pick) => idText(pick.selectionId)),
+    );
+    putEntry(
+      objQtyOption,
+      key,
+      picks
+        .filter((pick) => readWhole(pick.qtyAdd) > 0 && pick.canChangeQty === true)
+        .map((pick) => textOf(pick.qtyAdd)),
+    );
   }
   return { objIdOption, objQtyOption };
 }

@@ -3,7 +3,8 @@
  * one review (`ProductReview`) and one line of the rating summary
  * (`RatingOverview`), with the readers the review screens use.
  */
-import { getSafeValue, isRecord, safeParseFloat } from '@/core/Utils';
+import { copyRecord, getSafeValue, isRecord } from '@/core/Utils';
+import { starsOfPercent } from '@/widgets/StarRating';
 
 type AnyRecord = Record<string, unknown>;
 
@@ -46,9 +47,7 @@ export interface RatingOverview extends AnyRecord {
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
-/** The star score of a `percent` text (0 to 100); a number value or no number gives 0. */
-export const starsOfPercent = (percent: unknown): number =>
-  typeof percent === 'string' ? (5 * safeParseFloat(percent)) / 100 : 0;
+export { starsOfPercent };
 
 /** The items a form draws: stars, one line or several lines. */
 export const isDrawnField = (item: ReviewFormField): boolean =>
@@ -77,15 +76,18 @@ export function fillReviewForm(form: unknown, customer: unknown): ReviewFormFiel
   return list.filter(isRecord).map((item: ReviewFormField) => {
     switch (item.code) {
       case 'name':
-        return { ...item, selected: first !== '' && last !== '' ? `${first} ${last}` : '' };
+        return {
+          ...copyRecord(item),
+          selected: first !== '' && last !== '' ? `${first} ${last}` : '',
+        };
       case 'email':
-        return { ...item, selected: getSafeValue(customer, 'email', '') };
+        return { ...copyRecord(item), selected: getSafeValue(customer, 'email', '') };
       case 'score': {
         const score =
           typeof item.selected === 'number'
             ? Math.trunc(item.selected)
             : parseInt(text(item.selected), 10);
-        return { ...item, selected: Number.isFinite(score) ? score : 0 };
+        return { ...copyRecord(item), selected: Number.isFinite(score) ? score : 0 };
       }
       default:
         return item;

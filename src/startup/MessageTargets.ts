@@ -15,6 +15,7 @@ import {
   isRecord,
   safeParseJson,
   safeParseListJson,
+  textOf,
 } from '@/core/Utils';
 import { moduleScreenOf, type ModuleScreenParams } from '@/home/ModuleScreen';
 
@@ -85,7 +86,7 @@ export async function findModuleTarget(
     const root = getSafeValue(moduleMetaDataOf(module), 'categoryTree[0]', {} as object);
     category = flatPushMessageSubCat<unknown>(getSafeValue(root, 'children', [] as unknown[]))
       .filter(isRecord)
-      .find((entry) => String(entry.id ?? 0) === categoryId);
+      .find((entry) => textOf(entry.id ?? 0) === categoryId);
   }
   return {
     route,

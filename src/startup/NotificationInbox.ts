@@ -12,7 +12,7 @@ import { KeyAsyncStore, KeyEmitter } from '@/core/Constants';
 import { addSignalListener, emitSignal } from '@/core/DeviceSignals';
 import { logDev } from '@/core/Logger';
 import { StorageHelper } from '@/core/StorageHelper';
-import { deepEqualTwoObject, isRecord, safeParseListJson } from '@/core/Utils';
+import { copyRecord, deepEqualTwoObject, isRecord, safeParseListJson, textOf } from '@/core/Utils';
 
 /** One kept message: the message's `data` fields as received, and whether it was read. */
 export type NotificationRecord = Record<string, unknown> & { isReaded?: boolean };
@@ -24,7 +24,7 @@ function sortNewestFirst(list: NotificationRecord[]): NotificationRecord[] {
   const keyOf = (record: NotificationRecord) =>
     record.CREATED_TIME === undefined || record.CREATED_TIME === null
       ? null
-      : String(record.CREATED_TIME);
+      : textOf(record.CREATED_TIME);
   const ascending = [...list].sort((a, b) => {
     const x = keyOf(a);
     const y = keyOf(b);
@@ -55,7 +55,9 @@ export function markMessage(
   message: NotificationRecord,
   isReaded: boolean,
 ): NotificationRecord[] {
-  return list.map((record) => (isSameMessage(record, message) ? { ...record, isReaded } : record));
+  return list.map((record) =>
+    isSameMessage(record, message) ? { ...copyRecord(record), isReaded } : record,
+  );
 }
 
 /** The list without the records equal to the given one in every field. */

@@ -11,6 +11,21 @@ const STAR_INDEXES = [0, 1, 2, 3, 4] as const;
 const DEFAULT_STYLE = { width: 150, height: 30 };
 const noop = () => {};
 
+/** A review's `percent` text (0 to 100) as its number; 0 for anything else, a number out of that range included. */
+export function reviewPercentOf(value: unknown): number {
+  const percent = typeof value === 'string' ? safeParseFloat(value) : 0;
+  return percent >= 0 && percent <= 100 ? percent : 0;
+}
+
+/** The star score (0 to 5) of a review's `percent` text; 0 for anything else. */
+export const starsOfPercent = (percent: unknown): number => (5 * reviewPercentOf(percent)) / 100;
+
+/** A score as the stars show it: a number from 0 to 5, else 0. */
+const scoreOf = (score: unknown): number => {
+  const value = safeParseFloat(score);
+  return value >= 0 && value <= 5 ? value : 0;
+};
+
 /** The picture of star `index` (0 to 4) for a score: full above 0.8 of it, half from 0.3, else empty. */
 export function starImage(score: number, index: number): StarImage {
   const d = score - index;
@@ -44,12 +59,12 @@ export function StarRating({
   scoreCallBack = noop,
   testID = 'star-rating',
 }: StarRatingProps) {
-  const [shown, setShown] = useState(() => safeParseFloat(score));
+  const [shown, setShown] = useState(() => scoreOf(score));
   // A new score from the owner replaces the shown one.
   const [seenScore, setSeenScore] = useState(score);
   if (seenScore !== score) {
     setSeenScore(score);
-    setShown(safeParseFloat(score));
+    setShown(scoreOf(score));
   }
 
   const box = StyleSheet.flatten(style) ?? {};
