@@ -8,7 +8,7 @@ import type { RefObject } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { convertFileds, type CustomerField } from '@/core/FieldOrdering';
-import { isRecord, textOf } from '@/core/Utils';
+import { isRecord, setEntry, textOf } from '@/core/Utils';
 import { strings } from '@/texts/strings';
 import { CheckboxField } from '@/widgets/CheckboxField';
 import { CustomerTypeSelector } from '@/widgets/CustomerTypeSelector';
@@ -234,7 +234,7 @@ export function customerOfValues(values: readonly [string, unknown][]): Record<s
   const customer: Record<string, unknown> = {};
   for (const [key, value] of values) {
     if (key === 'middlename') customer.middleName = value;
-    customer[key] = value;
+    setEntry(customer, key, value);
   }
   return customer;
 }

@@ -4,7 +4,7 @@
  * JSON of a list reads as an empty list.
  */
 import { KeyAsyncStore } from '@/core/Constants';
-import { safeParseListJson } from '@/core/Utils';
+import { copyRecord, safeParseListJson } from '@/core/Utils';
 import { keyValueStorage } from '@/platform/KeyValueStorage';
 
 import type { AddressRecord } from './AddressTypes';
@@ -47,6 +47,8 @@ export async function appendGuestAddress(
 export async function replaceGuestAddress(id: unknown, record: AddressRecord): Promise<void> {
   const list = await storedList();
   await writeGuestAddresses(
-    list.map((entry) => (isAddress(entry) && entry.id === id ? { ...record, id } : entry)),
+    list.map((entry) =>
+      isAddress(entry) && entry.id === id ? { ...copyRecord(record), id } : entry,
+    ),
   );
 }

@@ -42,7 +42,7 @@ export interface StepAddressSources {
  */
 export function addressListForStep(step: number, sources: StepAddressSources): AddressRecord[] {
   if (step === MagentoCheckoutStep.BILLING_STEP) {
-    const list = sources.addresses.map((address) => ({ ...address }));
+    const list = sources.addresses.map((address) => copyRecord(address));
     if (list.length > 0 && list[0]!.mode !== MagentoCheckoutMode.SHIPPING) {
       list[0]!.mode = MagentoCheckoutMode.BILLING;
     }
@@ -50,7 +50,7 @@ export function addressListForStep(step: number, sources: StepAddressSources): A
   }
   if (step !== MagentoCheckoutStep.SHIPPING_STEP) return [...sources.addresses];
   const source = sources.isGuest ? sources.cartAddresses : sources.addresses;
-  const list = source.map((address) => ({ ...address }));
+  const list = source.map((address) => copyRecord(address));
   if (list.length > 1) {
     list[1]!.mode = MagentoCheckoutMode.SHIPPING;
   } else if (list.length === 1 && sources.lastShipTo === ShipTo.SAME && !sources.isGuest) {
@@ -85,7 +85,7 @@ export function cartAddressBody(submission: AddressSubmission, mode: string): An
       deviceKey,
       appTypeCode,
       customer: {
-        ...guest,
+        ...copyRecord(guest),
         gender: typeof guest.gender === 'string' && guest.gender !== '' ? guest.gender : 'N/A',
         id: '-1',
         mode: 'guest',

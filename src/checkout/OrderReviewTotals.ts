@@ -4,6 +4,7 @@
  * not into the subtotal as well, and the cart's shipping line is the
  * Shipping row, not a second row under its own title.
  */
+import { textOf } from '@/core/Utils';
 import type { PriceLine } from '@/data/cart/CartTypes';
 
 import type { PaymentMethodRecord, ShippingMethodRecord } from './CheckoutTypes';
@@ -72,9 +73,9 @@ export function reviewTotals(
     tax: tax ? numberOf(tax.price) + feeIncl - feeExcl : null,
     others: lines
       .map((line, index) => ({ line, index }))
-      .filter(({ line }) => !OWN_ROW_CODES.includes(String(line.code)))
+      .filter(({ line }) => !OWN_ROW_CODES.includes(textOf(line.code)))
       .map(({ line, index }) => ({
-        key: `${String(line.code)}-${index}`,
+        key: `${textOf(line.code)}-${index}`,
         label: typeof line.title === 'string' ? line.title : '',
         amount: numberOf(line.price),
       })),

@@ -1,6 +1,6 @@
 import { KeyAsyncStore } from '@/core/Constants';
 import { logDev } from '@/core/Logger';
-import { putEntry, safeParseJson } from '@/core/Utils';
+import { safeParseJson } from '@/core/Utils';
 import { keyValueStorage } from '@/platform/KeyValueStorage';
 
 /** Keys the app stores beside the `KeyAsyncStore` table. */
@@ -44,7 +44,12 @@ export const StorageHelper = {
     const stored = new Map<string, string | null>();
     for (const [key, value] of pairs) stored.set(key, value);
     for (const key of keys) {
-      putEntry(out, key, stored.get(key) ?? null);
+      Object.defineProperty(out, key, {
+        value: stored.get(key) ?? null,
+        enumerable: true,
+        writable: true,
+        configurable: true,
+      });
     }
     return out;
   },

@@ -623,16 +623,11 @@ export function copyRecord(value: unknown): Record<string, unknown> {
 }
 
 /**
- * Writes `value` as the record's own entry `key`, whatever the key: an
- * assignment under "__proto__" would set the record's prototype instead.
+ * Sets the record's entry `key` to `value`. A "__proto__" key is dropped, as
+ * `copyRecord` drops it: assigned, it would set the record's prototype.
  */
-export function putEntry<V>(record: Record<string, V>, key: string, value: V): void {
-  Object.defineProperty(record, key, {
-    value,
-    enumerable: true,
-    writable: true,
-    configurable: true,
-  });
+export function setEntry<V>(record: Record<string, V>, key: string, value: V): void {
+  if (key !== '__proto__') record[key] = value;
 }
 
 /** A non-null record or list. */

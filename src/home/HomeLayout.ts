@@ -67,7 +67,7 @@ const MODES: readonly HomeImageMode[] = ['cover', 'contain', 'stretch', 'repeat'
  * and texts alike ("3" is 3). A record or list is of the wrong kind and
  * reads as NaN: converting one could run (or fail on) its own "toString".
  */
-function looseNumber(value: unknown): number {
+export function looseNumber(value: unknown): number {
   const kind = typeof value;
   return kind === 'number' || kind === 'string' || kind === 'boolean' ? Number(value) : Number.NaN;
 }

@@ -3,7 +3,8 @@
  * the item's `data`, sized for the two-column wall and put in wall order.
  */
 import { createNewListProduct } from '@/catalog/ProductListBuilder';
-import { getSafeValue, getSizeImg, isRecord, safeParseJson } from '@/core/Utils';
+import { looseNumber } from '@/home/HomeLayout';
+import { copyRecord, getSafeValue, getSizeImg, isRecord, safeParseJson } from '@/core/Utils';
 
 export interface LookRecord extends Record<string, unknown> {
   image?: string;
@@ -53,13 +54,13 @@ export async function buildLooks(items: unknown, windowWidth: number): Promise<L
     const data = safeParseJson(getSafeValue(item, 'data', ''));
     const picture = await getSizeImg(getSafeValue(data, 'image', ''));
     looks.push({
-      ...data,
+      ...copyRecord(data),
       ...tileSize(picture, windowWidth),
       position: isRecord(item) ? item.position : undefined,
     });
   }
   // A stable sort: looks of the same position keep the module's order.
-  const sorted = [...looks].sort((a, b) => Number(a.position) - Number(b.position));
+  const sorted = [...looks].sort((a, b) => looseNumber(a.position) - looseNumber(b.position));
   return convertListLookBook(sorted);
 }
 
@@ -67,7 +68,10 @@ export async function buildLooks(items: unknown, windowWidth: number): Promise<L
 export async function withDisplayProducts(looks: readonly LookRecord[]): Promise<LookRecord[]> {
   const out: LookRecord[] = [];
   for (const look of looks) {
-    out.push({ ...look, products: await createNewListProduct(look.products, null, LOOK_FLAGS) });
+    out.push({
+      ...copyRecord(look),
+      products: await createNewListProduct(look.products, null, LOOK_FLAGS),
+    });
   }
   return out;
 }

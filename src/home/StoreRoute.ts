@@ -21,13 +21,17 @@ export function pointText(latitude: unknown, longitude: unknown): string {
 const isOnEarth = ([latitude, longitude]: [number, number]): boolean =>
   Math.abs(latitude) <= 90 && Math.abs(longitude) <= 180;
 
+/** The format writes each five bits as one character from "?" to "~". */
+const ENCODED_LINE = /^[?-~]+$/;
+
 /**
  * The points of a line in the Encoded Polyline Algorithm Format, precision
- * 5. A malformed line (one that decodes to a point off the globe or to no
- * number at all) gives no points.
+ * 5. A malformed line (a character the format does not write, or a line
+ * that decodes to a point off the globe or to no number at all) gives no
+ * points.
  */
 export function decodeRoute(points: unknown): MapCoordinate[] {
-  if (typeof points !== 'string' || points === '') return [];
+  if (typeof points !== 'string' || !ENCODED_LINE.test(points)) return [];
   try {
     const decoded = polyline.decode(points, 5);
     if (!decoded.every(isOnEarth)) return [];

@@ -8,7 +8,7 @@
  */
 import isEqual from 'lodash/isEqual';
 
-import { convertCurrency, copyRecord, isRecord, putEntry, readAmount, textOf } from '@/core/Utils';
+import { convertCurrency, copyRecord, isRecord, setEntry, readAmount, textOf } from '@/core/Utils';
 import type { SavedOptionEntry, SavedOptionSelection } from '@/data/cart/CartTypes';
 
 export type { SavedOptionEntry, SavedOptionSelection } from '@/data/cart/CartTypes';
@@ -317,7 +317,7 @@ export function modifyObjectSimpleOption(list: readonly CustomOptionEntry[] = []
   for (const entry of list) {
     const picks = listOf(entry.listOptionAdded).filter(isRecord);
     if (picks.length === 0) continue;
-    putEntry(
+    setEntry(
       out,
       idText(entry.optionId),
       picks.map((pick) => (isTextKind(entry.inputType) ? pick.textInput : pick.valueId)),
@@ -331,7 +331,7 @@ export function modifyObjectConfigOption(list: readonly ConfigAttributeEntry[] =
   for (const entry of list) {
     const picks = listOf(entry.listOptionAdded).filter(isRecord);
     const last = picks[picks.length - 1];
-    if (last) putEntry(out, idText(entry.id), idText(last.id));
+    if (last) setEntry(out, idText(entry.id), idText(last.id));
   }
   return out;
 }
@@ -340,7 +340,7 @@ export function modifyObjectGroupOption(list: readonly GroupedItemEntry[] = []) 
   const out: Record<string, number> = {};
   for (const entry of list) {
     const qty = readWhole(entry.quantityAdded);
-    if (qty > 0) putEntry(out, idText(entry.productId), qty);
+    if (qty > 0) setEntry(out, idText(entry.productId), qty);
   }
   return out;
 }
@@ -352,14 +352,14 @@ export function modifyObjectBundleOption(list: readonly BundleOptionEntry[] = []
     const picks = listOf(entry.listOptionAdded).filter(isRecord);
     if (picks.length === 0) continue;
     const key = idText(entry.optionId);
-    putEntry(
+    setEntry(
       objIdOption,
       key,
       picks
         .filter((pick) => pick.selectionId !== undefined && pick.selectionId !== null)
         .map((pick) => idText(pick.selectionId)),
     );
-    putEntry(
+    setEntry(
       objQtyOption,
       key,
       picks

@@ -14,7 +14,7 @@ import { HomeModule } from '@/core/HomeModule';
 import { logDev } from '@/core/Logger';
 import { getHomeScreen } from '@/core/ModuleNavigation';
 import { StorageHelper } from '@/core/StorageHelper';
-import { getDeepLinkCvt, safeParseListJson } from '@/core/Utils';
+import { copyRecord, getDeepLinkCvt, safeParseListJson } from '@/core/Utils';
 import { sendEvent } from '@/data/analytics/AnalyticsEvents';
 import { endpointPath, registerPushNotifi } from '@/data/api/Endpoints';
 import { moduleScreenOf } from '@/home/ModuleScreen';
@@ -161,7 +161,7 @@ export class PushSession {
   /** Keeps the message in the inbox and remembers it as the one saved last. */
   async saveContentNotifi(message: PushMessage, isRead: boolean): Promise<void> {
     const data = message.data ?? {};
-    const record: NotificationRecord = { ...data, isReaded: isRead };
+    const record: NotificationRecord = { ...copyRecord(data), isReaded: isRead };
     this.currentDataNotifi = data;
     try {
       await changeInbox((list) => insertRecord(list, record));

@@ -11,7 +11,7 @@
  */
 import { AnalyticEventName, AnalyticParamName } from '@/core/Constants';
 import { logDev } from '@/core/Logger';
-import { getSafeValue, truncateTextAnalytic } from '@/core/Utils';
+import { copyRecord, getSafeValue, truncateTextAnalytic } from '@/core/Utils';
 import { getItemVariant } from '@/data/cart/CartConverters';
 import { analytics, type AnalyticsParams } from '@/platform/Analytics';
 
@@ -177,7 +177,7 @@ function linesWithCoupon(cart: unknown): unknown[] {
   if (coupon === '') return items;
   return items.map((line) =>
     line !== null && typeof line === 'object' && !Array.isArray(line)
-      ? { ...line, couponCode: coupon }
+      ? { ...copyRecord(line), couponCode: coupon }
       : line,
   );
 }

@@ -1,7 +1,7 @@
 import { KeyAsyncStore } from '@/core/Constants';
 import { logDev } from '@/core/Logger';
 import { StorageHelper } from '@/core/StorageHelper';
-import { isRecord, safeParseJson } from '@/core/Utils';
+import { copyRecord, isRecord, safeParseJson, setEntry } from '@/core/Utils';
 import { secureStorage } from '@/platform/SecureStorage';
 
 /**
@@ -107,8 +107,7 @@ function splitUserInfo(userInfo: UserInfoRecord): {
   const plain: UserInfoRecord = {};
   const secret: UserInfoRecord = {};
   for (const [field, value] of Object.entries(userInfo)) {
-    if (isKeypairField(field)) secret[field] = value;
-    else plain[field] = value;
+    setEntry(isKeypairField(field) ? secret : plain, field, value);
   }
   return { plain, secret };
 }
@@ -124,7 +123,7 @@ async function writeUserInfo(userInfo: UserInfoRecord): Promise<void> {
  * other fields as JSON text under `userInfo` in the key-value storage.
  */
 export function saveUserInfo(userInfo: UserInfoRecord): Promise<void> {
-  const record = { ...userInfo };
+  const record = copyRecord(userInfo);
   return enqueue(() => writeUserInfo(record), undefined);
 }
 
@@ -142,7 +141,7 @@ export function loadUserInfo(): Promise<UserInfoRecord | null> {
     if (!isRecord(plain) || Object.keys(plain).length === 0) {
       if (Object.keys(secret).some((field) => !isKeypairField(field))) {
         await writeUserInfo(secret);
-        return { ...secret };
+        return copyRecord(secret);
       }
       await secureStorage.removeItem(KeyAsyncStore.userInfo);
       return null;
@@ -151,7 +150,7 @@ export function loadUserInfo(): Promise<UserInfoRecord | null> {
     for (const field of USER_KEYPAIR_FIELDS) {
       if (field in secret) keypair[field] = secret[field];
     }
-    return { ...plain, ...keypair };
+    return { ...copyRecord(plain), ...keypair };
   }, null);
 }
 
