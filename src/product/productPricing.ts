@@ -189,15 +189,18 @@ export interface TierLine {
   saving: number;
 }
 
-/** The line of a tier entry, or null when its price is not below the final price. */
+/**
+ * The line of a tier entry, or null when its price is not below the final
+ * price or the final price is not a positive amount (no saving to show).
+ */
 export function tierLineOf(entry: unknown, finalPrice: unknown): TierLine | null {
   const tier = isRecord(entry) ? entry : {};
   const qty = numberOr0(tier.qty);
   const price = numberOr0(tier.price);
   const serverSaving =
-    typeof tier.savePercentage === 'string' ? safeParseFloat(tier.savePercentage) : 0;
+    typeof tier.savePercentage === 'string' ? readAmount(tier.savePercentage) : 0;
   const final = safeParseFloat(finalPrice);
-  if (price >= final) return null;
+  if (price >= final || !(final > 0 && Number.isFinite(final))) return null;
   const own = 100 - Math.floor((price / final) * 100 + 0.5);
   return { qty, price, saving: own <= serverSaving ? serverSaving : own };
 }

@@ -60,9 +60,9 @@ export function StarRating({
   testID = 'star-rating',
 }: StarRatingProps) {
   const [shown, setShown] = useState(() => scoreOf(score));
-  // A new score from the owner replaces the shown one.
+  // A new score from the owner replaces the shown one (NaN is the same score as NaN).
   const [seenScore, setSeenScore] = useState(score);
-  if (seenScore !== score) {
+  if (!Object.is(seenScore, score)) {
     setSeenScore(score);
     setShown(scoreOf(score));
   }

@@ -18,7 +18,7 @@ import {
   getAddressDisplayType,
   transformAddressRequestToAddress,
 } from '@/address/AddressFunctions';
-import { GUEST_ADDRESS_FIELDS } from '@/address/AddressTypes';
+import { type AddressRecord, GUEST_ADDRESS_FIELDS } from '@/address/AddressTypes';
 import { countries, getArrayCountry, getCountry } from '@/address/Countries';
 import {
   appendGuestAddress,
@@ -85,6 +85,24 @@ describe('formatAddress by country group', () => {
 });
 
 describe('request shapes', () => {
+  it('shows a field that is a record or list as nothing', () => {
+    const address = {
+      name: { toString: [] },
+      firstname: 'Ann',
+      lastname: {},
+      postcode: ['1'],
+      city: 'Delft',
+      country_id: { toString: 'NL' },
+      streetName: 'Main',
+      streetNumber: 12,
+    } as unknown as AddressRecord;
+    expect(buildAddressRequest(address).name).toBe('Ann ');
+    expect(formatAddress(address)).toBe('Delft');
+    expect(getAddressDisplayType({ countryId: {} } as unknown as AddressRecord)).toBe(0);
+    const guest = transformAddressRequestToAddress({ firstName: {}, postcode: 1234 });
+    expect([guest.firstname, guest.postcode]).toEqual(['', '1234']);
+  });
+
   it('sends a shipping full name, else first and last name', () => {
     expect(buildAddressRequest({ firstname: '', lastname: '', name: 'Ann Lee' }).name).toBe(
       'Ann Lee',

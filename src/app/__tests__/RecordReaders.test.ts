@@ -70,14 +70,7 @@ import {
   PROTOTYPE_KEYS,
 } from '@/core/__tests__/hostileJson';
 import { convertFileds, convertGenderArray } from '@/core/FieldOrdering';
-import {
-  copyRecord,
-  flatPushMessageSubCat,
-  getDeepLinkCvt,
-  isRecord,
-  readAmount,
-  textOf,
-} from '@/core/Utils';
+import { flatPushMessageSubCat, getDeepLinkCvt, isRecord, readAmount, textOf } from '@/core/Utils';
 import { openingHoursOf } from '@/home/OpeningHours';
 import {
   degreesOf,
@@ -539,6 +532,8 @@ function faultOf(
       if (word !== undefined && !(JSON.stringify(inputs) ?? '').includes(word)) {
         return `shows "${word}" in ${JSON.stringify(node)}`;
       }
+    } else if (typeof node === 'number') {
+      if (!Number.isFinite(node)) return `gives the number ${node}`;
     } else if (node !== null && typeof node === 'object' && !isGiven(node) && !seen.has(node)) {
       seen.add(node);
       const proto = Object.getPrototypeOf(node) as object | null;
@@ -586,7 +581,25 @@ describe('readers of server records, fed hostile values', () => {
       valuesOf('address').flatMap((value) => (isRecord(value) ? Object.keys(value) : [])),
     );
     expect(PROTOTYPE_KEYS.filter((key) => !held.has(key))).toEqual([]);
-    const payload = JSON.parse('{"__proto__":{"x":1},"id":2}') as unknown;
-    expect(Object.getPrototypeOf({ ...copyRecord(payload) })).toBe(Object.prototype);
+  });
+});
+
+describe('a copy of a payload record with a "__proto__" entry', () => {
+  const PAYLOAD = '{"__proto__":{"isAdmin":true},"id":2,"CREATED_TIME":"1","content":"c"}';
+  const payload = () => JSON.parse(PAYLOAD) as AnyRecord;
+
+  it.each<[string, () => unknown]>([
+    ['a store', () => storeOf(PAYLOAD)],
+    ['the customer session', () => userInfoFromReply({ customer: payload() })],
+    ['a product of a list', async () => (await createNewListProduct([payload()]))[0]],
+    ['a bundle selection', () => pickBundleSelection(payload(), '2')],
+    ['a custom option', () => createOptionLists({ options: [payload()] }, {}, false).optionList[0]],
+    ['a filter value', () => prepareGroups([{ items: [payload()] }])[0]?.items[0]],
+    ['a sort order', () => recaculateSortArr({ orders: [payload()] })[0]],
+    ['an inbox message', () => markMessage([payload()], payload(), true)[0]],
+  ])('%s keeps a plain prototype', async (_name, make) => {
+    const copy = await make();
+    expect(Object.getPrototypeOf(copy)).toBe(Object.prototype);
+    expect((copy as { isAdmin?: unknown }).isAdmin).toBeUndefined();
   });
 });

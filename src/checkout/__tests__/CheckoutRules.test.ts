@@ -67,6 +67,21 @@ describe('CurrencyFormatter', () => {
     expect(f.formatOptionForShoppingCart('bundle', 2)).toBe('$2');
     expect(f.formatPriceWithCurrency(2, '')).toBe('$2');
   });
+
+  it.each<[unknown, string]>([
+    ['12.5', '$12.50'],
+    ['abc', '$0'],
+    [{}, '$0'],
+    [{ toString: [] }, '$0'],
+    [[7], '$0'],
+    [Infinity, '$0'],
+    [null, '$0'],
+  ])('reads the amount %p as %p', (amount, text) => {
+    const f = formatter('USD');
+    expect(f.formatPrice(amount)).toBe(text);
+    expect(f.formatTotalPrice(amount)).toBe(text);
+    expect(f.formatCartPrice(amount)).toBe(text);
+  });
 });
 
 describe('payment methods', () => {

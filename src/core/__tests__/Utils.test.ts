@@ -109,6 +109,22 @@ describe('number and JSON parsers', () => {
     expect(safeParseFloat(value)).toBe(float);
   });
 
+  it.each<[unknown, string, number]>([
+    ['12.5x', '12.5x', 12.5],
+    [7, '7', 7],
+    [-0.5, '-0.5', -0.5],
+    [Infinity, '', 0],
+    [NaN, '', 0],
+    [{}, '', 0],
+    [{ toString: [] }, '', 0],
+    [['3'], '', 0],
+    [true, '', 0],
+    [null, '', 0],
+  ])('%p shows as %p and reads as the amount %p', (value, text, amount) => {
+    expect(Utils.textOf(value)).toBe(text);
+    expect(Utils.readAmount(value)).toBe(amount);
+  });
+
   it('safeParseJson keeps objects and arrays and logs invalid JSON', () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     expect(safeParseJson('[1,2]')).toEqual([1, 2]);
@@ -370,6 +386,14 @@ describe('lists and records', () => {
     ).toEqual([60, undefined, undefined, undefined, undefined, undefined, undefined]);
   });
 
+  it('setEntry drops a "__proto__" key and sets any other', () => {
+    const out: Record<string, unknown> = {};
+    Utils.setEntry(out, '__proto__', { isAdmin: true });
+    Utils.setEntry(out, 'constructor', 2);
+    expect(Object.getPrototypeOf(out)).toBe(Object.prototype);
+    expect(out).toEqual({ constructor: 2 });
+  });
+
   it('copyRecord drops a "__proto__" entry, so a later assignment copy keeps a plain prototype', () => {
     const server = JSON.parse('{"id":3,"__proto__":{"isAdmin":true},"toString":"x"}');
     const copy = Utils.copyRecord(server);
@@ -474,6 +498,8 @@ describe('bad input', () => {
         getSafeValue(v, path as string, fallback);
         expect(Number.isNaN(safeParseInt(v))).toBe(false);
         expect(Number.isNaN(safeParseFloat(v))).toBe(false);
+        expect(Number.isFinite(Utils.readAmount(v))).toBe(true);
+        expect(typeof Utils.textOf(v)).toBe('string');
         expect(typeof safeParseJson(v)).toBe('object');
         expect(Array.isArray(safeParseListJson(v))).toBe(true);
         replaceStrUrl(v as string, path as unknown[]);

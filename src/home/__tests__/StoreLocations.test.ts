@@ -105,6 +105,20 @@ describe('the route of a directions reply', () => {
     expect(pointText(-0.5, NaN)).toBe('-0.5,0');
     expect(decodeRoute('')).toEqual([]);
   });
+
+  it.each([
+    // Ends inside a number: the decoder reads past the end and gives NaN.
+    ['a line cut short', '}'.repeat(300)],
+    ['a point off the globe', '~'.repeat(24)],
+    ['characters the format does not write', 'é{"é{"'],
+    ['a line with a blank', '_p~iF ~ps|U'],
+  ])('draws nothing for %s', (_case, line) => {
+    expect(decodeRoute(line)).toEqual([]);
+    expect(routeOfReply({ routes: [{ overview_polyline: { points: line } }] })).toEqual({
+      kind: 'route',
+      points: [],
+    });
+  });
 });
 
 it('writes the connection toast in lower-case words', () => {

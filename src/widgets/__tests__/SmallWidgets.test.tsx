@@ -7,7 +7,7 @@ import { FallbackImage } from '@/widgets/FallbackImage';
 import { LoadingModal, dotMotions } from '@/widgets/LoadingModal';
 import { LoadingPlaceholder } from '@/widgets/LoadingPlaceholder';
 import { LoadingSpinner } from '@/widgets/LoadingSpinner';
-import { StarRating, starImage } from '@/widgets/StarRating';
+import { StarRating, starImage, starsOfPercent } from '@/widgets/StarRating';
 
 jest.useFakeTimers();
 
@@ -42,6 +42,17 @@ describe('StarRating', () => {
     expect([0, 1, 2, 3, 4].map((i) => starImage(score, i))).toEqual(stars);
     render(<StarRating score={score} />);
     expect(shownStars()).toEqual(stars);
+  });
+
+  it.each([Infinity, 6, -1, NaN])('score %p, out of 0 to 5, shows no stars', (score) => {
+    render(<StarRating score={score} />);
+    expect(shownStars()).toEqual([EMPTY, EMPTY, EMPTY, EMPTY, EMPTY]);
+  });
+
+  it('reads a review percentage text from 0 to 100 as stars, anything else as none', () => {
+    expect(['50', '100', '0', '1e309', '101', '-5', 'x', 50, null].map(starsOfPercent)).toEqual([
+      2.5, 5, 0, 0, 0, 0, 0, 0, 0,
+    ]);
   });
 
   it('a tap on the third star of a tappable rating shows three stars and reports index 2', () => {
