@@ -260,23 +260,30 @@ type Kind = keyof typeof KEYS;
 const RUNS = 10_000;
 const SEED = 20_261_228;
 
-function deepFreeze<T>(value: T): T {
-  const pending: unknown[] = [value];
+interface Drawn {
+  value: unknown;
+  /** The records and lists inside the value, which is frozen. */
+  inside: Set<object>;
+}
+
+function frozen(value: unknown): Drawn {
+  const inside = new Set<object>();
+  const pending = [value];
   while (pending.length > 0) {
     const node = pending.pop();
-    if (node === null || typeof node !== 'object' || Object.isFrozen(node)) continue;
-    Object.freeze(node);
+    if (node === null || typeof node !== 'object' || inside.has(node)) continue;
+    inside.add(Object.freeze(node));
     pending.push(...Object.values(node));
   }
-  return value;
+  return { value, inside };
 }
 
 /** Each kind's values, drawn once with the fixed seed and frozen, shared by all its readers. */
-const drawn = new Map<Kind, unknown[]>();
-function valuesOf(kind: Kind): unknown[] {
+const drawn = new Map<Kind, Drawn[]>();
+function valuesOf(kind: Kind): Drawn[] {
   let values = drawn.get(kind);
   if (!values) {
-    values = fc.sample(hostileJson(KEYS[kind]), { numRuns: RUNS, seed: SEED }).map(deepFreeze);
+    values = fc.sample(hostileJson(KEYS[kind]), { numRuns: RUNS, seed: SEED }).map(frozen);
     drawn.set(kind, values);
   }
   return values;
@@ -496,40 +503,19 @@ const isOwnKindOfPrototype = (proto: object | null): boolean =>
   (Object.prototype.hasOwnProperty.call(proto, 'constructor') &&
     typeof (proto as { constructor?: unknown }).constructor === 'function');
 
-function objectsOf(input: unknown): Set<object> {
-  const seen = new Set<object>();
-  const pending = [input];
-  while (pending.length > 0) {
-    const node = pending.pop();
-    if (node === null || typeof node !== 'object' || seen.has(node)) continue;
-    seen.add(node);
-    pending.push(...Object.values(node));
-  }
-  return seen;
-}
-
-/** The records and lists inside each drawn value, found once. */
-const objectsInside = new WeakMap<readonly unknown[], Set<object>[]>();
-function givenOf(values: readonly unknown[], index: number): Set<object> {
-  let sets = objectsInside.get(values);
-  if (!sets) objectsInside.set(values, (sets = []));
-  return (sets[index] ??= objectsOf(values[index]));
-}
-
 /** What is wrong with a reader's result, or null. Parts of the input it hands back are not walked. */
-function faultOf(
-  result: unknown,
-  inputs: readonly unknown[],
-  [first, second]: readonly [Set<object>, Set<object>],
-): string | null {
-  const isGiven = (node: object) => first.has(node) || second.has(node);
+function faultOf(result: unknown, first: Drawn, second: Drawn): string | null {
+  const isGiven = (node: object) => first.inside.has(node) || second.inside.has(node);
   const pending: unknown[] = [result];
   const seen = new Set<object>();
   while (pending.length > 0) {
     const node = pending.pop();
     if (typeof node === 'string') {
       const word = SHOWN_BY_MISTAKE.find((w) => node.includes(w));
-      if (word !== undefined && !(JSON.stringify(inputs) ?? '').includes(word)) {
+      if (
+        word !== undefined &&
+        !(JSON.stringify([first.value, second.value]) ?? '').includes(word)
+      ) {
         return `shows "${word}" in ${JSON.stringify(node)}`;
       }
     } else if (typeof node === 'number') {
@@ -557,19 +543,19 @@ describe('readers of server records, fed hostile values', () => {
     async (_name, reader) => {
       const values = valuesOf(reader.kind);
       for (let i = 0; i < values.length; i += 1) {
-        const j = (i + 1) % values.length;
-        const value = values[i];
-        const other = values[j];
+        const first = values[i]!;
+        const second = values[(i + 1) % values.length]!;
         let fault: string | null;
         try {
-          let result = reader.read(value, other);
+          let result = reader.read(first.value, second.value);
           if (result instanceof Promise) result = await result;
-          fault = faultOf(result, [value, other], [givenOf(values, i), givenOf(values, j)]);
+          fault = faultOf(result, first, second);
         } catch (error) {
           fault = `throws ${String(error)}`;
         }
         if (fault !== null) {
-          throw new Error(`${reader.name}(${preview(value)}, ${preview(other)}): ${fault}`);
+          const shown = `${preview(first.value)}, ${preview(second.value)}`;
+          throw new Error(`${reader.name}(${shown}): ${fault}`);
         }
       }
     },
@@ -578,7 +564,7 @@ describe('readers of server records, fed hostile values', () => {
 
   it('the values hold the keys that reach what every record inherits', () => {
     const held = new Set(
-      valuesOf('address').flatMap((value) => (isRecord(value) ? Object.keys(value) : [])),
+      valuesOf('address').flatMap(({ value }) => (isRecord(value) ? Object.keys(value) : [])),
     );
     expect(PROTOTYPE_KEYS.filter((key) => !held.has(key))).toEqual([]);
   });
