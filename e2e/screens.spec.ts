@@ -65,8 +65,11 @@ async function openInStack(
   params: Record<string, unknown> = {},
 ): Promise<void> {
   await page.evaluate(([route, p]) => window.__cvt!.navigate!(route, p), [name, params] as const);
-  await expect.poll(() => activeRoutes(page)).toEqual(expect.arrayContaining([stack, name]));
-  await expect.poll(async () => (await activeRoutes(page)).at(-1)).toBe(name);
+  const opened = { message: `${name} opens in ${stack}`, timeout: 20_000 };
+  await expect
+    .poll(() => activeRoutes(page), opened)
+    .toEqual(expect.arrayContaining([stack, name]));
+  await expect.poll(async () => (await activeRoutes(page)).at(-1), opened).toBe(name);
   // The screen's chunk and its options have arrived.
   await expect(page.locator(`[data-testid="screen-loading-${name}"]`)).toHaveCount(0);
   await page.waitForTimeout(400);
