@@ -85,8 +85,6 @@ export default function DeleteAccount({
   );
 }
 
-DeleteAccount.navigationOptions = { headerShown: false };
-
 const { themeSettings: theme } = ThemeDefaults;
 
 export const deletionStyles = StyleSheet.create({

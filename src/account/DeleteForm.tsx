@@ -317,8 +317,6 @@ export default function DeleteForm({ navigation }: { navigation: { goBack(): voi
   );
 }
 
-DeleteForm.navigationOptions = { headerShown: false };
-
 const styles = StyleSheet.create({
   success: { alignItems: 'stretch', paddingTop: 48 },
   check: { width: 64, height: 64, resizeMode: 'contain', alignSelf: 'center', marginBottom: 20 },

@@ -1,4 +1,4 @@
-import { forwardRef, useImperativeHandle, useState } from 'react';
+import { forwardRef, useEffect, useImperativeHandle, useState } from 'react';
 import {
   Modal,
   Pressable,
@@ -12,6 +12,7 @@ import {
 import { Colors } from '@/core/theme/Colors';
 import { Fonts } from '@/core/theme/Fonts';
 import { BuildConfig } from '@/platform/BuildConfig';
+import { hardwareBack } from '@/platform/HardwareBack';
 import { strings } from '@/texts/strings';
 import type { ModalRef } from '@/widgets/ModalRef';
 
@@ -104,6 +105,17 @@ export const DeviceInfoModal = forwardRef<ModalRef, DeviceInfoModalProps>(functi
     closeModal: () => setVisible(false),
   }));
   const close = () => setVisible(false);
+  // The system back closes the open sheet, and goes no further (Part 9.106). On Android
+  // the modal hears the button itself (`onRequestClose`); elsewhere back presses reach
+  // only the listeners, the newest first, so the sheet listens while it is open.
+  useEffect(() => {
+    if (!visible) return undefined;
+    const subscription = hardwareBack.addBackListener(() => {
+      setVisible(false);
+      return true;
+    });
+    return () => subscription.remove();
+  }, [visible]);
   const rows: [string, string, boolean][] = [
     ...deviceInfoRows(objUserInfo).map(([label, value], index): [string, string, boolean] => [
       label,

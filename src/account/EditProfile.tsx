@@ -349,8 +349,6 @@ export default function EditProfile({ navigation, route }: EditProfileProps) {
   );
 }
 
-EditProfile.navigationOptions = { headerShown: false };
-
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: Colors.white },
   loading: { marginTop: WINDOW_HEIGHT * 0.3, alignItems: 'center' },

@@ -476,8 +476,6 @@ export default function MoreScreen(props: MoreScreenProps) {
   );
 }
 
-MoreScreen.navigationOptions = { headerShown: false };
-
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: Colors.white },
   row: {

@@ -308,8 +308,6 @@ function AccountMenu({ entries }: { entries: readonly MenuEntry[] }) {
   );
 }
 
-MyAccount.navigationOptions = { headerShown: false };
-
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: Colors.backgroundApp },
   content: { paddingBottom: 32 },

@@ -195,8 +195,6 @@ export default function MyContact({ navigation }: MyContactProps) {
   );
 }
 
-MyContact.navigationOptions = { headerShown: false };
-
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: Colors.backgroundApp },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 28 },

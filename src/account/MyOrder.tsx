@@ -296,8 +296,6 @@ function Separator() {
   return <View style={styles.separator} />;
 }
 
-MyOrder.navigationOptions = { headerShown: false };
-
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: Colors.backgroundApp },
   row: {

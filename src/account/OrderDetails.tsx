@@ -410,8 +410,6 @@ function OrderDetailsSkeleton() {
   );
 }
 
-OrderDetails.navigationOptions = { headerShown: false };
-
 /** The look of the order's payment buttons. */
 export const PayButtonStyles = StyleSheet.create({
   payButton: {

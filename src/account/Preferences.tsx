@@ -115,8 +115,6 @@ export default function Preferences({ navigation }: PreferencesProps) {
   );
 }
 
-Preferences.navigationOptions = { headerShown: false };
-
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: Colors.backgroundApp },
   section: {

@@ -172,8 +172,6 @@ export default function ProductOrderDetails({ navigation, route }: ProductOrderD
   );
 }
 
-ProductOrderDetails.navigationOptions = { headerShown: false };
-
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: Colors.backgroundApp },
   block: { backgroundColor: Colors.white, paddingHorizontal: 16, paddingVertical: 12 },

@@ -143,8 +143,6 @@ export default function RegisterWebView({ navigation, route }: RegisterWebViewPr
   );
 }
 
-RegisterWebView.navigationOptions = { headerShown: false };
-
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: '#ffffff' },
   page: { flex: 1 },

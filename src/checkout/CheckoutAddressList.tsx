@@ -1,5 +1,5 @@
 import { type Ref, useImperativeHandle, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
 import type { AddressRecord, GuestCustomerInfo } from '@/address/AddressTypes';
 import { MagentoCheckoutMode, ShipTo } from '@/core/Constants';
@@ -77,8 +77,9 @@ export function AddressPickList(props: AddressPickListProps & { variant: PickLis
     props.reloadAfterEdit(id, shipTo, guest);
   };
 
+  // A customer may keep more addresses than the window holds: the list scrolls.
   return (
-    <View style={styles.list} testID={variant.testID}>
+    <ScrollView style={styles.scroll} contentContainerStyle={styles.list} testID={variant.testID}>
       {rows.map((address) => {
         if (address.postcode === undefined || address.postcode === null) address.postcode = '';
         const id = idText(address.id);
@@ -119,7 +120,7 @@ export function AddressPickList(props: AddressPickListProps & { variant: PickLis
           </Pressable>
         );
       })}
-    </View>
+    </ScrollView>
   );
 }
 
@@ -148,6 +149,7 @@ export function CheckoutAddressList({ getAddressByID, ...props }: CheckoutAddres
 }
 
 const styles = StyleSheet.create({
+  scroll: { flex: 1 },
   list: { padding: 15, gap: 12 },
   row: {
     backgroundColor: '#ffffff',

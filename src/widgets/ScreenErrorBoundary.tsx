@@ -157,7 +157,8 @@ export function withScreenErrorBoundary<C extends AnyScreen>(Screen: C): C {
   }
   GuardedScreen.displayName = `Guarded(${fallbackName})`;
   const wrapper = GuardedScreen as AnyScreen;
-  if (Screen.navigationOptions !== undefined) wrapper.navigationOptions = Screen.navigationOptions;
+  // Read through: a screen fetched on first open has its options only once it has arrived.
+  Object.defineProperty(wrapper, 'navigationOptions', { get: () => Screen.navigationOptions });
   guarded.set(Screen, wrapper);
   return wrapper as C;
 }

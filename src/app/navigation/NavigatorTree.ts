@@ -22,8 +22,6 @@ export interface RouteBinding {
   name: RouteName;
   /** The screen shown under this name when it is another route's screen. */
   screenOf?: RouteName;
-  /** False: no navigator header on this route. */
-  headerShown?: false;
   /** False: no swipe-back gesture on this route. */
   gestureEnabled?: false;
 }
@@ -33,7 +31,9 @@ export interface NavigatorSpec {
   routes: readonly RouteBinding[];
   /**
    * "none": the screens draw their own title bar; "default": the kit's
-   * header; "screen": each screen has a header of its own.
+   * header; "screen": each screen has a header of its own. Under "default"
+   * and "screen" the kit's header shows only above a screen that draws no
+   * title bar of its own: `screenHeaders` says which, for every stack alike.
    */
   header: 'none' | 'default' | 'screen';
   /** "off" everywhere, or the kit's default (on for iOS, off for Android). */
@@ -44,7 +44,6 @@ const r = (name: RouteName, extra: Omit<RouteBinding, 'name'> = {}): RouteBindin
   name,
   ...extra,
 });
-const noHeader = { headerShown: false } as const;
 
 const stack = (
   header: NavigatorSpec['header'],
@@ -55,11 +54,7 @@ const stack = (
 export const navigatorTree: Readonly<Record<NavigatorName, NavigatorSpec>> = Object.freeze({
   // The top switch: exactly one of its two routes exists at a time.
   AppSwitch: stack('none', 'off', [r('LoginStack'), r('RootStack')]),
-  LoginStack: stack('none', 'off', [
-    r('DevLogin', noHeader),
-    r('ListApp'),
-    r('ListLanguageSupport'),
-  ]),
+  LoginStack: stack('none', 'off', [r('DevLogin'), r('ListApp'), r('ListLanguageSupport')]),
   RootStack: stack('none', 'off', [
     r('SplashLoading'),
     r('AppStack'),
@@ -73,19 +68,19 @@ export const navigatorTree: Readonly<Record<NavigatorName, NavigatorSpec>> = Obj
     r('MagentoRegister'),
     r('RegisterWebView'),
     r('CheckOut', { gestureEnabled: false }),
-    r('EditAddress', noHeader),
-    r('EditAddressShipping', noHeader),
+    r('EditAddress'),
+    r('EditAddressShipping'),
     r('GeneralTerm'),
     r('WebCheckOut'),
     r('ThankYouPage'),
     r('SourceParamComponent'),
-    r('GoogleSuggestionSearch', noHeader),
-    r('GoogleSuggestionSearchCheckOut', { screenOf: 'GoogleSuggestionSearch', ...noHeader }),
+    r('GoogleSuggestionSearch'),
+    r('GoogleSuggestionSearchCheckOut', { screenOf: 'GoogleSuggestionSearch' }),
     r('InfoPage'),
     r('FacebookLoginWithLink'),
     r('PickServicePoint'),
     r('WebViewHome'),
-    r('WebViewVideo', noHeader),
+    r('WebViewVideo'),
   ]),
   TabNav: {
     kind: 'tabs',
@@ -108,8 +103,8 @@ export const navigatorTree: Readonly<Record<NavigatorName, NavigatorSpec>> = Obj
     r('LookBook'),
     r('ListLookBook'),
     r('WebViewHome'),
-    r('WebViewVideo', noHeader),
-    r('MyContact', noHeader),
+    r('WebViewVideo'),
+    r('MyContact'),
     r('Location'),
     r('LocationDetail'),
     r('ListProductSearch'),
@@ -120,13 +115,13 @@ export const navigatorTree: Readonly<Record<NavigatorName, NavigatorSpec>> = Obj
     r('OrderReviewComponent'),
   ]),
   SearchStack: stack('default', 'default', [
-    r('SearchProductScreen', noHeader),
-    r('ListProductSearch', noHeader),
+    r('SearchProductScreen'),
+    r('ListProductSearch'),
     r('ProductDetail'),
-    r('EcommerceCatalog', noHeader),
-    r('ScanBarcode', noHeader),
+    r('EcommerceCatalog'),
+    r('ScanBarcode'),
     r('WebViewHome'),
-    r('WebViewVideo', noHeader),
+    r('WebViewVideo'),
     r('ListReviewProduct'),
     r('AddReviewProduct'),
   ]),
@@ -135,7 +130,7 @@ export const navigatorTree: Readonly<Record<NavigatorName, NavigatorSpec>> = Obj
     r('WishListNote'),
     r('ProductDetail'),
     r('WebViewHome'),
-    r('WebViewVideo', noHeader),
+    r('WebViewVideo'),
     r('ListReviewProduct'),
     r('AddReviewProduct'),
   ]),
@@ -143,45 +138,45 @@ export const navigatorTree: Readonly<Record<NavigatorName, NavigatorSpec>> = Obj
     r('ShoppingCart'),
     r('ProductDetail'),
     r('WebViewHome'),
-    r('WebViewVideo', noHeader),
+    r('WebViewVideo'),
     r('ListReviewProduct'),
     r('AddReviewProduct'),
     r('ThankYouPage'),
   ]),
   MoreStack: stack('screen', 'default', [
     r('MoreScreen'),
-    r('EcommerceCatalog', noHeader),
+    r('EcommerceCatalog'),
     r('ProductDetail'),
-    r('MyAccount', noHeader),
+    r('MyAccount'),
     r('EditProfile'),
-    r('MyContact', noHeader),
-    r('UserAddress', noHeader),
-    r('MyOrder', noHeader),
-    r('Preferences', noHeader),
-    r('AddUserAddress', noHeader),
-    r('AddUserAddressBilling', noHeader),
-    r('AddUserAddressShipping', noHeader),
+    r('MyContact'),
+    r('UserAddress'),
+    r('MyOrder'),
+    r('Preferences'),
+    r('AddUserAddress'),
+    r('AddUserAddressBilling'),
+    r('AddUserAddressShipping'),
     r('AddUserAddressWebView'),
     r('ListReviewProduct'),
     r('AddReviewProduct'),
-    r('OrderDetails', noHeader),
-    r('ProductOrderDetails', noHeader),
+    r('OrderDetails'),
+    r('ProductOrderDetails'),
     r('InfoPage'),
-    r('Enquiry', noHeader),
+    r('Enquiry'),
     r('LookBook'),
     r('ListLookBook'),
     r('WebViewHome'),
-    r('WebViewVideo', noHeader),
-    r('Location', noHeader),
-    r('LocationDetail', noHeader),
-    r('MapGuildUser', noHeader),
-    r('ScanBarcode', noHeader),
-    r('ListProductSearch', noHeader),
-    r('ListNotification', noHeader),
-    r('DetailNotification', noHeader),
-    r('MapCurrentStore', noHeader),
-    r('GoogleSuggestionSearch', noHeader),
-    r('DirectingScreen', noHeader),
+    r('WebViewVideo'),
+    r('Location'),
+    r('LocationDetail'),
+    r('MapGuildUser'),
+    r('ScanBarcode'),
+    r('ListProductSearch'),
+    r('ListNotification'),
+    r('DetailNotification'),
+    r('MapCurrentStore'),
+    r('GoogleSuggestionSearch'),
+    r('DirectingScreen'),
     r('DeleteAccount'),
     r('DeleteForm'),
   ]),

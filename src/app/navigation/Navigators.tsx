@@ -14,6 +14,7 @@ import {
   type NavigatorName,
   type RouteBinding,
 } from './NavigatorTree';
+import { headerOptionsOf } from './screenHeaders';
 import {
   preloadLaterScreens,
   screens,
@@ -39,24 +40,46 @@ function componentOf(binding: RouteBinding): ScreenComponent {
   return withScreenErrorBoundary(screens[name as ScreenRouteName]);
 }
 
-/** The route's options: the screen's own, then those its binding fixes. */
-function routeOptions(binding: RouteBinding, component: ScreenComponent) {
+/**
+ * The route's options: the screen's own, then those the navigator tree fixes:
+ * the header treatment of the screen (the same in every stack, from
+ * `screenHeaders`) in this stack, and the binding's gesture.
+ */
+function routeOptions(navigator: NavigatorName, binding: RouteBinding, component: ScreenComponent) {
+  const name = binding.screenOf ?? binding.name;
+  const drawn = navigatorTree[navigator].header !== 'none';
   const fixed: StackNavigationOptions = {};
-  if (binding.headerShown === false) fixed.headerShown = false;
   if (binding.gestureEnabled === false) fixed.gestureEnabled = false;
   return (props: { navigation: unknown; route: unknown }): StackNavigationOptions => {
     // Read on every call: a screen fetched on first open brings its options with it.
     const own = component.navigationOptions;
-    return { ...(typeof own === 'function' ? own(props) : own), ...fixed };
+    const params = (props.route as { params?: Record<string, unknown> } | undefined)?.params;
+    // A nested navigator never stands under its parent's header.
+    const header = isNavigatorName(name)
+      ? { headerShown: false }
+      : headerOptionsOf(name as ScreenRouteName, drawn, params);
+    return { ...(typeof own === 'function' ? own(props) : own), ...fixed, ...header };
   };
 }
 
+/**
+ * The card's style: it fills its stack. In a browser the kit lets a card that
+ * fills the whole page grow with its content instead, for the page to scroll;
+ * but the page never scrolls (the body is `overflow: hidden`), and a screen
+ * taller than the window then cannot be scrolled to its end, as its own
+ * scroll view grows with it. Held to the window, the screens scroll in their
+ * own scroll views, on the web as on the phones.
+ */
+const FILL = { flex: 1 } as const;
+
+/** The options every route of the stack starts from. */
 function stackScreenOptions(name: NavigatorName): StackNavigationOptions {
   const { header, gesture } = navigatorTree[name];
   return {
     headerShown: header !== 'none',
     ...(header === 'screen' ? { headerMode: 'screen' as const } : {}),
     ...(gesture === 'off' ? { gestureEnabled: false } : {}),
+    cardStyle: FILL,
   };
 }
 
@@ -65,7 +88,7 @@ function buildStack(name: NavigatorName, extra: StackNavigatorProps = {}) {
   const screenOptions = stackScreenOptions(name);
   const bindings = navigatorTree[name].routes.map((binding) => {
     const component = componentOf(binding);
-    return { binding, component, options: routeOptions(binding, component) };
+    return { binding, component, options: routeOptions(name, binding, component) };
   });
   function StackNavigator(props: StackNavigatorProps) {
     return (

@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import { crashReports } from '@/platform/CrashReports';
@@ -89,5 +90,13 @@ describe('withScreenErrorBoundary', () => {
     expect(Guarded.navigationOptions).toBe(options);
     render(<Guarded label="Passed" />);
     expect(screen.getByText('Passed')).toBeTruthy();
+  });
+
+  it('reads the options of a screen that brings them later (fetched on first open)', () => {
+    const Screen: ComponentType & { navigationOptions?: object } = () => null;
+    const Guarded = withScreenErrorBoundary(Screen);
+    expect(Guarded.navigationOptions).toBeUndefined();
+    Screen.navigationOptions = { headerShown: false };
+    expect(Guarded.navigationOptions).toEqual({ headerShown: false });
   });
 });

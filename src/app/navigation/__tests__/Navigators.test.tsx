@@ -1,7 +1,8 @@
 import { act, screen } from '@testing-library/react-native';
 import { Alert, BackHandler, Platform } from 'react-native';
 
-import { navigatorTree, isNavigatorName } from '@/app/navigation/NavigatorTree';
+import { navigatorTree, isNavigatorName, type NavigatorName } from '@/app/navigation/NavigatorTree';
+import { screenHeaders } from '@/app/navigation/screenHeaders';
 import { tabBarHiddenRoutes } from '@/app/navigation/tabBarHiddenRoutes';
 import { NavigationService } from '@/app/NavigationService';
 import { RoutesName } from '@/app/RoutesName';
@@ -37,6 +38,50 @@ describe('route table', () => {
       go(() => NavigationService.navigate(name));
       expect(app.current()).toBe(name);
     }
+  });
+});
+
+describe('navigator headers', () => {
+  const focusedStack = (app: ReturnType<typeof renderAppNav>): string | undefined => {
+    let state = app.container().getRootState() as {
+      index?: number;
+      routes: { name: string; state?: unknown }[];
+    };
+    let stack: string | undefined;
+    for (;;) {
+      const route = state.routes[state.index ?? state.routes.length - 1]!;
+      if (!route.state) return stack;
+      if (isNavigatorName(route.name)) stack = route.name;
+      state = route.state as typeof state;
+    }
+  };
+  const header = (app: ReturnType<typeof renderAppNav>) =>
+    app.container().getCurrentOptions() as { headerShown?: boolean; title?: string };
+
+  // The two stacks that draw headers (Part 1.114): only a screen without a title bar of its own gets one.
+  it.each(['SearchStack', 'MoreStack'] as NavigatorName[])(
+    'in %s: hidden over every route with its own title bar, titled over the one without',
+    (stack) => {
+      const app = openShop();
+      go(() => NavigationService.navigate(stack));
+      for (const { name } of navigatorTree[stack].routes) {
+        go(() => NavigationService.navigate(name));
+        expect([focusedStack(app), app.current()]).toEqual([stack, name]);
+        if (name === 'AddUserAddressWebView') {
+          expect(header(app)).toMatchObject({ headerShown: true, title: 'New Address' });
+        } else {
+          expect({ name, headerShown: header(app).headerShown }).toEqual({
+            name,
+            headerShown: false,
+          });
+        }
+      }
+    },
+  );
+
+  it('gives every screen a header treatment, and only the address web form keeps the kit header', () => {
+    const kept = Object.entries(screenHeaders).filter(([, treatment]) => treatment !== 'own');
+    expect(kept.map(([name]) => name)).toEqual(['AddUserAddressWebView']);
   });
 });
 
