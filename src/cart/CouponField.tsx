@@ -1,11 +1,12 @@
 import { memo, useEffect, useRef, useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { Colors } from '@/core/theme/Colors';
 import { Fonts } from '@/core/theme/Fonts';
 import { Images } from '@/core/theme/Images';
 import type { CouponData } from '@/data/cart/CartTypes';
 import { strings } from '@/texts/strings';
+import { AppText } from '@/widgets/AppText';
 
 import { AppliedCouponRow } from './AppliedCouponRow';
 import { CouponEntry } from './CouponEntry';
@@ -41,6 +42,11 @@ function CouponFieldView({
   );
 
   const applied = !!couponData && (couponData.code ?? '') !== '';
+  // The page scrolls to its end once the section has grown, so nothing of it stays under the bottom bar.
+  const scrollToEndSoon = () => {
+    if (timer.current) clearTimeout(timer.current);
+    timer.current = setTimeout(scrollToEnd, SCROLL_AFTER_MS);
+  };
 
   if (!applied) {
     return (
@@ -50,6 +56,7 @@ function CouponFieldView({
           couponData={couponData}
           colorApp={colorApp}
           applyAnswered={applyAnswered}
+          onReveal={scrollToEndSoon}
         />
       </View>
     );
@@ -58,20 +65,17 @@ function CouponFieldView({
   const toggle = () => {
     const next = !showDiscount;
     setShowDiscount(next);
-    if (next) {
-      if (timer.current) clearTimeout(timer.current);
-      timer.current = setTimeout(scrollToEnd, SCROLL_AFTER_MS);
-    }
+    if (next) scrollToEndSoon();
   };
 
   return (
     <View style={styles.box} testID="coupon-field">
       <View style={styles.header}>
-        <Text style={styles.label}>{`${strings('ShoppingCart.discount')}:`}</Text>
+        <AppText style={styles.label}>{`${strings('ShoppingCart.discount')}:`}</AppText>
         <View style={styles.right}>
-          <Text style={styles.amount} testID="coupon-discount">
+          <AppText style={styles.amount} testID="coupon-discount">
             {couponData.price ?? ''}
-          </Text>
+          </AppText>
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={strings('ShoppingCart.discount')}
