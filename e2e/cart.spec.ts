@@ -82,6 +82,32 @@ test('two products: the stepper, the stock limit, cross-sell and a deletion afte
   await expect(page.getByTestId('tab-badge').last()).toHaveText('5');
 });
 
+test('a tapped quantity field takes a typed quantity, and the return key sends it', async ({
+  page,
+}) => {
+  await openShop(page);
+  await addProduct(page, 1104, '1');
+  await openCart(page);
+  const field = row(page, 'Wool Socks').getByTestId('quantity-field');
+  await field.tap();
+  // The tap stays on the cart and selects the number, so typing replaces it.
+  await expect(page.getByTestId('product-detail')).toHaveCount(0);
+  await expect(field).toBeFocused();
+  await page.keyboard.type('4');
+  const sent = page.waitForRequest(
+    (request) => request.method() === 'PUT' && /\/items\/item\/\d+\/qty$/.test(request.url()),
+  );
+  await page.keyboard.press('Enter');
+  expect((await sent).postDataJSON()).toMatchObject({ qty: 4 });
+  await expect(field).toHaveValue('4');
+  await expect(page.getByTestId('tab-badge').last()).toHaveText('4');
+  await shot(page, 'cart-typed-quantity');
+
+  // Outside its controls the row still opens the line on the product page.
+  await row(page, 'Wool Socks').getByTestId('cart-line-price').tap();
+  await expect(page.getByTestId('product-blocks')).toBeVisible();
+});
+
 test('coupons: SAVE10 gives a discount row, refused and expired codes say why, removal', async ({
   page,
 }) => {
@@ -94,6 +120,21 @@ test('coupons: SAVE10 gives a discount row, refused and expired codes say why, r
     await page.getByTestId('coupon-input').fill(code);
     await page.getByTestId('coupon-apply').click();
   };
+
+  // The opened entry scrolls above the bottom bar, where its buttons can be tapped.
+  await page.getByTestId('coupon-link').tap();
+  await page.keyboard.type('SAVE10');
+  const bar = (await page.getByTestId('cart-bottom-bar').boundingBox())!;
+  for (const control of ['coupon-input', 'coupon-apply', 'coupon-cancel']) {
+    await expect
+      .poll(async () => {
+        const box = (await page.getByTestId(control).boundingBox())!;
+        return box.y + box.height <= bar.y;
+      })
+      .toBe(true);
+  }
+  await shot(page, 'cart-coupon-entry');
+  await page.getByTestId('coupon-cancel').tap();
 
   // The server's reason, then the shop's own words in turn (a tap hides a message).
   const refused = async (reason: string) => {
