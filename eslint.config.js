@@ -40,6 +40,31 @@ module.exports = defineConfig([
     },
   },
   {
+    // The cart draws every text in the theme's faces: a bare Text or TextInput
+    // would fall back to the system font.
+    files: ['src/cart/**/*.tsx'],
+    ignores: ['**/__tests__/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@/core/Utils',
+              importNames: ['replaceStrUrl'],
+              message: 'Fill endpoint templates with endpointPath of @/data/api/Endpoints.',
+            },
+            {
+              name: 'react-native',
+              importNames: ['Text', 'TextInput'],
+              message: 'Use AppText and AppTextInput of @/widgets, which draw in the theme faces.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['**/__tests__/**', '**/*.test.{ts,tsx}', 'jest.setup.tsx', '*.config.js', 'scripts/**'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },

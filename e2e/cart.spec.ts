@@ -122,6 +122,7 @@ test('coupons: SAVE10 gives a discount row, refused and expired codes say why, r
   };
 
   // The opened entry scrolls above the bottom bar, where its buttons can be tapped.
+  await page.waitForLoadState('networkidle');
   await page.getByTestId('coupon-link').tap();
   await page.keyboard.type('SAVE10');
   const bar = (await page.getByTestId('cart-bottom-bar').boundingBox())!;

@@ -1,13 +1,5 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  Image,
-  Keyboard,
-  Pressable,
-  StyleSheet,
-  type TextInput,
-  View,
-} from 'react-native';
+import { ActivityIndicator, Image, Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
 import { Colors } from '@/core/theme/Colors';
 import { Fonts } from '@/core/theme/Fonts';
@@ -16,7 +8,7 @@ import { isPellridge } from '@/core/Utils';
 import type { CouponData } from '@/data/cart/CartTypes';
 import { strings } from '@/texts/strings';
 import { AppText } from '@/widgets/AppText';
-import { AppTextInput } from '@/widgets/AppTextInput';
+import { AppTextInput, type AppTextInputRef } from '@/widgets/AppTextInput';
 
 export type CouponEntryStatus = 'default' | 'startEnter' | 'enteringCoupon' | 'validating';
 
@@ -49,7 +41,7 @@ export function CouponEntry({
 }: CouponEntryProps) {
   const [displayStatus, setDisplayStatus] = useState<CouponEntryStatus>('default');
   const [inputValue, setInputValue] = useState('');
-  const input = useRef<TextInput>(null);
+  const input = useRef<AppTextInputRef>(null);
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
   const [seen, setSeen] = useState({ couponData, applyAnswered });
   const [clearPending, setClearPending] = useState(0);

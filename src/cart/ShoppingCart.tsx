@@ -477,8 +477,9 @@ export default function ShoppingCart({ navigation, route }: ShoppingCartProps) {
     }
   }, [dispatch, sendCart, store]);
 
+  // The end as the page is laid out now: content may have grown since the last size event.
   const scrollToEnd = useCallback(() => {
-    scroll.current?.scrollTo({ y: contentHeight.current, animated: true });
+    scroll.current?.scrollToEnd({ animated: true });
   }, []);
 
   const closeWarning = () => {

@@ -5,6 +5,9 @@ import { themeFont } from '@/core/theme/themeFont';
 
 export type AppTextInputProps = ComponentPropsWithRef<typeof TextInput>;
 
+/** What a ref to the field holds. */
+export type AppTextInputRef = TextInput;
+
 /** A text field whose text and placeholder are drawn in the theme's faces (see themeFont). */
 export function AppTextInput({ style, ...props }: AppTextInputProps) {
   return <TextInput {...props} style={themeFont(style)} />;
