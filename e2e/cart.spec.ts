@@ -1,5 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 
+import { textsInOtherFonts } from './support/fonts';
 import { openDemoShop } from './support/shop';
 
 /**
@@ -197,6 +198,8 @@ test('a configurable line opens on the product page and is replaced there, not a
   await expect(page.getByTestId('cart-item-row')).toHaveCount(2);
   await row(page, 'Hooded Sweater').getByTestId('cart-line-details').click();
   await expect(row(page, 'Hooded Sweater').getByTestId('cart-line-options')).toContainText('Navy');
+  // Labels, details and option lines are drawn in the theme's faces.
+  expect(await textsInOtherFonts(page, 'cart-page')).toEqual([]);
 
   await row(page, 'Hooded Sweater').getByText('Hooded Sweater', { exact: true }).click();
   await expect(page.getByTestId('product-blocks')).toBeVisible();

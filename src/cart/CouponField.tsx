@@ -12,7 +12,8 @@ import { AppliedCouponRow } from './AppliedCouponRow';
 import { CouponEntry } from './CouponEntry';
 
 export interface CouponFieldProps {
-  scrollToEnd: () => void;
+  /** Scrolls the page to its end, animated unless told otherwise. */
+  scrollToEnd: (animated?: boolean) => void;
   onUserApplyCoupon: (code: string) => void;
   onUserRemoveCoupon: () => void;
   couponData: CouponData | null;
@@ -42,11 +43,13 @@ function CouponFieldView({
   );
 
   const applied = !!couponData && (couponData.code ?? '') !== '';
-  // The page scrolls to its end once the section has grown, so nothing of it stays under the bottom bar.
-  const scrollToEndSoon = () => {
+  const scrollToEndSoon = (animated: boolean) => {
     if (timer.current) clearTimeout(timer.current);
-    timer.current = setTimeout(scrollToEnd, SCROLL_AFTER_MS);
+    timer.current = setTimeout(() => scrollToEnd(animated), SCROLL_AFTER_MS);
   };
+  // Once the entry has grown the page jumps to its end, so nothing of it stays under the bottom
+  // bar; an animation would be cut short by the field's own scrolling while the shopper types.
+  const revealEntry = () => scrollToEndSoon(false);
 
   if (!applied) {
     return (
@@ -56,7 +59,7 @@ function CouponFieldView({
           couponData={couponData}
           colorApp={colorApp}
           applyAnswered={applyAnswered}
-          onReveal={scrollToEndSoon}
+          onReveal={revealEntry}
         />
       </View>
     );
@@ -65,7 +68,7 @@ function CouponFieldView({
   const toggle = () => {
     const next = !showDiscount;
     setShowDiscount(next);
-    if (next) scrollToEndSoon();
+    if (next) scrollToEndSoon(true);
   };
 
   return (

@@ -478,8 +478,8 @@ export default function ShoppingCart({ navigation, route }: ShoppingCartProps) {
   }, [dispatch, sendCart, store]);
 
   // The end as the page is laid out now: content may have grown since the last size event.
-  const scrollToEnd = useCallback(() => {
-    scroll.current?.scrollToEnd({ animated: true });
+  const scrollToEnd = useCallback((animated = true) => {
+    scroll.current?.scrollToEnd({ animated });
   }, []);
 
   const closeWarning = () => {
