@@ -65,6 +65,16 @@ const facebookPlugins: NonNullable<ExpoConfig['plugins']> =
         ],
       ];
 
+/**
+ * The theme's font files (the faces loadFonts registers), built into the
+ * phone apps as well: HTML content in web views reaches them there.
+ */
+const HTML_FONT_FILES = [
+  '400Regular/OpenSans_400Regular.ttf',
+  '600SemiBold/OpenSans_600SemiBold.ttf',
+  '700Bold/OpenSans_700Bold.ttf',
+].map((file) => `./node_modules/@expo-google-fonts/open-sans/${file}`);
+
 const config: ExpoConfig = {
   name: settings.APP_NAME,
   slug: 'corvanta-shop',
@@ -87,6 +97,7 @@ const config: ExpoConfig = {
   },
   web: { bundler: 'metro', output: 'single' },
   plugins: [
+    ['expo-font', { fonts: HTML_FONT_FILES }],
     'expo-localization',
     'expo-secure-store',
     '@react-native-community/datetimepicker',

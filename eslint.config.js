@@ -2,6 +2,15 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 
+// Endpoint paths are built by the endpoint table's own filler, which
+// percent-encodes every value; the plain filler would let a key or a
+// typed text change the path or the query.
+const endpointFillerRestriction = {
+  name: '@/core/Utils',
+  importNames: ['replaceStrUrl'],
+  message: 'Fill endpoint templates with endpointPath of @/data/api/Endpoints.',
+};
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -19,20 +28,32 @@ module.exports = defineConfig([
     ],
   },
   {
-    // Endpoint paths are built by the endpoint table's own filler, which
-    // percent-encodes every value; the plain filler would let a key or a
-    // typed text change the path or the query.
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/data/api/Endpoints.ts', 'src/core/Utils.ts', '**/__tests__/**'],
     rules: {
       'no-restricted-imports': [
         'error',
         {
+          paths: [endpointFillerRestriction],
+        },
+      ],
+    },
+  },
+  {
+    // The cart draws every text in the theme's faces: a bare Text or TextInput
+    // would fall back to the system font.
+    files: ['src/cart/**/*.tsx'],
+    ignores: ['**/__tests__/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
           paths: [
+            endpointFillerRestriction,
             {
-              name: '@/core/Utils',
-              importNames: ['replaceStrUrl'],
-              message: 'Fill endpoint templates with endpointPath of @/data/api/Endpoints.',
+              name: 'react-native',
+              importNames: ['Text', 'TextInput'],
+              message: 'Use AppText and AppTextInput of @/widgets, which draw in the theme faces.',
             },
           ],
         },

@@ -1,5 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 
+import { textsInOtherFonts } from './support/fonts';
 import { openDemoShop } from './support/shop';
 
 /**
@@ -82,6 +83,32 @@ test('two products: the stepper, the stock limit, cross-sell and a deletion afte
   await expect(page.getByTestId('tab-badge').last()).toHaveText('5');
 });
 
+test('a tapped quantity field takes a typed quantity, and the return key sends it', async ({
+  page,
+}) => {
+  await openShop(page);
+  await addProduct(page, 1104, '1');
+  await openCart(page);
+  const field = row(page, 'Wool Socks').getByTestId('quantity-field');
+  await field.tap();
+  // The tap stays on the cart and selects the number, so typing replaces it.
+  await expect(page.getByTestId('product-detail')).toHaveCount(0);
+  await expect(field).toBeFocused();
+  await page.keyboard.type('4');
+  const sent = page.waitForRequest(
+    (request) => request.method() === 'PUT' && /\/items\/item\/\d+\/qty$/.test(request.url()),
+  );
+  await page.keyboard.press('Enter');
+  expect((await sent).postDataJSON()).toMatchObject({ qty: 4 });
+  await expect(field).toHaveValue('4');
+  await expect(page.getByTestId('tab-badge').last()).toHaveText('4');
+  await shot(page, 'cart-typed-quantity');
+
+  // Outside its controls the row still opens the line on the product page.
+  await row(page, 'Wool Socks').getByTestId('cart-line-price').tap();
+  await expect(page.getByTestId('product-blocks')).toBeVisible();
+});
+
 test('coupons: SAVE10 gives a discount row, refused and expired codes say why, removal', async ({
   page,
 }) => {
@@ -94,6 +121,22 @@ test('coupons: SAVE10 gives a discount row, refused and expired codes say why, r
     await page.getByTestId('coupon-input').fill(code);
     await page.getByTestId('coupon-apply').click();
   };
+
+  // The opened entry scrolls above the bottom bar, where its buttons can be tapped.
+  await page.waitForLoadState('networkidle');
+  await page.getByTestId('coupon-link').tap();
+  await page.keyboard.type('SAVE10');
+  const bar = (await page.getByTestId('cart-bottom-bar').boundingBox())!;
+  for (const control of ['coupon-input', 'coupon-apply', 'coupon-cancel']) {
+    await expect
+      .poll(async () => {
+        const box = (await page.getByTestId(control).boundingBox())!;
+        return box.y + box.height <= bar.y;
+      })
+      .toBe(true);
+  }
+  await shot(page, 'cart-coupon-entry');
+  await page.getByTestId('coupon-cancel').tap();
 
   // The server's reason, then the shop's own words in turn (a tap hides a message).
   const refused = async (reason: string) => {
@@ -155,6 +198,8 @@ test('a configurable line opens on the product page and is replaced there, not a
   await expect(page.getByTestId('cart-item-row')).toHaveCount(2);
   await row(page, 'Hooded Sweater').getByTestId('cart-line-details').click();
   await expect(row(page, 'Hooded Sweater').getByTestId('cart-line-options')).toContainText('Navy');
+  // Labels, details and option lines are drawn in the theme's faces.
+  expect(await textsInOtherFonts(page, 'cart-page')).toEqual([]);
 
   await row(page, 'Hooded Sweater').getByText('Hooded Sweater', { exact: true }).click();
   await expect(page.getByTestId('product-blocks')).toBeVisible();

@@ -1,9 +1,10 @@
 import { useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { Colors } from '@/core/theme/Colors';
 import { Fonts } from '@/core/theme/Fonts';
 import type { CouponData } from '@/data/cart/CartTypes';
+import { AppText } from '@/widgets/AppText';
 
 import { DeleteIconButton, type DeleteIconButtonRef } from './DeleteIconButton';
 
@@ -34,9 +35,9 @@ export function AppliedCouponRow({ couponData, onUserRemoveCoupon }: AppliedCoup
         onPress={() => refDelete.current?.cancelDeleteMode()}
         style={styles.codeBox}
       >
-        <Text style={styles.code} testID="applied-coupon-code">
+        <AppText style={styles.code} testID="applied-coupon-code">
           {code}
-        </Text>
+        </AppText>
       </Pressable>
       {displayStatus === 'couponDefault' ? (
         <DeleteIconButton

@@ -1,10 +1,11 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Colors } from '@/core/theme/Colors';
 import { Fonts } from '@/core/theme/Fonts';
 import { isAppHalvenor, isPellridge, isSkarnet } from '@/core/Utils';
 import { strings } from '@/texts/strings';
+import { AppText } from '@/widgets/AppText';
 
 export interface CartBottomBarProps {
   /** The cart's order total, formatted. */
@@ -36,10 +37,10 @@ export function CartBottomBar({ orderTotal, appKey, onPressCheckOut }: CartBotto
   return (
     <View style={[styles.bar, { paddingBottom: 10 + insets.bottom }]} testID="cart-bottom-bar">
       <View style={styles.total}>
-        <Text style={styles.totalLabel}>{`${strings('ShoppingCart.orderTotal')}:`}</Text>
-        <Text style={styles.totalAmount} testID="cart-order-total">
+        <AppText style={styles.totalLabel}>{`${strings('ShoppingCart.orderTotal')}:`}</AppText>
+        <AppText style={styles.totalAmount} testID="cart-order-total">
           {orderTotal}
-        </Text>
+        </AppText>
       </View>
       <Pressable
         accessibilityRole="button"
@@ -48,7 +49,7 @@ export function CartBottomBar({ orderTotal, appKey, onPressCheckOut }: CartBotto
         style={[styles.button, { backgroundColor: color }]}
         testID="cart-checkout"
       >
-        <Text style={styles.buttonText}>{label}</Text>
+        <AppText style={styles.buttonText}>{label}</AppText>
       </Pressable>
     </View>
   );

@@ -1,5 +1,13 @@
-import { memo, useRef, useState } from 'react';
-import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { memo, type ReactNode, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  Image,
+  Pressable,
+  type StyleProp,
+  StyleSheet,
+  View,
+  type ViewStyle,
+} from 'react-native';
 
 import { Colors } from '@/core/theme/Colors';
 import { Fonts } from '@/core/theme/Fonts';
@@ -8,6 +16,7 @@ import { convertCurrency, getSafeValue, isRecord, safeParseInt } from '@/core/Ut
 import type { DisplayCartItem } from '@/data/cart/CartTypes';
 import { strings } from '@/texts/strings';
 import { FallbackImage } from '@/widgets/FallbackImage';
+import { AppText } from '@/widgets/AppText';
 
 import { DeleteIconButton, type DeleteIconButtonRef } from './DeleteIconButton';
 import { LineHeading } from './LineHeading';
@@ -40,12 +49,12 @@ function CustomOptionBlock({ line, upper }: { line: AnyRecord; upper: boolean })
   const title = text(line, 'optionTitle');
   return (
     <View style={styles.optionBlock}>
-      <Text style={styles.optionTitle}>{upper ? title.toUpperCase() : title}</Text>
+      <AppText style={styles.optionTitle}>{upper ? title.toUpperCase() : title}</AppText>
       {listOf(line.selectedOptionTitles).map((entry, index) => (
         <View key={index}>
-          <Text style={styles.optionValue}>{text(entry, 'title')}</Text>
+          <AppText style={styles.optionValue}>{text(entry, 'title')}</AppText>
           {text(entry, 'price') !== '' && (
-            <Text style={styles.optionValue}>{text(entry, 'price')}</Text>
+            <AppText style={styles.optionValue}>{text(entry, 'price')}</AppText>
           )}
         </View>
       ))}
@@ -67,10 +76,10 @@ function OptionLines({ type, lines }: { type: string; lines: AnyRecord[] }) {
           const extra = text(line, 'displayPrice');
           return (
             <View key={index} style={styles.optionBlock}>
-              <Text style={styles.optionTitle}>{text(line, 'label')}</Text>
+              <AppText style={styles.optionTitle}>{text(line, 'label')}</AppText>
               <View style={styles.spread}>
-                <Text style={styles.optionValue}>{text(line, 'value')}</Text>
-                <Text style={styles.optionValue}>{extra === '' ? '' : `+ ${extra}`}</Text>
+                <AppText style={styles.optionValue}>{text(line, 'value')}</AppText>
+                <AppText style={styles.optionValue}>{extra === '' ? '' : `+ ${extra}`}</AppText>
               </View>
             </View>
           );
@@ -78,11 +87,11 @@ function OptionLines({ type, lines }: { type: string; lines: AnyRecord[] }) {
         if (type === 'bundle') {
           return (
             <View key={index} style={styles.optionBlock}>
-              <Text style={styles.optionTitle}>{text(line, 'optionTitle')}</Text>
+              <AppText style={styles.optionTitle}>{text(line, 'optionTitle')}</AppText>
               {listOf(line.selectedOptionTitles).map((entry, at) => (
                 <View key={at} style={styles.spread}>
-                  <Text style={styles.optionValue}>{text(entry, 'label')}</Text>
-                  <Text style={styles.optionValue}>{`+${text(entry, 'value')}`}</Text>
+                  <AppText style={styles.optionValue}>{text(entry, 'label')}</AppText>
+                  <AppText style={styles.optionValue}>{`+${text(entry, 'value')}`}</AppText>
                 </View>
               ))}
             </View>
@@ -90,12 +99,38 @@ function OptionLines({ type, lines }: { type: string; lines: AnyRecord[] }) {
         }
         return (
           <View key={index} style={styles.optionBlock}>
-            <Text style={styles.optionTitle}>{text(line, 'label')}</Text>
-            <Text style={styles.optionValue}>{text(line, 'value')}</Text>
+            <AppText style={styles.optionTitle}>{text(line, 'label')}</AppText>
+            <AppText style={styles.optionValue}>{text(line, 'value')}</AppText>
           </View>
         );
       })}
     </View>
+  );
+}
+
+interface OpenAreaProps {
+  onPress: () => void;
+  /** Given to one area of the row only, which screen readers then offer as the row's button. */
+  label?: string;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  children: ReactNode;
+}
+
+/** A part of a cart row that opens the line; the row's other parts are made of these. */
+function OpenArea({ onPress, label, style, testID, children }: OpenAreaProps) {
+  return (
+    <Pressable
+      onPress={onPress}
+      accessible={label !== undefined}
+      focusable={label !== undefined}
+      accessibilityRole={label !== undefined ? 'button' : undefined}
+      accessibilityLabel={label}
+      style={style}
+      testID={testID}
+    >
+      {children}
+    </Pressable>
   );
 }
 
@@ -127,48 +162,48 @@ function CartItemRowView({
   const isLoading = line.isLoading === true;
   const money = (value: unknown) => convertCurrency(value, currencyCode);
 
+  const open = () => {
+    onUserSelect(line);
+    refDelete.current?.cancelDeleteMode();
+  };
+
   return (
     <View style={styles.wrap} testID="cart-item-row" accessibilityLabel={title}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={`Edit ${title}`}
-        onPress={() => {
-          onUserSelect(line);
-          refDelete.current?.cancelDeleteMode();
-        }}
-        style={styles.row}
-        testID="cart-item-open"
-      >
-        <FallbackImage urlImage={image} style={styles.picture} resizeMode="contain" />
+      {/* The parts of the row around its controls open the line; the controls keep their own touches. */}
+      <View style={styles.row}>
+        <OpenArea onPress={open} style={styles.pictureColumn}>
+          <FallbackImage urlImage={image} style={styles.picture} resizeMode="contain" />
+        </OpenArea>
         <View style={styles.body}>
-          <LineHeading customLabel={customLabel} title={title} />
+          <OpenArea onPress={open} label={`Edit ${title}`} testID="cart-item-open">
+            <LineHeading customLabel={customLabel} title={title} />
+          </OpenArea>
           <View style={styles.quantityRow}>
-            {/* The stepper keeps its touches: they never open the line. */}
-            <View onStartShouldSetResponder={() => true}>
-              <QuantityStepper
-                quantity={quantity}
-                isUpdateQty={line.isUpdateQty}
-                label={title}
-                onChangeQuantity={(next) => onUserEditQuantity(line.id, next)}
-              />
-            </View>
-            <Text style={styles.times}>x</Text>
-            <Text style={styles.unitPrice} testID="cart-line-price">
-              {money(price)}
-            </Text>
+            <QuantityStepper
+              quantity={quantity}
+              isUpdateQty={line.isUpdateQty}
+              label={title}
+              onChangeQuantity={(next) => onUserEditQuantity(line.id, next)}
+            />
+            <OpenArea onPress={open} style={[styles.fill, styles.inline]}>
+              <AppText style={styles.times}>x</AppText>
+              <AppText style={styles.unitPrice} testID="cart-line-price">
+                {money(price)}
+              </AppText>
+            </OpenArea>
           </View>
           {discount > 0 && (
-            <View style={styles.amountRow}>
-              <Text style={styles.smallLabel}>{`${strings('ShoppingCart.discount')}:`}</Text>
-              <Text style={styles.amount}>{`- ${money(discount)}`}</Text>
-            </View>
+            <OpenArea onPress={open} style={[styles.inline, styles.amountRow]}>
+              <AppText style={styles.smallLabel}>{`${strings('ShoppingCart.discount')}:`}</AppText>
+              <AppText style={styles.amount}>{`- ${money(discount)}`}</AppText>
+            </OpenArea>
           )}
           <View style={styles.subtotalRow}>
-            <View style={styles.amountRow}>
-              <Text style={styles.smallLabel}>{`${strings('ShoppingCart.subTotal')}:`}</Text>
-              <Text style={styles.amount} testID="cart-line-subtotal">
+            <OpenArea onPress={open} style={[styles.fill, styles.inline, styles.amountRow]}>
+              <AppText style={styles.smallLabel}>{`${strings('ShoppingCart.subTotal')}:`}</AppText>
+              <AppText style={styles.amount} testID="cart-line-subtotal">
                 {money(totalPrice)}
-              </Text>
+              </AppText>
               {isLoading && (
                 <ActivityIndicator
                   size="small"
@@ -177,7 +212,7 @@ function CartItemRowView({
                   testID="cart-line-spinner"
                 />
               )}
-            </View>
+            </OpenArea>
             <DeleteIconButton
               ref={refDelete}
               accessibilityLabel={`Remove ${title}`}
@@ -186,7 +221,7 @@ function CartItemRowView({
             />
           </View>
         </View>
-      </Pressable>
+      </View>
       {options.length > 0 && (
         <View style={styles.details}>
           <Pressable
@@ -197,7 +232,7 @@ function CartItemRowView({
             style={styles.detailsBar}
             testID="cart-line-details"
           >
-            <Text style={styles.detailsText}>{strings('ShoppingCart.viewDetails')}</Text>
+            <AppText style={styles.detailsText}>{strings('ShoppingCart.viewDetails')}</AppText>
             <Image
               source={isExpand ? Images.ic_arrow_up : Images.ic_arrow_down}
               style={styles.arrow}
@@ -207,7 +242,8 @@ function CartItemRowView({
         </View>
       )}
       {message && (
-        <View
+        <OpenArea
+          onPress={open}
           style={[styles.message, message.type === 2 ? styles.messageWarn : styles.messageInfo]}
           testID="cart-line-message"
         >
@@ -215,10 +251,12 @@ function CartItemRowView({
             source={message.type === 2 ? Images.cartWarning : Images.cartInfo}
             style={styles.messageIcon}
           />
-          <Text style={[styles.messageText, { color: message.type === 2 ? '#ce1c1c' : '#117dcc' }]}>
+          <AppText
+            style={[styles.messageText, { color: message.type === 2 ? '#ce1c1c' : '#117dcc' }]}
+          >
             {message.message}
-          </Text>
-        </View>
+          </AppText>
+        </OpenArea>
       )}
       {isLoading && <View style={StyleSheet.absoluteFill} testID="cart-line-busy" />}
     </View>
@@ -234,12 +272,15 @@ const styles = StyleSheet.create({
     paddingBottom: 10,
   },
   row: { flexDirection: 'row', paddingTop: 12, paddingHorizontal: 12 },
-  picture: { width: 60, height: 60, marginRight: 12 },
+  pictureColumn: { alignSelf: 'stretch', paddingRight: 12 },
+  picture: { width: 60, height: 60 },
   body: { flex: 1 },
   quantityRow: { flexDirection: 'row', alignItems: 'center' },
-  times: { marginHorizontal: 8, fontSize: 13, color: Colors.greyText },
+  fill: { flex: 1 },
+  inline: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
+  times: { paddingHorizontal: 8, fontSize: 13, color: Colors.greyText },
   unitPrice: { fontSize: 14, color: Colors.greyTitleText, fontFamily: Fonts.OpenSansRegular },
-  amountRow: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
+  amountRow: { paddingTop: 6 },
   subtotalRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   smallLabel: { fontSize: 12, color: Colors.greyText, marginRight: 6 },
   amount: { fontSize: 15, color: Colors.greyTitleText, fontFamily: Fonts.OpenSansSemiBold },

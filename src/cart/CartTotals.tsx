@@ -1,10 +1,11 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Colors } from '@/core/theme/Colors';
 import { Fonts } from '@/core/theme/Fonts';
 import { convertCurrency, getSafeValue } from '@/core/Utils';
 import { strings } from '@/texts/strings';
+import { AppText } from '@/widgets/AppText';
 
 export interface CartTotalsProps {
   /** The cart state's cart. */
@@ -26,8 +27,8 @@ export function subtotalLabel(itemCount: unknown): string {
 function Row({ label, amount, testID }: { label: string; amount: string; testID: string }) {
   return (
     <View style={styles.row} testID={testID}>
-      <Text style={styles.label}>{`${label}:`}</Text>
-      <Text style={styles.amount}>{amount}</Text>
+      <AppText style={styles.label}>{`${label}:`}</AppText>
+      <AppText style={styles.amount}>{amount}</AppText>
     </View>
   );
 }

@@ -1,13 +1,5 @@
-import { useEffect, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  Image,
-  Pressable,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Image, Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
 import { Colors } from '@/core/theme/Colors';
 import { Fonts } from '@/core/theme/Fonts';
@@ -15,6 +7,8 @@ import { Images } from '@/core/theme/Images';
 import { isPellridge } from '@/core/Utils';
 import type { CouponData } from '@/data/cart/CartTypes';
 import { strings } from '@/texts/strings';
+import { AppText } from '@/widgets/AppText';
+import { AppTextInput, type AppTextInputRef } from '@/widgets/AppTextInput';
 
 export type CouponEntryStatus = 'default' | 'startEnter' | 'enteringCoupon' | 'validating';
 
@@ -26,6 +20,8 @@ export interface CouponEntryProps {
   colorApp?: string | null;
   /** True once an apply has answered; with unchanged coupon data the entry closes again. */
   applyAnswered?: number;
+  /** Called when the entry grows or the keyboard opens over it: the page brings it into view. */
+  onReveal?: () => void;
 }
 
 const CLEAR_AFTER_MS = 1000;
@@ -41,10 +37,11 @@ export function CouponEntry({
   couponData,
   colorApp = null,
   applyAnswered = 0,
+  onReveal,
 }: CouponEntryProps) {
   const [displayStatus, setDisplayStatus] = useState<CouponEntryStatus>('default');
   const [inputValue, setInputValue] = useState('');
-  const input = useRef<TextInput>(null);
+  const input = useRef<AppTextInputRef>(null);
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
   const [seen, setSeen] = useState({ couponData, applyAnswered });
   const [clearPending, setClearPending] = useState(0);
@@ -53,6 +50,21 @@ export function CouponEntry({
     timers.current.push(setTimeout(run, ms));
   };
   useEffect(() => () => timers.current.forEach(clearTimeout), []);
+
+  // Opening the field and showing Apply grow the entry; the keyboard covers the page's foot.
+  const focused = displayStatus === 'startEnter' || displayStatus === 'enteringCoupon';
+  const reveal = useRef(onReveal);
+  useLayoutEffect(() => {
+    reveal.current = onReveal;
+  });
+  useEffect(() => {
+    if (focused) reveal.current?.();
+  }, [displayStatus, focused]);
+  useEffect(() => {
+    if (!focused) return undefined;
+    const shown = Keyboard.addListener('keyboardDidShow', () => reveal.current?.());
+    return () => shown.remove();
+  }, [focused]);
 
   // New coupon data closes the entry; refused or gone, the field empties a second later.
   // An apply that answered without changing the coupon data closes it too.
@@ -97,7 +109,9 @@ export function CouponEntry({
         style={styles.linkRow}
         testID="coupon-link"
       >
-        <Text style={[styles.link, { color: linkColor }]}>{strings('ShoppingCart.addCoupon')}</Text>
+        <AppText style={[styles.link, { color: linkColor }]}>
+          {strings('ShoppingCart.addCoupon')}
+        </AppText>
       </Pressable>
     );
   }
@@ -106,7 +120,7 @@ export function CouponEntry({
   return (
     <View style={styles.entry} testID="coupon-entry">
       <View style={styles.fieldBox}>
-        <TextInput
+        <AppTextInput
           ref={input}
           accessibilityLabel={strings('ShoppingCart.enterCounpon')}
           autoFocus
@@ -148,7 +162,7 @@ export function CouponEntry({
       {validating ? (
         <View style={styles.validating} testID="coupon-validating">
           <ActivityIndicator size="small" color={Colors.greyText} />
-          <Text style={styles.validatingText}>{strings('ShoppingCart.validating')}</Text>
+          <AppText style={styles.validatingText}>{strings('ShoppingCart.validating')}</AppText>
         </View>
       ) : (
         <View style={styles.buttons}>
@@ -160,7 +174,7 @@ export function CouponEntry({
               style={[styles.button, { backgroundColor: colorApp || Colors.blueBtn }]}
               testID="coupon-apply"
             >
-              <Text style={styles.applyText}>{strings('ShoppingCart.applyCoupon')}</Text>
+              <AppText style={styles.applyText}>{strings('ShoppingCart.applyCoupon')}</AppText>
             </Pressable>
           )}
           <Pressable
@@ -170,7 +184,7 @@ export function CouponEntry({
             style={[styles.button, styles.cancel]}
             testID="coupon-cancel"
           >
-            <Text style={styles.cancelText}>{strings('ShoppingCart.textCancel')}</Text>
+            <AppText style={styles.cancelText}>{strings('ShoppingCart.textCancel')}</AppText>
           </Pressable>
         </View>
       )}

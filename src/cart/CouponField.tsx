@@ -1,17 +1,19 @@
 import { memo, useEffect, useRef, useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { Colors } from '@/core/theme/Colors';
 import { Fonts } from '@/core/theme/Fonts';
 import { Images } from '@/core/theme/Images';
 import type { CouponData } from '@/data/cart/CartTypes';
 import { strings } from '@/texts/strings';
+import { AppText } from '@/widgets/AppText';
 
 import { AppliedCouponRow } from './AppliedCouponRow';
 import { CouponEntry } from './CouponEntry';
 
 export interface CouponFieldProps {
-  scrollToEnd: () => void;
+  /** Scrolls the page to its end, animated unless told otherwise. */
+  scrollToEnd: (animated?: boolean) => void;
   onUserApplyCoupon: (code: string) => void;
   onUserRemoveCoupon: () => void;
   couponData: CouponData | null;
@@ -41,6 +43,13 @@ function CouponFieldView({
   );
 
   const applied = !!couponData && (couponData.code ?? '') !== '';
+  const scrollToEndSoon = (animated: boolean) => {
+    if (timer.current) clearTimeout(timer.current);
+    timer.current = setTimeout(() => scrollToEnd(animated), SCROLL_AFTER_MS);
+  };
+  // Once the entry has grown the page jumps to its end, so nothing of it stays under the bottom
+  // bar; an animation would be cut short by the field's own scrolling while the shopper types.
+  const revealEntry = () => scrollToEndSoon(false);
 
   if (!applied) {
     return (
@@ -50,6 +59,7 @@ function CouponFieldView({
           couponData={couponData}
           colorApp={colorApp}
           applyAnswered={applyAnswered}
+          onReveal={revealEntry}
         />
       </View>
     );
@@ -58,20 +68,17 @@ function CouponFieldView({
   const toggle = () => {
     const next = !showDiscount;
     setShowDiscount(next);
-    if (next) {
-      if (timer.current) clearTimeout(timer.current);
-      timer.current = setTimeout(scrollToEnd, SCROLL_AFTER_MS);
-    }
+    if (next) scrollToEndSoon(true);
   };
 
   return (
     <View style={styles.box} testID="coupon-field">
       <View style={styles.header}>
-        <Text style={styles.label}>{`${strings('ShoppingCart.discount')}:`}</Text>
+        <AppText style={styles.label}>{`${strings('ShoppingCart.discount')}:`}</AppText>
         <View style={styles.right}>
-          <Text style={styles.amount} testID="coupon-discount">
+          <AppText style={styles.amount} testID="coupon-discount">
             {couponData.price ?? ''}
-          </Text>
+          </AppText>
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={strings('ShoppingCart.discount')}

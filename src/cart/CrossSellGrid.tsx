@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { NavigationService } from '@/app/NavigationService';
 import { RoutesName } from '@/app/RoutesName';
@@ -9,6 +9,7 @@ import { getSafeValue } from '@/core/Utils';
 import { CatalogGridCard } from '@/catalog/CatalogGridCard';
 import type { DisplayProduct } from '@/catalog/ProductListBuilder';
 import { strings } from '@/texts/strings';
+import { AppText } from '@/widgets/AppText';
 
 export interface CrossSellGridProps {
   crossSellList: DisplayProduct[];
@@ -27,7 +28,7 @@ const openProduct = (product: unknown) =>
 export function CrossSellGrid({ crossSellList, loginSuccessCb }: CrossSellGridProps) {
   return (
     <View style={styles.box} testID="cross-sell-grid">
-      <Text style={styles.heading}>{strings('ShoppingCart.crossSell')}</Text>
+      <AppText style={styles.heading}>{strings('ShoppingCart.crossSell')}</AppText>
       <View style={styles.grid}>
         {crossSellList.map((product, index) => (
           <View

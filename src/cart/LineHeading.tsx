@@ -1,20 +1,21 @@
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { Colors } from '@/core/theme/Colors';
 import { Fonts } from '@/core/theme/Fonts';
+import { AppText } from '@/widgets/AppText';
 
 /** The maker's label (when there is one) over the product's name, one line each, of cart and wishlist rows. */
 export function LineHeading({ customLabel, title }: { customLabel: string; title: string }) {
   return (
     <>
       {customLabel !== '' && (
-        <Text style={styles.customLabel} numberOfLines={1}>
+        <AppText style={styles.customLabel} numberOfLines={1}>
           {customLabel}
-        </Text>
+        </AppText>
       )}
-      <Text style={styles.title} numberOfLines={1}>
+      <AppText style={styles.title} numberOfLines={1}>
         {title}
-      </Text>
+      </AppText>
     </>
   );
 }

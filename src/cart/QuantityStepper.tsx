@@ -1,9 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Colors } from '@/core/theme/Colors';
 import { Fonts } from '@/core/theme/Fonts';
 import { safeParseInt } from '@/core/Utils';
+import { AppText } from '@/widgets/AppText';
+import { AppTextInput } from '@/widgets/AppTextInput';
 
 export const MIN_LINE_QTY = 1;
 export const MAX_LINE_QTY = 999;
@@ -79,9 +81,9 @@ export function QuantityStepper({
         style={styles.button}
         testID="quantity-minus"
       >
-        <Text style={[styles.sign, current <= MIN_LINE_QTY && styles.signOff]}>−</Text>
+        <AppText style={[styles.sign, current <= MIN_LINE_QTY && styles.signOff]}>−</AppText>
       </Pressable>
-      <TextInput
+      <AppTextInput
         accessibilityLabel={`Quantity ${label}`.trim()}
         value={text}
         maxLength={3}
@@ -106,7 +108,7 @@ export function QuantityStepper({
         style={styles.button}
         testID="quantity-plus"
       >
-        <Text style={[styles.sign, current >= MAX_LINE_QTY && styles.signOff]}>+</Text>
+        <AppText style={[styles.sign, current >= MAX_LINE_QTY && styles.signOff]}>+</AppText>
       </Pressable>
     </View>
   );

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { Image, Keyboard, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Keyboard, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { handleOrderSuccessLink } from '@/app/OrderSuccessLink';
@@ -63,6 +63,7 @@ import { AlertConfirmModal } from '@/widgets/AlertConfirmModal';
 import { HeaderBar, type HeaderNavigation } from '@/widgets/HeaderBar';
 import { MessageOkModal } from '@/widgets/MessageOkModal';
 import type { ModalRef } from '@/widgets/ModalRef';
+import { AppText } from '@/widgets/AppText';
 
 import { CartBottomBar } from './CartBottomBar';
 import { CartItemRow } from './CartItemRow';
@@ -476,8 +477,9 @@ export default function ShoppingCart({ navigation, route }: ShoppingCartProps) {
     }
   }, [dispatch, sendCart, store]);
 
-  const scrollToEnd = useCallback(() => {
-    scroll.current?.scrollTo({ y: contentHeight.current, animated: true });
+  // The end as the page is laid out now: content may have grown since the last size event.
+  const scrollToEnd = useCallback((animated = true) => {
+    scroll.current?.scrollToEnd({ animated });
   }, []);
 
   const closeWarning = () => {
@@ -521,7 +523,7 @@ export default function ShoppingCart({ navigation, route }: ShoppingCartProps) {
         {header}
         <View style={styles.empty} testID="cart-empty">
           <Image source={Images.ic_cart_empty} style={styles.emptyImage} resizeMode="contain" />
-          <Text style={styles.emptyText}>{strings('ShoppingCart.emptyCart')}</Text>
+          <AppText style={styles.emptyText}>{strings('ShoppingCart.emptyCart')}</AppText>
         </View>
         {completedWarning}
       </View>

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { RoutesName } from '@/app/RoutesName';
@@ -15,6 +15,7 @@ import { getWishList as requestWishList, type WishListParams } from '@/data/wish
 import { readWishListIds } from '@/data/wishlist/WishListIds';
 import { strings } from '@/texts/strings';
 import { HeaderBar, type HeaderNavigation } from '@/widgets/HeaderBar';
+import { AppText } from '@/widgets/AppText';
 
 import { LineRowsLoading } from './LineRowsLoading';
 import { WishListCell } from './WishListCell';
@@ -122,8 +123,8 @@ export default function WatchListScreen({ navigation }: WatchListScreenProps) {
       <View style={styles.root} testID="wish-list-screen">
         {header}
         <View style={styles.empty} testID="wish-list-empty">
-          <Text style={styles.emptyText}>{strings('WishList.aboveNoitem')}</Text>
-          <Text style={styles.emptyText}>{strings('WishList.belowNoitem')}</Text>
+          <AppText style={styles.emptyText}>{strings('WishList.aboveNoitem')}</AppText>
+          <AppText style={styles.emptyText}>{strings('WishList.belowNoitem')}</AppText>
         </View>
       </View>
     );

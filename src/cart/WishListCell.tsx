@@ -1,5 +1,5 @@
 import { memo, useCallback, useRef } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { NavigationService } from '@/app/NavigationService';
@@ -19,6 +19,7 @@ import { strings } from '@/texts/strings';
 import { AlertConfirmModal } from '@/widgets/AlertConfirmModal';
 import { FallbackImage } from '@/widgets/FallbackImage';
 import type { ModalRef } from '@/widgets/ModalRef';
+import { AppText } from '@/widgets/AppText';
 
 import { LineHeading } from './LineHeading';
 import { DeleteIconButton } from './DeleteIconButton';
@@ -60,13 +61,13 @@ function PriceBlock({ item }: { item: unknown }) {
     : strings('WishList.textPrice');
   return (
     <View testID="wish-price">
-      <Text style={styles.caption}>{caption}</Text>
-      {base !== final && <Text style={styles.struck}>{convertCurrency(base)}</Text>}
-      <Text style={styles.price}>{convertCurrency(final)}</Text>
+      <AppText style={styles.caption}>{caption}</AppText>
+      {base !== final && <AppText style={styles.struck}>{convertCurrency(base)}</AppText>}
+      <AppText style={styles.price}>{convertCurrency(final)}</AppText>
       {minimal > 0 && minimal !== final && (
         <>
-          <Text style={styles.caption}>{strings('EcommerceCatalog.asLowAs')}</Text>
-          <Text style={styles.price}>{convertCurrency(minimal)}</Text>
+          <AppText style={styles.caption}>{strings('EcommerceCatalog.asLowAs')}</AppText>
+          <AppText style={styles.price}>{convertCurrency(minimal)}</AppText>
         </>
       )}
     </View>
@@ -148,7 +149,7 @@ function WishListCellView({
       <View style={styles.body}>
         <LineHeading customLabel={customLabel} title={title} />
         {showPrice && outOfStock && (
-          <Text style={styles.outOfStock}>{strings('WishList.outOfStock')}</Text>
+          <AppText style={styles.outOfStock}>{strings('WishList.outOfStock')}</AppText>
         )}
         {showPrice ? (
           <PriceBlock item={item} />

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { keyParams } from '@/core/Constants';
@@ -7,6 +7,8 @@ import { Colors } from '@/core/theme/Colors';
 import { Fonts } from '@/core/theme/Fonts';
 import { getSafeValue } from '@/core/Utils';
 import { strings } from '@/texts/strings';
+import { AppText } from '@/widgets/AppText';
+import { AppTextInput } from '@/widgets/AppTextInput';
 
 export interface WishListNoteProps {
   navigation: { goBack: () => void };
@@ -46,9 +48,9 @@ export default function WishListNote({ navigation, route }: WishListNoteProps) {
           style={styles.side}
           testID="wish-note-cancel"
         >
-          <Text style={styles.action}>{strings('WishList.textCancel')}</Text>
+          <AppText style={styles.action}>{strings('WishList.textCancel')}</AppText>
         </Pressable>
-        <Text style={styles.title}>{strings('WishList.textNote')}</Text>
+        <AppText style={styles.title}>{strings('WishList.textNote')}</AppText>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={strings('WishList.textDone')}
@@ -58,12 +60,12 @@ export default function WishListNote({ navigation, route }: WishListNoteProps) {
           style={[styles.side, styles.right]}
           testID="wish-note-done"
         >
-          <Text style={[styles.action, !changed && styles.off]}>
+          <AppText style={[styles.action, !changed && styles.off]}>
             {strings('WishList.textDone')}
-          </Text>
+          </AppText>
         </Pressable>
       </View>
-      <TextInput
+      <AppTextInput
         accessibilityLabel={strings('WishList.textNote')}
         multiline
         autoFocus

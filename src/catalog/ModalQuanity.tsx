@@ -232,6 +232,8 @@ const styles = StyleSheet.create({
   plusIcon: { tintColor: '#333333' },
   field: {
     flex: 1,
+    // A text field is as wide as its own default size unless allowed to shrink between the buttons.
+    minWidth: 0,
     height: 44,
     textAlign: 'center',
     fontFamily: Fonts.OpenSansSemiBold,

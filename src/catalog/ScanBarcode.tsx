@@ -1,6 +1,6 @@
 import type { Dispatch, UnknownAction } from '@reduxjs/toolkit';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { RoutesName } from '@/app/RoutesName';
@@ -17,6 +17,7 @@ import { strings } from '@/texts/strings';
 import { AlertConfirmModal } from '@/widgets/AlertConfirmModal';
 import { MessageOkModal } from '@/widgets/MessageOkModal';
 import type { ModalRef } from '@/widgets/ModalRef';
+import { AppTextInput } from '@/widgets/AppTextInput';
 
 const CAMERA_DELAY_MS = 500;
 
@@ -171,7 +172,7 @@ export default function ScanBarcode({ navigation }: ScanBarcodeProps) {
         pressCancel={resumeScanning}
         testID="scan-manual"
       >
-        <TextInput
+        <AppTextInput
           value={typedCode}
           onChangeText={setTypedCode}
           placeholder={strings('ScanBarcode.placeholderInput')}

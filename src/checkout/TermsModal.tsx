@@ -8,6 +8,7 @@ import { Fonts } from '@/core/theme/Fonts';
 import { Images } from '@/core/theme/Images';
 import { getSafeValue, isPdf, isURL, safeParseJson } from '@/core/Utils';
 import { isPageItself } from '@/home/ContentLinks';
+import { htmlFontHead } from '@/home/HtmlBlockPage';
 import { NavigationService } from '@/app/NavigationService';
 import { RoutesName } from '@/app/RoutesName';
 import { WebView, type WebViewHandle, type WebViewLoadRequest } from '@/platform/WebView';
@@ -75,7 +76,7 @@ export function TermsModal({ TermsModule, onClose, visible }: TermsModalProps) {
             {content !== '' ? (
               <WebView
                 ref={web}
-                source={{ html: VIEWPORT + content }}
+                source={{ html: VIEWPORT + htmlFontHead() + content }}
                 privateMode
                 originWhitelist={['*']}
                 onShouldStartLoadWithRequest={(request) =>

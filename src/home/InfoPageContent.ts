@@ -5,6 +5,8 @@
 import { moduleMetaDataOf } from '@/core/AppDataRecords';
 import { getSafeValue } from '@/core/Utils';
 
+import { htmlFontHead } from './HtmlBlockPage';
+
 export interface InfoPageContent {
   moduleName: string;
   content: string;
@@ -50,7 +52,7 @@ export function facebookProfileIdOf(facebookIdUrl: string): string | null {
   return parts.length < 2 ? null : (parts[1] ?? '');
 }
 
-/** The info page's HTML: a viewport that keeps the scale at 1.0, then the content. */
+/** The info page's HTML: a viewport that keeps the scale at 1.0, the app's font, then the content. */
 export function infoPageHtml(content: string): string {
-  return `<meta name="viewport" content="width=device-width, initial-scale=1.0, maximum-scale=1.0">${content}`;
+  return `<meta name="viewport" content="width=device-width, initial-scale=1.0, maximum-scale=1.0">${htmlFontHead()}${content}`;
 }

@@ -1,5 +1,5 @@
 import { useMemo, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { NavigationService } from '@/app/NavigationService';
 import { RoutesName } from '@/app/RoutesName';
@@ -11,6 +11,7 @@ import { MapMarker, MapView } from '@/platform/MapView';
 import { strings } from '@/texts/strings';
 import { FallbackImage } from '@/widgets/FallbackImage';
 import { HeaderBar, type HeaderNavigation } from '@/widgets/HeaderBar';
+import { AppText } from '@/widgets/AppText';
 
 import { HtmlBlockView } from './HtmlBlockView';
 import { isoWeekday, type OpeningHoursRow, openingHoursOf } from './OpeningHours';
@@ -115,16 +116,16 @@ export default function LocationDetail({ navigation, route }: LocationDetailProp
           />
         ) : null}
         <View style={styles.storeBlock}>
-          <Text style={styles.name} numberOfLines={1} accessibilityRole="header">
+          <AppText style={styles.name} numberOfLines={1} accessibilityRole="header">
             {storeDetail.name}
-          </Text>
-          <Text style={styles.address} numberOfLines={2}>
+          </AppText>
+          <AppText style={styles.address} numberOfLines={2}>
             {storeDetail.address}
-          </Text>
+          </AppText>
           {storeDetail.distanceStr !== '' ? (
-            <Text style={styles.distance} testID="store-detail-distance">
+            <AppText style={styles.distance} testID="store-detail-distance">
               {`${storeDetail.distanceStr} ${strings('Location.meterAway')}`}
-            </Text>
+            </AppText>
           ) : null}
         </View>
         <View style={styles.smallMap}>
@@ -154,7 +155,7 @@ export default function LocationDetail({ navigation, route }: LocationDetailProp
             style={styles.directions}
             testID="store-directions"
           >
-            <Text style={styles.directionsText}>{strings('Location.textGetDirection')}</Text>
+            <AppText style={styles.directionsText}>{strings('Location.textGetDirection')}</AppText>
           </Pressable>
         </View>
         <View style={styles.band} />
@@ -175,14 +176,16 @@ export default function LocationDetail({ navigation, route }: LocationDetailProp
             style={styles.contact}
             testID={`store-contact-${row.key}`}
           >
-            <Text style={styles.contactLabel}>{row.label}</Text>
-            <Text style={styles.contactValue}>{row.value}</Text>
+            <AppText style={styles.contactLabel}>{row.label}</AppText>
+            <AppText style={styles.contactValue}>{row.value}</AppText>
           </Pressable>
         ))}
         {hours.length > 0 ? (
           <View testID="store-hours">
             <View style={styles.hoursHeading}>
-              <Text style={styles.hoursHeadingText}>{strings('Location.textTimeOpenStore')}</Text>
+              <AppText style={styles.hoursHeadingText}>
+                {strings('Location.textTimeOpenStore')}
+              </AppText>
             </View>
             {hours.map((row, index) => {
               const today = row.position === positionCurrentDay;
@@ -192,12 +195,12 @@ export default function LocationDetail({ navigation, route }: LocationDetailProp
                   style={[styles.hoursRow, index > 0 && styles.hoursLine]}
                   testID={`store-hours-${row.position}`}
                 >
-                  <Text numberOfLines={1} style={today ? styles.today : styles.day}>
+                  <AppText numberOfLines={1} style={today ? styles.today : styles.day}>
                     {row.title}
-                  </Text>
-                  <Text numberOfLines={1} style={today ? styles.today : styles.time}>
+                  </AppText>
+                  <AppText numberOfLines={1} style={today ? styles.today : styles.time}>
                     {row.timeOpen !== '' ? row.timeOpen : strings('Location.titleTimeClosed')}
-                  </Text>
+                  </AppText>
                 </View>
               );
             })}

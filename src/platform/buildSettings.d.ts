@@ -59,7 +59,10 @@ export interface BuildSettings {
   FULL_SUB_CATEGORY_APP_KEYS: string[];
   /** Online viewer that shows a Word document given by link (`?embedded=true&url=`). */
   DOCUMENT_VIEWER_URL: string;
-  /** Public web-font stylesheet of the "Open Sans" family, for HTML shown in web views. */
+  /**
+   * Web-font stylesheet of the "Open Sans" family for HTML shown in web views;
+   * empty (the default): the app's own font files.
+   */
   WEB_FONT_STYLESHEET_URL: string;
   /** Map tiles of the browser build's maps (`{z}/{x}/{y}` places); empty: none. */
   WEB_MAP_TILE_URL: string;

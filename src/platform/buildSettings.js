@@ -62,11 +62,7 @@ function readBuildSettings(env) {
     MERCHANT_VINTORRA_APP_KEYS: list(env, 'MERCHANT_VINTORRA_APP_KEYS'),
     FULL_SUB_CATEGORY_APP_KEYS: list(env, 'FULL_SUB_CATEGORY_APP_KEYS'),
     DOCUMENT_VIEWER_URL: text(env, 'DOCUMENT_VIEWER_URL', 'https://docs.google.com/viewer'),
-    WEB_FONT_STYLESHEET_URL: text(
-      env,
-      'WEB_FONT_STYLESHEET_URL',
-      'https://fonts.googleapis.com/css2?family=Open+Sans&display=swap',
-    ),
+    WEB_FONT_STYLESHEET_URL: text(env, 'WEB_FONT_STYLESHEET_URL'),
     WEB_MAP_TILE_URL: text(
       env,
       'WEB_MAP_TILE_URL',

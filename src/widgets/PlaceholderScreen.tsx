@@ -1,6 +1,7 @@
 import { NavigationRouteContext } from '@react-navigation/native';
 import { useContext } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { AppText } from '@/widgets/AppText';
 
 export interface PlaceholderScreenProps {
   /** The name shown when the screen is rendered outside a navigator. */
@@ -16,7 +17,7 @@ export function PlaceholderScreen({ name }: PlaceholderScreenProps) {
   const routeName = route?.name ?? name;
   return (
     <View style={styles.root} testID={`placeholder-${routeName}`}>
-      <Text style={styles.text}>{routeName}</Text>
+      <AppText style={styles.text}>{routeName}</AppText>
     </View>
   );
 }

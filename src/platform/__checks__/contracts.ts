@@ -28,6 +28,9 @@ import type * as GestureRootWeb from '../GestureRoot.web';
 import type * as HardwareBack from '../HardwareBack';
 import type * as HardwareBackNative from '../HardwareBack.native';
 import type * as HardwareBackWeb from '../HardwareBack.web';
+import type * as HtmlFonts from '../HtmlFonts';
+import type * as HtmlFontsNative from '../HtmlFonts.native';
+import type * as HtmlFontsWeb from '../HtmlFonts.web';
 import type * as IncomingLinks from '../IncomingLinks';
 import type * as IncomingLinksNative from '../IncomingLinks.native';
 import type * as IncomingLinksWeb from '../IncomingLinks.web';
@@ -111,6 +114,8 @@ export type Checks = [
   Is<typeof GestureRoot, typeof GestureRootWeb>,
   Is<typeof HardwareBack, typeof HardwareBackNative>,
   Is<typeof HardwareBack, typeof HardwareBackWeb>,
+  Is<typeof HtmlFonts, typeof HtmlFontsNative>,
+  Is<typeof HtmlFonts, typeof HtmlFontsWeb>,
   Is<typeof IncomingLinks, typeof IncomingLinksNative>,
   Is<typeof IncomingLinks, typeof IncomingLinksWeb>,
   Is<typeof MapView, typeof MapViewNative>,
