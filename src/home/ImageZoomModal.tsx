@@ -146,7 +146,7 @@ export function ImageZoomModal({
             <Image source={Images.ic_close} style={styles.closeIcon} />
           </Pressable>
           {showIndexSlide ? (
-            <Text style={styles.counter}>
+            <Text style={styles.counter} testID="image-zoom-counter">
               {`${index + 1} ${strings('ProductDetail.ofText')} ${listImageGallery.length}`}
             </Text>
           ) : null}
