@@ -68,7 +68,13 @@ export function ProductGallery({
             key={slide.key}
             accessibilityRole="imagebutton"
             accessibilityLabel={`${Number(slide.key) + 1} ${strings('ProductDetail.ofText')} ${slides.length}`}
-            onPress={onPressImage}
+            onPress={(event) => {
+              // Closing the zoom view hands the focus back to what had it; a
+              // focused picture would then pull the slider back to itself,
+              // away from the picture the view was closed on.
+              (event.currentTarget as unknown as { blur?: () => void }).blur?.();
+              onPressImage();
+            }}
             testID={`product-slide-${slide.key}`}
           >
             <FallbackImage urlImage={slide.image} style={{ width: size, height: size }} />
