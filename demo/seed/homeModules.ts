@@ -284,7 +284,7 @@ function infoModule(appKey: string, slug: string, name: string, html: string): D
     moduleName: name,
     moduleMetaData: {
       data: json({
-        content: `<style>body { color: #3a3a3a; line-height: 1.5; } h1 { font-size: 22px; }</style>${html}`,
+        content: `<style>body { font-family: 'Open Sans', sans-serif; color: #3a3a3a; line-height: 1.5; } h1 { font-size: 22px; }</style>${html}`,
       }),
     },
     moduleDataItems: [],
