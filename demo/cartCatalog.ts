@@ -217,6 +217,7 @@ const HAND_MADE: readonly CartCatalogProduct[] = [
     image: picture('CART-WORKBENCH'),
     customLabel: 'Lumen',
     stock: null,
+    showPriceLabel: false,
     crossSell: [],
   },
   {

@@ -30,8 +30,6 @@ interface PageFacts {
   textContentColor?: string;
   /** Average rating in percent; none: not rated. */
   percent?: string;
-  /** Prices and options only for signed-in customers. */
-  pricesAfterLogin?: boolean;
   /** Units in stock, shown as "Current stock". */
   availabilityStock?: number;
   /** Extra views besides the main picture. */
@@ -92,7 +90,6 @@ const FACTS: Readonly<Record<number, PageFacts>> = {
   1108: {
     art: 'workbench',
     description: 'An oak workbench for trade customers.',
-    pricesAfterLogin: true,
   },
   1201: {
     art: 'hoodie',
@@ -372,7 +369,8 @@ export function productDetailRecord(product: CartCatalogProduct, origin: string)
     saleable: inStock,
     available: inStock,
     showStockLabel: true,
-    showPriceLabel: !facts.pricesAfterLogin,
+    // The listing's own flag, so a product's card and its page hide prices alike.
+    showPriceLabel: listing.showPriceLabel,
     showReviewTab: true,
     tierPrices: facts.tierPrices ?? [],
     stockLevelInfo: product.configurableAttributes ? {} : stockInfo,

@@ -108,12 +108,14 @@ test('a guest goes through the five steps of the native checkout to an enabled P
   await shot(page, 'guest-step3');
   await page.getByTestId('checkout-next').click();
 
-  // Step 4: the payment methods of the platform, iDEAL first.
+  // Step 4: the payment methods of this browser, iDEAL first: Chromium has the
+  // Payment Request API (Google Pay) and no Apple Pay session.
   await expect(stepTitle(page)).toHaveText('4. Payment Method');
   await expect(page.getByTestId('checkout-next')).toBeDisabled();
   const methods = page.getByTestId('payment-method-list').getByRole('radio');
   await expect(methods.first()).toHaveText('iDEAL');
-  await expect(page.getByTestId('payment-method-inapp-stripe-google-pay')).toHaveCount(0);
+  await expect(page.getByTestId('payment-method-inapp-stripe-google-pay')).toBeVisible();
+  await expect(page.getByTestId('payment-method-inapp-stripe-apple-pay')).toHaveCount(0);
   await page.getByTestId('payment-method-invoice|invoice').click();
   await expect(page.getByTestId('checkout-next')).toBeEnabled();
   await shot(page, 'guest-step4');

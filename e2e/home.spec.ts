@@ -144,3 +144,92 @@ test('call, mail and text buttons hand the right links to the system', async ({ 
     .poll(() => openedUrls(page))
     .toEqual(['tel:+31 20 123 4567', 'mailto:service@corvanta.test', 'sms:+31612345678']);
 });
+
+/** The demo shops of the default build and their app-type codes. */
+const DEMO_SHOPS = [
+  ['demo-fashion-en', 'mgt'],
+  ['demo-fashion-nl', 'mgt'],
+  ['demo-fashion-de', 'mgt'],
+  ['demo-tools', 'mgt'],
+  ['demo-garden', 'lsd'],
+] as const;
+
+/** The innermost route on screen. */
+const leaf = (page: Page) => page.evaluate(() => window.__cvt!.activeRoutes!().at(-1) ?? '');
+
+for (const [appKey, appTypeCode] of DEMO_SHOPS) {
+  test(`every home button of ${appKey} leads where its label says`, async ({ page }) => {
+    await page.addInitScript(
+      ({ key, code }) => {
+        if (window.top !== window) return;
+        if (sessionStorage.getItem('home-spec-seeded')) return;
+        sessionStorage.setItem('home-spec-seeded', '1');
+        localStorage.clear();
+        localStorage.setItem('appKey', key);
+        localStorage.setItem('appTypeCode', code);
+        localStorage.setItem('checkShowScreenLanguage', '1');
+        localStorage.setItem(
+          'checkTutorial',
+          JSON.stringify({ checkHome: false, checkProductList: false }),
+        );
+      },
+      { key: appKey, code: appTypeCode },
+    );
+    page.context().on('page', (popup) => {
+      popup.close().catch(() => undefined);
+    });
+    await page.goto('/');
+    const home = page.getByTestId('home-screen');
+    const popup = page.getByTestId('warning-screen');
+    await expect(home.or(popup)).toBeVisible({ timeout: 30_000 });
+    if (await popup.isVisible()) {
+      // The shop's opening popup, accepted with its tick box.
+      await page.getByTestId('popup-checkbox').click();
+      await page.getByTestId('popup-accept').click();
+    }
+    await expect(home).toBeVisible({ timeout: 30_000 });
+    const ids = (
+      await page
+        .locator('[data-testid^="home-button-"]')
+        .evaluateAll((els) => els.map((el) => el.getAttribute('data-testid') ?? ''))
+    ).filter((id) => /^home-button-\d+-\d+$/.test(id));
+    expect(ids.length).toBeGreaterThanOrEqual(4);
+
+    const reached = new Map<string, string>();
+    for (const id of ids) {
+      const button = page.getByTestId(id);
+      const label = (await button.innerText()).trim();
+      const opened = (await openedUrls(page)).length;
+      await button.click();
+      await expect
+        .poll(
+          async () =>
+            (await leaf(page)) !== 'HomeScreen' || (await openedUrls(page)).length > opened,
+          { message: `"${label}" leads nowhere` },
+        )
+        .toBe(true);
+      let where = (await openedUrls(page)).slice(opened).join(' ');
+      if (where === '') {
+        const route = await leaf(page);
+        const title = (
+          await page.getByRole('heading').filter({ visible: true }).allInnerTexts()
+        ).join(' ');
+        where = `${route} ${title}`;
+        // In these two shops every module screen a button opens bears the button's
+        // name, but for the first button, which opens the whole catalog.
+        const named = ['EcommerceCatalog', 'InfoPage', 'Location'].includes(route);
+        if ((appKey === 'demo-tools' || appKey === 'demo-garden') && named && id !== ids[0]) {
+          expect(title, `"${label}" opens a screen of another name`).toContain(label);
+        }
+        for (let back = 0; back < 4 && (await leaf(page)) !== 'HomeScreen'; back += 1) {
+          await page.evaluate(() => window.__cvt!.pressBack!());
+          await page.waitForTimeout(300);
+        }
+        await expect(page.getByTestId('home-screen')).toBeVisible();
+      }
+      // Two buttons of different names never lead to the same place.
+      expect(reached.get(where) ?? label, `"${label}" leads where another button does`).toBe(label);
+      reached.set(where, label);
+    }
+  });
+}

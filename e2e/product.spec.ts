@@ -265,3 +265,120 @@ test('opened from a cart line, the page starts with its picks and replaces that 
     .toContain('ShoppingCart');
   await expect(page.getByTestId('tab-badge')).toHaveText('2');
 });
+
+test('a guest sees no customers-only price on the page either: the add goes to the login', async ({
+  page,
+}) => {
+  await openShop(page);
+  // The catalog's card of this product shows its login button instead of a price.
+  await openProduct(page, 1609);
+  await expect(page.getByText('Canvas Sneakers', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('product-show-price')).toHaveText('Show Price');
+  await expect(page.getByTestId('product-price')).toHaveCount(0);
+  await expect(page.getByText('$75.00')).toHaveCount(0);
+  await shot(page, 'guest-hidden-price');
+  await page.getByTestId('product-add-to-cart').click();
+  await expect
+    .poll(() => page.evaluate(() => window.__cvt!.activeRoutes!()))
+    .toContain('MagentoLogin');
+});
+
+/** Swipes the horizontal pager inside `testID` to `index`, as a finger leaves it there. */
+async function swipePager(page: Page, testID: string, index: number): Promise<void> {
+  await page.getByTestId(testID).evaluate((root, at) => {
+    const pager = [root, ...root.querySelectorAll('*')].find(
+      (el) => el.scrollWidth > el.clientWidth + 1 && getComputedStyle(el).overflowX !== 'hidden',
+    )!;
+    pager.scrollLeft = at * pager.clientWidth;
+  }, index);
+}
+
+test('the zoom view opens on the picture tapped, and its counter follows the swipes', async ({
+  page,
+}) => {
+  await openShop(page);
+  await openProduct(page, 1101);
+  const dots = page.getByTestId('product-gallery').getByTestId('product-dot-active');
+  const firstDot = (await dots.boundingBox())!.x;
+  await swipePager(page, 'product-gallery', 1);
+  await expect.poll(async () => (await dots.boundingBox())!.x).toBeGreaterThan(firstDot);
+
+  await page.getByTestId('product-slide-1').click();
+  await expect(page.getByTestId('image-zoom-counter')).toHaveText('2 of 3');
+  await expect(page.getByTestId('image-zoom-page').nth(1)).toBeInViewport({ ratio: 0.9 });
+  await swipePager(page, 'image-zoom-modal', 2);
+  await expect(page.getByTestId('image-zoom-counter')).toHaveText('3 of 3');
+  await shot(page, 'zoom-third');
+  await swipePager(page, 'image-zoom-modal', 0);
+  await expect(page.getByTestId('image-zoom-counter')).toHaveText('1 of 3');
+  await swipePager(page, 'image-zoom-modal', 2);
+  await expect(page.getByTestId('image-zoom-counter')).toHaveText('3 of 3');
+
+  // Closed on the third picture, the page's slider shows it too.
+  await page.getByTestId('image-zoom-close').click();
+  await expect(page.getByTestId('image-zoom-modal')).toBeHidden();
+  await expect(page.getByTestId('product-slide-2')).toBeInViewport({ ratio: 0.9 });
+});
+
+/** Whether the middle of `box` is this element or inside it: nothing lies over it. */
+const uncovered = (page: Page, testID: string) =>
+  page.getByTestId(testID).evaluate((el) => {
+    const r = el.getBoundingClientRect();
+    const hit = document.elementFromPoint(r.x + r.width / 2, r.y + r.height / 2);
+    return !!hit && (el === hit || el.contains(hit));
+  });
+
+test('no control of the page lies under the tab bar or the scroll-to-top button', async ({
+  page,
+}) => {
+  await openShop(page);
+  await openProduct(page, 1201);
+  await page.getByTestId('config-option-93-4').click();
+  await page.getByTestId('config-attribute-142').click();
+  const menu = page.getByRole('menu');
+  const tabTop = (await page.getByTestId('tab-home').boundingBox())!.y;
+  // The menu opens beside its field, under it or, too near the tab bar, over it.
+  const field = (await page.getByTestId('config-attribute-142-field').boundingBox())!;
+  await expect(page.getByTestId('config-attribute-142-option-none')).toBeVisible();
+  const menuBox = (await menu.boundingBox())!;
+  expect(menuBox.y + menuBox.height).toBeLessThanOrEqual(tabTop);
+  expect(menuBox.y >= field.y + field.height - 1 || menuBox.y + menuBox.height <= field.y + 1).toBe(
+    true,
+  );
+  // Its fourth row shows in part, so the menu is seen to scroll on to the last size.
+  const fourth = (await page.getByTestId('config-attribute-142-option-2').boundingBox())!;
+  expect(fourth.y).toBeLessThan(menuBox.y + menuBox.height - 10);
+  await shot(page, 'size-menu');
+  await page.mouse.move(menuBox.x + 40, menuBox.y + 40);
+  await page.mouse.wheel(0, 200);
+  const xl = page.getByTestId('config-attribute-142-option-3');
+  await expect.poll(() => uncovered(page, 'config-attribute-142-option-3')).toBe(true);
+  const xlBox = (await xl.boundingBox())!;
+  expect(xlBox.y + xlBox.height).toBeLessThanOrEqual(tabTop);
+  await shot(page, 'size-menu-end');
+  await page.getByRole('menuitem', { name: 'XL + $2.00', exact: true }).click();
+  await expect(page.getByTestId('config-attribute-142-field')).toContainText('XL');
+
+  // Scrolled a little, the stars and the cart buttons stay free.
+  const scroller = (await page.getByTestId('product-scroll').boundingBox())!;
+  await page.mouse.move(scroller.x + scroller.width / 2, scroller.y + scroller.height / 2);
+  for (let step = 0; step < 6; step += 1) {
+    await page.mouse.wheel(0, 60);
+    await page.waitForTimeout(150);
+    for (const id of ['product-stars', 'product-add-to-cart', 'product-qty-plus']) {
+      if (await page.getByTestId(id).isVisible()) {
+        const box = (await page.getByTestId(id).boundingBox())!;
+        if (box.y > 60 && box.y + box.height < tabTop) expect(await uncovered(page, id)).toBe(true);
+      }
+    }
+  }
+  // Once the inline button has gone, the bottom bar holds the scroll-to-top button.
+  await page.mouse.wheel(0, 600);
+  const bar = page.getByTestId('product-bottom-bar');
+  await expect(bar).toBeVisible();
+  await expect(bar.getByTestId('product-scroll-top')).toBeVisible();
+  await shot(page, 'bottom-bar');
+  await bar.getByTestId('product-scroll-top').click();
+  await expect(page.getByTestId('product-bottom-bar')).toHaveCount(0);
+  await expect(page.getByTestId('product-add-to-cart')).toBeInViewport();
+});

@@ -110,7 +110,7 @@ describe('the fashion shop home modules in its app data', () => {
     ['demo-garden', 'garden-slide-spring'],
   ])('gives %s a home of its own pictures, without the about page', async (appKey, firstSlide) => {
     const modules = await appData(appKey);
-    expect(modules.map((module) => module.moduleType)).not.toContain('ABOUT_US');
+    expect(modules.map((module) => module._id)).not.toContain(homeModuleIds(appKey).about);
     const home = modules.find((module) => module._id === homeModuleIds(appKey).home)!;
     const content = parse(home.moduleMetaData.data);
     const slides = content.slides as Body[];
@@ -122,4 +122,24 @@ describe('the fashion shop home modules in its app data', () => {
     expect(buttons.length).toBeGreaterThanOrEqual(4);
     expect(buttons.every((b) => String(b.image).includes('/demo-media/home/'))).toBe(true);
   });
+
+  it.each(['demo-tools', 'demo-garden'])(
+    'gives every slide and button of %s a module of its own to open',
+    async (appKey) => {
+      const modules = await appData(appKey);
+      const home = modules.find((module) => module._id === homeModuleIds(appKey).home)!;
+      const content = parse(home.moduleMetaData.data);
+      const buttons = home.moduleDataItems.flatMap((item) => parse(item.data).buttons as Body[]);
+      const loads = [...(content.slides as Body[]), ...buttons]
+        .map((tile) => String(tile.action))
+        .filter((action) => !/^(CALL|EMAIL|SMS) |^PRODUCT_BARCODE_SCAN$/.test(action));
+      // No tile is left without an action the app runs.
+      expect(loads.every((action) => action.startsWith('LOADMODULE '))).toBe(true);
+      const ids = loads.map((action) => action.slice(11));
+      for (const id of ids) expect(modules.map((module) => module._id)).toContain(id);
+      // Each tile of its own label opens its own module (the shop button and the
+      // watering slide and button share theirs).
+      expect(new Set(ids).size).toBe(ids.length - (appKey === 'demo-garden' ? 1 : 0));
+    },
+  );
 });

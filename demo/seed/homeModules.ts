@@ -7,7 +7,8 @@
  * on the same origin (routes/home.ts).
  */
 
-import { contentModuleRow, demoContentModules } from './contentModules';
+import { CategoryId } from './catalogProducts';
+import { contentModuleRow, type DemoStore, demoContentModules } from './contentModules';
 
 /** The shop whose home screen these modules are. */
 export const HOME_DEMO_APP_KEY = 'demo-fashion-en';
@@ -52,6 +53,8 @@ interface HomeDesign {
   slides: Item[];
   rows: { position: number; buttons: Item[] }[];
   background: string;
+  /** The modules its slides and buttons open besides the shop's catalog. */
+  modules?: DemoModuleRecord[];
 }
 
 /** One button of a row: a picture tile with its text under it. */
@@ -185,6 +188,7 @@ interface ShopHomeSpec {
   ink: string;
   slides: readonly Tile[];
   rows: readonly (readonly Tile[])[];
+  modules?: DemoModuleRecord[];
 }
 
 /** A home of slides and rows of buttons, each in the order the design gives. */
@@ -195,6 +199,7 @@ function shopHome(appKey: string, origin: string, spec: ShopHomeSpec): HomeDesig
   return {
     logo: spec.logo,
     background: spec.background,
+    modules: spec.modules,
     slides: spec.slides.map(([picture, text, action, extra]) =>
       slideOf(origin, picture, text, actionOf(action), extra),
     ),
@@ -247,20 +252,140 @@ function fashionVariantHome(appKey: string, language: string, origin: string): H
   });
 }
 
-const toolsHome = (appKey: string, origin: string) =>
-  shopHome(appKey, origin, {
+/** The action that opens a module. */
+const load = (module: DemoModuleRecord) => `LOADMODULE ${module._id}`;
+
+/** A catalog module that opens on one category of the shop's catalog (demo category ids). */
+function categoryModule(
+  appKey: string,
+  slug: string,
+  name: string,
+  categoryId: number,
+): DemoModuleRecord {
+  return {
+    _id: `${slug}-${appKey}`,
+    moduleType: 'ECOMMERCE_CATALOG',
+    moduleName: name,
+    moduleMetaData: {
+      data: json({
+        defaultLayout: 2,
+        categoryTree: [{ id: categoryId, name, image: '', children: [] }],
+      }),
+    },
+    moduleDataItems: [],
+  };
+}
+
+/** An info page of the shop: a title and a few paragraphs of HTML. */
+function infoModule(appKey: string, slug: string, name: string, html: string): DemoModuleRecord {
+  return {
+    _id: `${slug}-${appKey}`,
+    moduleType: 'ABOUT_US',
+    moduleName: name,
+    moduleMetaData: {
+      data: json({
+        content: `<style>body { font-family: 'Open Sans', sans-serif; color: #3a3a3a; line-height: 1.5; } h1 { font-size: 22px; }</style>${html}`,
+      }),
+    },
+    moduleDataItems: [],
+  };
+}
+
+/** A store locator of the shop's own stores. */
+function storesModule(appKey: string, name: string, stores: DemoStore[]): DemoModuleRecord {
+  return {
+    _id: `stores-${appKey}`,
+    moduleType: 'STORE_LOCATIONS',
+    moduleName: name,
+    moduleMetaData: { data: json({}) },
+    moduleDataItems: stores.map((store, index) => ({ position: index + 1, data: json(store) })),
+  };
+}
+
+const HOURS = {
+  mon: '07:00 - 18:00',
+  tue: '07:00 - 18:00',
+  wed: '07:00 - 18:00',
+  thu: '07:00 - 18:00',
+  fri: '07:00 - 18:00',
+  sat: '09:00 - 16:00',
+  sun: '',
+};
+
+const store = (
+  name: string,
+  address: string,
+  at: [number, number],
+  phonenumber: string,
+  email: string,
+  desc: string,
+): DemoStore => ({
+  name,
+  address,
+  photo: '',
+  locationLat: at[0],
+  locationLong: at[1],
+  phonenumber,
+  email,
+  homepageUrl: '',
+  desc,
+  openinghrs: HOURS,
+});
+
+function toolsHome(appKey: string, origin: string): HomeDesign {
+  const drills = categoryModule(appKey, 'drills', 'Drills & drivers', CategoryId.FIRST_SUB);
+  const handTools = categoryModule(appKey, 'hand-tools', 'Hand tools', CategoryId.SECOND);
+  const deals = categoryModule(appKey, 'deals', 'Deals', CategoryId.SALE);
+  const batteries = categoryModule(appKey, 'batteries', 'Batteries', CategoryId.THIRD);
+  const delivery = infoModule(
+    appKey,
+    'delivery',
+    'Delivery',
+    `<h1>Next-day delivery to the site</h1>
+<p>Order before 4 pm on a working day and your tools are on site the next morning, anywhere
+in Sweden. Orders from SEK 1,500 travel free.</p>`,
+  );
+  const hire = infoModule(
+    appKey,
+    'tool-hire',
+    'Tool hire',
+    `<h1>Tool hire</h1>
+<p>Hire breakers, tile saws, scaffold towers and floor sanders by the day or by the week,
+serviced and tested before every hire.</p>
+<ul><li>One day from SEK 290</li><li>One week from SEK 990</li></ul>
+<p>Book at any of our stores or call us on +46 8 123 456 78.</p>`,
+  );
+  const stores = storesModule(appKey, 'Stores', [
+    store(
+      'Corvanta Tools Södermalm',
+      'Götgatan 48, 118 26 Stockholm',
+      [59.3139, 18.0736],
+      '+46 8 123 456 70',
+      'sodermalm@corvanta.test',
+      '<p>Tool hire counter and a workshop for repairs.</p>',
+    ),
+    store(
+      'Corvanta Tools Solna',
+      'Industrivägen 5, 171 48 Solna',
+      [59.36, 18.0],
+      '+46 8 123 456 71',
+      'solna@corvanta.test',
+      'Trade counter with parking for vans.',
+    ),
+  ]);
+  return shopHome(appKey, origin, {
     logo: 'tools-logo',
     background: '#F5F5F2',
     ink: '#263238',
     slides: [
-      ['tools-slide-drills', 'Cordless drills, 20 % off', 'catalog'],
-      ['tools-slide-workshop', 'Hand tools for every job', 'catalog'],
-      ['tools-slide-delivery', 'Next-day delivery to the site', 'DIALOG delivery'],
+      ['tools-slide-drills', 'Cordless drills, 20 % off', load(drills)],
+      ['tools-slide-workshop', 'Hand tools for every job', load(handTools)],
+      ['tools-slide-delivery', 'Next-day delivery to the site', load(delivery)],
     ],
     rows: [
       [
         ['tools-button-shop', 'All tools', 'catalog'],
-        ['tools-button-deals', 'Deals', 'catalog'],
+        ['tools-button-deals', 'Deals', load(deals)],
       ],
       [
         ['tools-button-call', 'Call us', 'CALL +46 8 123 456 78'],
@@ -268,40 +393,86 @@ const toolsHome = (appKey: string, origin: string) =>
         ['tools-button-scan', 'Scan', 'PRODUCT_BARCODE_SCAN'],
       ],
       [
-        ['tools-button-workwear', 'Workwear', 'catalog'],
-        ['tools-button-hire', 'Tool hire', 'DIALOG hire'],
-        ['tools-button-stores', 'Stores', 'DIALOG stores'],
+        ['tools-button-batteries', 'Batteries', load(batteries)],
+        ['tools-button-hire', 'Tool hire', load(hire)],
+        ['tools-button-stores', 'Stores', load(stores)],
       ],
     ],
+    modules: [drills, handTools, deals, batteries, delivery, hire, stores],
   });
+}
 
-const gardenHome = (appKey: string, origin: string) =>
-  shopHome(appKey, origin, {
+function gardenHome(appKey: string, origin: string): HomeDesign {
+  const plants = categoryModule(appKey, 'plants', 'Planten', CategoryId.FIRST);
+  const accessories = categoryModule(appKey, 'accessories', 'Tuinaccessoires', CategoryId.SECOND);
+  const watering = categoryModule(appKey, 'watering', 'Water geven', CategoryId.THIRD);
+  const advice = infoModule(
+    appKey,
+    'advice',
+    'Tuinadvies',
+    `<h1>Tuinadvies</h1>
+<p>Twijfel je welke plant waar past? Onze hoveniers helpen je graag, in de winkel of
+aan de telefoon op +31 30 123 4567.</p>
+<ul><li>Zon of schaduw: kies planten die bij je plek passen.</li>
+<li>Geef liever één keer flink water dan elke dag een beetje.</li>
+<li>Mulch houdt de grond vochtig en onkruid weg.</li></ul>`,
+  );
+  const seasons = infoModule(
+    appKey,
+    'seasons',
+    'Seizoenen',
+    `<h1>De tuin door het jaar</h1>
+<ul><li><b>Voorjaar</b>: vaste planten zetten, gazon bemesten.</li>
+<li><b>Zomer</b>: 's ochtends water geven, uitgebloeide bloemen knippen.</li>
+<li><b>Herfst</b>: bollen planten, blad laten liggen voor de egel.</li>
+<li><b>Winter</b>: gereedschap onderhouden, vogels voeren.</li></ul>`,
+  );
+  const stores = storesModule(appKey, 'Winkels', [
+    store(
+      'Corvanta Tuin Utrecht',
+      'Biltstraat 80, 3572 BH Utrecht',
+      [52.0946, 5.1306],
+      '+31 30 123 4567',
+      'utrecht@corvanta.test',
+      '<p>Kwekerij met een overdekte plantenhal.</p>',
+    ),
+    store(
+      'Corvanta Tuin Amersfoort',
+      'Kamp 12, 3811 AR Amersfoort',
+      [52.1561, 5.3895],
+      '+31 33 123 4567',
+      'amersfoort@corvanta.test',
+      'Tuinmeubels en buitenleven.',
+    ),
+  ]);
+  return shopHome(appKey, origin, {
     logo: 'garden-logo',
     background: '#F1F6EC',
     ink: '#1B5E20',
     slides: [
-      ['garden-slide-spring', 'Nieuw: vaste planten voor het voorjaar', 'catalog'],
-      ['garden-slide-tools', 'Gereedschap dat jaren meegaat', 'catalog'],
-      ['garden-slide-water', 'Zo geef je slim water', 'DIALOG water'],
+      ['garden-slide-spring', 'Nieuw: vaste planten voor het voorjaar', load(plants)],
+      ['garden-slide-tools', 'Gereedschap dat jaren meegaat', load(accessories)],
+      ['garden-slide-water', 'Zo geef je slim water', load(watering)],
     ],
     rows: [
       [
         ['garden-button-shop', 'Winkel', 'catalog'],
-        ['garden-button-advice', 'Tuinadvies', 'DIALOG advies'],
+        ['garden-button-advice', 'Tuinadvies', load(advice)],
       ],
       [
         ['garden-button-call', 'Bel ons', 'CALL +31 30 123 4567'],
         ['garden-button-mail', 'E-mail', 'EMAIL tuin@corvanta.test'],
-        ['garden-button-store', 'Winkels', 'DIALOG winkels'],
+        ['garden-button-store', 'Winkels', load(stores)],
       ],
       [
         ['garden-button-scan', 'Scannen', 'PRODUCT_BARCODE_SCAN'],
-        ['garden-button-water', 'Water geven', 'DIALOG water'],
-        ['garden-button-seasons', 'Seizoenen', 'DIALOG seizoenen'],
+        ['garden-button-water', 'Water geven', load(watering)],
+        ['garden-button-seasons', 'Seizoenen', load(seasons)],
       ],
     ],
+    modules: [plants, accessories, watering, advice, seasons, stores],
   });
+}
 
 /** The home of a demo app, or nothing for an app without one of its own. */
 function homeDesignOf(appKey: string, origin: string): HomeDesign | undefined {
@@ -394,6 +565,7 @@ export function withDemoHomeModules<M extends { _id: string }>(
   const out: (M | DemoModuleRecord)[] = modules.map((module) =>
     module._id === home._id ? home : module,
   );
+  out.push(...(design.modules ?? []));
   if (app.appKey !== HOME_DEMO_APP_KEY) return out;
   const at = out.findIndex((module) => module._id === home._id);
   out.splice(at < 0 ? out.length : at + 1, 0, aboutPage(app.appKey, origin));

@@ -115,7 +115,8 @@ const TOOLS: Pictures = {
   'tools-button-call': () => buttonTile(TALL, '#FFF3D6', '#FFE1A1', 'call-outline', TOOLS_INK),
   'tools-button-mail': () => buttonTile(TALL, '#ECEFF1', '#CFD8DC', 'mail-outline', TOOLS_INK),
   'tools-button-scan': () => buttonTile(TALL, '#FFF3D6', '#FFE1A1', 'barcode-outline', TOOLS_INK),
-  'tools-button-workwear': () => buttonTile(TALL, '#ECEFF1', '#CFD8DC', 'shirt-outline', TOOLS_INK),
+  'tools-button-batteries': () =>
+    buttonTile(TALL, '#ECEFF1', '#CFD8DC', 'battery-charging-outline', TOOLS_INK),
   'tools-button-hire': () => buttonTile(TALL, '#FFF3D6', '#FFE1A1', 'car-outline', TOOLS_INK),
   'tools-button-stores': () =>
     buttonTile(TALL, '#ECEFF1', '#CFD8DC', 'storefront-outline', TOOLS_INK),

@@ -120,10 +120,18 @@ export function needsOptions(product: unknown): boolean {
 const isSignedIn = (userInfo: unknown): boolean =>
   isRecord(userInfo) && Object.keys(userInfo).length > 0;
 
+/**
+ * A guest on a product whose prices are for signed-in customers only: the card
+ * shows its login button, the product page its "Show Price" link.
+ */
+export function isPriceHiddenForGuest(product: unknown, userInfo: unknown): boolean {
+  return !(isRecord(product) && flag(product, 'showPriceLabel')) && !isSignedIn(userInfo);
+}
+
 /** The price block a card shows for the product. Never `outOfStockType`. */
 export function checkTypeItemProduct(product: unknown, userInfo: unknown): PriceKind {
   const item = isRecord(product) ? product : {};
-  if (!flag(item, 'showPriceLabel') && !isSignedIn(userInfo)) return TypeItemList.requireLoginType;
+  if (isPriceHiddenForGuest(item, userInfo)) return TypeItemList.requireLoginType;
   const type = text(item, 'type') || ProductType.PRODUCT_TYPE_SIMPLE;
   if (type === ProductType.PRODUCT_TYPE_GROUP) return TypeItemList.startAtType;
   if (type === ProductType.PRODUCT_TYPE_BUNDLE) {

@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
-import { Image, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Images } from '@/core/theme/Images';
+import { stripePayments } from '@/platform/StripePayments';
 import { strings } from '@/texts/strings';
 
 import type { PaymentMethodRecord } from './CheckoutTypes';
@@ -44,7 +45,7 @@ export function PaymentMethodList({
   return (
     <ScrollView style={styles.root} testID="payment-method-list">
       <Text style={methodListStyles.band}>{strings('CheckOut.selectPaymentMethod')}</Text>
-      {removeNativePayment(offered, Platform.OS).map((method, index) => {
+      {removeNativePayment(offered, stripePayments.walletAvailable).map((method, index) => {
         const ticked =
           selected !== null &&
           method.key === selected.key &&

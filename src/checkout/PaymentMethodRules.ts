@@ -1,4 +1,5 @@
 import { paymentMethodCode } from '@/core/Constants';
+import type { Wallet } from '@/platform/StripePayments';
 
 import type { PaymentMethodRecord } from './CheckoutTypes';
 
@@ -37,11 +38,22 @@ export function orderPaymentMethods(methods: unknown, grandTotal: unknown): Paym
   return ordered.filter((method) => !PAID_ONLY_KEYS.includes(String(keyOf(method))));
 }
 
-/** The methods shown on a platform: Google Pay only on Android, Apple Pay only elsewhere. */
+const WALLET_OF: Readonly<Record<string, Wallet>> = {
+  [paymentMethodCode.ApplePay]: 'applePay',
+  [paymentMethodCode.GooglePay]: 'googlePay',
+};
+
+/**
+ * The methods shown on this device: Apple Pay and Google Pay only where the
+ * device has that wallet (Google Pay on Android, Apple Pay on iOS, in a
+ * browser the wallet it offers); every other method as it comes.
+ */
 export function removeNativePayment(
   methods: readonly PaymentMethodRecord[],
-  os: string,
+  walletAvailable: (wallet: Wallet) => boolean,
 ): PaymentMethodRecord[] {
-  const hidden = os === 'android' ? paymentMethodCode.ApplePay : paymentMethodCode.GooglePay;
-  return methods.filter((method) => method.key !== hidden);
+  return methods.filter((method) => {
+    const wallet = typeof method.key === 'string' ? WALLET_OF[method.key] : undefined;
+    return wallet === undefined || walletAvailable(wallet);
+  });
 }

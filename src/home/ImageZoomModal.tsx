@@ -3,8 +3,6 @@ import {
   Dimensions,
   Image,
   Modal,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -19,6 +17,7 @@ import { Images } from '@/core/theme/Images';
 import { strings } from '@/texts/strings';
 import { FallbackImage } from '@/widgets/FallbackImage';
 import type { ModalRef } from '@/widgets/ModalRef';
+import { pagerScrollHandler } from '@/widgets/pagerScroll';
 
 const HIDE_DELAY_MS = 300;
 const noop = () => {};
@@ -108,13 +107,10 @@ export function ImageZoomModal({
     hideTimer.current = setTimeout(() => setVisible(false), HIDE_DELAY_MS);
   };
 
-  const onPageEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const next = Math.round(event.nativeEvent.contentOffset.x / width);
-    if (next !== index && next >= 0 && next < listImageGallery.length) {
-      setIndex(next);
-      handleChangeGallery(next);
-    }
-  };
+  const onScroll = pagerScrollHandler(width, listImageGallery.length, index, (next) => {
+    setIndex(next);
+    handleChangeGallery(next);
+  });
 
   return (
     <Modal visible={visible} animationType="fade" onRequestClose={close} transparent={false}>
@@ -131,8 +127,8 @@ export function ImageZoomModal({
             placed.current = true;
             pager.current?.scrollTo({ x: index * width, animated: false });
           }}
-          onMomentumScrollEnd={onPageEnd}
-          onScrollEndDrag={onPageEnd}
+          onScroll={onScroll}
+          scrollEventThrottle={16}
           contentContainerStyle={styles.pages}
         >
           {listImageGallery.map((item, i) => (
@@ -150,7 +146,7 @@ export function ImageZoomModal({
             <Image source={Images.ic_close} style={styles.closeIcon} />
           </Pressable>
           {showIndexSlide ? (
-            <Text style={styles.counter}>
+            <Text style={styles.counter} testID="image-zoom-counter">
               {`${index + 1} ${strings('ProductDetail.ofText')} ${listImageGallery.length}`}
             </Text>
           ) : null}

@@ -5,6 +5,7 @@ import {
   type SetupParams,
 } from '@stripe/stripe-react-native';
 import * as WebBrowser from 'expo-web-browser';
+import { Platform } from 'react-native';
 
 import { BuildConfig } from './BuildConfig';
 import { createSourceRequest, publicSource, readSourceRequest } from './StripeSourceApi';
@@ -88,4 +89,6 @@ export const stripePayments: StripePaymentsApi = {
     }
     return { source: publicSource(read.source) };
   },
+
+  walletAvailable: (wallet) => wallet === (Platform.OS === 'android' ? 'googlePay' : 'applePay'),
 };

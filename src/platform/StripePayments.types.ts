@@ -21,13 +21,16 @@ export interface StripeOutcome {
   error?: StripeFailure;
 }
 
+/** The device wallets a payment sheet can pay with. */
+export type Wallet = 'applePay' | 'googlePay';
+
 export interface PaymentSheetSetup {
   merchantDisplayName: string;
   paymentIntentClientSecret: string;
   returnURL: string;
   allowsDelayedPaymentMethods: boolean;
   /** The wallet the sheet offers, when the method is one. */
-  wallet?: 'applePay' | 'googlePay';
+  wallet?: Wallet;
   /** Country and currency of the wallet payment. */
   merchantCountryCode?: string;
   currencyCode?: string;
@@ -74,4 +77,10 @@ export interface StripePaymentsApi {
   presentPaymentSheet(): Promise<StripeOutcome>;
   /** Creates a source and takes the customer through the provider's page and back. */
   createSource(params: StripeSourceParams): Promise<StripeSourceResult>;
+  /**
+   * Whether this device can pay with the wallet: on the phones Apple Pay on
+   * iOS and Google Pay on Android; in a browser the wallet the browser
+   * itself offers.
+   */
+  walletAvailable(wallet: Wallet): boolean;
 }

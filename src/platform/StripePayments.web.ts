@@ -118,4 +118,17 @@ export const stripePayments: StripePaymentsApi = {
     }
     return { source: publicSource(read.source) };
   },
+
+  walletAvailable(wallet) {
+    if (typeof window === 'undefined') return false;
+    if (wallet === 'googlePay') return typeof window.PaymentRequest === 'function';
+    const session = (window as { ApplePaySession?: { canMakePayments?: () => boolean } })
+      .ApplePaySession;
+    try {
+      return typeof session?.canMakePayments === 'function' && session.canMakePayments();
+    } catch {
+      // Safari throws outside a secure page.
+      return false;
+    }
+  },
 };

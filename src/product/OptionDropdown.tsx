@@ -4,6 +4,8 @@
  * a drop arrow, opening a popup menu under the field whose rows end with a
  * radio mark. The first row is the placeholder that clears the choice.
  */
+import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
+import { useContext } from 'react';
 import { Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { Colors } from '@/core/theme/Colors';
@@ -50,6 +52,8 @@ export function OptionDropdown<T>({
   testID,
 }: OptionDropdownProps<T>) {
   const window = useWindowDimensions();
+  // The menu opens clear of the tab bar, where the screen has one.
+  const tabBarHeight = useContext(BottomTabBarHeightContext) ?? 0;
   const placeholder = strings('ProductDetail.defaultOptionTitle');
   const options: DropdownRow<T>[] = [
     { key: 'none', label: placeholder, value: null, active: noChoice },
@@ -91,7 +95,8 @@ export function OptionDropdown<T>({
       onSelect={(row) => onSelect(row.value)}
       disabled={disabled}
       maxHeight={MENU_MAX_HEIGHT}
-      optionsStyle={{ width: window.width - 2 * SIDE_MARGIN, marginTop: FIELD_HEIGHT }}
+      optionsStyle={{ width: window.width - 2 * SIDE_MARGIN }}
+      underTrigger={{ bottomInset: tabBarHeight }}
       style={styles.menu}
       testID={testID}
     />
@@ -125,8 +130,10 @@ const styles = StyleSheet.create({
     marginTop: 2,
   },
   arrow: { width: 14, height: 14, resizeMode: 'contain', tintColor: Colors.greyText },
+  // 50-high rows in a menu of 175: a menu of more than three rows shows half
+  // of its fourth, so the shopper sees that it scrolls to more.
   row: {
-    minHeight: 44,
+    minHeight: 50,
     paddingHorizontal: 14,
     flexDirection: 'row',
     alignItems: 'center',

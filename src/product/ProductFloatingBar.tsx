@@ -22,7 +22,11 @@ export interface ProductFloatingBarProps {
   onScrollTop: () => void;
 }
 
-/** The scroll-to-top button and, once the inline button has scrolled away, the bottom add-to-cart bar. */
+/**
+ * The bottom add-to-cart bar, once the inline button has scrolled away, with
+ * the scroll-to-top button at its right end: inside the bar the button never
+ * lies over the page's stars, options or cart buttons.
+ */
 export function ProductFloatingBar({
   state,
   actions,
@@ -30,7 +34,10 @@ export function ProductFloatingBar({
   onScrollTop,
 }: ProductFloatingBarProps) {
   const [fade] = useState(() => new Animated.Value(0));
+  const shown = state.isShowATCBottom;
   useEffect(() => {
+    if (!shown) return;
+    fade.setValue(0);
     const animation = Animated.timing(fade, {
       toValue: 1,
       duration: FADE_MS,
@@ -38,8 +45,9 @@ export function ProductFloatingBar({
     });
     animation.start();
     return () => animation.stop();
-  }, [fade]);
+  }, [fade, shown]);
 
+  if (!shown) return null;
   const product = state.productDetail;
   const outOfStock = product.available !== true && product.saleable === false;
   const translateY = fade.interpolate({ inputRange: [0, 1], outputRange: [30, 0] });
@@ -50,47 +58,47 @@ export function ProductFloatingBar({
       style={[styles.area, { opacity: fade, transform: [{ translateY }] }]}
       testID="product-floating"
     >
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={strings('ProductDetail.headerDetail')}
-        onPress={onScrollTop}
-        style={styles.top}
-        testID="product-scroll-top"
-      >
-        <Image source={Images.ic_scrollTop} style={styles.topIcon} />
-      </Pressable>
-      {state.isShowATCBottom ? (
-        <View style={styles.bar} testID="product-bottom-bar">
-          {outOfStock ? (
-            product.showStockLabel !== false ? (
-              <View style={styles.outBox}>
-                <Text style={styles.outText}>{strings('ProductDetail.outOfStockText')}</Text>
-              </View>
-            ) : null
+      <View style={styles.bar} testID="product-bottom-bar">
+        {outOfStock ? (
+          product.showStockLabel !== false ? (
+            <View style={styles.outBox}>
+              <Text style={styles.outText}>{strings('ProductDetail.outOfStockText')}</Text>
+            </View>
           ) : (
-            <>
-              {product.type !== 'grouped' ? (
-                <View style={styles.qty}>
-                  <QuantityBox
-                    qty={state.qtyProduct}
-                    onMinus={actions.reduceQtyProduct}
-                    onPlus={actions.addQtyProduct}
-                    onChangeText={actions.onChangeQtyProduct}
-                    testID="product-bottom-qty"
-                  />
-                </View>
-              ) : null}
-              <AddToCartButton
-                label={state.textBtnATC}
-                onPress={actions.addToCart}
-                iconRef={iconRef}
-                tight={isGermanLocale()}
-                testID="product-bottom-add-to-cart"
-              />
-            </>
-          )}
-        </View>
-      ) : null}
+            <View style={styles.fill} />
+          )
+        ) : (
+          <>
+            {product.type !== 'grouped' ? (
+              <View style={styles.qty}>
+                <QuantityBox
+                  qty={state.qtyProduct}
+                  onMinus={actions.reduceQtyProduct}
+                  onPlus={actions.addQtyProduct}
+                  onChangeText={actions.onChangeQtyProduct}
+                  testID="product-bottom-qty"
+                />
+              </View>
+            ) : null}
+            <AddToCartButton
+              label={state.textBtnATC}
+              onPress={actions.addToCart}
+              iconRef={iconRef}
+              tight={isGermanLocale()}
+              testID="product-bottom-add-to-cart"
+            />
+          </>
+        )}
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={strings('ProductDetail.headerDetail')}
+          onPress={onScrollTop}
+          style={styles.top}
+          testID="product-scroll-top"
+        >
+          <Image source={Images.ic_scrollTop} style={styles.topIcon} />
+        </Pressable>
+      </View>
     </Animated.View>
   );
 }
@@ -98,9 +106,7 @@ export function ProductFloatingBar({
 const styles = StyleSheet.create({
   area: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   top: {
-    alignSelf: 'flex-end',
-    marginRight: 15,
-    marginBottom: 10,
+    marginLeft: 10,
     width: 44,
     height: 44,
     borderRadius: 22,
@@ -124,6 +130,7 @@ const styles = StyleSheet.create({
     borderTopColor: Colors.underLine,
   },
   qty: { marginRight: 12 },
+  fill: { flex: 1 },
   outBox: {
     flex: 1,
     height: 44,

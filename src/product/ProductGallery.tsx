@@ -1,20 +1,12 @@
 import { type Ref, useImperativeHandle, useRef } from 'react';
-import {
-  Image,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Images } from '@/core/theme/Images';
 import { Fonts } from '@/core/theme/Fonts';
 import { getSafeValue, isValidColor } from '@/core/Utils';
 import { strings } from '@/texts/strings';
 import { FallbackImage } from '@/widgets/FallbackImage';
+import { pagerScrollHandler } from '@/widgets/pagerScroll';
 
 import type { GallerySlide } from './ProductDetailRecord';
 
@@ -54,10 +46,7 @@ export function ProductGallery({
     scrollToIndex: (index) => scroller.current?.scrollTo({ x: index * size, animated: false }),
   }));
 
-  const onScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const index = Math.round(event.nativeEvent.contentOffset.x / size);
-    if (index !== currentIndex && index >= 0 && index < slides.length) onIndexChange(index);
-  };
+  const onScroll = pagerScrollHandler(size, slides.length, currentIndex, onIndexChange);
 
   const label = getSafeValue(stickyInfo, 'label', '');
   const colorBg = getSafeValue(stickyInfo, 'colorBg', '');
@@ -71,8 +60,7 @@ export function ProductGallery({
         horizontal
         pagingEnabled
         showsHorizontalScrollIndicator={false}
-        onMomentumScrollEnd={onScrollEnd}
-        onScrollEndDrag={onScrollEnd}
+        onScroll={onScroll}
         scrollEventThrottle={16}
       >
         {slides.map((slide) => (
@@ -80,7 +68,13 @@ export function ProductGallery({
             key={slide.key}
             accessibilityRole="imagebutton"
             accessibilityLabel={`${Number(slide.key) + 1} ${strings('ProductDetail.ofText')} ${slides.length}`}
-            onPress={onPressImage}
+            onPress={(event) => {
+              // Closing the zoom view hands the focus back to what had it; a
+              // focused picture would then pull the slider back to itself,
+              // away from the picture the view was closed on.
+              (event.currentTarget as unknown as { blur?: () => void }).blur?.();
+              onPressImage();
+            }}
             testID={`product-slide-${slide.key}`}
           >
             <FallbackImage urlImage={slide.image} style={{ width: size, height: size }} />

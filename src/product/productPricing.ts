@@ -18,6 +18,9 @@ import {
   readWhole,
 } from './productOptionHelpers';
 
+/** Whether a guest sees prices at all: the same rule as the product cards. */
+export { isPriceHiddenForGuest } from '@/catalog/ProductListBuilder';
+
 type AnyRecord = Record<string, unknown>;
 
 const numberOr0 = (value: unknown): number =>
@@ -109,11 +112,6 @@ export function checkChoice(type: unknown, lists: OptionLists): ChoiceProblem | 
 
 // ---------------------------------------------------------------------------
 // Prices
-
-/** A guest on a product whose prices are for signed-in customers only. */
-export function isPriceHiddenForGuest(product: AnyRecord, userInfo: AnyRecord): boolean {
-  return Object.keys(userInfo).length === 0 && product.showPriceLabel !== true;
-}
 
 /** False when there is no price to show: price 0 or less on a product neither saleable nor available. */
 export function isShowPriceZero(product: AnyRecord): boolean {

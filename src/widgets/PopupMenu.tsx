@@ -45,6 +45,12 @@ export interface PopupMenuProps<T> {
   optionsStyle?: StyleProp<ViewStyle>;
   /** Beyond this height the rows scroll. */
   maxHeight?: number;
+  /**
+   * Opens the option box under the trigger instead of over it, kept clear of
+   * this much of the window's bottom (a tab bar); where it does not fit there
+   * it opens over the trigger's top edge.
+   */
+  underTrigger?: { bottomInset: number };
   style?: StyleProp<ViewStyle>;
   /** The trigger's; each row's is this, "-option-" and its key. */
   testID?: string;
@@ -61,6 +67,7 @@ export function PopupMenu<T>({
   disabled = false,
   optionsStyle,
   maxHeight,
+  underTrigger,
   style,
   testID = 'popup-menu',
 }: PopupMenuProps<T>) {
@@ -78,7 +85,11 @@ export function PopupMenu<T>({
     </MenuOption>
   ));
   return (
-    <Menu style={style} onSelect={(option: T) => onSelect(option)}>
+    <Menu
+      style={style}
+      onSelect={(option: T) => onSelect(option)}
+      {...(underTrigger ? { renderer: UnderTriggerBox, rendererProps: underTrigger } : {})}
+    >
       <MenuTrigger
         disabled={disabled}
         testID={testID}
@@ -106,8 +117,63 @@ export function PopupMenu<T>({
   );
 }
 
+interface Box {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+/**
+ * The top of an option box `height` high opened under a trigger (its top and
+ * height in the window): right under it where the box ends above the
+ * window's `bottomInset`; else ending on the trigger's top edge where that
+ * fits; else as low as it fits.
+ */
+export function topUnderTrigger(
+  windowHeight: number,
+  trigger: { y: number; height: number },
+  height: number,
+  bottomInset: number,
+): number {
+  const floor = windowHeight - bottomInset;
+  const under = trigger.y + trigger.height;
+  if (under + height <= floor) return under;
+  if (trigger.y - height >= 0) return trigger.y - height;
+  return Math.max(0, floor - height);
+}
+
+/** The menu library's renderer of an option box placed by `topUnderTrigger`. */
+function UnderTriggerBox({
+  style,
+  children,
+  layouts,
+  bottomInset,
+  ...other
+}: {
+  style?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+  layouts: { windowLayout: Box; triggerLayout: Box; optionsLayout: Box };
+  bottomInset: number;
+}) {
+  const { windowLayout: win, triggerLayout: trigger, optionsLayout: box } = layouts;
+  const top = topUnderTrigger(
+    win.height,
+    { y: trigger.y - win.y, height: trigger.height },
+    box.height,
+    bottomInset,
+  );
+  const left = Math.max(0, Math.min(trigger.x - win.x, win.width - box.width));
+  return (
+    <View {...other} style={[styles.placed, style, { top, left }]}>
+      {children}
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
   host: { flex: 1 },
+  placed: { position: 'absolute' },
   box: {
     borderRadius: 4,
     backgroundColor: '#ffffff',

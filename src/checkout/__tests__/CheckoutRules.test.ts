@@ -127,12 +127,13 @@ describe('payment methods', () => {
   });
 
   it.each([
-    ['android', 'inapp-stripe-apple-pay'],
-    ['ios', 'inapp-stripe-google-pay'],
-    ['web', 'inapp-stripe-google-pay'],
-  ])('on %s the method %s is not shown', (os, hidden) => {
-    const shown = keysOf(removeNativePayment(methods, os));
-    expect(shown).toEqual(KEYS.filter((key) => key !== hidden));
+    ['only Google Pay (Android)', ['googlePay'], ['inapp-stripe-apple-pay']],
+    ['only Apple Pay (iOS)', ['applePay'], ['inapp-stripe-google-pay']],
+    ['both', ['applePay', 'googlePay'], []],
+    ['no wallet', [], ['inapp-stripe-apple-pay', 'inapp-stripe-google-pay']],
+  ])('a device with %s hides the other wallets', (_, wallets, hidden) => {
+    const shown = keysOf(removeNativePayment(methods, (wallet) => wallets.includes(wallet)));
+    expect(shown).toEqual(KEYS.filter((key) => !hidden.includes(key)));
   });
 });
 

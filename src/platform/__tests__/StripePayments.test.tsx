@@ -1,5 +1,6 @@
 import { initPaymentSheet, presentPaymentSheet } from '@stripe/stripe-react-native';
 import * as WebBrowser from 'expo-web-browser';
+import { Platform } from 'react-native';
 
 import { BuildConfig } from '@/platform/BuildConfig';
 import { stripePayments } from '@/platform/StripePayments';
@@ -96,5 +97,12 @@ describe('the Stripe payments of the phones', () => {
     expect(await stripePayments.createSource(SOFORT)).toEqual({
       error: { code: 'parameter_missing', message: 'Choose the country.' },
     });
+  });
+
+  it("offers the phone's own wallet only", () => {
+    const own = Platform.OS === 'android' ? 'googlePay' : 'applePay';
+    const other = own === 'googlePay' ? 'applePay' : 'googlePay';
+    expect(stripePayments.walletAvailable(own)).toBe(true);
+    expect(stripePayments.walletAvailable(other)).toBe(false);
   });
 });
