@@ -1,6 +1,4 @@
-import type { FastifyPluginAsync } from 'fastify';
-
-import type { FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
 
 import { cartRecord, type DemoCartState } from '../cartModel';
 import { fail, ok } from '../envelope';
