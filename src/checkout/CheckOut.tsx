@@ -192,7 +192,9 @@ export default function CheckOut({ navigation, route }: CheckOutProps) {
       if (mounted.current && !hasCheckoutSteps(checkoutType)) onPlaceOrderSelected();
       const userInfo = (await StorageHelper.getItemAsyncStorage(KeyAsyncStore.userInfo)) ?? {};
       if (Object.keys(userInfo).length === 0) {
-        update({ isLoadingScreen: false });
+        // A guest's addresses are kept only while the cart they were entered for is open (a
+        // payment refused): they are listed again, so the guest does not type them anew.
+        update({ addresses: await readGuestAddresses(), isLoadingScreen: false });
         return;
       }
       try {
