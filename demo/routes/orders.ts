@@ -4,7 +4,7 @@ import { cartRecord, type DemoCartState } from '../cartModel';
 import { fail, ok } from '../envelope';
 import { originOf } from '../origin';
 import { defineState } from '../state';
-import { customerOf, requireCustomer, SESSION_REJECTED } from './customer';
+import { customerOf, requireCustomer } from './customer';
 
 /**
  * The customers' orders: the order history in pages and one order's
@@ -283,8 +283,7 @@ type DetailRequest = FastifyRequest<{
 /**
  * The order a details request asks for: a customer's own by its key, or,
  * without a customer, a guest's order by its number from the device that
- * placed it. A request without a customer that names none of its device's
- * orders is refused as the customer's session would be.
+ * placed it; the device has no other orders.
  */
 async function orderDetail(request: DetailRequest, reply: FastifyReply) {
   const customerId = request.params.customerId ?? '';
@@ -294,7 +293,7 @@ async function orderDetail(request: DetailRequest, reply: FastifyReply) {
     const guest = demoOrders().list.find(
       (o) => o.customerId === null && deviceKey !== '' && o.deviceKey === deviceKey && o.id === key,
     );
-    if (!guest) return reply.send(fail(401, SESSION_REJECTED));
+    if (!guest) return reply.send(fail(ORDER_NOT_FOUND, 'The order does not exist.'));
     return reply.send(ok({ order: detailOf(guest, originOf(request)) }));
   }
   await requireCustomer(request, reply);
