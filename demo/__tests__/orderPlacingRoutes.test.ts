@@ -3,21 +3,14 @@ import { beforeEach, describe, expect, it } from '@jest/globals';
 
 import { appDataOf, findApp } from '../seed/shops';
 import { resetState } from '../state';
-import { sendRequest, listeningDemoServer } from './loopback';
+import { demoRequests, listeningDemoServer } from './loopback';
 
 const server = listeningDemoServer();
 beforeEach(() => resetState());
 
 type Json = Record<string, any>;
 
-const send = (
-  method: string,
-  url: string,
-  body?: object | string,
-  headers: Record<string, string> = {},
-) => sendRequest(server(), { method, url, body, headers });
-const call = (method: string, url: string, body?: object, headers?: Record<string, string>) =>
-  send(method, url, body, headers).then((reply) => reply.json<Json>());
+const { send, call } = demoRequests(server);
 
 const GARDEN = { appKey: 'demo-garden', deviceKey: 'dev-garden', appTypeCode: 'lsd' };
 
