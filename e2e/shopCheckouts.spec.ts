@@ -4,6 +4,7 @@ import {
   chooseCountry,
   expectPlaced,
   fillGuestBilling,
+  fillGuestShipping,
   guestToReview,
   putDemoCart,
   stepTitle,
@@ -177,6 +178,13 @@ test('Tools: a customer checks out in the one-page web checkout and finds the or
     await page.getByTestId('address-field-postcode').fill('1015 CJ');
   }
   await page.getByTestId('checkout-next').click();
+  // The customer's address book may hold addresses of earlier visits: step 2 then asks too.
+  const web = page.getByTestId('web-checkout');
+  const shippingForm = page.getByTestId('edit-address-shipping');
+  const shippingList = page.getByTestId('checkout-shipping-list');
+  await expect(web.or(shippingForm).or(shippingList)).toBeVisible();
+  if (await shippingForm.isVisible()) await fillGuestShipping(page);
+  if (!(await web.isVisible())) await page.getByTestId('checkout-next').click();
   await placeOnOnePage(page);
   const number = await expectPlaced(page);
   await shot(page, 'tools-thank-you');
