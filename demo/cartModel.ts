@@ -68,6 +68,8 @@ export interface DemoCartState {
   currencyCode: string;
   /** The order the cart became, once completed. */
   orderId: string | null;
+  /** The signed-in customer who last loaded or addressed the cart; none for a guest. */
+  customerId?: number | null;
   shippingGroups: { code: string; title: string; shippingMethods: ShippingMethod[] }[];
   addresses: Record<string, unknown>[];
   paymentMethods: Record<string, unknown>[];

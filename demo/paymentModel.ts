@@ -6,7 +6,8 @@
 import { randomBytes } from 'node:crypto';
 
 import { cartRecord, type DemoCartState } from './cartModel';
-import { cartBook, cartById } from './routes/cart';
+import paymentAgentKeyFile from './paymentAgentKey.json';
+import { cartBook, cartById, completeCartOrder } from './routes/cart';
 import { defineState } from './state';
 
 export type OrderStatus = 'pending_payment' | 'paid' | 'cancelled';
@@ -56,7 +57,7 @@ export const payments = defineState('payments', () => ({
 export const DEMO_PUBLISHABLE_KEY = 'pk_test_corvanta_demo';
 
 /** The payment-agent key the demo accepts (a setting of the demo run, like the app's). */
-export const DEMO_PAYMENT_AGENT_KEY_DEFAULT = '7d1b6a58-3c2e-4f0a-9e55-0c8a4d2f61b3';
+export const DEMO_PAYMENT_AGENT_KEY_DEFAULT: string = paymentAgentKeyFile.demoDefault;
 export const paymentAgentKey = (): string =>
   process.env.PAYMENT_AGENT_API_KEY || DEMO_PAYMENT_AGENT_KEY_DEFAULT;
 
@@ -100,8 +101,10 @@ export function pendingOrderOf(cart: DemoCartState, paymentMethodCode: string): 
 export function markPaid(order: DemoOrder): void {
   order.status = 'paid';
   order.paid = true;
-  const cart = cartById(order.cartId);
-  if (cart && !cart.orderId) cart.orderId = order.orderNumber;
+  completeCartOrder(order.cartId, {
+    orderNumber: order.orderNumber,
+    paymentMethodCode: order.paymentMethodCode,
+  });
 }
 
 /** The cart of the id when it is still open (not yet an order) and holds products. */

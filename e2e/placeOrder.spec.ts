@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import { fillGuestBilling, fillGuestShipping, putDemoCart, stepTitle } from './support/checkout';
+import { expectPlaced, guestToReview, purchases, putDemoCart } from './support/checkout';
 import { WALKTHROUGH_SEEN } from './support/shell';
 
 /**
@@ -40,51 +40,10 @@ async function openCheckout(page: Page): Promise<void> {
   await expect(page.getByTestId('checkout-screen')).toBeVisible();
 }
 
-/** A guest's way through the four steps to the review, paying with `method`. */
-async function toReview(page: Page, method: string): Promise<void> {
-  await expect(stepTitle(page)).toHaveText('1. Billing Information');
-  await fillGuestBilling(page);
-  await page.getByTestId('ship-to-different').click();
-  await page.getByTestId('checkout-next').click();
-
-  await expect(stepTitle(page)).toHaveText('2. Shipping Address');
-  await fillGuestShipping(page);
-  await page.getByTestId('checkout-next').click();
-
-  await expect(stepTitle(page)).toHaveText('3. Shipping Method');
-  await page.getByTestId('shipping-method-flatrate_flatrate').click();
-  await page.getByTestId('checkout-next').click();
-
-  await expect(stepTitle(page)).toHaveText('4. Payment Method');
-  await page.getByTestId(`payment-method-${method}`).click();
-  await page.getByTestId('checkout-next').click();
-
-  await expect(stepTitle(page)).toHaveText('5. Order Review');
-  await page.getByTestId('checkout-terms-tick').click();
-  await expect(page.getByTestId('checkout-place-order')).toBeEnabled();
-}
-
-const purchases = (page: Page) =>
-  page.evaluate(
-    () =>
-      window.__cvt!.analytics!().filter((call) => call.kind === 'event' && call.name === 'purchase')
-        .length,
-  );
-
-async function expectPlaced(page: Page): Promise<string> {
-  await expect(page.getByTestId('thank-you-page')).toBeVisible();
-  await expect(page.getByTestId('thank-you-order-number')).toHaveText(/Your order number is \d+$/);
-  const text = await page.getByTestId('thank-you-order-number').innerText();
-  await expect(page.getByTestId('tab-badge')).toHaveCount(0);
-  expect(await page.evaluate(() => localStorage.getItem('userCart'))).toBeNull();
-  await expect.poll(() => purchases(page)).toBe(1);
-  return text.replace(/\D/g, '');
-}
-
 test('an invoice order ends on the thank-you page with an empty cart', async ({ page }) => {
   await openShop(page);
   await openCheckout(page);
-  await toReview(page, 'invoice|invoice');
+  await guestToReview(page, 'invoice|invoice');
   await page.getByTestId('review-remark').fill('Ring twice & wait');
   const invoice = page.waitForRequest((r) => r.url().includes('method=invoice%7Cinvoice'));
   await page.getByTestId('checkout-place-order').click();
@@ -104,7 +63,7 @@ test('an invoice order ends on the thank-you page with an empty cart', async ({ 
 test('iDEAL paid in the payment sheet', async ({ page }) => {
   await openShop(page);
   await openCheckout(page);
-  await toReview(page, 'inapp-stripe-ideal');
+  await guestToReview(page, 'inapp-stripe-ideal');
   const intent = page.waitForRequest((r) => r.url().includes('/payment-intent/v2/init'));
   await page.getByTestId('checkout-place-order').click();
   expect((await intent).postDataJSON()).toMatchObject({
@@ -121,7 +80,7 @@ test('iDEAL paid in the payment sheet', async ({ page }) => {
 test('iDEAL refused by the bank, then paid again with the same order', async ({ page }) => {
   await openShop(page);
   await openCheckout(page);
-  await toReview(page, 'inapp-stripe-ideal');
+  await guestToReview(page, 'inapp-stripe-ideal');
   let intents = 0;
   page.on('request', (r) => {
     if (r.url().includes('/payment-intent/')) intents += 1;

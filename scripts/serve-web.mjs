@@ -1,16 +1,25 @@
 #!/usr/bin/env node
 // Exports the web build into dist/ and starts the demo API, which serves the
 // app and the API from one origin. DEMO_PORT and DEMO_HTTP=1 choose the port
-// and plain HTTP; the build is made for the same origin.
+// and plain HTTP; the build is made for the same origin. The build and the
+// demo share one payment-agent key (PAYMENT_AGENT_API_KEY, else the demo's),
+// so the app's card and iDEAL payments go through.
 import { spawn, spawnSync } from 'node:child_process';
 import { request as httpRequest } from 'node:http';
 import { request as httpsRequest } from 'node:https';
+
+import { demoPaymentAgentKey } from './demoPaymentAgentKey.mjs';
 
 const port = process.env.DEMO_PORT || '8443';
 const scheme = process.env.DEMO_HTTP === '1' ? 'http' : 'https';
 const origin = process.env.DEMO_ORIGIN || `${scheme}://localhost:${port}`;
 
-const env = { ...process.env, DEMO_ORIGIN: origin, DEMO_PORT: port };
+const env = {
+  ...process.env,
+  DEMO_ORIGIN: origin,
+  DEMO_PORT: port,
+  PAYMENT_AGENT_API_KEY: demoPaymentAgentKey(),
+};
 delete env.E2E;
 
 console.log(`Exporting the web build for ${origin} ...`);

@@ -6,6 +6,8 @@
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 
+import { demoPaymentAgentKey } from './demoPaymentAgentKey.mjs';
+
 const only = process.argv.slice(2);
 const results = 'test-results';
 mkdirSync(results, { recursive: true });
@@ -77,12 +79,11 @@ step('prebuild', 'node', ['scripts/check-prebuild.mjs']);
 // The web builds the browser tests run against (with the e2e control surface):
 // the preview build, and a branded build of one demo shop on its own origin.
 // --clear: Metro's cache would otherwise carry one build's settings into the other.
-// Both send the demo's payment-agent key (DEMO_PAYMENT_AGENT_KEY_DEFAULT of demo/paymentModel.ts).
-const DEMO_PAYMENT_AGENT_KEY = '7d1b6a58-3c2e-4f0a-9e55-0c8a4d2f61b3';
+// Both send the demo's payment-agent key.
 const exportWeb = (name, outDir, env) =>
   run(name, 'npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
     E2E: '1',
-    PAYMENT_AGENT_API_KEY: DEMO_PAYMENT_AGENT_KEY,
+    PAYMENT_AGENT_API_KEY: demoPaymentAgentKey(),
     ...env,
   });
 // The preview build lets the demo's QA account type an app key.

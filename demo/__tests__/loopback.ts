@@ -80,3 +80,19 @@ export function listeningDemoServer(): () => FastifyInstance {
     return app;
   };
 }
+
+/**
+ * Requests to the test file's demo server: `send` gives the whole reply,
+ * `call` its JSON body.
+ */
+export function demoRequests(server: () => FastifyInstance) {
+  const send = (
+    method: string,
+    url: string,
+    body?: object | string,
+    headers?: Record<string, string>,
+  ) => sendRequest(server(), { method, url, body, headers });
+  const call = (method: string, url: string, body?: object, headers?: Record<string, string>) =>
+    send(method, url, body, headers).then((reply) => reply.json<Record<string, any>>());
+  return { send, call };
+}

@@ -3,21 +3,14 @@ import { beforeEach, describe, expect, it } from '@jest/globals';
 
 import { paymentAgentKey } from '../paymentModel';
 import { resetState } from '../state';
-import { sendRequest, listeningDemoServer } from './loopback';
+import { demoRequests, listeningDemoServer } from './loopback';
 
 const server = listeningDemoServer();
 beforeEach(() => resetState());
 
 type Json = Record<string, any>;
 
-const send = (
-  method: string,
-  url: string,
-  body?: object | string,
-  headers?: Record<string, string>,
-) => sendRequest(server(), { method, url, body, headers });
-const call = (method: string, url: string, body?: object): Promise<Json> =>
-  send(method, url, body).then((reply) => reply.json<Json>());
+const { send, call } = demoRequests(server);
 const form = (url: string, fields: Record<string, string>) =>
   send('POST', url, new URLSearchParams(fields).toString(), {
     'Content-Type': 'application/x-www-form-urlencoded',

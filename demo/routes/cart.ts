@@ -21,6 +21,8 @@ import { fail, ok } from '../envelope';
 import { originOf } from '../origin';
 import { findApp } from '../seed/shops';
 import { defineState } from '../state';
+import { customerOf } from './customer';
+import { recordPlacedOrder } from './orders';
 
 /** A device's cart as far as the badge needs it; the cart routes keep the rest. */
 export interface DemoCart {
@@ -45,15 +47,37 @@ export const WARNING_COMPLETE_ORDER = 6100;
 /** A cart by id, for other demo routes (addresses, shipping, checkout). */
 export const cartById = (id: number): DemoCartState | undefined => cartBook().byId.get(id);
 
+/** How a cart is placed: by whom, paid how, and under which number when the payment gave one. */
+export interface CartOrderPlacing {
+  orderNumber?: string;
+  /** The customer the shop's site knows; else the one who last loaded or addressed the cart. */
+  customerId?: number | null;
+  paymentMethodCode?: string;
+  /** The payment's title when the cart lists no method of that code. */
+  paymentTitle?: string;
+  /** The address the shop's web checkout took. */
+  address?: Record<string, unknown>;
+}
+
 /**
  * Turns a cart into an order: its next load answers the completed-order
- * notice, and the device's badge drops to 0. Gives the order id, or null for
- * an unknown cart.
+ * notice, the device's badge drops to 0, and the order joins its customer's
+ * history. Gives the order id, or null for an unknown cart.
  */
-export function completeCartOrder(cartId: number): string | null {
+export function completeCartOrder(cartId: number, placing: CartOrderPlacing = {}): string | null {
   const cart = cartById(cartId);
   if (!cart) return null;
-  if (!cart.orderId) cart.orderId = String(cartBook().nextOrderId++);
+  if (!cart.orderId) {
+    cart.orderId = placing.orderNumber ?? String(cartBook().nextOrderId++);
+    recordPlacedOrder({
+      orderNumber: cart.orderId,
+      cart,
+      customerId: placing.customerId !== undefined ? placing.customerId : (cart.customerId ?? null),
+      paymentMethodCode: placing.paymentMethodCode ?? '',
+      paymentTitle: placing.paymentTitle,
+      address: placing.address,
+    });
+  }
   return cart.orderId;
 }
 
@@ -245,6 +269,7 @@ const cart: FastifyPluginAsync = async (app) => {
   app.get<{ Querystring: Query }>('/ecom/:appTypeCode/carts/cart', async (request) => {
     const current = carts().get(request.query.deviceKey ?? '') as DemoCartState | undefined;
     if (!current || !Array.isArray(current.lines)) return ok({});
+    if (!current.orderId) current.customerId = customerOf(request)?.id ?? null;
     if (current.orderId) {
       return ok({
         cart: cartRecord(current, originOf(request)),

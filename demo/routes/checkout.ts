@@ -4,6 +4,7 @@ import { CartError, cartRecord, type DemoCartState, type ShippingMethod } from '
 import { fail, ok } from '../envelope';
 import { originOf } from '../origin';
 import { cartById } from './cart';
+import { customerOf } from './customer';
 import { shopPaymentPageUrl } from './shopCheckout';
 
 /**
@@ -175,6 +176,7 @@ const checkout: FastifyPluginAsync = async (app) => {
       const problem = addressProblem(address);
       if (problem) return fail(CheckoutError.INVALID_ADDRESS, problem);
       const customer = isRecord(request.body?.customer) ? request.body.customer : {};
+      cart.customerId = customerOf(request)?.id ?? null;
       cart.addresses = [
         ...cart.addresses.filter((entry) => entry.mode !== mode),
         { ...address, mode, email: text(customer.email) || text(address.email) },

@@ -115,7 +115,7 @@ function webAddressOf(value: unknown): string | null {
 const home: FastifyPluginAsync = async (app) => {
   // The platform signs the customer in on the shop's site and sends the
   // browser on to the page asked for.
-  app.get<{ Params: { appKey: string }; Querystring: AutoLoginQuery }>(
+  app.get<{ Params: { appKey: string; deviceKey: string }; Querystring: AutoLoginQuery }>(
     `${API_PREFIX}/ecom/:appTypeCode/autologin/:appKey/:deviceKey/`,
     async (request, reply) => {
       // The address carries the customer's keypair: keep it out of caches and referrers.
@@ -127,12 +127,16 @@ const home: FastifyPluginAsync = async (app) => {
           .type('text/html')
           .send(page('Link not available', '<h1>This link is not available.</h1>'));
       }
-      // A valid keypair signs its customer in on the shop's site; any other reaches the page as a guest.
+      // A valid keypair signs its customer in on the shop's site; any other reaches the page as a
+      // guest. Either way the site's session carries the device's cart on to its checkout.
       const customer = customerOfKeypair(
         typeof request.query.keypairData === 'string' ? request.query.keypairData : '',
         typeof request.query.keypairVersion === 'string' ? request.query.keypairVersion : '',
       );
-      if (customer) startSession(reply, { customerId: customer.id });
+      startSession(reply, {
+        ...(customer ? { customerId: customer.id } : {}),
+        deviceKey: request.params.deviceKey,
+      });
       return reply.redirect(target, 302);
     },
   );

@@ -18,6 +18,7 @@ import registerService from './registerService';
 import shopAccount from './shopAccount';
 import shopCheckout from './shopCheckout';
 import shopForms from './shopForms';
+import shopWebCheckout from './shopWebCheckout';
 import startup from './startup';
 import stripeStandIn from './stripeStandIn';
 import wishlist from './wishlist';
@@ -50,6 +51,7 @@ export const siteRoutes: FastifyPluginAsync[] = [
   shopForms,
   pushDemo,
   shopCheckout,
+  shopWebCheckout,
   stripeStandIn,
   accountManagerDemo,
 ];

@@ -1,15 +1,19 @@
-import type { FastifyPluginAsync } from 'fastify';
+import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
 
+import { cartRecord, type DemoCartState } from '../cartModel';
 import { fail, ok } from '../envelope';
 import { originOf } from '../origin';
 import { defineState } from '../state';
-import { requireCustomer } from './customer';
+import { customerOf, requireCustomer } from './customer';
 
 /**
- * The signed-in customer's orders: the order history in pages and one
- * order's details. The demo customer has fifteen orders of several
- * statuses; one was placed in another currency than the shop's, one waits
- * for payment and two wait for shipment.
+ * The customers' orders: the order history in pages and one order's
+ * details. The demo customer has fifteen orders of several statuses; one
+ * was placed in another currency than the shop's, one waits for payment and
+ * two wait for shipment. Every cart that becomes an order (in the app's
+ * checkout or in the shop's web checkout) adds one, newest first: a
+ * customer's to their history, a guest's to the device that placed it,
+ * whose details it may look up by the order number.
  */
 
 type AnyRecord = Record<string, unknown>;
@@ -26,7 +30,10 @@ interface DemoOrderItem {
 }
 
 interface DemoOrder {
-  customerId: number;
+  /** The customer's id; null for a guest's order. */
+  customerId: number | null;
+  /** The device a guest ordered on; empty for the seeded orders. */
+  deviceKey: string;
   id: string;
   siteOrderId: string;
   createdAt: string;
@@ -39,6 +46,9 @@ interface DemoOrder {
   paymentTitle: string;
   /** Path of the payment page on the shop's site; empty when the order is paid. */
   paymentPath: string;
+  /** The addresses the order was placed with; the seeded orders have the customer's. */
+  shippingAddress?: AnyRecord;
+  billingAddress?: AnyRecord;
 }
 
 /** An error code of the API for an order key the customer has none of. */
@@ -131,6 +141,7 @@ function seedOrders(): DemoOrder[] {
     const unpaid = n === 15;
     orders.push({
       customerId: 1001,
+      deviceKey: '',
       id: String(100000000 + n),
       siteOrderId: `so-${1000 + n}`,
       createdAt: new Date(start - (15 - n) * 3 * 24 * 3600 * 1000).toISOString(),
@@ -157,6 +168,81 @@ function seedOrders(): DemoOrder[] {
 
 export const demoOrders = defineState('orders', () => ({ list: seedOrders() }));
 
+/** What is known of an order when its cart is placed. */
+export interface PlacedOrder {
+  orderNumber: string;
+  cart: DemoCartState;
+  customerId: number | null;
+  /** The payment method; its title is the cart's, else `paymentTitle`, else the code. */
+  paymentMethodCode: string;
+  paymentTitle?: string;
+  /** An address the shop's web checkout took, when the cart has none of its own. */
+  address?: AnyRecord;
+}
+
+const money = (amount: number) => amount.toFixed(2);
+
+/** An address of the cart, in the form the order details show. */
+function orderAddressOf(address: AnyRecord | undefined): AnyRecord | undefined {
+  if (!address) return undefined;
+  const pick = (key: string) => (typeof address[key] === 'string' ? address[key] : '');
+  const street = [pick('streetName') || pick('street'), pick('streetNumber')].filter(Boolean);
+  return {
+    firstname: pick('firstname') || pick('name'),
+    lastname: pick('lastname'),
+    street: street.join(' '),
+    postcode: pick('postcode'),
+    city: pick('city'),
+    region: pick('region'),
+    countryId: (pick('countryId') || pick('country_id')).toUpperCase(),
+    telephone: pick('telephone'),
+    email: pick('email'),
+  };
+}
+
+/** Records the order a cart became, at the top of its customer's (or device's) list. */
+export function recordPlacedOrder(placed: PlacedOrder): void {
+  const record = cartRecord(placed.cart);
+  const cartAddress = (mode: string) =>
+    placed.cart.addresses.find((entry) => entry.mode === mode) ?? placed.address;
+  const method = record.shippingGroups
+    .flatMap((group) => group.shippingMethods)
+    .find((entry) => entry.selected);
+  const payment = record.paymentMethods.find((entry) => entry.key === placed.paymentMethodCode);
+  const billing = orderAddressOf(cartAddress('billing'));
+  demoOrders().list.unshift({
+    customerId: placed.customerId,
+    deviceKey: placed.cart.deviceKey,
+    id: placed.orderNumber,
+    siteOrderId: placed.orderNumber,
+    createdAt: new Date().toISOString(),
+    status: 'Pending',
+    currencyCode: record.currencyCode,
+    items: record.items.map((item) => ({
+      name: item.product.title,
+      qtyOrdered: item.itemSelection.qty,
+      price: money(item.itemSelection.price),
+      rowTotal: money(item.itemSelection.totalPrice),
+      articleCode: { value: item.product.sku },
+      productType: item.product.type,
+      productId: String(item.product.id),
+      options: [],
+    })),
+    totals: record.cartPrices.map(({ code, title, price }) => ({ code, title, price })),
+    shippingTitle: method?.title ?? '',
+    shippingDescription: typeof method?.description === 'string' ? method.description : '',
+    paymentTitle:
+      typeof payment?.title === 'string'
+        ? payment.title
+        : (placed.paymentTitle ?? placed.paymentMethodCode),
+    paymentPath: '',
+    ...(billing ? { billingAddress: billing } : {}),
+    ...(cartAddress('shipping')
+      ? { shippingAddress: orderAddressOf(cartAddress('shipping')) }
+      : {}),
+  });
+}
+
 const ADDRESS = {
   firstname: 'Dana',
   lastname: 'Demo',
@@ -180,13 +266,43 @@ const listEntry = (order: DemoOrder) => ({
 });
 
 function detailOf(order: DemoOrder, origin: string): AnyRecord {
-  const { customerId: _customer, paymentPath, ...record } = order;
+  const { customerId: _customer, deviceKey: _device, paymentPath, ...record } = order;
   return {
-    ...record,
     shippingAddress: ADDRESS,
     billingAddress: { ...ADDRESS, street: 'Herengracht 2', postcode: '1015 BZ' },
+    ...record,
     paymentStartUrl: paymentPath ? `${origin}/shops/fashion/${paymentPath}` : '',
   };
+}
+
+type DetailRequest = FastifyRequest<{
+  Params: { customerId?: string; orderKey: string };
+  Querystring: { deviceKey?: string };
+}>;
+
+/**
+ * The order a details request asks for: a customer's own by its key, or,
+ * without a customer, a guest's order by its number from the device that
+ * placed it; the device has no other orders.
+ */
+async function orderDetail(request: DetailRequest, reply: FastifyReply) {
+  const customerId = request.params.customerId ?? '';
+  const key = request.params.orderKey;
+  if (customerId === '' && !customerOf(request)) {
+    const deviceKey = request.query.deviceKey ?? '';
+    const guest = demoOrders().list.find(
+      (o) => o.customerId === null && deviceKey !== '' && o.deviceKey === deviceKey && o.id === key,
+    );
+    if (!guest) return reply.send(fail(ORDER_NOT_FOUND, 'The order does not exist.'));
+    return reply.send(ok({ order: detailOf(guest, originOf(request)) }));
+  }
+  await requireCustomer(request, reply);
+  if (reply.sent) return reply;
+  const found = demoOrders().list.find(
+    (o) => String(o.customerId) === customerId && o.siteOrderId === key,
+  );
+  if (!found) return reply.send(fail(ORDER_NOT_FOUND, 'The order does not exist.'));
+  return reply.send(ok({ order: detailOf(found, originOf(request)) }));
 }
 
 const positive = (value: unknown, fallback: number): number => {
@@ -212,19 +328,9 @@ const orders: FastifyPluginAsync = async (app) => {
     },
   );
 
-  app.get<{ Params: { customerId: string; orderKey: string } }>(
-    '/ecom/:appTypeCode/accounts/:customerId/orders/:orderKey/',
-    { preHandler: requireCustomer },
-    async (request) => {
-      const found = demoOrders().list.find(
-        (o) =>
-          String(o.customerId) === request.params.customerId &&
-          o.siteOrderId === request.params.orderKey,
-      );
-      if (!found) return fail(ORDER_NOT_FOUND, 'The order does not exist.');
-      return ok({ order: detailOf(found, originOf(request)) });
-    },
-  );
+  // A guest's request leaves the customer's place of the path empty.
+  app.get('/ecom/:appTypeCode/accounts/:customerId/orders/:orderKey/', orderDetail);
+  app.get('/ecom/:appTypeCode/accounts//orders/:orderKey/', orderDetail);
 };
 
 export default orders;

@@ -17,9 +17,16 @@ const COOKIE = 'demo_shop_session';
 /** The demo customer the Facebook stand-in signs in. */
 const FACEBOOK_CUSTOMER_ID = 1001;
 
+/**
+ * A session of the shop's site: the signed-in customer (none for a guest)
+ * and the device whose cart the auto-login brought along, or a message for a
+ * refused sign-in.
+ */
+export type ShopSession = { customerId?: number; deviceKey?: string } | { error: string };
+
 const shopSessions = defineState('shopSessions', () => ({
-  /** Cookie value → signed-in customer id, or a message for a refused sign-in. */
-  sessions: new Map<string, { customerId: number } | { error: string }>(),
+  /** Cookie value → session. */
+  sessions: new Map<string, ShopSession>(),
 }));
 
 type ShopRequest = FastifyRequest<{
@@ -41,13 +48,21 @@ export const escapeHtml = (value: unknown) =>
     (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c]!,
   );
 
+/** The session the request's cookie names, unless it is a refused sign-in. */
+function openSessionOf(request: FastifyRequest) {
+  const session = shopSessions().sessions.get(cookieOf(request));
+  return session && !('error' in session) ? session : undefined;
+}
+
 /** The customer the shop site's session cookie names, if any. */
 export function shopCustomerOf(request: FastifyRequest) {
-  const session = shopSessions().sessions.get(cookieOf(request));
-  return session && 'customerId' in session
-    ? demoCustomers().list.find((c) => c.id === session.customerId)
-    : undefined;
+  const id = openSessionOf(request)?.customerId;
+  return id === undefined ? undefined : demoCustomers().list.find((c) => c.id === id);
 }
+
+/** The device whose cart the shop site's session carries, if any. */
+export const shopDeviceOf = (request: FastifyRequest): string | undefined =>
+  openSessionOf(request)?.deviceKey;
 
 export function page(title: string, body: string, head = ''): string {
   return `<!doctype html><html lang="en"><head><meta charset="utf-8">${head}
@@ -63,10 +78,7 @@ h1{font-size:19px;margin:0 0 8px}p{color:#606770;font-size:15px;line-height:1.4}
 </style></head><body>${body}</body></html>`;
 }
 
-export function startSession(
-  reply: FastifyReply,
-  value: { customerId: number } | { error: string },
-) {
+export function startSession(reply: FastifyReply, value: ShopSession) {
   const token = randomBytes(16).toString('hex');
   shopSessions().sessions.set(token, value);
   void reply.header('Set-Cookie', `${COOKIE}=${token}; Path=/; HttpOnly; SameSite=Lax`);

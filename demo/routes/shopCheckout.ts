@@ -3,7 +3,7 @@ import type { FastifyPluginAsync } from 'fastify';
 import { cartRecord } from '../cartModel';
 import { originOf } from '../origin';
 import { openCart } from '../paymentModel';
-import { carts, completeCartOrder } from './cart';
+import { type CartOrderPlacing, carts, completeCartOrder } from './cart';
 
 /**
  * The shop's own checkout pages on the demo origin: the payment page of a
@@ -29,7 +29,7 @@ const ORDER_SUCCESS_LOGO = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0
 export const shopPaymentPageUrl = (origin: string, cartId: number): string =>
   `${origin}/checkout/payment/${cartId}`;
 
-const esc = (value: unknown): string =>
+export const esc = (value: unknown): string =>
   String(value ?? '').replace(
     /[&<>"']/g,
     (char) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[char]!,
@@ -53,13 +53,13 @@ const STYLE = `
   .check { font-size: 44px; color: #2e9e44; text-align: center; }
 `;
 
-function page(title: string, body: string): string {
+export function page(title: string, body: string): string {
   return `<!DOCTYPE html>
 <html lang="en"><head><meta charset="utf-8"><title>${esc(title)}</title><style>${STYLE}</style></head>
 <body><header>Corvanta Shop · ${esc(title)}</header><main>${body}</main></body></html>`;
 }
 
-function summary(cartId: number, origin: string): string {
+export function summary(cartId: number, origin: string): string {
   const cart = openCart(cartId);
   if (!cart) return '';
   const record = cartRecord(cart, origin);
@@ -93,16 +93,27 @@ export function checkoutPage(deviceKey: string, placeUrl: string, origin: string
   return page(
     'Checkout',
     `${summary(open.id, origin)}
-<div class="card"><h1>Payment</h1><p class="muted">Pay on delivery. You confirm the order with the button below.</p>
+<div class="card"><h1>Payment</h1><p class="muted">${PAY_ON_DELIVERY}. You confirm the order with the button below.</p>
 <a class="button" id="place-order" href="${esc(placeUrl)}">Place order</a>
 <a class="button secondary" href="${esc(`${origin}/checkout/back?corvanta_continue_shopping=true`)}">Back to cart</a></div>`,
   );
 }
 
-/** Places the order of a device's open cart; its order number, or null when there is nothing to order. */
-export function placeDeviceOrder(deviceKey: string): string | null {
+/** The title of the payment of the shop's own checkout pages. */
+export const PAY_ON_DELIVERY = 'Pay on delivery';
+
+/**
+ * Places the order of a device's open cart, paid on delivery; its order
+ * number, or null when there is nothing to order.
+ */
+export function placeDeviceOrder(
+  deviceKey: string,
+  placing: Omit<CartOrderPlacing, 'paymentTitle'> = {},
+): string | null {
   const cart = carts().get(deviceKey);
-  return cart && openCart(cart.id) ? completeCartOrder(Number(cart.id)) : null;
+  return cart && openCart(cart.id)
+    ? completeCartOrder(Number(cart.id), { ...placing, paymentTitle: PAY_ON_DELIVERY })
+    : null;
 }
 
 const shopCheckout: FastifyPluginAsync = async (app) => {
@@ -124,7 +135,9 @@ const shopCheckout: FastifyPluginAsync = async (app) => {
       const cart = openCart(cartId);
       if (method === INVOICE_KEY) {
         if (!cart) return reply.send({ message: 'This cart has no products to order.' });
-        return reply.send({ order_id: completeCartOrder(cartId) });
+        return reply.send({
+          order_id: completeCartOrder(cartId, { paymentMethodCode: INVOICE_KEY }),
+        });
       }
       if (method.startsWith(STRIPE_PREFIX)) {
         return reply
@@ -157,13 +170,18 @@ ${note !== '' ? `<p class="muted" id="order-note">Your remark: ${esc(note)}</p>`
     },
   );
 
-  app.get<{ Params: Params }>('/checkout/payment/:cartId/place', async (request, reply) => {
-    const cartId = Number(request.params.cartId);
-    const origin = originOf(request);
-    if (!openCart(cartId)) return reply.redirect(`${origin}/checkout/unavailable`);
-    const number = completeCartOrder(cartId);
-    return reply.redirect(`${origin}/checkout/thankyou?order=${encodeURIComponent(number ?? '')}`);
-  });
+  app.get<{ Params: Params; Querystring: Query }>(
+    '/checkout/payment/:cartId/place',
+    async (request, reply) => {
+      const cartId = Number(request.params.cartId);
+      const origin = originOf(request);
+      if (!openCart(cartId)) return reply.redirect(`${origin}/checkout/unavailable`);
+      const number = completeCartOrder(cartId, { paymentMethodCode: request.query.method ?? '' });
+      return reply.redirect(
+        `${origin}/checkout/thankyou?order=${encodeURIComponent(number ?? '')}`,
+      );
+    },
+  );
 
   // The thank-you page; asked for as JSON it shows the order record inside its markup.
   app.get<{ Querystring: Query }>('/checkout/thankyou', async (request, reply) => {

@@ -1,4 +1,4 @@
-import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyInstance, FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
 
 import { defineState } from '../state';
 import { demoCustomers, EMAIL_TAKEN, type DemoCustomer } from './customer';
@@ -72,8 +72,8 @@ const notSignedIn = (reply: FastifyReply, shop: string) =>
     ),
   );
 
-const shopForms: FastifyPluginAsync = async (app) => {
-  // The forms post as HTML forms do.
+/** Lets the routes of a plugin take the posts of HTML forms, as a record of the fields. */
+export function acceptFormPosts(app: FastifyInstance): void {
   app.addContentTypeParser(
     'application/x-www-form-urlencoded',
     { parseAs: 'string' },
@@ -81,6 +81,11 @@ const shopForms: FastifyPluginAsync = async (app) => {
       done(null, Object.fromEntries(new URLSearchParams(String(body))));
     },
   );
+}
+
+const shopForms: FastifyPluginAsync = async (app) => {
+  // The forms post as HTML forms do.
+  acceptFormPosts(app);
 
   app.get('/shops/:shop/account/create/', async (request: FormRequest, reply) =>
     html(reply, formPage('Create an account', request.url, signUpFields())),

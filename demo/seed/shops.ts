@@ -84,6 +84,9 @@ const TEXTS: Readonly<Record<string, ModuleTexts>> = {
 };
 
 const shopAddress = (origin: string, slug: string) => `${origin}/shops/${slug}/`;
+/** The shop's own checkout page (routes/shopWebCheckout.ts). */
+export const shopCheckoutUrl = (origin: string, slug: string) =>
+  `${shopAddress(origin, slug)}checkout/`;
 
 /** The German variant checks out natively in five steps, with terms and a newsletter tick. */
 const NATIVE_CHECKOUT_APP = 'demo-fashion-de';
@@ -211,9 +214,18 @@ export const demoApps: readonly DemoAppRecord[] = Object.freeze([
         enableAddToCartFromList: true,
         enableQuantityFromList: true,
       },
-      magentoSettings: { checkoutType: 99 },
+      // The web-checkout type: the cart opens the shop's own checkout page through the auto-login.
+      magentoSettings: {
+        baseUrl: shopAddress(origin, 'garden'),
+        checkoutType: 99,
+        supportAutoLogin: true,
+      },
+      productOrderingSettings: {
+        orderSuccessLogo: `${origin}/checkout/media/order-success.svg`,
+        allowGuestCheckout: true,
+      },
       generalSettings: { allowedCountries: ['NL', 'BE'], showNotRequiredRegion: true },
-      completedCheckoutMode: '1',
+      completedCheckoutMode: '0',
       appOpeningPopupSettings: openingPopupOf('demo-garden', origin),
     }),
     texts: TEXTS.nl!,
@@ -300,7 +312,6 @@ function module(
   };
 }
 
-/** The modules of an app: main menu first, then the modules its items load. */
 /** The user-auth switches of a shop whose account forms are web pages of its site. */
 const webAccountForms = (origin: string) => ({
   webSignupUsed: true,
@@ -309,6 +320,13 @@ const webAccountForms = (origin: string) => ({
   editAddressUrl: `${shopAddress(origin, 'tools')}account/address/`,
 });
 
+/** The user-auth switches of a shop that checks out in its own web page. */
+const webCheckout = (origin: string) => ({
+  webCheckoutUsed: true,
+  checkoutUrl: shopCheckoutUrl(origin, 'garden'),
+});
+
+/** The modules of an app: main menu first, then the modules its items load. */
 export function modulesOf(app: DemoAppRecord, origin = '') {
   const t = app.texts;
   const id = (kind: string) => `${kind}-${app.appKey}`;
@@ -373,6 +391,7 @@ export function modulesOf(app: DemoAppRecord, origin = '') {
       webSignupUsed: false,
       webCheckoutUsed: false,
       ...(app.group === 'tools' ? webAccountForms(origin) : {}),
+      ...(app.group === 'garden' ? webCheckout(origin) : {}),
     }),
     module(id('push'), 'PUSH_NOTIFICATION', 'Push', { stockPushEnabled: true }),
     ...(app.appKey === NATIVE_CHECKOUT_APP

@@ -39,16 +39,60 @@ export async function putDemoCart(
   page: Page,
   appKey: string,
   productId: number,
+  appTypeCode = 'mgt',
 ): Promise<Record<string, unknown>> {
   const deviceKey = await page.evaluate(() => localStorage.getItem('deviceKey'));
   expect(deviceKey).toBeTruthy();
-  const reply = await page.request.post('/api/ecom/mgt/carts/cart', {
+  const reply = await page.request.post(`/api/ecom/${appTypeCode}/carts/cart`, {
     data: {
       appKey,
       deviceKey,
-      appTypeCode: 'mgt',
+      appTypeCode,
       product: { id: productId, selection: { qty: 2 } },
     },
   });
   return ((await reply.json()) as { cart: Record<string, unknown> }).cart;
+}
+
+/** A guest's way through the four steps of the native checkout to the review, paying with `method`. */
+export async function guestToReview(page: Page, method: string): Promise<void> {
+  await expect(stepTitle(page)).toHaveText('1. Billing Information');
+  await fillGuestBilling(page);
+  await page.getByTestId('ship-to-different').click();
+  await page.getByTestId('checkout-next').click();
+
+  await expect(stepTitle(page)).toHaveText('2. Shipping Address');
+  await fillGuestShipping(page);
+  await page.getByTestId('checkout-next').click();
+
+  await expect(stepTitle(page)).toHaveText('3. Shipping Method');
+  await page.getByTestId('shipping-method-flatrate_flatrate').click();
+  await page.getByTestId('checkout-next').click();
+
+  await expect(stepTitle(page)).toHaveText('4. Payment Method');
+  await page.getByTestId(`payment-method-${method}`).click();
+  await page.getByTestId('checkout-next').click();
+
+  await expect(stepTitle(page)).toHaveText('5. Order Review');
+  await page.getByTestId('checkout-terms-tick').click();
+  await expect(page.getByTestId('checkout-place-order')).toBeEnabled();
+}
+
+/** How many purchase events the app has sent. */
+export const purchases = (page: Page) =>
+  page.evaluate(
+    () =>
+      window.__cvt!.analytics!().filter((call) => call.kind === 'event' && call.name === 'purchase')
+        .length,
+  );
+
+/** The thank-you page of a placed order, with the local cart gone; gives the order number. */
+export async function expectPlaced(page: Page): Promise<string> {
+  await expect(page.getByTestId('thank-you-page')).toBeVisible();
+  await expect(page.getByTestId('thank-you-order-number')).toHaveText(/Your order number is \d+$/);
+  const text = await page.getByTestId('thank-you-order-number').innerText();
+  await expect(page.getByTestId('tab-badge')).toHaveCount(0);
+  expect(await page.evaluate(() => localStorage.getItem('userCart'))).toBeNull();
+  await expect.poll(() => purchases(page)).toBe(1);
+  return text.replace(/\D/g, '');
 }

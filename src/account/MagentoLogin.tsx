@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Image, Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { useDispatch } from 'react-redux';
+import { useDispatch, useSelector } from 'react-redux';
 
 import { RoutesName } from '@/app/RoutesName';
 import { AppGlobals } from '@/core/AppGlobals';
@@ -16,7 +16,10 @@ import { showError } from '@/core/Toasts';
 import { adjustUrl, getSafeValue, isAppHalvenor, isIOS, isRecord } from '@/core/Utils';
 import { sendEventUserLogin } from '@/data/analytics/AnalyticsEvents';
 import { endpointPath, getSettingFromWeb, loginMagento, socialLogin } from '@/data/api/Endpoints';
-import { clearCustomerInfoAsGuest } from '@/data/session/customerInfoAsGuestReducer';
+import {
+  clearCustomerInfoAsGuest,
+  guestDetailsFitOpenCart,
+} from '@/data/session/customerInfoAsGuestReducer';
 import { callApiUserInfo } from '@/data/session/userInfoRDC';
 import type { AppDispatch } from '@/data/store/appStore';
 import { deviceInfo } from '@/platform/DeviceInfo';
@@ -87,6 +90,7 @@ export default function MagentoLogin({ navigation, route }: MagentoLoginProps) {
       getSafeValue(AppGlobals.settingApp, 'productOrderingSettings.allowGuestCheckout', false),
     ),
   );
+  const guestDetailsKept = useSelector(guestDetailsFitOpenCart);
   const [isLoading, setLoading] = useState(false);
   const [enableFacebookLogin, setEnableFacebookLogin] = useState(false);
   const [loadingSocialLogin, setLoadingSocialLogin] = useState(false);
@@ -195,9 +199,12 @@ export default function MagentoLogin({ navigation, route }: MagentoLoginProps) {
     void handlers.current.callApiLogin(username, pass);
   };
 
+  /** A guest checkout starts anew, unless the guest comes back to the cart they were checking out. */
   const userPressCheckoutAsGuess = async () => {
-    await StorageHelper.removeDataFromKey(KeyAsyncStore.listAddress);
-    dispatch(clearCustomerInfoAsGuest());
+    if (!guestDetailsKept) {
+      await StorageHelper.removeDataFromKey(KeyAsyncStore.listAddress);
+      dispatch(clearCustomerInfoAsGuest());
+    }
     closeWithCallback();
   };
 

@@ -130,6 +130,10 @@ export default function OrderDetails({ navigation, route }: OrderDetailsProps) {
   const [appKey, setAppKey] = useState('');
   const allowTracking = useRef(false);
   const customer = useRef<Record<string, unknown>>({});
+  /** Set when a guest's look-up found no order: the page offers the login instead. */
+  const [guestWithoutOrder, setGuestWithoutOrder] = useState(false);
+  /** Counts the loads: a login from the page loads the order again. */
+  const [attempt, setAttempt] = useState(0);
 
   useEffect(() => {
     let mounted = true;
@@ -142,37 +146,47 @@ export default function OrderDetails({ navigation, route }: OrderDetailsProps) {
       void handleTrackingPermission().then((granted) => {
         allowTracking.current = granted;
       });
+      // A guest's look-up leaves the customer's place empty: the shop finds an order placed on
+      // this device by its number.
       const customerId = text(getSafeValue(user, 'id', null));
-      // A guest has no orders to look up: the refusal would read as an ended session.
-      if (customerId !== '') {
-        try {
-          const reply = await dispatch(
-            callApiACT({
-              url: endpointPath(getOrderDetailsPath, [
-                params.appTypeCode,
-                customerId,
-                idItemOrderDetail,
-                params.appKey,
-                params.deviceKey,
-              ]),
-              typeRequest: 'GET',
-              name: reducerNameHOR.getOrderDetails,
-            }),
-          );
-          const loaded = getSafeValue(reply, 'order', null);
-          if (mounted && isRecord(loaded)) setOrder(loaded);
-        } catch {
-          // The page stays empty below its title bar.
-        }
+      let loaded: unknown = null;
+      try {
+        const reply = await dispatch(
+          callApiACT({
+            url: endpointPath(getOrderDetailsPath, [
+              params.appTypeCode,
+              customerId,
+              idItemOrderDetail,
+              params.appKey,
+              params.deviceKey,
+            ]),
+            typeRequest: 'GET',
+            name: reducerNameHOR.getOrderDetails,
+          }),
+        );
+        loaded = getSafeValue(reply, 'order', null);
+      } catch {
+        // The page stays empty below its title bar.
       }
-      if (mounted) setLoadingScreen(false);
+      if (!mounted) return;
+      if (isRecord(loaded)) setOrder(loaded);
+      setGuestWithoutOrder(customerId === '' && !isRecord(loaded));
+      setLoadingScreen(false);
     })();
     return () => {
       mounted = false;
     };
-    // Runs once, when the screen opens.
+    // Loads when the screen opens, and again after a login from the page.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [attempt]);
+
+  const onPressLogin = () =>
+    navigation.navigate(RoutesName.MagentoLogin, {
+      [keyParams.handleLoginCb]: () => {
+        setLoadingScreen(true);
+        setAttempt((count) => count + 1);
+      },
+    });
 
   const currencyCode = order ? orderCurrency(order) : '';
   const money = (amount: unknown) => convertCurrency(amount, currencyCode);
@@ -345,6 +359,16 @@ export default function OrderDetails({ navigation, route }: OrderDetailsProps) {
         alwayShowBackButton
       />
       {isLoadingScreen ? <OrderDetailsSkeleton /> : order ? renderShown(order) : null}
+      {!isLoadingScreen && !order && guestWithoutOrder ? (
+        <View style={styles.loginBox}>
+          <PayButton
+            label={strings('HeaderMore.logIn')}
+            accent={accent}
+            onPress={onPressLogin}
+            testID="order-details-login"
+          />
+        </View>
+      ) : null}
       {!isLoadingScreen && order && getSafeValue(order, 'paymentStartUrl', '') !== '' ? (
         <PayButton
           label={strings('OrderDetails.payNowText')}
@@ -426,6 +450,7 @@ export const PayButtonStyles = StyleSheet.create({
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: Colors.backgroundApp },
   scroll: { paddingBottom: 10 },
+  loginBox: { paddingTop: 40 },
   card: { backgroundColor: Colors.white, marginBottom: 10, paddingHorizontal: 16 },
   infoRow: { flexDirection: 'row', paddingVertical: 6 },
   infoLabel: { flex: 1, fontSize: 14, fontFamily: Fonts.OpenSansRegular, color: Colors.greyText },

@@ -119,9 +119,16 @@ export const NavigationService = {
 
   /** Brings a tab forward with its stack reset to exactly one screen. */
   resetTab(tabRoute: string, screenRoute: string, params: NavParams = {}): void {
-    const nav = readyContainer('resetTab');
+    NavigationService.showTabStack(tabRoute, [{ name: screenRoute, params }]);
+  },
+
+  /** Brings a tab forward with its stack set to these screens, the last one shown. */
+  showTabStack(tabRoute: string, routes: readonly { name: string; params?: NavParams }[]): void {
+    const nav = readyContainer('showTabStack');
     if (!nav) return;
-    dispatchTo(nav, tabRoute, () => ({ state: { routes: [{ name: screenRoute, params }] } }));
+    dispatchTo(nav, tabRoute, () => ({
+      state: { routes: routes.map(({ name, params }) => ({ name, params: params ?? {} })) },
+    }));
   },
 };
 

@@ -44,6 +44,7 @@ import {
 import { failureText, loadUserAddresses, putShippingMethod } from './CheckoutRequests';
 import { CheckoutStepHeader } from './CheckoutStepHeader';
 import {
+  hasCheckoutSteps,
   type PaymentMethodRecord,
   priceOfLine,
   readCheckoutType,
@@ -102,7 +103,8 @@ const selectedOptionOf = (method: ShippingMethodRecord): AnyRecord =>
 /**
  * The checkout: leads one cart through the billing and shipping address,
  * the shipping method, the payment method and the review to Place Order,
- * as far as the shop's checkout type runs natively.
+ * as far as the shop's checkout type runs natively. A type without steps
+ * hands the cart over to the shop's web checkout as soon as it opens.
  */
 export default function CheckOut({ navigation, route }: CheckOutProps) {
   const dispatch = useDispatch<Dispatch<UnknownAction>>();
@@ -186,9 +188,13 @@ export default function CheckOut({ navigation, route }: CheckOutProps) {
       if (mounted.current) {
         setColorApp(isAppHalvenor(appParams.current.appKey) ? Colors.colorHalvenor : undefined);
       }
+      // A checkout without steps of the app's own goes straight on to the shop's web checkout.
+      if (mounted.current && !hasCheckoutSteps(checkoutType)) onPlaceOrderSelected();
       const userInfo = (await StorageHelper.getItemAsyncStorage(KeyAsyncStore.userInfo)) ?? {};
       if (Object.keys(userInfo).length === 0) {
-        update({ isLoadingScreen: false });
+        // A guest's addresses are kept only while the cart they were entered for is open (a
+        // payment refused): they are listed again, so the guest does not type them anew.
+        update({ addresses: await readGuestAddresses(), isLoadingScreen: false });
         return;
       }
       try {

@@ -12,7 +12,7 @@ import { getSafeValue, safeParseListJson } from '@/core/Utils';
 import { strings } from '@/texts/strings';
 import { LoadingSpinner } from '@/widgets/LoadingSpinner';
 
-import type { CheckoutType } from './CheckoutTypes';
+import { type CheckoutType, hasCheckoutSteps } from './CheckoutTypes';
 import { TermsModal } from './TermsModal';
 
 const LINK_BLUE = '#0779FF';
@@ -22,8 +22,8 @@ const TEXT_GREY = '#494949';
 export type FooterButtons = 'none' | 'next' | 'previousNext' | 'placeOrder';
 
 export function footerButtonsOf(checkoutType: CheckoutType, step: number): FooterButtons {
+  if (!hasCheckoutSteps(checkoutType)) return 'none';
   const native = checkoutType === Checkout.Type.PLOVARD;
-  if (!native && checkoutType !== Checkout.Type.ONE_PAGE) return 'none';
   if (step <= 1) return 'next';
   if (native && step >= 5) return 'placeOrder';
   return 'previousNext';

@@ -63,6 +63,14 @@ export function readCheckoutType(): CheckoutType {
   return typeof value === 'number' && Number.isFinite(value) ? value : Checkout.Type.ONE_PAGE;
 }
 
+/**
+ * Whether the app leads the type's checkout through steps of its own: the
+ * native and the one-page checkout do; the web checkout, and any type the
+ * app does not know, do not.
+ */
+export const hasCheckoutSteps = (type: CheckoutType): boolean =>
+  type === Checkout.Type.PLOVARD || type === Checkout.Type.ONE_PAGE;
+
 /** The `price` of the cart's price line of `code` (the last of several), or undefined. */
 export function priceOfLine(
   cart: { cartPrices?: unknown } | null | undefined,

@@ -129,16 +129,14 @@ export default function ThankYouPage({ navigation, route }: ThankYouPageProps) {
     await openDeliveryPage(lastName, orderNumber, !isIOS() || allowTracking.current);
   };
 
+  /** The order history over the account screen, in the More tab's stack. */
   const viewOrderDetail = () => {
     cleanUp();
-    NavigationService.navigate(RoutesName.MoreStack, {
-      screen: RoutesName.MyAccount,
-      initial: false,
-    });
-    NavigationService.navigate(RoutesName.MoreStack, {
-      screen: RoutesName.MyOrder,
-      initial: false,
-    });
+    NavigationService.showTabStack(RoutesName.MoreStack, [
+      { name: RoutesName.MoreScreen },
+      { name: RoutesName.MyAccount },
+      { name: RoutesName.MyOrder },
+    ]);
   };
 
   const backToHome = () => {

@@ -4,6 +4,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
+import { NavigationService } from '@/app/NavigationService';
 import { AppGlobals } from '@/core/AppGlobals';
 import { showError } from '@/core/Toasts';
 import { setGlobalAPI } from '@/data/api/HttpClient';
@@ -171,5 +172,39 @@ describe('the native checkout of a signed-in customer', () => {
     expect(showError).toHaveBeenCalledWith('Error', 'We do not deliver there.');
     expect(title()).toBe('1. Billing Information');
     expect(screen.getByTestId('checkout-next').props.accessibilityState.disabled).toBe(false);
+  });
+});
+
+describe('a checkout type without steps of the app', () => {
+  it.each([99, 7])(
+    'type %p hands the cart to the web checkout of the device cart at once',
+    async (checkoutType) => {
+      AppGlobals.settingApp = { magentoSettings: { checkoutType } };
+      const navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => {});
+      try {
+        await showCheckout();
+        expect(navigate).toHaveBeenCalledWith(
+          'WebCheckOut',
+          expect.objectContaining({
+            checkoutUrl: `${API.replace('http://', 'https://')}/ecom/mgt/payment/webcheckout/shop/dk`,
+            cartData: expect.objectContaining({ id: 55 }),
+          }),
+        );
+        expect(screen.queryByTestId('checkout-next')).toBeNull();
+      } finally {
+        navigate.mockRestore();
+      }
+    },
+  );
+
+  it('the native checkout opens on its first step without leaving', async () => {
+    const navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => {});
+    try {
+      await showCheckout();
+      expect(navigate).not.toHaveBeenCalled();
+      expect(title()).toBe('1. Billing Information');
+    } finally {
+      navigate.mockRestore();
+    }
   });
 });

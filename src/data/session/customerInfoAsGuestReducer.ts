@@ -52,3 +52,22 @@ export function customerInfoAsGuestReducer(
 
 export const reducer = customerInfoAsGuestReducer;
 export default customerInfoAsGuestReducer;
+
+/** The parts of the store that tell which cart a guest's checkout details were entered for. */
+export interface GuestCartSlices {
+  cartInfoReducer: { cart: AnyRecord | null };
+  getCartList: { cart?: { id?: unknown } | null };
+}
+
+/**
+ * Whether the guest's checkout details (the stored guest addresses and the
+ * guest fields) belong to the cart that is still open: the cart the
+ * checkout last addressed is the cart of the cart screen. Such details
+ * outlive a checkout that ended without an order (a refused payment), so the
+ * guest's next try of the same cart starts from them.
+ */
+export function guestDetailsFitOpenCart(state: GuestCartSlices): boolean {
+  const addressed = state.cartInfoReducer.cart?.id;
+  const open = state.getCartList.cart?.id;
+  return addressed !== undefined && addressed !== null && addressed !== '' && addressed === open;
+}

@@ -11,6 +11,7 @@ import {
   customerInfoAsGuestReducer,
   saveBillingInfo,
   saveCustomerInfoAsGuest,
+  guestDetailsFitOpenCart,
 } from '@/data/session/customerInfoAsGuestReducer';
 import { changeLoadingAddress, loadingAddressRDC } from '@/data/session/loadingAddressRDC';
 import {
@@ -148,5 +149,22 @@ describe('checkout slices', () => {
       billingInfo: null,
       cart: {},
     });
+  });
+});
+
+describe('guest details kept for the open cart', () => {
+  const slices = (addressed: unknown, open: unknown) => ({
+    cartInfoReducer: { cart: addressed === undefined ? null : { id: addressed } },
+    getCartList: { cart: open === undefined ? {} : { id: open } },
+  });
+
+  it.each([
+    ['the cart the checkout addressed is still open', 12, 12, true],
+    ['the order was placed: the cart is another one', 12, 13, false],
+    ['the cart was emptied', 12, undefined, false],
+    ['no checkout addressed a cart yet', undefined, 12, false],
+    ['neither has an id', '', '', false],
+  ])('%s', (_case, addressed, open, kept) => {
+    expect(guestDetailsFitOpenCart(slices(addressed, open))).toBe(kept);
   });
 });
