@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import { seedStorage, waitForControl } from './support/shell';
+import { APP_IDENTIFIER, activeRoutes, seedStorage, waitForControl } from './support/shell';
 
 /**
  * Placing and paying orders against the demo shop: the shop's payment page
@@ -144,6 +144,77 @@ test('the one-page web checkout ends on an order-number address, without a compl
   await expect(page.getByTestId('thank-you-order-number')).toHaveText(/Your order number is \d+$/);
   expect(await cartCount(page, deviceKey)).toBe(0);
   expect(completions).toEqual([]);
+});
+
+test('a shop page whose text looks like an order leaves the cart as it was', async ({ page }) => {
+  const deviceKey = newDeviceKey();
+  const cart = await placeCart(page, deviceKey);
+  await openShop(page, deviceKey, { userCart: JSON.stringify(cart) });
+  await expect(page.getByTestId('tab-badge')).toHaveText('2');
+  const completions: string[] = [];
+  page.on('request', (r) => {
+    if (r.url().endsWith('/carts/completeOrder')) completions.push(r.url());
+  });
+  // Any page of the shop may show such text: a product page holding a review, say.
+  await page.route('**/shops/fashion/products/watch', (route) =>
+    route.fulfill({
+      contentType: 'text/html',
+      body: '<html><body><h1>Watch</h1><pre>{"order":{"information":{"number":"990001"}}}</pre></body></html>',
+    }),
+  );
+  await navigate(page, 'WebCheckOut', {
+    checkoutUrl: `${new URL(page.url()).origin}/shops/fashion/products/watch`,
+    totalPurchase: cart.orderTotal,
+    paymentMethodCode: 'banktransfer',
+    cartId: cart.id,
+    cartData: cart,
+  });
+  const frame = page.frameLocator('[data-testid="web-checkout-page-frame"]');
+  await expect(frame.getByRole('heading', { name: 'Watch' })).toBeVisible();
+  // Past the page's 500 ms report.
+  await page.waitForTimeout(1500);
+  await expect(page.getByTestId('web-checkout')).toBeVisible();
+  await expect(page.getByTestId('thank-you-page')).toHaveCount(0);
+  expect(completions).toEqual([]);
+  expect(await page.evaluate(() => localStorage.getItem('userCart'))).not.toBeNull();
+  expect(await cartCount(page, deviceKey)).toBe(2);
+});
+
+test('an order-success link acts only once the demo shop has placed the order', async ({
+  page,
+}) => {
+  const deviceKey = newDeviceKey();
+  const cart = await placeCart(page, deviceKey);
+  await openShop(page, deviceKey, { userCart: JSON.stringify(cart) });
+  await expect(page.getByTestId('tab-badge')).toHaveText('2');
+  const deliver = (orderId: string) =>
+    page.evaluate(
+      ([id, order]) =>
+        window.__cvt!.deliverLink!(`${id}://checkout/success?transasction_id=${order}`),
+      [APP_IDENTIFIER, orderId] as const,
+    );
+
+  // Any page or app can open this link: while the cart is open it changes nothing.
+  await deliver('424242');
+  await page.waitForTimeout(1000);
+  await expect(page.getByTestId('home-screen')).toBeVisible();
+  await expect(page.getByTestId('tab-badge')).toHaveText('2');
+  expect(await page.evaluate(() => localStorage.getItem('userCart'))).not.toBeNull();
+
+  // The shop's checkout in the system browser places the order, then returns by the link.
+  const placed = await page.request.get(
+    `/api/ecom/${APP.appTypeCode}/payment/webcheckout/${APP.appKey}/${deviceKey}/place`,
+    { maxRedirects: 0 },
+  );
+  const orderId = new URL(placed.headers()['location']!).searchParams.get('orderId')!;
+  await deliver(orderId);
+  await expect(page.getByTestId('thank-you-page')).toBeVisible();
+  await expect(page.getByTestId('thank-you-order-number')).toHaveText(
+    `Your order number is ${orderId}`,
+  );
+  expect(await activeRoutes(page)).toContain('ShopBagStack');
+  await expect(page.getByTestId('tab-badge')).toHaveCount(0);
+  expect(await page.evaluate(() => localStorage.getItem('userCart'))).toBeNull();
 });
 
 test('a page that fails with an HTTP error shows the alert and keeps the cart', async ({
