@@ -364,6 +364,7 @@ test("a form page outside the shop's origin cannot close the form or count a sig
   await expect(form.locator('meta[name="CVT-Account-Id"]')).toHaveCount(1);
   await page.waitForTimeout(2500);
   await expect(page.getByTestId('register-webview')).toBeVisible();
+  await page.screenshot({ path: `${SHOTS}/web-form-outside-shop.png` });
   const events = await page.evaluate(() => JSON.stringify(window.__cvt!.analytics!()));
   expect(events).not.toContain('sign_up');
 });

@@ -174,6 +174,7 @@ test('a shop page whose text looks like an order leaves the cart as it was', asy
   // Past the page's 500 ms report.
   await page.waitForTimeout(1500);
   await expect(page.getByTestId('web-checkout')).toBeVisible();
+  await shot(page, 'web-checkout-order-text');
   await expect(page.getByTestId('thank-you-page')).toHaveCount(0);
   expect(completions).toEqual([]);
   expect(await page.evaluate(() => localStorage.getItem('userCart'))).not.toBeNull();
@@ -212,6 +213,7 @@ test('an order-success link acts only once the demo shop has placed the order', 
   await expect(page.getByTestId('thank-you-order-number')).toHaveText(
     `Your order number is ${orderId}`,
   );
+  await shot(page, 'thank-you-after-link');
   expect(await activeRoutes(page)).toContain('ShopBagStack');
   await expect(page.getByTestId('tab-badge')).toHaveCount(0);
   expect(await page.evaluate(() => localStorage.getItem('userCart'))).toBeNull();
