@@ -42,6 +42,35 @@ async function withWebForms(page: Page, shopOrigin?: string): Promise<void> {
   });
 }
 
+/** Opens demo-tools as a guest, with the walkthroughs seen, and fills its web sign-up form. */
+async function signUpOnWebForm(page: Page, name: string) {
+  await page.addInitScript(
+    ({ walkthroughs }) => {
+      if (window.top !== window) return;
+      if (sessionStorage.getItem('hub-spec-seeded')) return;
+      sessionStorage.setItem('hub-spec-seeded', '1');
+      localStorage.clear();
+      localStorage.setItem('appKey', 'demo-tools');
+      localStorage.setItem('appTypeCode', 'mgt');
+      localStorage.setItem('checkShowScreenLanguage', '1');
+      localStorage.setItem('checkTutorial', walkthroughs);
+    },
+    { walkthroughs: WALKTHROUGH_SEEN.checkTutorial },
+  );
+  await page.goto('/');
+  await expect(page.getByTestId('home-screen')).toBeVisible({ timeout: 30_000 });
+  await page.getByTestId('tab-more').click();
+  await page.getByTestId('more-account').click();
+  await page.getByTestId('login-create-account').click();
+  const form = page.frameLocator('[data-testid="register-webview-page"] iframe');
+  await expect(form.getByRole('heading', { name: 'Create an account' })).toBeVisible();
+  await form.getByLabel('First Name').fill('Web');
+  await form.getByLabel('Last Name').fill('Shopper');
+  await form.getByLabel('Email Address').fill(`${name}-${Date.now()}@corvanta.test`);
+  await form.getByLabel('Password').fill('web-secret-1');
+  return form;
+}
+
 /** Opens the shop of the app key with the walkthroughs seen, and signs the demo customer in. */
 async function signInTo(page: Page, appKey = 'demo-fashion-en'): Promise<void> {
   await page.addInitScript(
@@ -264,30 +293,7 @@ test("the shop's account form opens signed in and closes once the page shows the
 test("a sign-up on the shop's web form closes the form and counts as a sign-up", async ({
   page,
 }) => {
-  await page.addInitScript(
-    ({ walkthroughs }) => {
-      if (window.top !== window) return;
-      if (sessionStorage.getItem('hub-spec-seeded')) return;
-      sessionStorage.setItem('hub-spec-seeded', '1');
-      localStorage.clear();
-      localStorage.setItem('appKey', 'demo-tools');
-      localStorage.setItem('appTypeCode', 'mgt');
-      localStorage.setItem('checkShowScreenLanguage', '1');
-      localStorage.setItem('checkTutorial', walkthroughs);
-    },
-    { walkthroughs: WALKTHROUGH_SEEN.checkTutorial },
-  );
-  await page.goto('/');
-  await expect(page.getByTestId('home-screen')).toBeVisible({ timeout: 30_000 });
-  await page.getByTestId('tab-more').click();
-  await page.getByTestId('more-account').click();
-  await page.getByTestId('login-create-account').click();
-  const form = page.frameLocator('[data-testid="register-webview-page"] iframe');
-  await expect(form.getByRole('heading', { name: 'Create an account' })).toBeVisible();
-  await form.getByLabel('First Name').fill('Web');
-  await form.getByLabel('Last Name').fill('Shopper');
-  await form.getByLabel('Email Address').fill(`web-${Date.now()}@corvanta.test`);
-  await form.getByLabel('Password').fill('web-secret-1');
+  const form = await signUpOnWebForm(page, 'web');
   await form.getByRole('button', { name: 'Save' }).click();
   await expect(page.getByTestId('register-webview')).toHaveCount(0, { timeout: 15_000 });
   await expect
@@ -336,29 +342,7 @@ test("a form page outside the shop's origin cannot close the form or count a sig
 }) => {
   // The shop's site is elsewhere: the sign-up page the app shows is not one of its pages.
   await withWebForms(page, 'https://shop.corvanta.test');
-  await page.addInitScript(
-    ({ walkthroughs }) => {
-      if (window.top !== window) return;
-      if (sessionStorage.getItem('hub-spec-seeded')) return;
-      sessionStorage.setItem('hub-spec-seeded', '1');
-      localStorage.clear();
-      localStorage.setItem('appKey', 'demo-tools');
-      localStorage.setItem('appTypeCode', 'mgt');
-      localStorage.setItem('checkShowScreenLanguage', '1');
-      localStorage.setItem('checkTutorial', walkthroughs);
-    },
-    { walkthroughs: WALKTHROUGH_SEEN.checkTutorial },
-  );
-  await page.goto('/');
-  await expect(page.getByTestId('home-screen')).toBeVisible({ timeout: 30_000 });
-  await page.getByTestId('tab-more').click();
-  await page.getByTestId('more-account').click();
-  await page.getByTestId('login-create-account').click();
-  const form = page.frameLocator('[data-testid="register-webview-page"] iframe');
-  await form.getByLabel('First Name').fill('Far');
-  await form.getByLabel('Last Name').fill('Away');
-  await form.getByLabel('Email Address').fill(`far-${Date.now()}@corvanta.test`);
-  await form.getByLabel('Password').fill('web-secret-1');
+  const form = await signUpOnWebForm(page, 'far');
   await form.getByRole('button', { name: 'Save' }).click();
   // The page now shows the account's tags; past the page's report and the form's close delay.
   await expect(form.locator('meta[name="CVT-Account-Id"]')).toHaveCount(1);

@@ -67,6 +67,21 @@ async function shot(page: Page, name: string) {
 }
 
 /** The demo API's view of the device's cart: its item count, 0 once it became an order. */
+/** A new device with a cart of two products, stored as the app's cart, in the open shop. */
+async function openShopWithCart(page: Page) {
+  const deviceKey = newDeviceKey();
+  const cart = await placeCart(page, deviceKey);
+  await openShop(page, deviceKey, { userCart: JSON.stringify(cart) });
+  await expect(page.getByTestId('tab-badge')).toHaveText('2');
+  return { deviceKey, cart };
+}
+
+/** The app keeps its stored cart and the server its two products. */
+async function expectCartKept(page: Page, deviceKey: string): Promise<void> {
+  expect(await page.evaluate(() => localStorage.getItem('userCart'))).not.toBeNull();
+  expect(await cartCount(page, deviceKey)).toBe(2);
+}
+
 async function cartCount(page: Page, deviceKey: string): Promise<number> {
   const reply = await page.request.get(
     `/api/ecom/${APP.appTypeCode}/carts/cart/count?appKey=${APP.appKey}&deviceKey=${deviceKey}`,
@@ -75,10 +90,7 @@ async function cartCount(page: Page, deviceKey: string): Promise<number> {
 }
 
 test("the shop's payment page in the web checkout ends on the thank-you page", async ({ page }) => {
-  const deviceKey = newDeviceKey();
-  const cart = await placeCart(page, deviceKey);
-  await openShop(page, deviceKey, { userCart: JSON.stringify(cart) });
-  await expect(page.getByTestId('tab-badge')).toHaveText('2');
+  const { deviceKey, cart } = await openShopWithCart(page);
 
   const reported = page.waitForRequest((r) => r.url().endsWith('/carts/completeOrder'));
   await navigate(page, 'WebCheckOut', {
@@ -147,10 +159,7 @@ test('the one-page web checkout ends on an order-number address, without a compl
 });
 
 test('a shop page whose text looks like an order leaves the cart as it was', async ({ page }) => {
-  const deviceKey = newDeviceKey();
-  const cart = await placeCart(page, deviceKey);
-  await openShop(page, deviceKey, { userCart: JSON.stringify(cart) });
-  await expect(page.getByTestId('tab-badge')).toHaveText('2');
+  const { deviceKey, cart } = await openShopWithCart(page);
   const completions: string[] = [];
   page.on('request', (r) => {
     if (r.url().endsWith('/carts/completeOrder')) completions.push(r.url());
@@ -177,17 +186,13 @@ test('a shop page whose text looks like an order leaves the cart as it was', asy
   await shot(page, 'web-checkout-order-text');
   await expect(page.getByTestId('thank-you-page')).toHaveCount(0);
   expect(completions).toEqual([]);
-  expect(await page.evaluate(() => localStorage.getItem('userCart'))).not.toBeNull();
-  expect(await cartCount(page, deviceKey)).toBe(2);
+  await expectCartKept(page, deviceKey);
 });
 
 test('an order-success link acts only once the demo shop has placed the order', async ({
   page,
 }) => {
-  const deviceKey = newDeviceKey();
-  const cart = await placeCart(page, deviceKey);
-  await openShop(page, deviceKey, { userCart: JSON.stringify(cart) });
-  await expect(page.getByTestId('tab-badge')).toHaveText('2');
+  const { deviceKey } = await openShopWithCart(page);
   const deliver = (orderId: string) =>
     page.evaluate(
       ([id, order]) =>
@@ -222,10 +227,7 @@ test('an order-success link acts only once the demo shop has placed the order', 
 test('a page that fails with an HTTP error shows the alert and keeps the cart', async ({
   page,
 }) => {
-  const deviceKey = newDeviceKey();
-  const cart = await placeCart(page, deviceKey);
-  await openShop(page, deviceKey, { userCart: JSON.stringify(cart) });
-  await expect(page.getByTestId('tab-badge')).toHaveText('2');
+  const { deviceKey, cart } = await openShopWithCart(page);
   await navigate(page, 'WebCheckOut', {
     checkoutUrl: `${new URL(page.url()).origin}/checkout/unavailable`,
     cartData: cart,
@@ -234,8 +236,7 @@ test('a page that fails with an HTTP error shows the alert and keeps the cart', 
   await page.getByRole('button', { name: 'OK' }).click();
   await expect(page.getByTestId('home-screen')).toBeVisible();
   await expect(page.getByTestId('tab-badge')).toHaveText('2');
-  expect(await page.evaluate(() => localStorage.getItem('userCart'))).not.toBeNull();
-  expect(await cartCount(page, deviceKey)).toBe(2);
+  await expectCartKept(page, deviceKey);
 });
 
 test('a SOFORT payment: the country, a failed charge, and the order cancelled', async ({
