@@ -13,6 +13,64 @@ const DEMO_EMAIL = 'demo@corvanta.test';
 const DEMO_PASSWORD = 'demo1234';
 const SHOTS = process.env.E2E_SHOTS_DIR || 'test-results';
 
+type Json = Record<string, unknown>;
+
+/**
+ * The demo-tools shop with its address book edited on the shop's site and,
+ * when given, the shop's web address on another origin than its form pages.
+ */
+async function withWebForms(page: Page, shopOrigin?: string): Promise<void> {
+  await page.route('**/common/mgt/appdata**', async (route) => {
+    const reply = await route.fetch();
+    const body = (await reply.json()) as { appData: { appMetadata: { data: string } } & Json };
+    const { appData } = body;
+    if (shopOrigin) {
+      const settings = JSON.parse(appData.appMetadata.data) as { magentoSettings: Json };
+      settings.magentoSettings = {
+        ...settings.magentoSettings,
+        baseUrl: `${shopOrigin}/shops/tools/`,
+      };
+      appData.appMetadata.data = JSON.stringify(settings);
+    }
+    const modules = appData.modules as { moduleType: string; moduleMetaData: { data: string } }[];
+    const auth = modules.find((module) => module.moduleType === 'USER_AUTH')!;
+    auth.moduleMetaData.data = JSON.stringify({
+      ...(JSON.parse(auth.moduleMetaData.data) as Json),
+      editWebAddressUsed: true,
+    });
+    await route.fulfill({ response: reply, json: body });
+  });
+}
+
+/** Opens demo-tools as a guest, with the walkthroughs seen, and fills its web sign-up form. */
+async function signUpOnWebForm(page: Page, name: string) {
+  await page.addInitScript(
+    ({ walkthroughs }) => {
+      if (window.top !== window) return;
+      if (sessionStorage.getItem('hub-spec-seeded')) return;
+      sessionStorage.setItem('hub-spec-seeded', '1');
+      localStorage.clear();
+      localStorage.setItem('appKey', 'demo-tools');
+      localStorage.setItem('appTypeCode', 'mgt');
+      localStorage.setItem('checkShowScreenLanguage', '1');
+      localStorage.setItem('checkTutorial', walkthroughs);
+    },
+    { walkthroughs: WALKTHROUGH_SEEN.checkTutorial },
+  );
+  await page.goto('/');
+  await expect(page.getByTestId('home-screen')).toBeVisible({ timeout: 30_000 });
+  await page.getByTestId('tab-more').click();
+  await page.getByTestId('more-account').click();
+  await page.getByTestId('login-create-account').click();
+  const form = page.frameLocator('[data-testid="register-webview-page"] iframe');
+  await expect(form.getByRole('heading', { name: 'Create an account' })).toBeVisible();
+  await form.getByLabel('First Name').fill('Web');
+  await form.getByLabel('Last Name').fill('Shopper');
+  await form.getByLabel('Email Address').fill(`${name}-${Date.now()}@corvanta.test`);
+  await form.getByLabel('Password').fill('web-secret-1');
+  return form;
+}
+
 /** Opens the shop of the app key with the walkthroughs seen, and signs the demo customer in. */
 async function signInTo(page: Page, appKey = 'demo-fashion-en'): Promise<void> {
   await page.addInitScript(
@@ -235,33 +293,62 @@ test("the shop's account form opens signed in and closes once the page shows the
 test("a sign-up on the shop's web form closes the form and counts as a sign-up", async ({
   page,
 }) => {
-  await page.addInitScript(
-    ({ walkthroughs }) => {
-      if (window.top !== window) return;
-      if (sessionStorage.getItem('hub-spec-seeded')) return;
-      sessionStorage.setItem('hub-spec-seeded', '1');
-      localStorage.clear();
-      localStorage.setItem('appKey', 'demo-tools');
-      localStorage.setItem('appTypeCode', 'mgt');
-      localStorage.setItem('checkShowScreenLanguage', '1');
-      localStorage.setItem('checkTutorial', walkthroughs);
-    },
-    { walkthroughs: WALKTHROUGH_SEEN.checkTutorial },
-  );
-  await page.goto('/');
-  await expect(page.getByTestId('home-screen')).toBeVisible({ timeout: 30_000 });
-  await page.getByTestId('tab-more').click();
-  await page.getByTestId('more-account').click();
-  await page.getByTestId('login-create-account').click();
-  const form = page.frameLocator('[data-testid="register-webview-page"] iframe');
-  await expect(form.getByRole('heading', { name: 'Create an account' })).toBeVisible();
-  await form.getByLabel('First Name').fill('Web');
-  await form.getByLabel('Last Name').fill('Shopper');
-  await form.getByLabel('Email Address').fill(`web-${Date.now()}@corvanta.test`);
-  await form.getByLabel('Password').fill('web-secret-1');
+  const form = await signUpOnWebForm(page, 'web');
   await form.getByRole('button', { name: 'Save' }).click();
   await expect(page.getByTestId('register-webview')).toHaveCount(0, { timeout: 15_000 });
   await expect
     .poll(() => page.evaluate(() => JSON.stringify(window.__cvt!.analytics!())))
     .toContain('sign_up');
+});
+
+test("the address book's web form on the shop's site saves, closes and reloads the book", async ({
+  page,
+}) => {
+  await withWebForms(page);
+  // The book holds one billing address, which the form edits on the shop's site.
+  await page.route('**/accounts/1001/addresses**', (route) =>
+    route.fulfill({
+      json: {
+        addresses: [
+          {
+            id: 77,
+            mode: 'billing',
+            isDefaultBilling: true,
+            name: 'Dana Demo',
+            streetName: 'Grote Markt 12',
+            city: 'Haarlem',
+            country: 'NL',
+          },
+        ],
+        error: {},
+      },
+    }),
+  );
+  await signInTo(page, 'demo-tools');
+  await page.evaluate(() => window.__cvt!.navigate!('UserAddress'));
+  await page.getByTestId('address-card-billing').click();
+  const form = page.frameLocator('[data-testid="register-webview-page"] iframe');
+  await expect(form.getByRole('heading', { name: 'Edit address' })).toBeVisible();
+  await form.getByLabel('City').fill('Haarlem');
+  const reload = page.waitForRequest((r) => r.url().includes('/accounts/1001/addresses'));
+  await form.getByRole('button', { name: 'Save' }).click();
+  await expect(page.getByTestId('register-webview')).toHaveCount(0);
+  await reload;
+  await expect(page.getByTestId('user-address')).toBeVisible();
+});
+
+test("a form page outside the shop's origin cannot close the form or count a sign-up", async ({
+  page,
+}) => {
+  // The shop's site is elsewhere: the sign-up page the app shows is not one of its pages.
+  await withWebForms(page, 'https://shop.corvanta.test');
+  const form = await signUpOnWebForm(page, 'far');
+  await form.getByRole('button', { name: 'Save' }).click();
+  // The page now shows the account's tags; past the page's report and the form's close delay.
+  await expect(form.locator('meta[name="CVT-Account-Id"]')).toHaveCount(1);
+  await page.waitForTimeout(2500);
+  await expect(page.getByTestId('register-webview')).toBeVisible();
+  await page.screenshot({ path: `${SHOTS}/web-form-outside-shop.png` });
+  const events = await page.evaluate(() => JSON.stringify(window.__cvt!.analytics!()));
+  expect(events).not.toContain('sign_up');
 });

@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import { seedStorage, waitForControl } from './support/shell';
+import { APP_IDENTIFIER, activeRoutes, seedStorage, waitForControl } from './support/shell';
 
 /**
  * Placing and paying orders against the demo shop: the shop's payment page
@@ -67,6 +67,21 @@ async function shot(page: Page, name: string) {
 }
 
 /** The demo API's view of the device's cart: its item count, 0 once it became an order. */
+/** A new device with a cart of two products, stored as the app's cart, in the open shop. */
+async function openShopWithCart(page: Page) {
+  const deviceKey = newDeviceKey();
+  const cart = await placeCart(page, deviceKey);
+  await openShop(page, deviceKey, { userCart: JSON.stringify(cart) });
+  await expect(page.getByTestId('tab-badge')).toHaveText('2');
+  return { deviceKey, cart };
+}
+
+/** The app keeps its stored cart and the server its two products. */
+async function expectCartKept(page: Page, deviceKey: string): Promise<void> {
+  expect(await page.evaluate(() => localStorage.getItem('userCart'))).not.toBeNull();
+  expect(await cartCount(page, deviceKey)).toBe(2);
+}
+
 async function cartCount(page: Page, deviceKey: string): Promise<number> {
   const reply = await page.request.get(
     `/api/ecom/${APP.appTypeCode}/carts/cart/count?appKey=${APP.appKey}&deviceKey=${deviceKey}`,
@@ -75,10 +90,7 @@ async function cartCount(page: Page, deviceKey: string): Promise<number> {
 }
 
 test("the shop's payment page in the web checkout ends on the thank-you page", async ({ page }) => {
-  const deviceKey = newDeviceKey();
-  const cart = await placeCart(page, deviceKey);
-  await openShop(page, deviceKey, { userCart: JSON.stringify(cart) });
-  await expect(page.getByTestId('tab-badge')).toHaveText('2');
+  const { deviceKey, cart } = await openShopWithCart(page);
 
   const reported = page.waitForRequest((r) => r.url().endsWith('/carts/completeOrder'));
   await navigate(page, 'WebCheckOut', {
@@ -146,13 +158,76 @@ test('the one-page web checkout ends on an order-number address, without a compl
   expect(completions).toEqual([]);
 });
 
+test('a shop page whose text looks like an order leaves the cart as it was', async ({ page }) => {
+  const { deviceKey, cart } = await openShopWithCart(page);
+  const completions: string[] = [];
+  page.on('request', (r) => {
+    if (r.url().endsWith('/carts/completeOrder')) completions.push(r.url());
+  });
+  // Any page of the shop may show such text: a product page holding a review, say.
+  await page.route('**/shops/fashion/products/watch', (route) =>
+    route.fulfill({
+      contentType: 'text/html',
+      body: '<html><body><h1>Watch</h1><pre>{"order":{"information":{"number":"990001"}}}</pre></body></html>',
+    }),
+  );
+  await navigate(page, 'WebCheckOut', {
+    checkoutUrl: `${new URL(page.url()).origin}/shops/fashion/products/watch`,
+    totalPurchase: cart.orderTotal,
+    paymentMethodCode: 'banktransfer',
+    cartId: cart.id,
+    cartData: cart,
+  });
+  const frame = page.frameLocator('[data-testid="web-checkout-page-frame"]');
+  await expect(frame.getByRole('heading', { name: 'Watch' })).toBeVisible();
+  // Past the page's 500 ms report.
+  await page.waitForTimeout(1500);
+  await expect(page.getByTestId('web-checkout')).toBeVisible();
+  await shot(page, 'web-checkout-order-text');
+  await expect(page.getByTestId('thank-you-page')).toHaveCount(0);
+  expect(completions).toEqual([]);
+  await expectCartKept(page, deviceKey);
+});
+
+test('an order-success link acts only once the demo shop has placed the order', async ({
+  page,
+}) => {
+  const { deviceKey } = await openShopWithCart(page);
+  const deliver = (orderId: string) =>
+    page.evaluate(
+      ([id, order]) =>
+        window.__cvt!.deliverLink!(`${id}://checkout/success?transasction_id=${order}`),
+      [APP_IDENTIFIER, orderId] as const,
+    );
+
+  // Any page or app can open this link: while the cart is open it changes nothing.
+  await deliver('424242');
+  await page.waitForTimeout(1000);
+  await expect(page.getByTestId('home-screen')).toBeVisible();
+  await expect(page.getByTestId('tab-badge')).toHaveText('2');
+  expect(await page.evaluate(() => localStorage.getItem('userCart'))).not.toBeNull();
+
+  // The shop's checkout in the system browser places the order, then returns by the link.
+  const placed = await page.request.get(
+    `/api/ecom/${APP.appTypeCode}/payment/webcheckout/${APP.appKey}/${deviceKey}/place`,
+    { maxRedirects: 0 },
+  );
+  const orderId = new URL(placed.headers()['location']!).searchParams.get('orderId')!;
+  await deliver(orderId);
+  await expect(page.getByTestId('thank-you-page')).toBeVisible();
+  await expect(page.getByTestId('thank-you-order-number')).toHaveText(
+    `Your order number is ${orderId}`,
+  );
+  await shot(page, 'thank-you-after-link');
+  expect(await activeRoutes(page)).toContain('ShopBagStack');
+  await expect(page.getByTestId('tab-badge')).toHaveCount(0);
+  expect(await page.evaluate(() => localStorage.getItem('userCart'))).toBeNull();
+});
+
 test('a page that fails with an HTTP error shows the alert and keeps the cart', async ({
   page,
 }) => {
-  const deviceKey = newDeviceKey();
-  const cart = await placeCart(page, deviceKey);
-  await openShop(page, deviceKey, { userCart: JSON.stringify(cart) });
-  await expect(page.getByTestId('tab-badge')).toHaveText('2');
+  const { deviceKey, cart } = await openShopWithCart(page);
   await navigate(page, 'WebCheckOut', {
     checkoutUrl: `${new URL(page.url()).origin}/checkout/unavailable`,
     cartData: cart,
@@ -161,8 +236,7 @@ test('a page that fails with an HTTP error shows the alert and keeps the cart', 
   await page.getByRole('button', { name: 'OK' }).click();
   await expect(page.getByTestId('home-screen')).toBeVisible();
   await expect(page.getByTestId('tab-badge')).toHaveText('2');
-  expect(await page.evaluate(() => localStorage.getItem('userCart'))).not.toBeNull();
-  expect(await cartCount(page, deviceKey)).toBe(2);
+  await expectCartKept(page, deviceKey);
 });
 
 test('a SOFORT payment: the country, a failed charge, and the order cancelled', async ({

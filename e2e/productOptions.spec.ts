@@ -114,8 +114,16 @@ test('every kind of custom option, the dates and times included', async ({ page 
   // 129 + 25 + 10 + 6 + 12 + 5
   await expect(price(page)).toHaveText('$187.00');
   await shot(page, 'custom', 'custom-options');
+  const add = page.waitForRequest((r) => r.method() === 'POST' && /\/carts\/cart$/.test(r.url()));
   await page.getByTestId('product-add-to-cart').click();
+  // The picked dates and times go out as the texts the shop takes for custom options.
+  expect((await add).postDataJSON().product.selection.options).toMatchObject({
+    46: ['2027-03-05'],
+    47: ['14:30'],
+    48: ['2027-03-06 10:15'],
+  });
   await expect(page.getByTestId('tab-badge')).toHaveText('1');
+  // The demo shop keeps them on the line.
   expect((await storedCart(page)).items[0].itemSelection.options).toMatchObject({
     41: [412],
     42: [422],

@@ -119,10 +119,30 @@ test.describe('the app shell', () => {
     await expect(bar.getByTestId('tab-cart').getByTestId('tab-badge')).toHaveText('3');
     expect(await activeRoutes(page)).toContain('HomeStack');
 
-    await page.evaluate(
-      (id) => window.__cvt!.deliverLink!(`${id}://checkout/success?transasction_id=100045`),
-      APP_IDENTIFIER,
+    // An order link while the server still holds the cart open is a forgery: nothing happens.
+    const deliverOrderLink = (n: number) =>
+      page.evaluate(
+        ([id, number]) =>
+          window.__cvt!.deliverLink!(`${id}://checkout/success?transasction_id=${number}`),
+        [APP_IDENTIFIER, n] as const,
+      );
+    await deliverOrderLink(100044);
+    await page.waitForTimeout(500);
+    await expect(bar.getByTestId('tab-cart').getByTestId('tab-badge')).toHaveText('3');
+    expect(await activeRoutes(page)).toContain('HomeStack');
+
+    // Once the cart reload answers that the cart became an order, the link opens the thank-you page.
+    await page.unroute('**/carts/cart?**');
+    await page.route('**/carts/cart?**', (route) =>
+      route.fulfill({
+        json: {
+          cart: { id: 1, itemCount: 3, items: [] },
+          success: { code: 6100, message: 'Done.', extradata: '100045' },
+          error: {},
+        },
+      }),
     );
+    await deliverOrderLink(100045);
     await expect
       .poll(() => activeRoutes(page))
       .toEqual(['RootStack', 'AppStack', 'TabNav', 'ShopBagStack', 'ThankYouPage']);

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { keyParams } from '@/core/Constants';
+import { isOnShopOrigin, shopOriginOf } from '@/core/ShopOrigin';
 import { Colors } from '@/core/theme/Colors';
 import { getSafeValue, isRecord, safeParseJson } from '@/core/Utils';
 import { WebView, type WebViewMessage, type WebViewNavigationState } from '@/platform/WebView';
@@ -23,13 +24,6 @@ true;`;
 
 const ACCOUNT_PAGE_END = '/account/';
 const JSON_FORM = '?format=json';
-
-/** The scheme, host and port of an address in lower case; "" when it has none. */
-export function originOfUrl(url: unknown): string {
-  if (typeof url !== 'string') return '';
-  const match = /^([A-Za-z][A-Za-z0-9+.-]*:\/\/[^/?#\\]*)/.exec(url.trim());
-  return match?.[1]?.toLowerCase() ?? '';
-}
 
 export interface ShopPageResult {
   /** The signed-in customer of the account page; empty when none. */
@@ -81,9 +75,9 @@ export default function FacebookLoginWithLink({ navigation, route }: FacebookLog
     getSafeValue(route?.params, keyParams.faceBookLoginURL, ''),
   );
   const [shopOrigin] = useState(() =>
-    originOfUrl(
-      getSafeValue(route?.params, keyParams.shopBaseURL, '') ||
-        getSafeValue(route?.params, keyParams.faceBookLoginURL, ''),
+    shopOriginOf(
+      getSafeValue(route?.params, keyParams.faceBookLoginURL, ''),
+      getSafeValue(route?.params, keyParams.shopBaseURL, ''),
     ),
   );
   const [widthWebView, setWidthWebView] = useState<'100%' | '0%'>('100%');
@@ -101,7 +95,7 @@ export default function FacebookLoginWithLink({ navigation, route }: FacebookLog
   const handleNavigationStateChange = (state: WebViewNavigationState) => {
     if (!mounted.current) return;
     setLoading(state.loading);
-    if (state.url.endsWith(ACCOUNT_PAGE_END) && originOfUrl(state.url) === shopOrigin) {
+    if (state.url.endsWith(ACCOUNT_PAGE_END) && isOnShopOrigin(state.url, shopOrigin)) {
       setWidthWebView('0%');
       setLoading(true);
       setFaceBookLoginURL(`${state.url}${JSON_FORM}`);
@@ -110,7 +104,7 @@ export default function FacebookLoginWithLink({ navigation, route }: FacebookLog
 
   const handleOnMessage = ({ data, url }: WebViewMessage) => {
     // Facebook's own pages, or any other site the flow passes, are never read.
-    if (done.current || !mounted.current || shopOrigin === '' || originOfUrl(url) !== shopOrigin) {
+    if (done.current || !mounted.current || !isOnShopOrigin(url, shopOrigin)) {
       return;
     }
     const result = readShopPage(data);

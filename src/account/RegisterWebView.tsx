@@ -3,6 +3,7 @@ import { Keyboard, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { keyParams } from '@/core/Constants';
+import { isOnShopOrigin, shopOriginOf } from '@/core/ShopOrigin';
 import { openShopLinkIfSupported } from '@/core/SystemLinks';
 import { getSafeValue, isIOS } from '@/core/Utils';
 import { sendEventUserSignup } from '@/data/analytics/AnalyticsEvents';
@@ -69,6 +70,7 @@ export default function RegisterWebView({ navigation, route }: RegisterWebViewPr
   const view = useRef<WebViewHandle>(null);
   const mounted = useRef(true);
   const source = useMemo(() => ({ uri: url }), [url]);
+  const shopOrigin = useMemo(() => shopOriginOf(signUpUrl), [signUpUrl]);
 
   useEffect(() => {
     mounted.current = true;
@@ -96,7 +98,8 @@ export default function RegisterWebView({ navigation, route }: RegisterWebViewPr
     const markup = text(message.data);
     const pageTitle = pageTitleOf(markup);
     if (pageTitle !== undefined) setTitle(pageTitle);
-    if (!hasAccountTags(markup)) return;
+    // Only a page of the shop's own origin reports the account.
+    if (!isOnShopOrigin(message.url, shopOrigin) || !hasAccountTags(markup)) return;
     // Only a form opened without a callback creates an account.
     if (!reloadProfile) sendEventUserSignup('web');
     setTimeout(() => {

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { readAppParams, readUserAuth } from '@/core/AppDataRecords';
 import { keyParams } from '@/core/Constants';
+import { isOnShopOrigin, shopOriginOf } from '@/core/ShopOrigin';
 import { Colors } from '@/core/theme/Colors';
 import { getSafeValue, isRecord } from '@/core/Utils';
 import { getBaseUrl } from '@/data/api/HttpClient';
@@ -28,6 +29,7 @@ export default function AddUserAddressWebView({ navigation, route }: AddUserAddr
   const params = route?.params ?? {};
   const [url, setUrl] = useState('');
   const mounted = useRef(true);
+  const shopOrigin = useRef('');
 
   useEffect(() => {
     mounted.current = true;
@@ -36,15 +38,18 @@ export default function AddUserAddressWebView({ navigation, route }: AddUserAddr
       const user = await loadUserInfo();
       const address = getSafeValue(params, keyParams.address, null);
       const edited = isRecord(address) && Object.keys(address).length > 0;
+      const creationUrl = textOf(readUserAuth('addressCreationUrl'));
+      const editUrl = textOf(readUserAuth('editAddressUrl'));
       const next = addressPageUrl({
         baseUrl: getBaseUrl(),
         app,
         addressId: edited ? (address.id ?? '') : undefined,
-        addressCreationUrl: textOf(readUserAuth('addressCreationUrl')),
-        editAddressUrl: textOf(readUserAuth('editAddressUrl')),
+        addressCreationUrl: creationUrl,
+        editAddressUrl: editUrl,
         keypairData: textOf(user?.keypairData),
         keypairVersion: textOf(user?.keypairVersion),
       });
+      shopOrigin.current = shopOriginOf(edited && editUrl !== '' ? editUrl : creationUrl);
       if (mounted.current) setUrl(next);
     })();
     return () => {
@@ -55,7 +60,8 @@ export default function AddUserAddressWebView({ navigation, route }: AddUserAddr
   }, []);
 
   const onMessage = (message: WebViewMessage) => {
-    if (!hasAccountTags(message.data)) return;
+    // Only a page of the shop's own origin reports the account.
+    if (!isOnShopOrigin(message.url, shopOrigin.current) || !hasAccountTags(message.data)) return;
     setTimeout(() => {
       const reload = params[keyParams.reLoadAddressBook];
       if (typeof reload === 'function') reload();

@@ -13,7 +13,7 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { firstRouteOf } from '@/app/navigation/NavigatorTree';
 import { NavigationService } from '@/app/NavigationService';
-import { handleOrderSuccessLink } from '@/app/OrderSuccessLink';
+import { listenForOrderSuccessLinks } from '@/app/OrderSuccessLink';
 import { RoutesName } from '@/app/RoutesName';
 import { tabHistory } from '@/app/TabHistory';
 import { KeyAsyncStore, keyNav } from '@/core/Constants';
@@ -25,11 +25,9 @@ import { Colors } from '@/core/theme/Colors';
 import { Fonts } from '@/core/theme/Fonts';
 import { Images } from '@/core/theme/Images';
 import { getSafeValue, isAppHalvenor, safeParseInt } from '@/core/Utils';
-import { clearCart } from '@/data/cart/cartActions';
 import { openModalEditProfile } from '@/data/session/modalEditProfileRDC';
 import type { AppDispatch, AppState } from '@/data/store/appStore';
 import { type AppActivity, appLifecycle } from '@/platform/AppLifecycle';
-import { incomingLinks } from '@/platform/IncomingLinks';
 import { strings } from '@/texts/strings';
 import { HomeWalkthrough, HomeWalkthroughStep } from '@/widgets/HomeWalkthrough';
 
@@ -178,28 +176,14 @@ export function BottomTabBar(props: BottomTabBarProps) {
       if (mounted && appKey) setParams({ appKey });
     });
 
-    /** The order-success link: the stored cart goes and the thank-you page opens, once per link. */
-    const handleBackToAppWithOrderSuccess = ({ url }: { url?: string | null }) => {
-      const { navigation: nav, store: appStore, dispatch: send } = latest.current;
-      handleOrderSuccessLink(url, incomingLinks.appIdentifier, {
-        currentCart: () => appStore.getState().getCartList?.cart,
-        clearCart: () => send(clearCart()),
-        openThankYou: (params) =>
-          nav.navigate(RoutesName.ShopBagStack, {
-            screen: RoutesName.ThankYouPage,
-            params,
-            initial: false,
-          }),
-      });
-    };
-
-    incomingLinks
-      .getInitialLink()
-      .then((url) => {
-        if (mounted) handleBackToAppWithOrderSuccess({ url });
-      })
-      .catch((error: unknown) => logDev('Error: ', error));
-    const links = incomingLinks.addLinkListener((url) => handleBackToAppWithOrderSuccess({ url }));
+    // The order-success link: once the server confirms the order, the thank-you page of the cart tab.
+    const stopLinks = listenForOrderSuccessLinks(latest.current.store, (params) =>
+      latest.current.navigation.navigate(RoutesName.ShopBagStack, {
+        screen: RoutesName.ThankYouPage,
+        params,
+        initial: false,
+      }),
+    );
 
     const _handleAppStateChange = (next: AppActivity) => {
       const previous = appActivity.current;
@@ -214,7 +198,7 @@ export function BottomTabBar(props: BottomTabBarProps) {
 
     return () => {
       mounted = false;
-      links.remove();
+      stopLinks();
       activity.remove();
     };
   }, []);

@@ -1,6 +1,11 @@
 import { KeyAsyncStore, keyParams } from '@/core/Constants';
 import { StorageHelper } from '@/core/StorageHelper';
+import { logDev } from '@/core/Logger';
 import { getAllUrlParams, getSafeValue } from '@/core/Utils';
+import { clearCart } from '@/data/cart/cartActions';
+import { confirmCartOrdered } from '@/data/cart/OrderConfirmation';
+import type { AppDispatch } from '@/data/store/appStore';
+import { incomingLinks } from '@/platform/IncomingLinks';
 
 /** The query key of the order id in the link a paid web checkout returns by (spelled so). */
 export const ORDER_ID_QUERY_KEY = 'transasction_id';
@@ -52,6 +57,8 @@ export interface OrderSuccessDeps {
   clearCart: () => void;
   /** Opens the thank-you page of the cart tab with its parameters. */
   openThankYou: (params: Record<string, unknown>) => void;
+  /** Reloads the cart and tells whether the server answered that it became an order. */
+  confirmOrder: () => Promise<boolean>;
 }
 
 /**
@@ -74,15 +81,56 @@ export function completeOrderFromLink(orderId: string, deps: OrderSuccessDeps): 
 
 /**
  * Takes a delivered link and, when it is a new order-success link of this
- * app with an order id, completes the order. True when it did.
+ * app with an order id, completes the order, but only once the server
+ * confirms that the cart has become an order: anyone can open the app's
+ * links, so a link alone keeps the cart and opens nothing. True when the
+ * order was completed.
  */
-export function handleOrderSuccessLink(
+export async function handleOrderSuccessLink(
   url: unknown,
   identifier: string,
   deps: OrderSuccessDeps,
-): boolean {
+): Promise<boolean> {
   const link = takeAppLink(url, identifier);
   if (!link || link.orderId === '') return false;
+  const confirmed = await deps.confirmOrder().catch(() => false);
+  if (!confirmed) return false;
   completeOrderFromLink(link.orderId, deps);
   return true;
+}
+
+/** The store the cart lives in, as the link handlers reach it. */
+interface CartStore {
+  getState: () => { getCartList?: { cart?: unknown } };
+  dispatch: AppDispatch;
+}
+
+/**
+ * Handles the link that launched the app and then every link opened while
+ * listening, on the cart of the given store; gives the function that stops
+ * listening.
+ */
+export function listenForOrderSuccessLinks(
+  store: CartStore,
+  openThankYou: OrderSuccessDeps['openThankYou'],
+): () => void {
+  const deps: OrderSuccessDeps = {
+    currentCart: () => store.getState().getCartList?.cart,
+    clearCart: () => store.dispatch(clearCart()),
+    openThankYou,
+    confirmOrder: async () => (await confirmCartOrdered(store.dispatch)) !== null,
+  };
+  let listening = true;
+  const handle = (url: unknown) => {
+    if (listening) void handleOrderSuccessLink(url, incomingLinks.appIdentifier, deps);
+  };
+  incomingLinks
+    .getInitialLink()
+    .then(handle)
+    .catch((error: unknown) => logDev('Error: ', error));
+  const links = incomingLinks.addLinkListener(handle);
+  return () => {
+    listening = false;
+    links.remove();
+  };
 }

@@ -5,7 +5,7 @@
  * platform's auto-login address that opens the shop's web checkout.
  */
 import { AppGlobals } from '@/core/AppGlobals';
-import { CompleteCheckoutMode, ErrorCode } from '@/core/Constants';
+import { CompleteCheckoutMode } from '@/core/Constants';
 import { logDev } from '@/core/Logger';
 import { linkForLog } from '@/core/SystemLinks';
 import { adjustUrl, getSafeValue, isRecord } from '@/core/Utils';
@@ -31,22 +31,8 @@ export function checkoutStepOf(reply: unknown, isErrorAfterLoad: unknown): Check
   return { kind: 'stay' };
 }
 
-/** What a reply reports of a completed order, or null when it reports none. */
-export interface CompletedOrder {
-  message: string;
-  /** The id of the completed order. */
-  extradata: string;
-}
-
-/** A reply whose cart already became an order: success code 6100 with the order's id. */
-export function completedOrderOf(reply: unknown): CompletedOrder | null {
-  const success = isRecord(reply) && isRecord(reply.success) ? reply.success : {};
-  if (Object.keys(success).length === 0) return null;
-  const code = getSafeValue(success, 'code', 0);
-  const extradata = String(getSafeValue(success, 'extradata', '' as unknown));
-  if (code !== ErrorCode.WARNING_COMPLETE_ORDER || extradata === '') return null;
-  return { message: getSafeValue(success, 'message', ''), extradata };
-}
+/** How a reply reports an order that is already completed. */
+export { completedOrderOf, type CompletedOrder } from '@/data/cart/OrderConfirmation';
 
 /** Where a press of the checkout button goes first. */
 export type CheckoutGate = 'validate' | 'login';

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 import { Image, Keyboard, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
-import { handleOrderSuccessLink } from '@/app/OrderSuccessLink';
+import { listenForOrderSuccessLinks } from '@/app/OrderSuccessLink';
 import { RoutesName } from '@/app/RoutesName';
 import { AppGlobals } from '@/core/AppGlobals';
 import {
@@ -14,7 +14,6 @@ import {
   reducerNameHOR,
 } from '@/core/Constants';
 import { Event, eventBus } from '@/core/EventBus';
-import { logDev } from '@/core/Logger';
 import { StorageHelper } from '@/core/StorageHelper';
 import { Colors } from '@/core/theme/Colors';
 import { Fonts } from '@/core/theme/Fonts';
@@ -57,7 +56,6 @@ import { convertCartToProduct } from '@/data/cart/CartConverters';
 import type { CartCallOptions, DisplayCartItem } from '@/data/cart/CartTypes';
 import type { AppDispatch, AppState } from '@/data/store/appStore';
 import { callApiACT } from '@/data/store/callApiACT';
-import { incomingLinks } from '@/platform/IncomingLinks';
 import { strings } from '@/texts/strings';
 import { AlertConfirmModal } from '@/widgets/AlertConfirmModal';
 import { HeaderBar, type HeaderNavigation } from '@/widgets/HeaderBar';
@@ -279,15 +277,10 @@ export default function ShoppingCart({ navigation, route }: ShoppingCartProps) {
       eventBus.addListener(Event.Cart.REFRESH_CART, () => reloadCart()),
       eventBus.addListener(Event.Cart.NEED_RELOAD_CART, () => reloadCart()),
     ];
-    const orderSuccess = {
-      currentCart: () => store.getState().getCartList.cart,
-      clearCart: () => dispatch(clearCart()),
-      openThankYou: (thankYou: AnyRecord) =>
-        latest.current.navigation.navigate(RoutesName.ThankYouPage, thankYou),
-    };
-    const handleOpenURL = ({ url }: { url?: string | null }) => {
-      if (mounted) handleOrderSuccessLink(url, incomingLinks.appIdentifier, orderSuccess);
-    };
+    // Order-success links act only on the server's word that the cart became an order.
+    const stopLinks = listenForOrderSuccessLinks(store, (thankYou) =>
+      latest.current.navigation.navigate(RoutesName.ThankYouPage, thankYou),
+    );
 
     void (async () => {
       const stored = await StorageHelper.getDataMultiKey([
@@ -305,18 +298,12 @@ export default function ShoppingCart({ navigation, route }: ShoppingCartProps) {
       contentHeight.current = 0;
       void getListCart();
       getListCartCrossSell();
-      incomingLinks
-        .getInitialLink()
-        .then((url) => handleOpenURL({ url }))
-        .catch((error: unknown) => logDev('Error: ', error));
       storedCustomer.current = await readStoredCustomer();
     })();
-    const links = incomingLinks.addLinkListener((url) => handleOpenURL({ url }));
-
     return () => {
       mounted = false;
       subscriptions.forEach((subscription) => subscription.remove());
-      links.remove();
+      stopLinks();
     };
     // The screen sets itself up once; its handlers read the latest values through refs.
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -14,6 +14,7 @@ import { getSafeValue, isIOS, isPdf } from '@/core/Utils';
 import { completeOrder, endpointPath } from '@/data/api/Endpoints';
 import { getBaseUrl } from '@/data/api/HttpClient';
 import { clearLocalCart } from '@/data/cart/localCartCleanup';
+import { confirmCartOrdered } from '@/data/cart/OrderConfirmation';
 import type { AppDispatch } from '@/data/store/appStore';
 import { callApiACT } from '@/data/store/callApiACT';
 import { hardwareBack } from '@/platform/HardwareBack';
@@ -124,6 +125,14 @@ export default function WebCheckOut({ navigation, route }: WebCheckOutProps) {
   const alert = useRef<ModalRef>(null);
   const view = useRef<WebViewHandle>(null);
   const lastState = useRef<WebViewNavigationState | null>(null);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
 
   const trusted = useMemo(
     () =>
@@ -192,9 +201,27 @@ export default function WebCheckOut({ navigation, route }: WebCheckOutProps) {
     NavigationService.navigate(RoutesName.HomeStack, { screen: RoutesName.HomeScreen });
   };
 
-  const handleOrderSuccess = (orderNumber: string) => {
+  /**
+   * A page reported an order. It is acted on once the server confirms that
+   * the cart became an order (an order of the order history has no cart to
+   * ask about); otherwise the cart stays and the thank-you page does not open.
+   */
+  const handleOrderSuccess = (orderNumber: string, onRefused?: () => void) => {
     if (orderDone.current) return;
     orderDone.current = true;
+    const confirmation = fromOrderDetail ? Promise.resolve(true) : confirmCartOrdered(dispatch);
+    void confirmation.then((confirmed) => {
+      if (!mounted.current) return;
+      if (!confirmed) {
+        orderDone.current = false;
+        onRefused?.();
+        return;
+      }
+      finishOrder(orderNumber);
+    });
+  };
+
+  const finishOrder = (orderNumber: string) => {
     if (cartId !== null && cartId !== undefined && cartId !== '' && methodCode !== '') {
       void readAppParams().then((stored) =>
         callApiACT({
@@ -250,14 +277,16 @@ export default function WebCheckOut({ navigation, route }: WebCheckOutProps) {
   };
 
   const onMessage = ({ data, url }: WebViewMessage) => {
-    if (!isShopPage(url)) return;
+    // Only the shop's thank-you page, read as JSON, reports an order through its text.
+    if (!isShopPage(url) || !isThankYouJson(url)) return;
     const number = orderNumberFromPage(data);
     if (number !== '') {
-      handleOrderSuccess(number);
+      // A number the server does not confirm: the alert that keeps the cart.
+      handleOrderSuccess(number, () => showSomethingWrong(true));
       return;
     }
     const loading = lastState.current?.url === url ? lastState.current.loading : false;
-    if (isThankYouJson(url) && !loading) showSomethingWrong(false);
+    if (!loading) showSomethingWrong(false);
   };
 
   const onHttpError = (error: WebViewHttpError) => {

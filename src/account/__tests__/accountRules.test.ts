@@ -2,7 +2,7 @@ import { checkError, validateEmail } from '@/account/accountTexts';
 import { blamesPassword, mismatchedFields } from '@/account/DeleteForm';
 import { deviceInfoMailBody } from '@/account/DeviceInfoModal';
 import { genderForServer, selectorValues } from '@/account/EditProfile';
-import { originOfUrl, readShopPage } from '@/account/FacebookLoginWithLink';
+import { readShopPage } from '@/account/FacebookLoginWithLink';
 import { AVATAR_PALETTE, avatarOf, stringAsciiPRNG } from '@/account/MoreHeader';
 import { actionAnalytics, menuRowsOf } from '@/account/MoreScreen';
 
@@ -49,13 +49,6 @@ describe("the shop's account page", () => {
   ])('%s', (_case, text, expected) => {
     expect(readShopPage(text)).toEqual(expected);
   });
-
-  it.each([
-    ['https://Shop.example:8443/account/', 'https://shop.example:8443'],
-    ['https://shop.example.evil.test/x', 'https://shop.example.evil.test'],
-    ['javascript:alert(1)', ''],
-    ['', ''],
-  ])('origin of %s', (url, origin) => expect(originOfUrl(url)).toBe(origin));
 });
 
 describe('the More tab', () => {

@@ -9,11 +9,14 @@ import { KeyAsyncStore } from '@/core/Constants';
 import { Event, eventBus } from '@/core/EventBus';
 import { HomeModule } from '@/core/HomeModule';
 import { Colors } from '@/core/theme/Colors';
+import { setGlobalAPI } from '@/data/api/HttpClient';
 import { changeCartCount } from '@/data/session/cartCountReducer';
 import { changeFocusEditProfile } from '@/data/session/modalEditProfileRDC';
 import { appStore } from '@/data/store/appStore';
 import { API_CALL_SUCCESS_WISH_LIST } from '@/data/wishlist/wishListReducer';
+import { BuildConfig } from '@/platform/BuildConfig';
 import { incomingLinks } from '@/platform/IncomingLinks';
+import { type FakeApi, installFakeApi } from '@/startup/__tests__/fakeApi';
 
 import { currentStack, go, renderAppNav, settle } from '../navigation/__tests__/navHarness';
 
@@ -192,6 +195,23 @@ describe('the bar', () => {
 });
 
 describe('the order-success link', () => {
+  const API = BuildConfig.API_BASE_URL.replace(/\/+$/, '');
+  const CART = `${API}/ecom/mgt/carts/cart`;
+  const ORDERED = { cart: { id: 3 }, success: { code: 6100, message: 'Done.', extradata: '9' } };
+  let api: FakeApi;
+
+  beforeEach(async () => {
+    await setGlobalAPI(`${API}/`, {});
+    api = installFakeApi();
+    api.on('GET', CART, ORDERED);
+    await AsyncStorage.multiSet([
+      [KeyAsyncStore.appKey, 'shop'],
+      [KeyAsyncStore.deviceKey, 'dk'],
+      [KeyAsyncStore.appTypeCode, 'mgt'],
+    ]);
+  });
+  afterEach(() => api.uninstall());
+
   async function seedCart() {
     await AsyncStorage.multiSet([
       [KeyAsyncStore.userCart, '{"id":3}'],
@@ -226,6 +246,20 @@ describe('the order-success link', () => {
     await deliver(link);
     expect(app.current()).toBe('HomeScreen');
     expect(await AsyncStorage.getItem(KeyAsyncStore.userCart)).not.toBeNull();
+  });
+
+  it.each([
+    ['the server still holds open', { cart: { id: 3, itemCount: 5, items: [] } }],
+    ['cannot be confirmed', 'network-error' as const],
+  ])('keeps the cart and opens nothing for a link whose cart %s', async (_label, reply) => {
+    api.on('GET', CART, reply);
+    const app = openShop();
+    await seedCart();
+    await deliver(orderLink('100046'));
+    expect(api.to(CART)).toHaveLength(1);
+    expect(app.current()).toBe('InitHomeScreen');
+    expect(await AsyncStorage.getItem(KeyAsyncStore.listAddress)).not.toBeNull();
+    expect((appStore.getState().getCartCount.response as { count?: unknown }).count).toBe(5);
   });
 
   it.each([

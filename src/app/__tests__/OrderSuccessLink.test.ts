@@ -1,4 +1,4 @@
-import { isAppLink, takeAppLink } from '@/app/OrderSuccessLink';
+import { handleOrderSuccessLink, isAppLink, takeAppLink } from '@/app/OrderSuccessLink';
 
 const id = 'com.corvanta.shop';
 
@@ -52,5 +52,45 @@ describe('takeAppLink', () => {
     expect(takeAppLink('com.corvanta.shop://s?transasction_id=A%2F1#top', id)).toEqual({
       orderId: 'A%2F1',
     });
+  });
+});
+
+describe('handleOrderSuccessLink', () => {
+  let n = 0;
+  const deps = (confirmOrder: () => Promise<boolean>) => ({
+    currentCart: () => ({ id: 3, orderTotal: 42 }),
+    clearCart: jest.fn(),
+    openThankYou: jest.fn(),
+    confirmOrder: jest.fn(confirmOrder),
+  });
+
+  it.each([
+    ['confirmed', () => Promise.resolve(true), true],
+    ['still open', () => Promise.resolve(false), false],
+    ['not answered', () => Promise.reject(new Error('offline')), false],
+  ])(
+    'acts on a link only when the server says its cart is an order: %s',
+    async (_c, answer, done) => {
+      const d = deps(answer);
+      const url = `com.corvanta.shop://success?transasction_id=77&n=${++n}`;
+      await expect(handleOrderSuccessLink(url, id, d)).resolves.toBe(done);
+      expect(d.confirmOrder).toHaveBeenCalledTimes(1);
+      expect(d.clearCart).toHaveBeenCalledTimes(done ? 1 : 0);
+      expect(d.openThankYou.mock.calls).toEqual(
+        done
+          ? [[{ orderIdThankYou: '77', totalPurchase: 42, cartData: { id: 3, orderTotal: 42 } }]]
+          : [],
+      );
+      // Each link is asked about once, whatever the answer.
+      await expect(handleOrderSuccessLink(url, id, d)).resolves.toBe(false);
+      expect(d.confirmOrder).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it('asks nothing for a link without an order id', async () => {
+    const d = deps(() => Promise.resolve(true));
+    await handleOrderSuccessLink(`com.corvanta.shop://open?page=${++n}`, id, d);
+    expect(d.confirmOrder).not.toHaveBeenCalled();
+    expect(d.clearCart).not.toHaveBeenCalled();
   });
 });

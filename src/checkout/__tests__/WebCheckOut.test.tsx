@@ -26,6 +26,10 @@ jest.mock('@/platform/WebView', () => ({
 const API = BuildConfig.API_BASE_URL.replace(/\/+$/, '');
 const SHOP = 'https://shop.test';
 const COMPLETE = `${API}/ecom/mgt/carts/completeOrder`;
+const CART = `${API}/ecom/mgt/carts/cart`;
+/** The cart reload's answers: the cart became an order, or it is still open. */
+const ORDERED = { cart: { id: 7 }, success: { code: 6100, message: 'Done.', extradata: '1001' } };
+const OPEN = { cart: { id: 7, itemCount: 3, items: [] } };
 let api: FakeApi;
 let navigate: jest.SpyInstance;
 
@@ -41,6 +45,7 @@ beforeEach(async () => {
   await setGlobalAPI(API + '/', {});
   api = installFakeApi();
   api.on('POST', COMPLETE, {});
+  api.on('GET', CART, ORDERED);
   navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => {});
   appStore.dispatch(changeCartCount(3));
 });
@@ -133,6 +138,39 @@ describe('the web checkout', () => {
     });
     await report('https://evil.test/done?orderId=66');
     expect(thankYouCalls()).toEqual([]);
+  });
+
+  it.each([
+    [
+      'a shop page other than the thank-you page whose text looks like an order',
+      OPEN,
+      `${SHOP}/products/watch`,
+      0,
+    ],
+    ['the thank-you page while the server still holds the cart open', OPEN, 'thankyou', 1],
+    ['a shop page whose text looks like an order, even once ordered', ORDERED, `${SHOP}/x`, 0],
+  ])('keeps the cart for %s', async (_case, cartReply, page, reloads) => {
+    api.on('GET', CART, cartReply);
+    const view = await open(fromCheckout);
+    const url = page === 'thankyou' ? `${SHOP}/checkout/thankyou?format=json` : page;
+    await act(async () => {
+      view.onMessage?.({ data: '<pre>{"order":{"information":{"number":"66"}}}</pre>', url });
+      await flush();
+    });
+    expect(thankYouCalls()).toEqual([]);
+    expect(api.to(CART)).toHaveLength(reloads);
+    expect(api.to(COMPLETE)).toHaveLength(0);
+    // The stored cart is the server's open cart (7) as the reload left it.
+    expect(await AsyncStorage.getItem('userCart')).toMatch(/^\{"id":7\b/);
+  });
+
+  it('keeps the cart for an order address the server does not confirm', async () => {
+    api.on('GET', CART, 'network-error');
+    await open(fromCheckout);
+    await report(`${SHOP}/checkout/success?orderId=1001`);
+    expect(thankYouCalls()).toEqual([]);
+    expect(api.to(COMPLETE)).toHaveLength(0);
+    expect(appStore.getState().getCartCount.response).toMatchObject({ count: 3 });
   });
 
   it('pays an order of the order history without touching the current cart', async () => {

@@ -1,0 +1,53 @@
+/**
+ * Whether the device's server cart has become an order. Word of a placed
+ * order that comes from outside the app's requests (a link into the app, a
+ * page of the web checkout) is acted on only once the server confirms it:
+ * the reloaded cart then answers the completed-order notice.
+ */
+import type { Dispatch, UnknownAction } from '@reduxjs/toolkit';
+
+import { readAppParams } from '@/core/AppDataRecords';
+import { ErrorCode } from '@/core/Constants';
+import { getSafeValue, isRecord } from '@/core/Utils';
+import { endpointPath, getListCart } from '@/data/api/Endpoints';
+
+import { callApiListCart } from './cartActions';
+
+/** What a reply reports of a completed order. */
+export interface CompletedOrder {
+  message: string;
+  /** The id of the completed order. */
+  extradata: string;
+}
+
+/** A reply whose cart already became an order: success code 6100 with the order's id; else null. */
+export function completedOrderOf(reply: unknown): CompletedOrder | null {
+  const success = isRecord(reply) && isRecord(reply.success) ? reply.success : {};
+  if (Object.keys(success).length === 0) return null;
+  const code = getSafeValue(success, 'code', 0);
+  const extradata = String(getSafeValue(success, 'extradata', '' as unknown));
+  if (code !== ErrorCode.WARNING_COMPLETE_ORDER || extradata === '') return null;
+  return { message: getSafeValue(success, 'message', ''), extradata };
+}
+
+/**
+ * Reloads the device's cart through the cart road, without a loader or a
+ * toast, and gives the completed order its reply reports. Null when the
+ * cart is still open or the reload fails: the cart then stays as it is.
+ */
+export async function confirmCartOrdered(
+  dispatch: Dispatch<UnknownAction>,
+): Promise<CompletedOrder | null> {
+  const params = await readAppParams();
+  try {
+    const reply = await callApiListCart({
+      url: endpointPath(getListCart, [params.appTypeCode, params.appKey, params.deviceKey, '']),
+      typeRequest: 'GET',
+      notRequestCrossSell: true,
+      isShowErr: false,
+    })(dispatch);
+    return completedOrderOf(reply);
+  } catch {
+    return null;
+  }
+}
