@@ -144,7 +144,7 @@ export function SearchablePickerModal({
               <Pressable
                 accessibilityRole="button"
                 accessibilityLabel={item.name}
-                accessibilityState={{ selected: chosen }}
+                aria-selected={chosen}
                 style={styles.row}
                 onPress={() => pick(item)}
                 testID={`picker-row-${String(entryCode(item, isCountry))}`}

@@ -264,7 +264,7 @@ export function BottomTabBar(props: BottomTabBarProps) {
                 key={tab.stack}
                 testID={tab.testID}
                 accessibilityRole="button"
-                accessibilityState={{ selected: active }}
+                aria-selected={active}
                 accessibilityLabel={tab.label()}
                 style={styles.button}
                 onPress={() => pressTab(index)}

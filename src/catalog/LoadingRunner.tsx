@@ -51,7 +51,7 @@ export function LoadingRunner({ isShow }: LoadingRunnerProps) {
       style={styles.track}
       testID="loading-runner"
       accessibilityRole="progressbar"
-      accessibilityState={{ busy: isShow }}
+      aria-busy={isShow}
     >
       <Animated.View style={[styles.runner, { transform: [{ translateX }] }]} />
     </View>

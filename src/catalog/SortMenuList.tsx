@@ -65,7 +65,7 @@ export function SortMenuList({
                 style={styles.rowInner}
                 accessibilityRole="menuitem"
                 accessibilityLabel={label}
-                accessibilityState={{ selected: option.selected }}
+                aria-selected={option.selected}
                 testID="sort-row"
               >
                 <Text

@@ -53,7 +53,7 @@ export function PaymentChoiceDropdown({
                   key={`${index}-${choice.value}`}
                   accessibilityRole="button"
                   accessibilityLabel={choice.label}
-                  accessibilityState={{ selected: choice.value === chosen.value }}
+                  aria-selected={choice.value === chosen.value}
                   testID={`${testID}-option-${index}`}
                   style={[styles.option, choice.value === chosen.value && styles.optionChosen]}
                   onPress={() => {

@@ -22,7 +22,7 @@ export function ChoiceButton({ title, highlighted, onPress, minWidth, testID }: 
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={{ selected: highlighted }}
+      aria-selected={highlighted}
       testID={testID}
       style={[styles.button, { minWidth }, look]}
       onPress={onPress}

@@ -52,7 +52,7 @@ export function TutorialTooltip({
             <View
               key={position}
               testID={`tutorial-dot-${position}`}
-              accessibilityState={{ selected: position === currentStep.order }}
+              aria-selected={position === currentStep.order}
               style={[
                 styles.dot,
                 { backgroundColor: position === currentStep.order ? '#a4a4a4' : '#d8d8d8' },
