@@ -171,6 +171,7 @@ function TextFieldView({
         </Animated.Text>
         <TextInput
           ref={input}
+          accessibilityLabel={labelText === '' ? undefined : labelText}
           {...inputProps}
           testID={testID}
           editable={editable}
