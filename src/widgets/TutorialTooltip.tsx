@@ -10,7 +10,8 @@ import { tutorialStyles } from '@/widgets/tutorialStyles';
 function actionColour(): string {
   if (isAppHalvenor()) return '#e10b17';
   if (isPellridge()) return 'green';
-  return '#0779ff';
+  // Dark enough for the white label to read at 4.5:1.
+  return '#0066e0';
 }
 
 /** One walkthrough step: its text, then Skip, one dot per step and Next (Finish on the last step). */
