@@ -98,7 +98,6 @@ export function ListDrawerRow({
       style={styles.row}
       accessibilityRole="radio"
       accessibilityLabel={label}
-      aria-selected={selected}
       aria-checked={selected}
       testID={testID}
     >

@@ -65,7 +65,7 @@ export function SortMenuList({
                 style={styles.rowInner}
                 accessibilityRole="menuitem"
                 accessibilityLabel={label}
-                aria-selected={option.selected}
+                accessibilityState={{ selected: option.selected }}
                 testID="sort-row"
               >
                 <Text

@@ -117,7 +117,7 @@ export function ProductGallery({
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={strings('BottomTabBar.Watchlist')}
-          aria-selected={isInWatchList}
+          accessibilityState={{ selected: isInWatchList }}
           onPress={onPressHeart}
           style={styles.heart}
           testID={isInWatchList ? 'product-heart-on' : 'product-heart-off'}

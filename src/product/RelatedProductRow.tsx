@@ -168,7 +168,7 @@ export function RelatedProductRow({
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={`${strings('BottomTabBar.Watchlist')} ${title}`}
-          aria-selected={isProductInWatchList}
+          accessibilityState={{ selected: isProductInWatchList }}
           onPress={addToWatchList}
           hitSlop={8}
           testID={`related-row-${String(id)}-heart-${isProductInWatchList ? 'on' : 'off'}`}

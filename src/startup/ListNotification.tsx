@@ -154,7 +154,7 @@ export default function ListNotification({ navigation }: ListNotificationProps) 
                   <Pressable
                     accessibilityRole="button"
                     accessibilityLabel={getSafeValue(item, 'title', '')}
-                    aria-selected={!isRead}
+                    accessibilityState={{ selected: !isRead }}
                     onPressIn={(event) => {
                       pressStart.current = {
                         x: event.nativeEvent.pageX,

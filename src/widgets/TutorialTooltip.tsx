@@ -48,7 +48,7 @@ export function TutorialTooltip({
         >
           <TooltipButton style={styles.skipText}>{labels.skip ?? 'Skip'}</TooltipButton>
         </Pressable>
-        <View style={[styles.dots, { marginHorizontal: isSmallOldIphone ? 0 : 10 }]}>
+        <View style={[styles.dots, { marginHorizontal: isSmallOldIphone ? 0 : 10 }]} aria-hidden>
           {dots.map((position) => (
             <View
               key={position}
