@@ -49,7 +49,7 @@ test('suggests keywords and categories after the pause, searches, and keeps the 
     if (request.url().includes('/searchsuggestion')) suggestions.push(request.postData() ?? '');
   });
   await openShop(page, ['old 1', 'old 2', 'old 3', 'old 4', 'wrap dress']);
-  await page.getByRole('button', { name: 'Search' }).click();
+  await page.getByRole('tab', { name: 'Search' }).click();
   await expect(overlay(page)).toBeVisible();
   await expect(overlay(page).getByTestId('search-history-entry')).toHaveCount(5);
 
@@ -92,7 +92,7 @@ test('a history that is no JSON list reads as empty, and the next search writes 
     localStorage.setItem('listKeySearchHistory', '{broken');
   });
   await openShop(page);
-  await page.getByRole('button', { name: 'Search' }).click();
+  await page.getByRole('tab', { name: 'Search' }).click();
   await expect(overlay(page).getByTestId('search-no-recent')).toBeVisible();
   await searchFor(page, 'tote');
   await expect

@@ -261,7 +261,8 @@ export default function DeleteForm({ navigation }: { navigation: { goBack(): voi
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={submit}
-          accessibilityState={{ disabled: !canSubmit, busy: isLoading }}
+          aria-disabled={!canSubmit}
+          aria-busy={isLoading}
           disabled={!canSubmit}
           style={[deletionStyles.primary, !canSubmit && !isLoading && styles.faded]}
           onPress={onPressDelete}

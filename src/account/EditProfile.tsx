@@ -317,7 +317,8 @@ export default function EditProfile({ navigation, route }: EditProfileProps) {
             <Pressable
               accessibilityRole="button"
               accessibilityLabel={saveText}
-              accessibilityState={{ disabled: isLoading, busy: isLoading }}
+              aria-disabled={isLoading}
+              aria-busy={isLoading}
               disabled={isLoading}
               style={[accountStyles.formButton, { backgroundColor: colorApp ?? Colors.blueBtn }]}
               onPress={onPressEdit}

@@ -111,7 +111,8 @@ export default function ForgetPassWord({ navigation }: ForgetPassWordProps) {
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={sendText}
-          accessibilityState={{ disabled, busy: isLoading }}
+          aria-disabled={disabled}
+          aria-busy={isLoading}
           disabled={disabled}
           style={[
             accountStyles.formButton,

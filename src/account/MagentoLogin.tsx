@@ -303,7 +303,7 @@ export default function MagentoLogin({ navigation, route }: MagentoLoginProps) {
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={signInText}
-            accessibilityState={{ busy: isLoading }}
+            aria-busy={isLoading}
             style={[styles.button, { backgroundColor: Colors.blueBtn }]}
             onPress={onLoginClick}
             testID="login-submit"

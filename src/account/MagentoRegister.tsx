@@ -261,7 +261,7 @@ export default function MagentoRegister({ navigation, route }: MagentoRegisterPr
               <Pressable
                 accessibilityRole="checkbox"
                 accessibilityLabel={strings('MagentoRegister.textTerm')}
-                accessibilityState={{ checked: checkTerm }}
+                aria-checked={checkTerm}
                 onPress={() => setCheckTerm((ticked) => !ticked)}
                 hitSlop={8}
                 testID="register-terms-tick"
@@ -292,7 +292,8 @@ export default function MagentoRegister({ navigation, route }: MagentoRegisterPr
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={registerText}
-          accessibilityState={{ disabled: isLoading, busy: isLoading }}
+          aria-disabled={isLoading}
+          aria-busy={isLoading}
           disabled={isLoading}
           style={[accountStyles.formButton, { backgroundColor: colorApp }]}
           onPress={onPressRegister}

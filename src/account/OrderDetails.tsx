@@ -205,7 +205,7 @@ export default function OrderDetails({ navigation, route }: OrderDetailsProps) {
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={title}
-        accessibilityState={{ expanded: open[key] }}
+        aria-expanded={open[key]}
         style={styles.sectionHeader}
         onPress={() => toggle(key)}
         testID={`order-section-${key}-header`}

@@ -92,7 +92,7 @@ export function OrderSortFilterDrawer({
       key={text}
       accessibilityRole="checkbox"
       accessibilityLabel={text}
-      accessibilityState={{ checked: chosen }}
+      aria-checked={chosen}
       style={styles.row}
       onPress={onPress}
       testID={testID}
@@ -135,7 +135,7 @@ export function OrderSortFilterDrawer({
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={strings('DraweSortOrder.resetAll')}
-          accessibilityState={{ disabled: resetAllIdle }}
+          aria-disabled={resetAllIdle}
           disabled={resetAllIdle}
           style={resetAllIdle ? styles.dimmed : null}
           onPress={onPressResetAll}

@@ -34,7 +34,7 @@ export function UseAsShippingTick({ ticked, onToggle, tint }: UseAsShippingTickP
     <Pressable
       accessibilityRole="checkbox"
       accessibilityLabel={text}
-      accessibilityState={{ checked: ticked }}
+      aria-checked={ticked}
       onPress={onToggle}
       style={styles.row}
       testID="use-as-shipping"

@@ -107,7 +107,7 @@ export function SearchablePickerModal({
             />
             {query !== '' && (
               <Pressable
-                accessibilityRole="button"
+                accessibilityRole="radio"
                 accessibilityLabel="Clear"
                 hitSlop={8}
                 onPress={() => setQuery('')}
@@ -144,7 +144,7 @@ export function SearchablePickerModal({
               <Pressable
                 accessibilityRole="button"
                 accessibilityLabel={item.name}
-                accessibilityState={{ selected: chosen }}
+                aria-checked={chosen}
                 style={styles.row}
                 onPress={() => pick(item)}
                 testID={`picker-row-${String(entryCode(item, isCountry))}`}

@@ -29,7 +29,7 @@ export function ShipToSelector({ onChange, colorApp }: ShipToSelectorProps) {
             key={key}
             accessibilityRole="radio"
             accessibilityLabel={text}
-            accessibilityState={{ checked: chosen }}
+            aria-checked={chosen}
             style={styles.row}
             onPress={() => {
               setValue(key);

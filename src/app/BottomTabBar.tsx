@@ -52,12 +52,23 @@ export function renderBadge(count: number) {
   if (!(count > 0)) return null;
   const { width, right } = badgeMetrics(count);
   return (
-    <View style={[styles.badge, { width, right }]} testID="tab-badge" pointerEvents="none">
+    // The tab's name carries the count; screen readers skip the drawn badge.
+    <View
+      style={[styles.badge, { width, right }]}
+      testID="tab-badge"
+      pointerEvents="none"
+      aria-hidden
+    >
       <Text style={styles.badgeText} numberOfLines={1}>
         {String(count)}
       </Text>
     </View>
   );
+}
+
+/** A tab's name for screen readers: its label, then the count its badge shows. */
+export function tabName(label: string, count: number): string {
+  return count > 0 ? `${label} ${count}` : label;
 }
 
 interface TabSpec {
@@ -237,7 +248,7 @@ export function BottomTabBar(props: BottomTabBarProps) {
 
   return (
     <View style={[styles.bar, { paddingBottom: insets.bottom }]} testID="bottom-tab-bar">
-      <View style={styles.row}>
+      <View style={styles.row} accessibilityRole="tablist">
         <HomeWalkthrough>
           {TABS.map((tab, index) => {
             const active = state.index === index;
@@ -247,9 +258,9 @@ export function BottomTabBar(props: BottomTabBarProps) {
               <Button
                 key={tab.stack}
                 testID={tab.testID}
-                accessibilityRole="button"
-                accessibilityState={{ selected: active }}
-                accessibilityLabel={tab.label()}
+                accessibilityRole="tab"
+                aria-selected={active}
+                accessibilityLabel={tabName(tab.label(), tab.badge ? counts[tab.badge] : 0)}
                 style={styles.button}
                 onPress={() => pressTab(index)}
               >

@@ -37,6 +37,7 @@ import { BuildConfig } from '@/platform/BuildConfig';
 import { crashReports } from '@/platform/CrashReports';
 import { deviceInfo } from '@/platform/DeviceInfo';
 import { GestureRoot } from '@/platform/GestureRoot';
+import { keepHiddenContentInert } from '@/platform/HiddenContentInert';
 import { installE2EControl } from '@/platform/E2EControl';
 import { launchScreen } from '@/platform/LaunchScreen';
 import { networkState } from '@/platform/NetworkState';
@@ -222,6 +223,9 @@ function RootApp() {
       if (retryTimer) clearTimeout(retryTimer);
     };
   }, [handleLogout]);
+
+  // Screens of hidden tabs and screens under a modal stay out of the Tab order.
+  useEffect(() => keepHiddenContentInert(), []);
 
   const isReady = ready !== null;
   useEffect(() => {

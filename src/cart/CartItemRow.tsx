@@ -227,7 +227,7 @@ function CartItemRowView({
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={strings('ShoppingCart.viewDetails')}
-            accessibilityState={{ expanded: isExpand }}
+            aria-expanded={isExpand}
             onPress={() => setExpand((open) => !open)}
             style={styles.detailsBar}
             testID="cart-line-details"

@@ -82,7 +82,7 @@ function CouponFieldView({
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={strings('ShoppingCart.discount')}
-            accessibilityState={{ expanded: showDiscount }}
+            aria-expanded={showDiscount}
             hitSlop={8}
             onPress={toggle}
             testID="coupon-toggle"

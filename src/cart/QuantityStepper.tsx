@@ -75,7 +75,7 @@ export function QuantityStepper({
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={`Decrease quantity ${label}`.trim()}
-        accessibilityState={{ disabled: current <= MIN_LINE_QTY }}
+        aria-disabled={current <= MIN_LINE_QTY}
         hitSlop={4}
         onPress={() => step(-1)}
         style={styles.button}
@@ -102,7 +102,7 @@ export function QuantityStepper({
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={`Increase quantity ${label}`.trim()}
-        accessibilityState={{ disabled: current >= MAX_LINE_QTY }}
+        aria-disabled={current >= MAX_LINE_QTY}
         hitSlop={4}
         onPress={() => step(1)}
         style={styles.button}

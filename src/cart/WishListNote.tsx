@@ -54,7 +54,7 @@ export default function WishListNote({ navigation, route }: WishListNoteProps) {
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={strings('WishList.textDone')}
-          accessibilityState={{ disabled: !changed }}
+          aria-disabled={!changed}
           disabled={!changed}
           onPress={done}
           style={[styles.side, styles.right]}

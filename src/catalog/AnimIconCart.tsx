@@ -177,7 +177,8 @@ export function AnimIconCart({
         }}
         accessibilityRole="button"
         accessibilityLabel={label}
-        accessibilityState={{ busy: showLoading, disabled: showLoading }}
+        aria-busy={showLoading}
+        aria-disabled={showLoading}
         testID={testID}
       >
         {face}

@@ -88,7 +88,7 @@ export function FilterGroupHeader({ item, onPress }: { item: FilterGroup; onPres
       style={[styles.groupHeader, item.isOpen ? styles.groupOpen : styles.groupClosed]}
       accessibilityRole="button"
       accessibilityLabel={title}
-      accessibilityState={{ expanded: item.isOpen }}
+      aria-expanded={item.isOpen}
       testID="filter-group"
     >
       <Text style={styles.groupTitle} numberOfLines={1}>
@@ -199,7 +199,7 @@ export function DrawerFilter({
                     style={[styles.value, vi < group.items.length - 1 && styles.valueLine]}
                     accessibilityRole="checkbox"
                     accessibilityLabel={label}
-                    accessibilityState={{ checked: value.isSelected }}
+                    aria-checked={value.isSelected}
                     testID="filter-value"
                   >
                     <Text

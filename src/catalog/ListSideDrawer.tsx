@@ -98,7 +98,7 @@ export function ListDrawerRow({
       style={styles.row}
       accessibilityRole="radio"
       accessibilityLabel={label}
-      accessibilityState={{ selected, checked: selected }}
+      aria-checked={selected}
       testID={testID}
     >
       {icon !== undefined && <Image source={icon} style={styles.rowIcon} />}

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Dimensions, Easing, StyleSheet, View } from 'react-native';
 
+import { strings } from '@/texts/strings';
 import { Colors } from '@/core/theme/Colors';
 import { nativeDriver } from '@/widgets/animationDriver';
 
@@ -51,7 +52,8 @@ export function LoadingRunner({ isShow }: LoadingRunnerProps) {
       style={styles.track}
       testID="loading-runner"
       accessibilityRole="progressbar"
-      accessibilityState={{ busy: isShow }}
+      accessibilityLabel={strings('Accessibility.loading')}
+      aria-busy={isShow}
     >
       <Animated.View style={[styles.runner, { transform: [{ translateX }] }]} />
     </View>

@@ -140,7 +140,7 @@ export function ModalQuanity({
               style={styles.step}
               accessibilityRole="button"
               accessibilityLabel={`- ${strings('ModalQuanity.textQuantity')}`}
-              accessibilityState={{ disabled: minusDisabled }}
+              aria-disabled={minusDisabled}
               testID={`${testID}-minus`}
             >
               <Image
@@ -186,7 +186,7 @@ export function ModalQuanity({
               style={[styles.button, { backgroundColor: accent }, addDisabled && styles.faded]}
               accessibilityRole="button"
               accessibilityLabel={strings('ModalQuanity.textAdd')}
-              accessibilityState={{ disabled: addDisabled }}
+              aria-disabled={addDisabled}
               testID={`${testID}-add`}
             >
               <Text style={styles.addText}>{strings('ModalQuanity.textAdd')}</Text>

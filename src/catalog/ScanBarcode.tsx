@@ -154,7 +154,7 @@ export default function ScanBarcode({ navigation }: ScanBarcodeProps) {
           style={styles.button}
           accessibilityRole="switch"
           accessibilityLabel="Flash"
-          accessibilityState={{ checked: isOnFlash }}
+          aria-checked={isOnFlash}
           testID="scan-flash"
         >
           <Image source={Images.ic_adjustLight} style={styles.light} />

@@ -123,7 +123,8 @@ export function CheckoutFooter({
       onPress={onNextSelected}
       accessibilityRole="button"
       accessibilityLabel={strings('CheckOut.textNext')}
-      accessibilityState={{ disabled: isLoading || isDisableNextButton, busy: isLoading }}
+      aria-disabled={isLoading || isDisableNextButton}
+      aria-busy={isLoading}
       testID="checkout-next"
     >
       {isLoading ? (
@@ -213,7 +214,8 @@ export function CheckoutFooter({
         onPress={onNextSelected}
         accessibilityRole="button"
         accessibilityLabel={strings('CheckOut.textPlaceOrder')}
-        accessibilityState={{ disabled: placeDisabled, busy: isLoading }}
+        aria-disabled={placeDisabled}
+        aria-busy={isLoading}
         testID="checkout-place-order"
       >
         {isLoading ? (

@@ -87,7 +87,6 @@ export function CheckoutStepHeader({
                 style={styles.slot}
                 testID={`checkout-step-circle-${entry.id}`}
                 accessibilityLabel={`${entry.id}. ${entry.label}`}
-                aria-selected={isCurrent}
               >
                 <View style={styles.lineRow}>
                   <View

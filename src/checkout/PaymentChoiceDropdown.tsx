@@ -51,9 +51,9 @@ export function PaymentChoiceDropdown({
               {choices.map((choice, index) => (
                 <Pressable
                   key={`${index}-${choice.value}`}
-                  accessibilityRole="button"
+                  accessibilityRole="radio"
                   accessibilityLabel={choice.label}
-                  accessibilityState={{ selected: choice.value === chosen.value }}
+                  aria-checked={choice.value === chosen.value}
                   testID={`${testID}-option-${index}`}
                   style={[styles.option, choice.value === chosen.value && styles.optionChosen]}
                   onPress={() => {

@@ -110,7 +110,7 @@ function OptionDropdown({
               }}
               accessibilityRole="menuitem"
               accessibilityLabel={option.label}
-              aria-selected={option === current}
+              accessibilityState={{ selected: option === current }}
               testID={`shipping-option-${method.code}-${index}`}
             >
               <Text style={[styles.optionText, option === current && styles.optionCurrent]}>

@@ -434,7 +434,8 @@ export default function SourceParamComponent({ navigation, route }: SourceParamC
             <Pressable
               accessibilityRole="button"
               accessibilityLabel={strings('CheckOut.submitPayment')}
-              accessibilityState={{ disabled: buttonDisabled, busy: loading }}
+              aria-disabled={buttonDisabled}
+              aria-busy={loading}
               disabled={buttonDisabled}
               onPress={onPressSubmit}
               style={[

@@ -244,7 +244,7 @@ export default function Enquiry({ navigation, route }: EnquiryProps) {
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={strings('Enquiry.send')}
-          accessibilityState={{ busy: isLoading }}
+          aria-busy={isLoading}
           onPress={onPressRegister}
           style={styles.submit}
           testID="enquiry-submit"

@@ -140,7 +140,8 @@ export function HomeSlideshow({ homeSlides, slideActionTouch, width, height }: H
           />
         ))}
       </ScrollView>
-      <View style={styles.dots} pointerEvents="none">
+      {/* The dots only draw the page on show; screen readers hear the slides themselves. */}
+      <View style={styles.dots} pointerEvents="none" aria-hidden>
         {slides.map((_, i) => (
           <View
             key={i}

@@ -21,7 +21,8 @@ export function LocateButton({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={strings('GoogleSuggestionSearch.currentlocation')}
-      accessibilityState={{ busy, disabled: busy }}
+      aria-busy={busy}
+      aria-disabled={busy}
       disabled={busy}
       onPress={onPress}
       style={styles.button}

@@ -135,7 +135,7 @@ export default function Location({ navigation, route }: LocationProps) {
     <Pressable
       accessibilityRole="tab"
       accessibilityLabel={label}
-      accessibilityState={{ selected }}
+      aria-selected={selected}
       onPress={onPress}
       style={[styles.tab, selected && { borderBottomColor: foreground, borderBottomWidth: 2 }]}
       testID={testID}

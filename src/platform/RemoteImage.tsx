@@ -14,6 +14,11 @@ export interface RemoteImageProps {
   onLoadStart?: () => void;
   onError?: () => void;
   testID?: string;
+  /**
+   * What the picture shows, read by screen readers. Without it the picture is
+   * decorative: screen readers pass over it.
+   */
+  accessibilityLabel?: string;
 }
 
 export function RemoteImage({
@@ -23,7 +28,9 @@ export function RemoteImage({
   onLoadStart,
   onError,
   testID,
+  accessibilityLabel,
 }: RemoteImageProps) {
+  const named = typeof accessibilityLabel === 'string' && accessibilityLabel !== '';
   return (
     <Image
       source={{ uri }}
@@ -33,6 +40,9 @@ export function RemoteImage({
       onLoadStart={onLoadStart}
       onError={() => onError?.()}
       testID={testID}
+      accessible={named}
+      accessibilityLabel={named ? accessibilityLabel : ''}
+      accessibilityRole={named ? 'image' : undefined}
     />
   );
 }

@@ -142,7 +142,6 @@ export function ConfigOptionSelector({
                       key={String(option.id)}
                       accessibilityRole="radio"
                       accessibilityLabel={textOf(option.label)}
-                      accessibilityState={{ checked: selected }}
                       aria-checked={selected}
                       onPress={() => choose(position, option)}
                       style={[

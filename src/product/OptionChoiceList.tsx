@@ -46,7 +46,6 @@ export function OptionChoiceList({
           key={row.key}
           accessibilityRole={kind}
           accessibilityLabel={row.extra ? `${row.label} ${row.extra.trim()}` : row.label}
-          accessibilityState={{ checked: row.marked }}
           aria-checked={row.marked}
           onPress={() => onPressRow(index)}
           style={styles.row}

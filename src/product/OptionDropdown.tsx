@@ -84,7 +84,7 @@ export function OptionDropdown<T>({
       keyOf={(row) => row.key}
       labelOf={(row) => row.label}
       renderOption={(row) => (
-        <View style={styles.row} aria-selected={row.active}>
+        <View style={styles.row} accessibilityState={{ selected: row.active }}>
           <Text style={styles.rowText}>{row.label}</Text>
           <Image
             source={row.active ? Images.ic_radiobox_active : Images.ic_radiobox_inActive}

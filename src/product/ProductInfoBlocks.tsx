@@ -60,7 +60,7 @@ export function ProductInfoBlocks({
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={strings('ProductDetail.additionInfoText')}
-            accessibilityState={{ expanded: isExpandInfoAddition }}
+            aria-expanded={isExpandInfoAddition}
             onPress={onToggleInfoAddition}
             style={styles.rowHeader}
             testID="product-additional-toggle"

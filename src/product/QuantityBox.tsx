@@ -33,7 +33,7 @@ export function QuantityBox({
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={`${label} -`}
-        accessibilityState={{ disabled: atOne }}
+        aria-disabled={atOne}
         disabled={atOne}
         onPress={onMinus}
         style={[styles.button, atOne && styles.disabled]}

@@ -114,7 +114,7 @@ export function DevLoginForm({
                 style={styles.tab}
                 onPress={() => handleIndexChange(index)}
                 accessibilityRole="tab"
-                accessibilityState={{ selected: tab === index }}
+                aria-selected={tab === index}
                 testID={`dev-login-tab-${index}`}
               >
                 <Text style={[styles.tabText, tab === index ? styles.tabActive : null]}>
@@ -159,7 +159,8 @@ export function DevLoginForm({
           onPress={loginButonPressed}
           disabled={isLoading}
           accessibilityRole="button"
-          accessibilityState={{ disabled: isLoading, busy: isLoading }}
+          aria-disabled={isLoading}
+          aria-busy={isLoading}
           testID="dev-login-submit"
         >
           {isLoading ? (

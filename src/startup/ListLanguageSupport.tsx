@@ -183,7 +183,7 @@ export default function ListLanguageSupport({ navigation, route }: ListLanguageS
               style={styles.row}
               onPress={() => pressItem(index)}
               accessibilityRole="radio"
-              accessibilityState={{ checked: item.isDefault === true }}
+              aria-checked={item.isDefault === true}
               testID={`language-row-${textOf(item.language)}`}
             >
               <FallbackImage urlImage={textOf(item.iconUrl)} style={styles.flag} />

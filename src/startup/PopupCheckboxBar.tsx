@@ -17,7 +17,7 @@ export function PopupCheckboxBar({ navigation, settings }: PopupBarProps) {
     <View style={styles.bar}>
       <Pressable
         accessibilityRole="checkbox"
-        accessibilityState={{ checked: ticked }}
+        aria-checked={ticked}
         testID="popup-checkbox"
         style={styles.row}
         onPress={() => setTicked((now) => !now)}
@@ -31,7 +31,7 @@ export function PopupCheckboxBar({ navigation, settings }: PopupBarProps) {
       </Pressable>
       <Pressable
         accessibilityRole="button"
-        accessibilityState={{ disabled: !ticked }}
+        aria-disabled={!ticked}
         disabled={!ticked}
         testID="popup-accept"
         style={[styles.button, ticked ? styles.enabled : styles.disabled]}

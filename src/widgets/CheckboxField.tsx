@@ -40,7 +40,7 @@ export function CheckboxField({
   return (
     <Pressable
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: ticked }}
+      aria-checked={ticked}
       testID={testID}
       style={styles.row}
       onPress={() => tick(!current.current)}

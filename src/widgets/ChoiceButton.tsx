@@ -21,8 +21,8 @@ export function ChoiceButton({ title, highlighted, onPress, minWidth, testID }: 
     : { backgroundColor: Colors.whiteBG, borderColor: '#e2e2e2' };
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityState={{ selected: highlighted }}
+      accessibilityRole="radio"
+      aria-checked={highlighted}
       testID={testID}
       style={[styles.button, { minWidth }, look]}
       onPress={onPress}

@@ -100,6 +100,9 @@ export function DateField({ ref, testID = 'date-field', ...fieldProps }: DateFie
           <Pressable
             accessibilityRole="button"
             testID={`${testID}-clear`}
+            accessibilityLabel={strings('Accessibility.clearField', {
+              name: fieldProps.label ?? '',
+            })}
             hitSlop={10}
             style={styles.clear}
             onPress={() => inner.current?.setText('')}

@@ -27,6 +27,8 @@ export interface FallbackImageProps {
   /** Accepted; no effect. */
   isSubcategory?: boolean;
   testID?: string;
+  /** What the picture shows, for screen readers; without it the picture is decorative. */
+  accessibilityLabel?: string;
 }
 
 /**
@@ -39,6 +41,7 @@ export function FallbackImage({
   imgDefaultErr,
   children,
   testID = 'fallback-image',
+  accessibilityLabel,
 }: FallbackImageProps) {
   const [failed, setFailed] = useState(false);
   // The fallback view holds no remote picture that could start a new load, so a
@@ -60,7 +63,12 @@ export function FallbackImage({
     const height = getSafeValue(box, 'height', 0);
     return (
       <View style={[style, styles.grey, styles.centre]} testID={`${testID}-fallback`}>
-        <Image source={imgDefaultErr} style={{ width: width / 2, height: height / 2 }} />
+        <Image
+          source={imgDefaultErr}
+          style={{ width: width / 2, height: height / 2 }}
+          accessible={!!accessibilityLabel}
+          accessibilityLabel={accessibilityLabel ?? ''}
+        />
       </View>
     );
   }
@@ -73,6 +81,7 @@ export function FallbackImage({
         onLoadStart={() => setFailed(false)}
         onError={() => setFailed(true)}
         testID={`${testID}-remote`}
+        accessibilityLabel={accessibilityLabel}
       />
       {children}
     </View>

@@ -171,6 +171,7 @@ function TextFieldView({
         </Animated.Text>
         <TextInput
           ref={input}
+          accessibilityLabel={labelText === '' ? undefined : labelText}
           {...inputProps}
           testID={testID}
           editable={editable}
@@ -194,6 +195,7 @@ function TextFieldView({
             {focused && (
               <IconButton
                 testID={part('clear')}
+                label={strings('Accessibility.clearField', { name: labelText })}
                 source={Images.ic_clear}
                 iconStyle={styles.clearIcon}
                 onPress={clearText}
@@ -201,6 +203,9 @@ function TextFieldView({
             )}
             <IconButton
               testID={part('eye')}
+              label={strings(
+                showPassword ? 'Accessibility.hidePassword' : 'Accessibility.showPassword',
+              )}
               source={showPassword ? Images.ic_password_hide : Images.ic_show_pwd}
               iconStyle={styles.eyeIcon}
               disabled={!colorEditable}
@@ -212,6 +217,7 @@ function TextFieldView({
         {showIconGoogleSuggestion && (
           <IconButton
             testID={part('map')}
+            label={strings('Accessibility.findOnMap')}
             source={Images.ic_pick_map}
             iconStyle={styles.mapIcon}
             onPress={() => goToGoogleSuggestionSearch?.()}
@@ -232,13 +238,24 @@ interface IconButtonProps {
   disabled?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** What the button does, for screen readers (the icon has no text). */
+  label: string;
 }
 
 /** One of the icon buttons at the end of the input row. */
-function IconButton({ source, iconStyle, onPress, disabled, style, testID }: IconButtonProps) {
+function IconButton({
+  source,
+  iconStyle,
+  onPress,
+  disabled,
+  style,
+  testID,
+  label,
+}: IconButtonProps) {
   return (
     <Pressable
       accessibilityRole="button"
+      accessibilityLabel={label}
       testID={testID}
       hitSlop={8}
       disabled={disabled}

@@ -10,7 +10,8 @@ import { tutorialStyles } from '@/widgets/tutorialStyles';
 function actionColour(): string {
   if (isAppHalvenor()) return '#e10b17';
   if (isPellridge()) return 'green';
-  return '#0779ff';
+  // Dark enough for the white label to read at 4.5:1.
+  return '#0066e0';
 }
 
 /** One walkthrough step: its text, then Skip, one dot per step and Next (Finish on the last step). */
@@ -47,12 +48,12 @@ export function TutorialTooltip({
         >
           <TooltipButton style={styles.skipText}>{labels.skip ?? 'Skip'}</TooltipButton>
         </Pressable>
-        <View style={[styles.dots, { marginHorizontal: isSmallOldIphone ? 0 : 10 }]}>
+        <View style={[styles.dots, { marginHorizontal: isSmallOldIphone ? 0 : 10 }]} aria-hidden>
           {dots.map((position) => (
             <View
               key={position}
               testID={`tutorial-dot-${position}`}
-              accessibilityState={{ selected: position === currentStep.order }}
+              aria-selected={position === currentStep.order}
               style={[
                 styles.dot,
                 { backgroundColor: position === currentStep.order ? '#a4a4a4' : '#d8d8d8' },

@@ -78,7 +78,9 @@ describe('renderBadge', () => {
     [12345, 26, -12],
   ])('a count of %i is a pill %i wide reaching %i beyond the icon', (count, width, right) => {
     render(renderBadge(count)!);
-    const style = StyleSheet.flatten(screen.getByTestId('tab-badge').props.style);
+    const style = StyleSheet.flatten(
+      screen.getByTestId('tab-badge', { includeHiddenElements: true }).props.style,
+    );
     expect(style).toMatchObject({ width, right, height: 14, borderRadius: 7, top: -7 });
     expect(style.backgroundColor).toBe('#ff5400');
     expect(screen.getByText(String(count))).toBeTruthy();
@@ -96,7 +98,7 @@ describe('the bar', () => {
 
   it('shows the cart and wishlist counts from the store and colours the active tab', () => {
     openShop();
-    expect(screen.queryByTestId('tab-badge')).toBeNull();
+    expect(screen.queryByTestId('tab-badge', { includeHiddenElements: true })).toBeNull();
     act(() => {
       appStore.dispatch(changeCartCount(3));
       appStore.dispatch({

@@ -66,7 +66,12 @@ function renderHome(content: Record<string, unknown> = CONTENT, rows: unknown[] 
 }
 
 const selectedDot = () =>
-  [0, 1, 2].find((i) => screen.getByTestId(`home-slide-dot-${i}`).props['aria-selected']);
+  [0, 1, 2].find(
+    (i) =>
+      screen.getByTestId(`home-slide-dot-${i}`, { includeHiddenElements: true }).props[
+        'aria-selected'
+      ],
+  );
 
 beforeEach(async () => {
   jest.useFakeTimers();
@@ -111,7 +116,11 @@ describe('the slideshow', () => {
     expect(screen.getByTestId('home-slide-0')).toBeTruthy();
     expect(screen.queryByTestId('home-slide-1')).toBeNull();
     act(() => jest.advanceTimersByTime(8000));
-    expect(screen.getByTestId('home-slide-dot-0').props['aria-selected']).toBe(true);
+    expect(
+      screen.getByTestId('home-slide-dot-0', { includeHiddenElements: true }).props[
+        'aria-selected'
+      ],
+    ).toBe(true);
   });
 
   it('runs the tapped slide effective action', () => {

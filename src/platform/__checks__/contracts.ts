@@ -86,6 +86,9 @@ import type * as ShareSheetWeb from '../ShareSheet.web';
 import type * as KeepSessionLogin from '../KeepSessionLogin';
 import type * as KeepSessionLoginNative from '../KeepSessionLogin.native';
 import type * as KeepSessionLoginWeb from '../KeepSessionLogin.web';
+import type * as HiddenContentInert from '../HiddenContentInert';
+import type * as HiddenContentInertNative from '../HiddenContentInert.native';
+import type * as HiddenContentInertWeb from '../HiddenContentInert.web';
 import type * as InitialFocus from '../InitialFocus';
 import type * as InitialFocusNative from '../InitialFocus.native';
 import type * as InitialFocusWeb from '../InitialFocus.web';
@@ -146,6 +149,8 @@ export type Checks = [
   Is<typeof TrackingPermission, typeof TrackingPermissionWeb>,
   Is<typeof KeepSessionLogin, typeof KeepSessionLoginNative>,
   Is<typeof KeepSessionLogin, typeof KeepSessionLoginWeb>,
+  Is<typeof HiddenContentInert, typeof HiddenContentInertNative>,
+  Is<typeof HiddenContentInert, typeof HiddenContentInertWeb>,
   Is<typeof InitialFocus, typeof InitialFocusNative>,
   Is<typeof InitialFocus, typeof InitialFocusWeb>,
   Is<typeof LaunchScreen, typeof LaunchScreenNative>,

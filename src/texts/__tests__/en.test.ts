@@ -10,9 +10,9 @@ const allEntries = Object.entries(dict).flatMap(([namespace, entries]) =>
 );
 
 describe('the English dictionary', () => {
-  it('holds the 52 namespaces and 551 entries the app asks for, names spelled as used', () => {
-    expect(Object.keys(dict)).toHaveLength(52);
-    expect(allEntries).toHaveLength(551);
+  it('holds the 53 namespaces and 558 entries the app asks for, names spelled as used', () => {
+    expect(Object.keys(dict)).toHaveLength(53);
+    expect(allEntries).toHaveLength(558);
     for (const key of [
       'RootApp.orSignInWidth',
       'AlertInfo.allowRecivePush',
@@ -29,7 +29,7 @@ describe('the English dictionary', () => {
     }
   });
 
-  it('carries placeholders in exactly the twelve texts that take them', () => {
+  it('carries placeholders in exactly the fifteen texts that take them', () => {
     const withPlaceholders = Object.fromEntries(
       allEntries
         .filter(([, value]) => value.includes('{{'))
@@ -48,6 +48,9 @@ describe('the English dictionary', () => {
       'CheckOut.subTotalItems': ['itemCount'],
       'OrderDetails.orderSummary': ['itemCount'],
       'OrderDetails.orderSummarys': ['itemCount'],
+      'Accessibility.clearField': ['name'],
+      'Accessibility.picture': ['name', 'index', 'count'],
+      'Accessibility.rating': ['rating'],
     });
   });
 

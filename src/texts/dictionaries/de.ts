@@ -653,6 +653,15 @@ const de: Dictionary = {
     emailAddress: 'E-Mail-Adresse',
     confirmPassword: 'Passwort bestätigen',
   },
+  Accessibility: {
+    loading: 'Wird geladen',
+    clearField: '{{name}} löschen',
+    findOnMap: 'Adresse auf der Karte suchen',
+    picture: '{{name}}, Bild {{index}} von {{count}}',
+    rating: '{{rating}} von 5 Sternen',
+    showPassword: 'Passwort anzeigen',
+    hidePassword: 'Passwort verbergen',
+  },
 };
 
 export default de;

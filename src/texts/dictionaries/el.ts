@@ -606,6 +606,15 @@ const el: Dictionary = {
     emailAddress: 'Διεύθυνση email',
     confirmPassword: 'Επιβεβαίωση κωδικού πρόσβασης',
   },
+  Accessibility: {
+    loading: 'Φόρτωση',
+    clearField: 'Διαγραφή {{name}}',
+    findOnMap: 'Αναζήτηση της διεύθυνσης στον χάρτη',
+    picture: '{{name}}, εικόνα {{index}} από {{count}}',
+    rating: '{{rating}} από 5 αστέρια',
+    showPassword: 'Εμφάνιση κωδικού',
+    hidePassword: 'Απόκρυψη κωδικού',
+  },
 };
 
 export default el;

@@ -681,6 +681,15 @@ const en = {
     emailAddress: 'Email Address',
     confirmPassword: 'Confirm Password',
   },
+  Accessibility: {
+    loading: 'Loading',
+    clearField: 'Clear {{name}}',
+    findOnMap: 'Find the address on the map',
+    picture: '{{name}}, picture {{index}} of {{count}}',
+    rating: '{{rating}} of 5 stars',
+    showPassword: 'Show password',
+    hidePassword: 'Hide password',
+  },
 } satisfies Dictionary;
 
 /** The shape of the reference dictionary: every namespace and entry key. */

@@ -642,6 +642,15 @@ const es: Dictionary = {
     emailAddress: 'Correo electrónico',
     confirmPassword: 'Confirmar contraseña',
   },
+  Accessibility: {
+    loading: 'Cargando',
+    clearField: 'Borrar {{name}}',
+    findOnMap: 'Buscar la dirección en el mapa',
+    picture: '{{name}}, imagen {{index}} de {{count}}',
+    rating: '{{rating}} de 5 estrellas',
+    showPassword: 'Mostrar contraseña',
+    hidePassword: 'Ocultar contraseña',
+  },
 };
 
 export default es;

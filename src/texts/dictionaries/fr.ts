@@ -647,6 +647,15 @@ const fr: Dictionary = {
     emailAddress: 'Adresse e-mail',
     confirmPassword: 'Confirmer le mot de passe',
   },
+  Accessibility: {
+    loading: 'Chargement',
+    clearField: 'Effacer {{name}}',
+    findOnMap: 'Chercher l’adresse sur la carte',
+    picture: '{{name}}, image {{index}} sur {{count}}',
+    rating: '{{rating}} étoiles sur 5',
+    showPassword: 'Afficher le mot de passe',
+    hidePassword: 'Masquer le mot de passe',
+  },
 };
 
 export default fr;

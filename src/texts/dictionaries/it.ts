@@ -648,6 +648,15 @@ const it: Dictionary = {
     emailAddress: 'Indirizzo email',
     confirmPassword: 'Conferma password',
   },
+  Accessibility: {
+    loading: 'Caricamento',
+    clearField: 'Cancella {{name}}',
+    findOnMap: 'Cerca l’indirizzo sulla mappa',
+    picture: '{{name}}, immagine {{index}} di {{count}}',
+    rating: '{{rating}} stelle su 5',
+    showPassword: 'Mostra password',
+    hidePassword: 'Nascondi password',
+  },
 };
 
 export default it;

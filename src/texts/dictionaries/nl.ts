@@ -663,6 +663,15 @@ const nl: Dictionary = {
     emailAddress: 'E-mailadres',
     confirmPassword: 'Wachtwoord bevestigen',
   },
+  Accessibility: {
+    loading: 'Laden',
+    clearField: '{{name}} wissen',
+    findOnMap: 'Adres op de kaart zoeken',
+    picture: '{{name}}, afbeelding {{index}} van {{count}}',
+    rating: '{{rating}} van 5 sterren',
+    showPassword: 'Wachtwoord tonen',
+    hidePassword: 'Wachtwoord verbergen',
+  },
 };
 
 export default nl;

@@ -26,7 +26,7 @@ afterEach(() => {
   useShopAddress('');
 });
 
-const selected = (testID: string) => screen.getByTestId(testID).props.accessibilityState?.selected;
+const selected = (testID: string) => screen.getByTestId(testID).props.accessibilityState?.checked;
 
 describe('DateField', () => {
   const renderDate = (required = true) => {

@@ -124,7 +124,7 @@ describe('TutorialTooltip', () => {
   it.each([
     ['Halvenor', HALVENOR_URL, '#e10b17'],
     ['Pellridge', PELLRIDGE_URL, 'green'],
-    ['any other shop', 'https://other.example', '#0779ff'],
+    ['any other shop', 'https://other.example', '#0066e0'],
   ])('Next on the %s address is %p', (_name, url, colour) => {
     useShopAddress(url);
     render(<TutorialTooltip {...tooltipProps} />);

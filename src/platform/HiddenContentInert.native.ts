@@ -1,0 +1,4 @@
+// The platforms' screen readers and keyboard focus already skip hidden views.
+export function keepHiddenContentInert(): () => void {
+  return () => {};
+}
