@@ -1,11 +1,11 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
-// In the main bundle: the first route of each stack and the shop's home,
-// which the start-up opens.
+// In the main bundle: the shop's first route and its home, which the start-up
+// opens. The developer login of preview builds, which a branded build never
+// shows, comes with the later screens.
 import HomeScreen from '@/home/HomeScreen';
 import InitHomeScreen from '@/home/InitHomeScreen';
-import DevLogin from '@/startup/DevLogin';
 import SplashLoading from '@/startup/SplashLoading';
 
 import { loadLaterChunk } from './laterChunk';
@@ -67,6 +67,7 @@ const LATER_SCREEN_NAMES = [
   'ListReviewProduct',
   'ProductDetail',
   'DetailNotification',
+  'DevLogin',
   'DirectingScreen',
   'ListApp',
   'ListLanguageSupport',
@@ -116,7 +117,6 @@ export const screens = {
   ...laterScreen,
   HomeScreen,
   InitHomeScreen,
-  DevLogin,
   SplashLoading,
 } satisfies Record<string, ScreenComponent>;
 
