@@ -175,7 +175,18 @@ if (typeof document !== 'undefined') {
       MenuTrigger: ({ children }: { children?: unknown }) => children ?? null,
       MenuOptions: () => null,
       MenuOption: MockView,
+      withMenuContext: (Component: (props: object) => unknown) => (props: object) =>
+        Component({ ctx: { menuActions: {} }, ...props }),
     };
+  });
+  // The layer draws the open menu; with the stand-in above there is none to draw.
+  jest.mock('@/widgets/PopupMenuLayer', () => {
+    const { useEffect } = require('react');
+    const PopupMenuLayer = ({ onMachinery }: { onMachinery(machinery: object): void }) => {
+      useEffect(() => onMachinery({ menuActions: {} }), [onMachinery]);
+      return null;
+    };
+    return { PopupMenuLayer };
   });
 }
 

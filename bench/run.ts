@@ -44,6 +44,9 @@ const BENCH_APP_KEY = 'demo-tools';
 /** Cold loads of each app, alternating. */
 const LOADS = 10;
 
+/** BENCH_PORT fixes the app server's port (and the blank's, one above it); else free ports. */
+const BENCH_PORT = Number(process.env.BENCH_PORT) || 0;
+
 function freePort(): Promise<number> {
   return new Promise((done, fail) => {
     const probe = createServer();
@@ -145,7 +148,7 @@ async function coldLoad(browser: Browser, origin: string, ids: string[]): Promis
 }
 
 async function measureBoot(appRoot: string, appPort: number, blankRoot: string): Promise<void> {
-  const blankPort = await freePort();
+  const blankPort = BENCH_PORT ? BENCH_PORT + 1 : await freePort();
   const app = await startServer({ webRoot: appRoot, port: appPort, https: true });
   const blank = await startServer({ webRoot: blankRoot, port: blankPort, https: true });
   const browser = await chromium.launch({
@@ -273,7 +276,7 @@ async function main(): Promise<void> {
   try {
     console.log('Exporting the web build and the blank app ...');
     // The build talks to the API of the server that serves it.
-    const appPort = await freePort();
+    const appPort = BENCH_PORT || (await freePort());
     const appBuilt = exportApp(appDir, `https://localhost:${appPort}`);
     const blankBuilt = exportWeb(BLANK_ROOT, blankDir, process.env);
     if (appBuilt && blankBuilt) {

@@ -11,6 +11,10 @@ const OPTIONS = ['Price: low to high', 'Price: high to low', 'Name'];
 async function showProbe(page: Page) {
   await page.goto('/');
   await expect.poll(async () => (await activeRoutes(page)).at(-1)).toBe('DevLogin');
+  // The menus' layer, and the probe with it, come with the later screens.
+  await expect
+    .poll(() => page.evaluate(() => !!(window as Partial<ProbeWindow>).__cvt?.popupMenuProbe))
+    .toBe(true);
   await page.evaluate(
     (options) => (window as unknown as ProbeWindow).__cvt.popupMenuProbe.show(options),
     OPTIONS,

@@ -4,7 +4,7 @@ import type {
   ParamListBase,
 } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { type ComponentType, useCallback, useEffect, useRef, useState } from 'react';
+import { type ComponentType, Suspense, useCallback, useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
@@ -12,11 +12,12 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { activeRouteNames, activeStackRoutes, getActiveRouteName } from '@/app/activeRoute';
 import { setLogInfoCrashlytics, type StoredAppParams } from '@/app/crashReportUser';
 import { applyDateLocale } from '@/app/dateLocale';
+import { FlashMessageLayer } from '@/app/FlashMessageLayer';
 import { chooseFirstStack } from '@/app/firstStack';
 import { type AppNavProps, createAppNav, type FirstStack } from '@/app/navigation/createAppNav';
+import { lazyLaterPart, useLaterChunkArrived } from '@/app/navigation/laterChunk';
 import type { StateLike } from '@/app/navigation/routeState';
 import { NavigationService } from '@/app/NavigationService';
-import { PopupMenuProbe } from '@/app/PopupMenuProbe';
 import { RoutesName } from '@/app/RoutesName';
 import { forcedLogout, returnToAppList } from '@/app/sessionCleanups';
 import { HeaderKey, KeyAsyncStore, KeyEmitter, TypeBuild } from '@/core/Constants';
@@ -49,9 +50,12 @@ import { systemAlert, SystemAlertHost } from '@/platform/SystemAlert';
 import { getCurrentLocale, strings } from '@/texts/strings';
 import { AlertConfirmModal } from '@/widgets/AlertConfirmModal';
 import { AlertLogoutUser } from '@/widgets/AlertLogoutUser';
-import { FlashMessageHost } from '@/widgets/FlashMessageHost';
 import type { ModalRef } from '@/widgets/ModalRef';
-import { PopupMenuHost } from '@/widgets/PopupMenu';
+import { PopupMenuHost } from '@/widgets/PopupMenuHost';
+
+// The popup menus' layer and the e2e build's menu check come with the later screens.
+const LaterPopupMenuLayer = lazyLaterPart('PopupMenuLayer');
+const LaterPopupMenuProbe = lazyLaterPart('PopupMenuProbe');
 
 // The launch screen stays up over the start-up until the first screen that shows hides it.
 launchScreen.keepUp();
@@ -146,6 +150,7 @@ interface ReadyState {
  */
 function RootApp() {
   const [ready, setReady] = useState<ReadyState | null>(null);
+  const laterChunkArrived = useLaterChunkArrived();
   const currentScreen = useRef<string | undefined>(RoutesName.DevLogin);
   const refAlertConfirmModal = useRef<ModalRef>(null);
   const refAlertLogoutUser = useRef<ModalRef<string>>(null);
@@ -272,9 +277,13 @@ function RootApp() {
               merchantIdentifier={BuildConfig.MERCHANT_APPLE_PAY}
               urlScheme={BuildConfig.STRIPE_RETURN_URL}
             >
-              <PopupMenuHost>
+              <PopupMenuHost Layer={laterChunkArrived ? LaterPopupMenuLayer : null}>
                 <AppNav ref={setContainer} onStateChange={onStateChange} />
-                {BuildConfig.E2E ? <PopupMenuProbe /> : null}
+                {BuildConfig.E2E && laterChunkArrived ? (
+                  <Suspense fallback={null}>
+                    <LaterPopupMenuProbe />
+                  </Suspense>
+                ) : null}
               </PopupMenuHost>
             </StripePaymentProvider>
             <AlertConfirmModal
@@ -283,7 +292,7 @@ function RootApp() {
               pressOK={pressOkAlertConfirm}
             />
             <AlertLogoutUser ref={refAlertLogoutUser} pressOK={pressLogoutUser} />
-            <FlashMessageHost position="top" />
+            <FlashMessageLayer />
           </PersistGate>
         </Provider>
       </ThemeProvider>

@@ -207,6 +207,9 @@ function EcommerceCatalogScreen({ navigation, route }: EcommerceCatalogProps) {
     [navigation, screen.fromSearchProduct, screen.titleHeader],
   );
 
+  // One callback for the screen's life: a new one would draw every card again.
+  const pressCard = useCallback((product: unknown) => void pressItem(product), [pressItem]);
+
   const hasProducts = list.listProduct.length > 0;
   const hasFilters = list.listFilter.length > 0;
   const empty = !list.isLoading && !hasProducts && screen.listSubCategory.length === 0;
@@ -261,7 +264,7 @@ function EcommerceCatalogScreen({ navigation, route }: EcommerceCatalogProps) {
           isRefresh={list.isRefresh}
           onRefresh={list.onRefresh}
           onEndReached={list.onLoadMore}
-          pressItem={(product) => void pressItem(product)}
+          pressItem={pressCard}
           header={
             empty ? (
               <View style={styles.emptyInList} testID="catalog-no-products">

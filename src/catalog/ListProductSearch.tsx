@@ -113,6 +113,8 @@ export default function ListProductSearch({ navigation, route }: ListProductSear
     },
     [screen.queryKey],
   );
+  // One callback for the screen's life: a new one would draw every card again.
+  const pressCard = useCallback((product: unknown) => void pressItemList(product), [pressItemList]);
 
   const goToListProduct = (query: string) =>
     NavigationService.push(RoutesName.ListProductSearch, {
@@ -194,7 +196,7 @@ export default function ListProductSearch({ navigation, route }: ListProductSear
             isRefresh={list.isRefresh}
             onRefresh={list.onRefresh}
             onEndReached={list.onLoadMore}
-            pressItem={(product) => void pressItemList(product)}
+            pressItem={pressCard}
           />
         </>
       )}

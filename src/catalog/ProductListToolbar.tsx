@@ -7,6 +7,7 @@ import { Colors } from '@/core/theme/Colors';
 import { Fonts } from '@/core/theme/Fonts';
 import { Images } from '@/core/theme/Images';
 import { strings } from '@/texts/strings';
+import { MenuMachinery } from '@/widgets/PopupMenu';
 import { TutorialStep } from '@/widgets/TutorialOverlay';
 import { productListWalkthrough } from '@/widgets/tutorialWalkthroughs';
 
@@ -69,28 +70,42 @@ export function ProductListToolbar({
 }: ProductListToolbarProps) {
   const label = sortLabel(sortByName, sortBy, sortDirection);
   const steps = walkthrough ? productListWalkthrough.steps(showFilter) : null;
+  const sortText = (
+    <>
+      <Text style={styles.text} numberOfLines={1} accessibilityRole="button">
+        {label}
+      </Text>
+      <Image source={Images.ic_arrDown} style={styles.arrow} />
+    </>
+  );
   return (
     <View style={styles.bar} testID="list-toolbar">
       <Step step={steps?.sort ?? null} style={styles.sort}>
-        <Menu>
-          <MenuTrigger
-            customStyles={{ triggerWrapper: styles.sortTrigger }}
-            triggerOnLongPress={false}
-            testID="sort-trigger"
-          >
-            <Text style={styles.text} numberOfLines={1} accessibilityRole="button">
-              {label}
-            </Text>
-            <Image source={Images.ic_arrDown} style={styles.arrow} />
-          </MenuTrigger>
-          <MenuOptions customStyles={{ optionsContainer: styles.options }}>
-            <SortMenuList
-              listSortOption={listSortOption}
-              drawerSortCb={onSort}
-              windowHeight={WINDOW.height}
-            />
-          </MenuOptions>
-        </Menu>
+        <MenuMachinery>
+          {(machinery) =>
+            machinery ? (
+              <Menu {...({ ctx: machinery } as object)}>
+                <MenuTrigger
+                  {...({ ctx: machinery } as object)}
+                  customStyles={{ triggerWrapper: styles.sortTrigger }}
+                  triggerOnLongPress={false}
+                  testID="sort-trigger"
+                >
+                  {sortText}
+                </MenuTrigger>
+                <MenuOptions customStyles={{ optionsContainer: styles.options }}>
+                  <SortMenuList
+                    listSortOption={listSortOption}
+                    drawerSortCb={onSort}
+                    windowHeight={WINDOW.height}
+                  />
+                </MenuOptions>
+              </Menu>
+            ) : (
+              <View style={styles.sortTrigger}>{sortText}</View>
+            )
+          }
+        </MenuMachinery>
       </Step>
       {showFilter && (
         <>

@@ -1,4 +1,4 @@
-import { showMessage } from 'react-native-flash-message';
+import { showFlashMessage } from '@/core/FlashMessages';
 
 import { Colors } from '@/core/theme/Colors';
 import { Fonts } from '@/core/theme/Fonts';
@@ -13,7 +13,7 @@ const WARNING_BACKGROUND = '#117dcc';
  * so a second message can follow it in turn.
  */
 export function showError(title: string, message: string, onHide?: () => void): void {
-  showMessage({
+  showFlashMessage({
     ...(onHide ? { onHide } : {}),
     message: title === 'Error' ? strings('ErrMsg.titleErr') : title,
     description: message,
@@ -30,7 +30,7 @@ export function showError(title: string, message: string, onHide?: () => void): 
  * The first argument is accepted for symmetry with `showError` and not shown.
  */
 export function showWarning(_title: string, message: string): void {
-  showMessage({
+  showFlashMessage({
     message,
     description: '',
     backgroundColor: WARNING_BACKGROUND,
@@ -45,7 +45,7 @@ export function showWarning(_title: string, message: string): void {
  * description, in the flash messages' own danger style.
  */
 export function showDangerFlash(title: string, description: string): void {
-  showMessage({
+  showFlashMessage({
     message: title,
     description,
     type: 'danger',

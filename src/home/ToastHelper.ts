@@ -2,7 +2,7 @@
  * The short messages of the store screens: a pill near the bottom of the
  * screen that animates in and out and hides when pressed.
  */
-import { showMessage } from 'react-native-flash-message';
+import { showFlashMessage } from '@/core/FlashMessages';
 
 import { Colors } from '@/core/theme/Colors';
 import { Fonts } from '@/core/theme/Fonts';
@@ -17,7 +17,7 @@ interface PillLook {
 }
 
 function showPill(message: string, look: PillLook): void {
-  showMessage({
+  showFlashMessage({
     message,
     position: { bottom: look.bottom, left: 10, right: 10 },
     floating: true,
@@ -49,7 +49,7 @@ function showPill(message: string, look: PillLook): void {
 export const ToastHelper = Object.freeze({
   /** The toast kit's own look, at the top, for a long while. */
   alert(message: string): void {
-    showMessage({ message, position: 'top', duration: LONG_MS, hideOnPress: true });
+    showFlashMessage({ message, position: 'top', duration: LONG_MS, hideOnPress: true });
   },
   alertRed(message: string): void {
     showPill(message, { background: Colors.redAlert, text: '#ffffff', bottom: 80 });

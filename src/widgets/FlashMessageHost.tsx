@@ -1,5 +1,7 @@
 import FlashMessage, { type MessageOptions } from 'react-native-flash-message';
 
+import { attachFlashHost } from '@/core/FlashMessages';
+
 /** The parts of the library's host this one builds on, which its type declarations leave out. */
 interface HostInternals {
   state: { isHidding?: boolean };
@@ -13,10 +15,23 @@ const base = FlashMessage.prototype as unknown as HostInternals;
  * that is shown while the one before it is still sliding away: the end of
  * that slide clears the new message. This host keeps such a message and
  * shows it once the slide has ended. The last message asked for wins, as
- * with a message shown over one that is on screen.
+ * with a message shown over one that is on screen. Once mounted it draws
+ * the app's flash messages, those that waited for it first.
  */
 export class FlashMessageHost extends FlashMessage {
   private waiting: MessageOptions | null = null;
+  private detach: (() => void) | null = null;
+
+  componentDidMount(): void {
+    super.componentDidMount?.();
+    this.detach = attachFlashHost((options) => this.showMessage(options));
+  }
+
+  componentWillUnmount(): void {
+    this.detach?.();
+    this.detach = null;
+    super.componentWillUnmount?.();
+  }
 
   showMessage(options: MessageOptions): void {
     if ((this as unknown as HostInternals).state.isHidding) {

@@ -7,23 +7,42 @@ import {
   type ViewStyle,
   useWindowDimensions,
 } from 'react-native';
-import { Menu, MenuOption, MenuOptions, MenuProvider, MenuTrigger } from 'react-native-popup-menu';
+import {
+  Menu,
+  MenuOption,
+  MenuOptions,
+  type MenuContext,
+  MenuTrigger,
+  withMenuContext,
+} from 'react-native-popup-menu';
+
+import { type PopupMenuMachinery, usePopupMenuMachinery } from '@/widgets/PopupMenuHost';
 
 /**
- * The app's popup menus: one host at the root of the app, and a menu that
+ * The app's popup menus: one host at the root of the app (`PopupMenuHost`), and a menu that
  * opens its option box over the trigger that was tapped (from its top left
  * corner, moved inside the window where it would not fit; `optionsStyle`
  * margins shift it), closing on a choice, a tap beside it or the device's
  * back button. The same code runs on the phones and the web.
  */
 
-/** The one host of the popup menus; it lies around the navigation container. */
-export function PopupMenuHost({ children }: { children: ReactNode }) {
-  return (
-    <MenuProvider backHandler style={styles.host}>
-      {children}
-    </MenuProvider>
-  );
+type MachineryRender = (machinery: PopupMenuMachinery | null) => ReactNode;
+
+/** A library provider's machinery, for a menu that lies inside one instead of the app's host. */
+const ProviderMachinery = withMenuContext<{
+  ctx: MenuContext;
+  children: MachineryRender;
+}>(({ ctx, children }) => children(ctx?.menuActions ? ctx : null));
+
+/**
+ * Hands a menu the machinery it opens with: the app host's layer, else that
+ * of a library provider around it; null while neither is there, and the
+ * menu then shows its trigger only.
+ */
+export function MenuMachinery({ children }: { children: MachineryRender }) {
+  const hosted = usePopupMenuMachinery();
+  if (hosted) return children(hosted);
+  return <ProviderMachinery>{children}</ProviderMachinery>;
 }
 
 export interface PopupMenuProps<T> {
@@ -85,35 +104,45 @@ export function PopupMenu<T>({
     </MenuOption>
   ));
   return (
-    <Menu
-      style={style}
-      onSelect={(option: T) => onSelect(option)}
-      {...(underTrigger ? { renderer: UnderTriggerBox, rendererProps: underTrigger } : {})}
-    >
-      <MenuTrigger
-        disabled={disabled}
-        testID={testID}
-        accessibilityRole="button"
-        accessibilityLabel={triggerLabel}
-      >
-        {trigger}
-      </MenuTrigger>
-      <MenuOptions
-        optionsContainerStyle={[
-          styles.box,
-          { maxWidth: window.width - 16, maxHeight: window.height - 32 },
-          optionsStyle,
-        ]}
-      >
-        {maxHeight === undefined ? (
-          rows
+    <MenuMachinery>
+      {(machinery) =>
+        machinery ? (
+          <Menu
+            style={style}
+            onSelect={(option: T) => onSelect(option)}
+            {...({ ctx: machinery } as object)}
+            {...(underTrigger ? { renderer: UnderTriggerBox, rendererProps: underTrigger } : {})}
+          >
+            <MenuTrigger
+              {...({ ctx: machinery } as object)}
+              disabled={disabled}
+              testID={testID}
+              accessibilityRole="button"
+              accessibilityLabel={triggerLabel}
+            >
+              {trigger}
+            </MenuTrigger>
+            <MenuOptions
+              optionsContainerStyle={[
+                styles.box,
+                { maxWidth: window.width - 16, maxHeight: window.height - 32 },
+                optionsStyle,
+              ]}
+            >
+              {maxHeight === undefined ? (
+                rows
+              ) : (
+                <ScrollView style={{ maxHeight }} accessibilityRole="menu">
+                  {rows}
+                </ScrollView>
+              )}
+            </MenuOptions>
+          </Menu>
         ) : (
-          <ScrollView style={{ maxHeight }} accessibilityRole="menu">
-            {rows}
-          </ScrollView>
-        )}
-      </MenuOptions>
-    </Menu>
+          <View style={style}>{trigger}</View>
+        )
+      }
+    </MenuMachinery>
   );
 }
 
@@ -172,7 +201,6 @@ function UnderTriggerBox({
 }
 
 const styles = StyleSheet.create({
-  host: { flex: 1 },
   placed: { position: 'absolute' },
   box: {
     borderRadius: 4,

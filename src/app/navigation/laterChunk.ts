@@ -1,17 +1,44 @@
-import { lazy } from 'react';
+import { lazy, useSyncExternalStore } from 'react';
 
 type LaterChunk = typeof import('./laterScreens');
 type LaterParts = LaterChunk['laterParts'];
 
 let chunk: Promise<LaterChunk> | null = null;
+let arrived = false;
+const arrivalListeners = new Set<() => void>();
 
 /** The chunk of the later screens and parts; a failed fetch is tried again on the next call. */
 export function loadLaterChunk(): Promise<LaterChunk> {
-  chunk ??= import('./laterScreens').catch((error: unknown) => {
-    chunk = null;
-    throw error;
-  });
+  chunk ??= import('./laterScreens').then(
+    (module) => {
+      if (!arrived) {
+        arrived = true;
+        arrivalListeners.forEach((listener) => listener());
+      }
+      return module;
+    },
+    (error: unknown) => {
+      chunk = null;
+      throw error;
+    },
+  );
   return chunk;
+}
+
+const subscribeToArrival = (listener: () => void) => {
+  arrivalListeners.add(listener);
+  return () => {
+    arrivalListeners.delete(listener);
+  };
+};
+const hasArrived = () => arrived;
+
+/**
+ * Whether the later chunk is there, without fetching it: a host that only
+ * matters once a later screen can show draws its part from then on.
+ */
+export function useLaterChunkArrived(): boolean {
+  return useSyncExternalStore(subscribeToArrival, hasArrived, hasArrived);
 }
 
 const Nothing = () => null;

@@ -61,6 +61,7 @@ export const laterScreens = {
   ListReviewProduct: () => screenOf(require('@/product/ListReviewProduct')),
   ProductDetail: () => screenOf(require('@/product/ProductDetail')),
   DetailNotification: () => screenOf(require('@/startup/DetailNotification')),
+  DevLogin: () => screenOf(require('@/startup/DevLogin')),
   DirectingScreen: () => screenOf(require('@/startup/DirectingScreen')),
   ListApp: () => screenOf(require('@/startup/ListApp')),
   ListLanguageSupport: () => screenOf(require('@/startup/ListLanguageSupport')),
@@ -68,8 +69,20 @@ export const laterScreens = {
   WarningScreen: () => screenOf(require('@/startup/WarningScreen')),
 };
 
-/** Parts of the early screens that show only later: a message banner's product summary. */
+/**
+ * Parts of the early screens that show only later: a message banner's
+ * product summary, the root's flash-message host and popup-menu layer, and
+ * the e2e build's check of the popup menus.
+ */
 export const laterParts = {
+  PopupMenuLayer: () =>
+    (require('@/widgets/PopupMenuLayer') as typeof import('@/widgets/PopupMenuLayer'))
+      .PopupMenuLayer,
+  PopupMenuProbe: () =>
+    (require('@/app/PopupMenuProbe') as typeof import('@/app/PopupMenuProbe')).PopupMenuProbe,
+  FlashMessageHost: () =>
+    (require('@/widgets/FlashMessageHost') as typeof import('@/widgets/FlashMessageHost'))
+      .FlashMessageHost,
   NotificationProductBox: () =>
     (
       require('@/startup/NotificationProductBox') as typeof import('@/startup/NotificationProductBox')

@@ -1,11 +1,12 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
-// In the main bundle: the first route of each stack and the shop's home,
-// which the start-up opens.
+import { convertCurrency } from '@/core/Utils';
+// In the main bundle: the shop's first route and its home, which the start-up
+// opens. The developer login of preview builds, which a branded build never
+// shows, comes with the later screens.
 import HomeScreen from '@/home/HomeScreen';
 import InitHomeScreen from '@/home/InitHomeScreen';
-import DevLogin from '@/startup/DevLogin';
 import SplashLoading from '@/startup/SplashLoading';
 
 import { loadLaterChunk } from './laterChunk';
@@ -67,6 +68,7 @@ const LATER_SCREEN_NAMES = [
   'ListReviewProduct',
   'ProductDetail',
   'DetailNotification',
+  'DevLogin',
   'DirectingScreen',
   'ListApp',
   'ListLanguageSupport',
@@ -89,7 +91,12 @@ const loadLaterScreens = (): Promise<LaterScreens> =>
  * at once; a failed fetch is tried again when a screen is opened.
  */
 export function preloadLaterScreens(): () => void {
-  const start = () => void loadLaterScreens().catch(() => undefined);
+  const start = () => {
+    void loadLaterScreens().catch(() => undefined);
+    // The first money text builds the shop currency's number format, some
+    // 15 ms that the first product list would otherwise spend before drawing.
+    convertCurrency(0);
+  };
   if (typeof requestIdleCallback === 'function') {
     const handle = requestIdleCallback(start);
     return () => cancelIdleCallback(handle);
@@ -116,7 +123,6 @@ export const screens = {
   ...laterScreen,
   HomeScreen,
   InitHomeScreen,
-  DevLogin,
   SplashLoading,
 } satisfies Record<string, ScreenComponent>;
 

@@ -1,11 +1,10 @@
-import { showMessage } from 'react-native-flash-message';
-
+import { showFlashMessage } from '@/core/FlashMessages';
 import { showError, showWarning } from '@/core/Toasts';
 import { strings } from '@/texts/strings';
 
-jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
+jest.mock('@/core/FlashMessages', () => ({ showFlashMessage: jest.fn() }));
 
-const shown = jest.mocked(showMessage);
+const shown = jest.mocked(showFlashMessage);
 
 beforeEach(() => shown.mockClear());
 

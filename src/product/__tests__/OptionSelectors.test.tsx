@@ -1,10 +1,12 @@
 import { act, fireEvent, render as renderPlain, screen } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 import { Platform, StyleSheet } from 'react-native';
 
 import { Colors } from '@/core/theme/Colors';
-import { PopupMenu, PopupMenuHost } from '@/widgets/PopupMenu';
+import { PopupMenu } from '@/widgets/PopupMenu';
+import { PopupMenuHost } from '@/widgets/PopupMenuHost';
+import { PopupMenuLayer } from '@/widgets/PopupMenuLayer';
 
 import { BundleOptionSelector } from '../BundleOptionSelector';
 import { ConfigOptionSelector } from '../ConfigOptionSelector';
@@ -22,8 +24,11 @@ import {
 } from '../productOptionHelpers';
 import { checkChoice } from '../productPricing';
 
-/** The selectors' menus need the app's menu host around them. */
-const render = (element: ReactElement) => renderPlain(element, { wrapper: PopupMenuHost });
+/** The selectors' menus need the app's menu host, with its layer, around them. */
+const MenuHost = ({ children }: { children: ReactNode }) => (
+  <PopupMenuHost Layer={PopupMenuLayer}>{children}</PopupMenuHost>
+);
+const render = (element: ReactElement) => renderPlain(element, { wrapper: MenuHost });
 
 /** Chooses the row of the popup menu `testID` whose text is `label` (the menu's own choice road). */
 function chooseInMenu(testID: string, label: string) {

@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as SplashScreen from 'expo-splash-screen';
-import { showMessage } from 'react-native-flash-message';
 
+import { showFlashMessage as showMessage } from '@/core/FlashMessages';
 import { getBaseUrl, setGlobalAPI } from '@/data/api/HttpClient';
 import { loadHeaderSet } from '@/data/session/SecureSession';
 import { BuildConfig } from '@/platform/BuildConfig';
@@ -18,11 +18,7 @@ jest.mock('@/platform/BuildConfig', () => {
   return { ...actual, BuildConfig: { ...actual.BuildConfig } };
 });
 // The flash messages themselves: the screen's failures must be danger flashes.
-jest.mock('react-native-flash-message', () => ({
-  __esModule: true,
-  default: () => null,
-  showMessage: jest.fn(),
-}));
+jest.mock('@/core/FlashMessages', () => ({ showFlashMessage: jest.fn() }));
 const dangerFlash = (title: string, description: string) =>
   expect(showMessage).toHaveBeenCalledWith(
     expect.objectContaining({ message: title, description, type: 'danger' }),
