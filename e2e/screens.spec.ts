@@ -78,7 +78,7 @@ async function openInStack(
 async function expectNoKitHeader(page: Page, name: string): Promise<void> {
   expect(await routeNamesShown(page), `route names shown on ${name}`).toEqual([]);
   if (name === 'AddUserAddressWebView') {
-    // Part 10.107: the stack's own header stays above this screen, titled, not named.
+    // The address web form keeps the stack's own header above this screen, titled, not named.
     await expect(page.getByRole('heading', { name: 'New Address' })).toBeVisible();
     await expect(page.getByRole('link', { name: 'Back', exact: true })).toBeVisible();
   }

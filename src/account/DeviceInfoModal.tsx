@@ -105,7 +105,7 @@ export const DeviceInfoModal = forwardRef<ModalRef, DeviceInfoModalProps>(functi
     closeModal: () => setVisible(false),
   }));
   const close = () => setVisible(false);
-  // The system back closes the open sheet, and goes no further (Part 9.106). On Android
+  // The system back closes the open sheet, and goes no further. On Android
   // the modal hears the button itself (`onRequestClose`); elsewhere back presses reach
   // only the listeners, the newest first, so the sheet listens while it is open.
   useEffect(() => {

@@ -9,7 +9,7 @@ import type { ModalRef } from '@/widgets/ModalRef';
 // iOS has no back button; Android's and the browser's back presses reach the listeners.
 const withBackButton = Platform.OS === 'ios' ? it.skip : it;
 
-describe('DeviceInfoModal and the system back (Part 9.106)', () => {
+describe('DeviceInfoModal and the system back', () => {
   withBackButton('closes on a back press while it is open, and lets the next press through', () => {
     const sheet = createRef<ModalRef>();
     const older = jest.fn(() => true);

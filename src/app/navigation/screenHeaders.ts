@@ -10,9 +10,8 @@ import type { ScreenRouteName } from './screens';
  * the stacks cannot drift apart:
  * - "own": the screen draws its own title bar (`HeaderBar`, `MoreHeader`, the
  *   product page's animated header, ...) or none at all, so the navigator's
- *   header is hidden wherever the screen is bound (Part 1.114: "Where a
- *   navigator has no navigator header, its screens draw their own title bar";
- *   Part 7.101: the product page "has no navigator header");
+ *   header is hidden wherever the screen is bound (a screen with a title bar of
+ *   its own never shows the navigator's header above it);
  * - a title: the screen sets no header options of its own, so a stack that
  *   draws headers (`MoreStack`, `SearchStack`) shows the navigation kit's
  *   header above it, titled with this text instead of the raw route name.
@@ -26,7 +25,7 @@ export type ScreenHeader = 'own' | { title: (params: Record<string, unknown>) =>
 
 const own = 'own' as const;
 
-/** The address web form of Part 10.107 keeps the stack's header ("the screen sets no header options"). */
+/** The address web form sets no header options of its own: the stack's header stays above it, titled. */
 const addressWebFormTitle = (params: Record<string, unknown>): string => {
   const address = params.address;
   const edited = typeof address === 'object' && address !== null && Object.keys(address).length > 0;

@@ -58,7 +58,7 @@ describe('navigator headers', () => {
   const header = (app: ReturnType<typeof renderAppNav>) =>
     app.container().getCurrentOptions() as { headerShown?: boolean; title?: string };
 
-  // The two stacks that draw headers (Part 1.114): only a screen without a title bar of its own gets one.
+  // The two stacks that draw headers: only a screen without a title bar of its own gets one.
   it.each(['SearchStack', 'MoreStack'] as NavigatorName[])(
     'in %s: hidden over every route with its own title bar, titled over the one without',
     (stack) => {
