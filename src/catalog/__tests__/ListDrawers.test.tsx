@@ -28,7 +28,7 @@ describe('the sort drawer', () => {
       'Price (Low To High)',
       'Price (High To Low)',
     ]);
-    expect(rows.map((row) => row.props.accessibilityState.selected)).toEqual([
+    expect(rows.map((row) => row.props.accessibilityState.checked)).toEqual([
       false,
       false,
       false,
@@ -61,7 +61,7 @@ describe('the layout drawer', () => {
     act(() => ref.current!.openModal());
     const rows = screen.getAllByTestId('drawer-type-row');
     expect(rows.map((row) => row.props.accessibilityLabel)).toEqual(['Grid', 'List', 'Single']);
-    expect(rows[1]!.props.accessibilityState.selected).toBe(true);
+    expect(rows[1]!.props.accessibilityState.checked).toBe(true);
     fireEvent.press(rows[2]!);
     fireEvent.press(screen.getByTestId('drawer-type-list-done'));
     expect(drawerTypeListCb).toHaveBeenCalledWith([
