@@ -21,7 +21,7 @@ module.exports = defineConfig([
   {
     // Endpoint paths are built by the endpoint table's own filler, which
     // percent-encodes every value; the plain filler would let a key or a
-    // typed text change the path or the query.
+    // typed text change the path or the query. Lodash comes per function.
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/data/api/Endpoints.ts', 'src/core/Utils.ts', '**/__tests__/**'],
     rules: {
@@ -33,6 +33,11 @@ module.exports = defineConfig([
               name: '@/core/Utils',
               importNames: ['replaceStrUrl'],
               message: 'Fill endpoint templates with endpointPath of @/data/api/Endpoints.',
+            },
+            {
+              name: 'lodash',
+              message:
+                'Import each function from its own module (lodash/debounce): the package is every function lodash has.',
             },
           ],
         },
