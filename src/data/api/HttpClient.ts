@@ -1,6 +1,7 @@
 import wretch, { type ConfiguredMiddleware, type WretchResponse } from 'wretch';
 
 import { ErrMessage, HeaderKey } from '@/core/Constants';
+import { perfMark, replyMarkName } from '@/core/PerfMarks';
 import { getSafeValue, isRecord } from '@/core/Utils';
 import type { RequestVerb, VerbResult } from '@/data/ApiTypes';
 import { baseUrl } from '@/data/api/Endpoints';
@@ -162,8 +163,9 @@ async function request(verb: RequestVerb, url: string, body?: unknown): Promise<
         ? 'TIMEOUT_ERROR'
         : 'NETWORK_ERROR',
     );
+  const address = fullUrl(url);
   let chain = transport
-    .url(fullUrl(url), true)
+    .url(address, true)
     .headers(wireHeaders(apiGlobal.headers, sendsBody))
     .options({ signal: controller.signal });
   if (json !== undefined) chain = chain.body(json);
@@ -182,6 +184,7 @@ async function request(verb: RequestVerb, url: string, body?: unknown): Promise<
     } catch (error) {
       return failure(error);
     }
+    perfMark(replyMarkName(address));
     const headers: Record<string, string> = {};
     response.headers.forEach((value, name) => (headers[name.toLowerCase()] = value));
     const problem = problemOfStatus(response.status);
