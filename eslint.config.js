@@ -11,6 +11,12 @@ const endpointFillerRestriction = {
   message: 'Fill endpoint templates with endpointPath of @/data/api/Endpoints.',
 };
 
+// Lodash comes per function: the package is every function lodash has.
+const lodashRestriction = {
+  name: 'lodash',
+  message: 'Import each function from its own module (lodash/debounce).',
+};
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -34,7 +40,7 @@ module.exports = defineConfig([
       'no-restricted-imports': [
         'error',
         {
-          paths: [endpointFillerRestriction],
+          paths: [endpointFillerRestriction, lodashRestriction],
         },
       ],
     },
@@ -50,6 +56,7 @@ module.exports = defineConfig([
         {
           paths: [
             endpointFillerRestriction,
+            lodashRestriction,
             {
               name: 'react-native',
               importNames: ['Text', 'TextInput'],

@@ -1,3 +1,6 @@
+// Expo's own fetch has no native module under jest: requests keep Node's fetch.
+process.env.EXPO_PUBLIC_USE_RN_FETCH = '1';
+
 const transformIgnorePatterns = [
   '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|@react-native-firebase|expo|@expo|react-navigation|@react-navigation|@stripe|@shopify/flash-list|@openspacelabs|@reduxjs|react-redux|redux|immer|reselect))',
   '/node_modules/@react-native/babel-preset/',

@@ -1,5 +1,5 @@
-// Metro's settings: Expo's defaults, one copy of the saga library, and no
-// whole-library import of React Native in the browser.
+// Metro's settings: Expo's defaults, one copy of the saga library, no
+// whole-library import of React Native in the browser and none of lodash.
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -27,9 +27,20 @@ const WHOLE_LIBRARY_IMPORTERS = [
 const WHOLE_LIBRARY_NAMES = ['react-native', 'react-native-web', 'react-native-web/dist/index'];
 const REACT_NATIVE_SUBSET = path.join(__dirname, 'src/platform/ReactNativeSubset.web.ts');
 
+// Libraries that import lodash as a whole for one function or two; they get
+// the functions they read, one module each (src/platform/LodashSubset.ts).
+const WHOLE_LODASH_IMPORTERS = ['node_modules/@openspacelabs/react-native-zoomable-view/'];
+const LODASH_SUBSET = path.join(__dirname, 'src/platform/LodashSubset.ts');
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const esBuild = SAGA_ES_BUILDS[moduleName];
   if (esBuild) return { type: 'sourceFile', filePath: path.join(__dirname, esBuild) };
+  if (moduleName === 'lodash') {
+    const origin = context.originModulePath.split(path.sep).join('/');
+    if (WHOLE_LODASH_IMPORTERS.some((importer) => origin.includes(`/${importer}`))) {
+      return { type: 'sourceFile', filePath: LODASH_SUBSET };
+    }
+  }
   if (platform === 'web' && WHOLE_LIBRARY_NAMES.includes(moduleName)) {
     const origin = context.originModulePath.split(path.sep).join('/');
     if (

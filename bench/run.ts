@@ -14,12 +14,16 @@
  *    context), the order alternating. Records the medians of the first
  *    contentful paint, the first screen and the shop's home, and the ratios
  *    to the blank app's.
- * 3. Runs `bench/*.bench.ts` with jest (bench/jest.bench.config.js); each
+ *    Then the page figures of bench/catalogPage.ts, beside the blank app's
+ *    first contentful paint of the same loads.
+ * 3. Exports the Android and iOS bundles (Hermes bytecode) and records the
+ *    size of their .hbc files.
+ * 4. Runs `bench/*.bench.ts` with jest (bench/jest.bench.config.js); each
  *    calls `record(metric, value, unit)` from bench/record.ts.
  */
 import { type Browser, chromium, devices } from '@playwright/test';
 import { spawnSync } from 'node:child_process';
-import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { existsSync, mkdtempSync, readFileSync, readdirSync, rmSync, statSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { loadavg, tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
@@ -78,7 +82,7 @@ function exportWeb(projectRoot: string, outDir: string, env: NodeJS.ProcessEnv):
   return result.status === 0;
 }
 
-function exportApp(outDir: string, origin: string): boolean {
+function appEnv(origin: string): NodeJS.ProcessEnv {
   const env: NodeJS.ProcessEnv = {
     ...process.env,
     DEMO_ORIGIN: origin,
@@ -87,7 +91,42 @@ function exportApp(outDir: string, origin: string): boolean {
     APP_TYPE_CODE: 'mgt',
   };
   delete env.E2E;
-  return exportWeb(ROOT, outDir, env);
+  return env;
+}
+
+function exportApp(outDir: string, origin: string): boolean {
+  return exportWeb(ROOT, outDir, appEnv(origin));
+}
+
+/** The .hbc files of a native export, recursively. */
+function bytecodeFiles(dir: string): string[] {
+  return (readdirSync(dir, { recursive: true }) as string[])
+    .filter((file) => file.endsWith('.hbc'))
+    .map((file) => join(dir, file));
+}
+
+/** Exports the app for Android and iOS (Hermes bytecode) and records the size of their bundles. */
+function measureNativeBundles(): void {
+  for (const platform of ['android', 'ios'] as const) {
+    const outDir = mkdtempSync(join(tmpdir(), `corvanta-bench-${platform}-`));
+    try {
+      const args = [EXPO_CLI, 'export', '--platform', platform, '--output-dir', outDir, '--clear'];
+      const result = spawnSync(process.execPath, args, {
+        cwd: ROOT,
+        env: appEnv('https://localhost'),
+        stdio: ['ignore', 'ignore', 'inherit'],
+      });
+      const files = result.status === 0 ? bytecodeFiles(outDir) : [];
+      if (files.length === 0) {
+        console.warn(`The ${platform} export failed; no Hermes bundle size.`);
+        continue;
+      }
+      const bytes = files.reduce((sum, file) => sum + statSync(file).size, 0);
+      record(`${platform} Hermes bytecode bundle (${files.length} .hbc files)`, bytes, 'bytes');
+    } finally {
+      rmSync(outDir, { recursive: true, force: true });
+    }
+  }
 }
 
 function recordBundle(label: string, size: BundleSize): void {
@@ -195,9 +234,9 @@ async function measureBoot(appRoot: string, appPort: number, blankRoot: string):
       'ratio',
     );
     try {
-      await measureCatalog(browser, app.origin);
+      await measureCatalog(browser, app.origin, blankFcp);
     } catch (error) {
-      console.warn(`Catalog figures not measured: ${String(error)}`);
+      console.warn(`Page figures not measured: ${String(error)}`);
     }
   } finally {
     await browser.close();
@@ -301,6 +340,8 @@ async function main(): Promise<void> {
     rmSync(appDir, { recursive: true, force: true });
     rmSync(blankDir, { recursive: true, force: true });
   }
+  console.log('Exporting the Android and iOS bundles ...');
+  measureNativeBundles();
   runMicroBenchmarks();
   printTable(readFigures());
 }

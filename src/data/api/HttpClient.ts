@@ -1,6 +1,7 @@
-import { create, type ApiResponse as ClientReply, type ApisauceInstance } from 'apisauce';
+import wretch, { type ConfiguredMiddleware, type WretchResponse } from 'wretch';
 
 import { ErrMessage, HeaderKey } from '@/core/Constants';
+import { perfMark, replyMarkName } from '@/core/PerfMarks';
 import { getSafeValue, isRecord } from '@/core/Utils';
 import type { RequestVerb, VerbResult } from '@/data/ApiTypes';
 import { baseUrl } from '@/data/api/Endpoints';
@@ -19,8 +20,8 @@ const appVersion = deviceInfo.getVersion();
 /**
  * The default header set, in the order the API documents it. Device values
  * are read once, here. `CVT_APP_KEY` is named but has no value, so it is not
- * sent. The set holds both `Accept` and `accept`; the HTTP layer folds them
- * into one header, the later entry's value winning.
+ * sent. The set holds both `Accept` and `accept`; a request carries one
+ * Accept header, the later entry's value.
  */
 const createdHeaderSet: Readonly<HeaderRecord> = Object.freeze({
   Accept: 'application/json',
@@ -41,35 +42,172 @@ const createdHeaderSet: Readonly<HeaderRecord> = Object.freeze({
 const isAbsent = (value: unknown): value is null | undefined =>
   value === undefined || value === null;
 
-const sentHeaders = (headers: HeaderRecord): Record<string, string> => {
+/** The entries of a header set that have a value. */
+function withValues(headers: HeaderRecord): HeaderRecord {
+  const out: HeaderRecord = {};
+  for (const [name, value] of Object.entries(headers)) if (!isAbsent(value)) out[name] = value;
+  return out;
+}
+
+/**
+ * The headers one request carries: names that differ only in case fold into
+ * one, the later entry winning; numbers (CVT_APP_TYPE) go out in their
+ * decimal form. A request without a body carries no Content-Type.
+ */
+function wireHeaders(headers: HeaderRecord, sendsBody: boolean): Record<string, string> {
   const out: Record<string, string> = {};
+  const nameOf = new Map<string, string>();
   for (const [name, value] of Object.entries(headers)) {
-    // Numbers (CVT_APP_TYPE) go out in their decimal form.
-    if (!isAbsent(value)) out[name] = value as string;
+    const folded = name.toLowerCase();
+    if (isAbsent(value) || (folded === 'content-type' && !sendsBody)) continue;
+    const earlier = nameOf.get(folded);
+    if (earlier !== undefined) delete out[earlier];
+    nameOf.set(folded, name);
+    out[name] = String(value);
   }
   return out;
-};
+}
 
-/** The one HTTP client of the app, for the Corvanta API and the register service. */
-export const apiGlobal: ApisauceInstance = create({
-  baseURL: baseUrl,
-  timeout: REQUEST_TIMEOUT_MS,
-  headers: sentHeaders(createdHeaderSet),
-});
+/** Why an exchange gave no successful reply. */
+export type ClientProblem =
+  'TIMEOUT_ERROR' | 'NETWORK_ERROR' | 'CLIENT_ERROR' | 'SERVER_ERROR' | 'UNKNOWN_ERROR';
+
+/** What the client made of one exchange. */
+export interface ClientReply {
+  /** The reply has a 2xx status. */
+  ok: boolean;
+  /** The HTTP status; null when no reply came. */
+  status: number | null;
+  /** Null when `ok`. */
+  problem: ClientProblem | null;
+  /** The body read as JSON, or its text when it is not JSON ('' for none); null when no reply came. */
+  data: unknown;
+  /** The reply's headers, names in lower case. */
+  headers: Record<string, string>;
+}
 
 // The device language goes out with every request, set just before it leaves.
-apiGlobal.addRequestTransform((request) => {
-  (request.headers as Record<string, unknown>)['Accept-Language'] = getCurrentLocale();
+const acceptLanguage: ConfiguredMiddleware = (next) => (url, options) =>
+  next(url, {
+    ...options,
+    headers: {
+      ...(options.headers as Record<string, string>),
+      'Accept-Language': getCurrentLocale(),
+    },
+  });
+
+const transport = wretch().middlewares([acceptLanguage]);
+
+/** The one HTTP client of the app, for the Corvanta API and the register service. */
+export const apiGlobal = {
+  /** What every relative path is resolved against. */
+  baseURL: baseUrl as string,
+  /** The live header set: only headers that have a value. */
+  headers: withValues(createdHeaderSet),
+  /** Per request, from sending until the whole reply is read, in milliseconds. */
+  timeout: REQUEST_TIMEOUT_MS,
+  /** Sends one request; never rejects. */
+  request,
+};
+
+/** A path joined to the base URL with exactly one "/" between them; an absolute URL as it stands. */
+function fullUrl(url: string): string {
+  if (/^[a-z][a-z\d+.-]*:\/\//i.test(url)) return url;
+  const path = url.replace(/^\/+/, '');
+  if (path === '') return apiGlobal.baseURL;
+  return `${apiGlobal.baseURL.replace(/\/+$/, '')}/${path}`;
+}
+
+const noReply = (problem: ClientProblem): ClientReply => ({
+  ok: false,
+  status: null,
+  problem,
+  data: null,
+  headers: {},
 });
+
+function problemOfStatus(status: number): ClientProblem | null {
+  if (status >= 200 && status < 300) return null;
+  if (status >= 400 && status < 500) return 'CLIENT_ERROR';
+  if (status >= 500 && status < 600) return 'SERVER_ERROR';
+  return 'UNKNOWN_ERROR';
+}
+
+function parseBody(text: string): unknown {
+  if (text === '') return '';
+  try {
+    return JSON.parse(text);
+  } catch {
+    return text;
+  }
+}
+
+/**
+ * One exchange. The body goes out as JSON on every verb but GET. The
+ * time-out covers the whole exchange: a request still unanswered, or a
+ * reply still unread, when it passes is a time-out; any other failure to get
+ * a reply is a network failure.
+ */
+async function request(verb: RequestVerb, url: string, body?: unknown): Promise<ClientReply> {
+  const sendsBody = verb !== 'GET' && body !== undefined && body !== null;
+  const json = sendsBody ? JSON.stringify(body) : undefined;
+  const controller = new AbortController();
+  let timedOut = false;
+  const timer = setTimeout(() => {
+    timedOut = true;
+    controller.abort();
+  }, apiGlobal.timeout);
+  const failure = (error: unknown) =>
+    noReply(
+      timedOut || (error as { name?: unknown } | null)?.name === 'TimeoutError'
+        ? 'TIMEOUT_ERROR'
+        : 'NETWORK_ERROR',
+    );
+  const address = fullUrl(url);
+  let chain = transport
+    .url(address, true)
+    .headers(wireHeaders(apiGlobal.headers, sendsBody))
+    .options({ signal: controller.signal });
+  if (json !== undefined) chain = chain.body(json);
+  try {
+    let response: WretchResponse;
+    try {
+      response = await chain.fetch(verb).res();
+    } catch (error) {
+      // An error status is a reply too: the verb operations read its body.
+      if (!(error instanceof wretch.WretchError)) return failure(error);
+      response = error.response;
+    }
+    let text: string;
+    try {
+      text = await response.text();
+    } catch (error) {
+      return failure(error);
+    }
+    perfMark(replyMarkName(address));
+    const headers: Record<string, string> = {};
+    response.headers.forEach((value, name) => (headers[name.toLowerCase()] = value));
+    const problem = problemOfStatus(response.status);
+    return {
+      ok: problem === null,
+      status: response.status,
+      problem,
+      data: parseBody(text),
+      headers,
+    };
+  } finally {
+    clearTimeout(timer);
+  }
+}
 
 /** The client's current base URL. */
 export function getBaseUrl(): string {
-  return apiGlobal.getBaseURL();
+  return apiGlobal.baseURL;
 }
 
 /** The client's current header set: the live record, holding only headers that have a value. */
 export function getHeader(): HeaderRecord {
-  return apiGlobal.headers as HeaderRecord;
+  return apiGlobal.headers;
 }
 
 /**
@@ -102,32 +240,25 @@ let savedThisRun = false;
  * session.
  */
 export function setGlobalAPI(url?: string | null, headers?: HeaderRecord | null): Promise<void> {
-  if (typeof url === 'string' && url !== '') apiGlobal.setBaseURL(url);
+  if (typeof url === 'string' && url !== '') apiGlobal.baseURL = url;
   if (!headers || typeof headers !== 'object' || Object.keys(headers).length === 0) {
     return Promise.resolve();
   }
   for (const [name, value] of Object.entries(headers)) {
-    if (isAbsent(value)) apiGlobal.deleteHeader(name);
-    else apiGlobal.setHeader(name, value as string);
+    if (isAbsent(value)) delete apiGlobal.headers[name];
+    else apiGlobal.headers[name] = value;
   }
   const keepDeveloperKeypair = !savedThisRun;
   savedThisRun = true;
   return saveHeaderSet(headers, { keepDeveloperKeypair });
 }
 
-/** Joins a path to the base URL with exactly one "/" between them. */
-const relativePath = (url: string): string => (url || '').replace(/^\/+/, '');
-
 const hasBody = (data: unknown): boolean => data !== null && data !== undefined && data !== '';
 
 /** The message of a request that gave no usable body. */
-function failureMessage(verb: RequestVerb, reply: ClientReply<unknown>): string {
-  // Node reports a refused connection as CONNECTION_ERROR where the app's
-  // platforms report NETWORK_ERROR: both mean no reply at all.
+function failureMessage(verb: RequestVerb, reply: ClientReply): string {
   if (reply.problem === 'TIMEOUT_ERROR') return ErrMessage.timeOutRequest;
-  if (reply.problem === 'NETWORK_ERROR' || reply.problem === 'CONNECTION_ERROR') {
-    return ErrMessage.networkError;
-  }
+  if (reply.problem === 'NETWORK_ERROR') return ErrMessage.networkError;
   const own = getSafeValue(reply.data, 'message', '') as string;
   if (own) return own;
   if (verb === 'POST') {
@@ -138,24 +269,9 @@ function failureMessage(verb: RequestVerb, reply: ClientReply<unknown>): string 
 }
 
 async function send(verb: RequestVerb, url: string, body?: unknown): Promise<VerbResult> {
-  const path = relativePath(url);
-  let reply: ClientReply<unknown>;
+  let reply: ClientReply;
   try {
-    switch (verb) {
-      case 'GET':
-        reply = await apiGlobal.get(path);
-        break;
-      case 'POST':
-        reply = await apiGlobal.post(path, body);
-        break;
-      case 'PUT':
-        reply = await apiGlobal.put(path, body);
-        break;
-      case 'DELETE':
-        // The body travels as the request's data, as on a POST; no query.
-        reply = await apiGlobal.delete(path, {}, { data: body });
-        break;
-    }
+    reply = await apiGlobal.request(verb, url || '', body);
   } catch {
     return { errMessage: ErrMessage.systemError };
   }

@@ -1,7 +1,3 @@
-import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios';
-
-import { apiGlobal } from '@/data/api/HttpClient';
-
 /** One request as it left the HTTP client. */
 export interface SentRequest {
   method: string;
@@ -27,21 +23,19 @@ export type Answer =
       | 'timeout'
       | Promise<Record<string, unknown> | 'network-error' | 'timeout'>);
 
-function fullUrl(config: InternalAxiosRequestConfig): string {
-  const url = config.url ?? '';
-  if (/^https?:\/\//.test(url)) return url;
-  const base = config.baseURL ?? '';
-  if (url === '') return base;
-  return `${base.replace(/\/+$/, '')}/${url.replace(/^\/+/, '')}`;
-}
-
-function headersOf(config: InternalAxiosRequestConfig): Record<string, string> {
-  const raw = (config.headers as { toJSON?: () => unknown } | undefined)?.toJSON?.() ?? {};
-  const out: Record<string, string> = {};
-  for (const [name, value] of Object.entries(raw as Record<string, unknown>)) {
-    if (value !== undefined && value !== null) out[name] = String(value);
-  }
-  return out;
+/** A 200 reply with a JSON body, with what the HTTP client reads of a fetch response. */
+function jsonReply(body: Record<string, unknown>): Response {
+  const text = JSON.stringify(body);
+  const reply = {
+    ok: true,
+    status: 200,
+    statusText: 'OK',
+    type: 'basic',
+    headers: new Map([['content-type', 'application/json']]),
+    text: async () => text,
+    clone: () => reply,
+  };
+  return reply as unknown as Response;
 }
 
 /**
@@ -53,37 +47,31 @@ function headersOf(config: InternalAxiosRequestConfig): Record<string, string> {
 export function installFakeApi() {
   const routes = new Map<string, Answer>();
   const sent: SentRequest[] = [];
-  const original = apiGlobal.axiosInstance.defaults.adapter;
+  const original = globalThis.fetch;
 
-  const adapter: AxiosAdapter = async (config) => {
-    const url = fullUrl(config);
+  const fakeFetch = async (input: RequestInfo | URL, init: RequestInit = {}) => {
+    const url = String(input);
     const parsed = new URL(url);
     const request: SentRequest = {
-      method: (config.method ?? 'get').toUpperCase(),
+      method: (init.method ?? 'GET').toUpperCase(),
       url,
       address: `${parsed.origin}${parsed.pathname}`,
       query: parsed.searchParams,
-      headers: headersOf(config),
-      body: typeof config.data === 'string' && config.data !== '' ? JSON.parse(config.data) : {},
+      headers: { ...(init.headers as Record<string, string>) },
+      body: typeof init.body === 'string' && init.body !== '' ? JSON.parse(init.body) : {},
     };
     sent.push(request);
     const answer = routes.get(`${request.method} ${request.address}`);
     const outcome = await (typeof answer === 'function'
       ? answer(request)
       : (answer ?? 'network-error'));
-    if (outcome === 'network-error') {
-      throw Object.assign(new Error('Network Error'), { config, isAxiosError: true });
-    }
+    if (outcome === 'network-error') throw new TypeError('Failed to fetch');
     if (outcome === 'timeout') {
-      throw Object.assign(new Error('timeout'), {
-        config,
-        code: 'ECONNABORTED',
-        isAxiosError: true,
-      });
+      throw Object.assign(new Error('The operation timed out.'), { name: 'TimeoutError' });
     }
-    return { data: outcome, status: 200, statusText: 'OK', headers: {}, config, request: {} };
+    return jsonReply(outcome);
   };
-  apiGlobal.axiosInstance.defaults.adapter = adapter;
+  globalThis.fetch = fakeFetch as typeof fetch;
 
   return {
     sent,
@@ -96,7 +84,7 @@ export function installFakeApi() {
       return sent.filter((r) => r.address === address && (!method || r.method === method));
     },
     uninstall() {
-      apiGlobal.axiosInstance.defaults.adapter = original;
+      globalThis.fetch = original;
     },
   };
 }

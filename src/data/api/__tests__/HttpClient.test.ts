@@ -1,11 +1,13 @@
 /** @jest-environment node */
 import {
+  apiGlobal,
   deleteDataAPI,
   getBaseUrl,
   getDataAPI,
   getHeader,
   mergeHeader,
   postDataAPI,
+  REQUEST_TIMEOUT_MS,
   resetHeader,
   setGlobalAPI,
 } from '@/data/api/HttpClient';
@@ -13,7 +15,7 @@ import { loadHeaderSet } from '@/data/session/SecureSession';
 import { deviceInfo } from '@/platform/DeviceInfo';
 import { getCurrentLocale } from '@/texts/strings';
 
-import { startTestServer, type TestServer } from '../../__tests__/testServer';
+import { startTestServer, type Handler, type TestServer } from '../../__tests__/testServer';
 
 let server: TestServer;
 
@@ -163,5 +165,29 @@ describe('paths and verbs', () => {
     await deleteDataAPI('d', { id: 7 });
     expect(last()).toMatchObject({ method: 'DELETE', url: '/api/d' });
     expect(JSON.parse(last().body)).toEqual({ id: 7 });
+  });
+});
+
+describe('time-out', () => {
+  const held: (() => void)[] = [];
+  afterEach(() => {
+    apiGlobal.timeout = REQUEST_TIMEOUT_MS;
+    held.splice(0).forEach((end) => end());
+  });
+
+  it.each<[string, Handler]>([
+    ['no reply has come', (_request, response) => held.push(() => response.end('{}'))],
+    [
+      "the reply's body is still arriving",
+      (_request, response) => {
+        response.writeHead(200, { 'Content-Type': 'application/json' });
+        response.write('{"products": [');
+        held.push(() => response.end(']}'));
+      },
+    ],
+  ])('covers the whole exchange: "Server timeout." when %s', async (_case, handler) => {
+    server.route('/api/slow', handler);
+    apiGlobal.timeout = 150;
+    expect(await getDataAPI('slow')).toEqual({ errMessage: 'Server timeout.' });
   });
 });

@@ -2,7 +2,7 @@
 import { KeyEmitter } from '@/core/Constants';
 import { addSignalListener } from '@/core/DeviceSignals';
 import { showError } from '@/core/Toasts';
-import { apiGlobal, setGlobalAPI } from '@/data/api/HttpClient';
+import { apiGlobal, REQUEST_TIMEOUT_MS, setGlobalAPI } from '@/data/api/HttpClient';
 import { appStore } from '@/data/store/appStore';
 import { callApiACT } from '@/data/store/callApiACT';
 
@@ -173,13 +173,13 @@ describe('reply envelope', () => {
 
   it('a time-out rejects with the time-out text', async () => {
     const held: (() => void)[] = [];
-    apiGlobal.axiosInstance.defaults.timeout = 150;
+    apiGlobal.timeout = 150;
     try {
       const out = await run((_req, res) => held.push(() => res.end('{}')));
       expect(out.rejected).toBe('Server timeout.');
       expect(showError).not.toHaveBeenCalled();
     } finally {
-      apiGlobal.axiosInstance.defaults.timeout = 50000;
+      apiGlobal.timeout = REQUEST_TIMEOUT_MS;
       held.forEach((end) => end());
     }
   });
