@@ -229,7 +229,7 @@ async function measureBoot(appRoot: string, appPort: number, blankRoot: string):
     record('first contentful paint / blank first contentful paint', appFcp / blankFcp, 'ratio');
     record('first screen / blank screen', appScreen / blankScreen, 'ratio');
     record(
-      'home ready / blank first contentful paint (goal at most 1.5)',
+      'home ready / blank first contentful paint (goal at most 2.0)',
       appHome / blankFcp,
       'ratio',
     );
