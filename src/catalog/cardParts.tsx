@@ -243,8 +243,7 @@ export function ShowPriceButton({
     <Pressable
       onPress={onPress}
       style={[styles.showPrice, { height, minWidth, alignSelf: align.items }, style]}
-      accessibilityRole="button"
-      accessibilityLabel={strings('EcommerceCatalog.showPrice')}
+      role="button"
       testID="card-show-price"
     >
       <Text style={[cardTextStyles.showPrice, { fontSize }]}>
@@ -328,10 +327,12 @@ export interface CardCartButtonProps {
   buttonRef: Ref<AnimIconCartRef>;
   height: number;
   onPress: () => void;
+  /** The product's name, which screen readers hear after the button's own text. */
+  productName: string;
 }
 
 /** The green pill that quick-adds the product. */
-export function CardCartButton({ buttonRef, height, onPress }: CardCartButtonProps) {
+export function CardCartButton({ buttonRef, height, onPress, productName }: CardCartButtonProps) {
   return (
     <AnimIconCart
       ref={buttonRef}
@@ -340,6 +341,7 @@ export function CardCartButton({ buttonRef, height, onPress }: CardCartButtonPro
       backgroundColor={Colors.green}
       borderRadius={height / 2}
       onPress={onPress}
+      accessibilityLabel={`${strings('ProductDetail.addToCartText')} ${productName}`.trim()}
     />
   );
 }
