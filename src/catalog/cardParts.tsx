@@ -315,6 +315,7 @@ export function CardHeading({ item, align, labelBottom, titleBottom = 0 }: CardH
         <Text
           style={[cardTextStyles.title, { marginBottom: titleBottom }, textAlign]}
           numberOfLines={2}
+          testID="card-title"
         >
           {title}
         </Text>
