@@ -100,13 +100,15 @@ const top = (page: Page) => page.getByTestId('ecommerce-catalog').last();
 const gridTitles = (page: Page) =>
   top(page)
     .getByTestId('catalog-grid-card')
-    .evaluateAll((cards) => cards.map((card) => card.getAttribute('aria-label') ?? ''));
+    .evaluateAll((cards) =>
+      cards.map((card) => card.querySelector('[data-testid="card-title"]')?.textContent ?? ''),
+    );
 
 test('pages through a category to its last page and asks for nothing past it', async ({ page }) => {
   const bodies = listRequests(page);
   await openCatalog(page);
   await scrollUntil(page, async () => (await gridTitles(page)).includes('Ribbon Belt Eco'));
-  await expect(page.getByLabel('Ribbon Belt Eco', { exact: true })).toBeVisible();
+  await expect(page.getByText('Ribbon Belt Eco', { exact: true })).toBeVisible();
   await page.mouse.wheel(0, 5000);
   await page.waitForTimeout(500);
   expect(bodies.map((b) => b.pageNumber)).toEqual([1, 2, 3, 4]);
@@ -142,7 +144,7 @@ test('sorts by price both ways on the server and opens a product page', async ({
   await shot(page, 'catalog-sorted');
 
   const first = (await gridTitles(page))[0]!;
-  await top(page).getByLabel(first, { exact: true }).first().click();
+  await top(page).getByText(first, { exact: true }).first().click();
   await expect
     .poll(() => page.evaluate(() => window.__cvt?.activeRoutes?.() ?? []))
     .toContain('ProductDetail');

@@ -200,7 +200,10 @@ test('related rows and the up-sell grid open their products', async ({ page }) =
   await page.getByTestId('product-upsell').scrollIntoViewIfNeeded();
   await expect(page.getByTestId('upsell-grid')).toBeVisible();
   await shot(page, 'upsell', 'upsell-grid');
-  await page.getByTestId('upsell-grid').getByRole('button', { name: 'Rain Jacket' }).click();
+  await page
+    .getByTestId('upsell-grid')
+    .getByRole('button', { name: /^Stride Rain Jacket/ })
+    .click();
   await expect(page.getByTestId('product-title').last()).toHaveText('Rain Jacket');
 
   await page.evaluate(() => window.__cvt!.pressBack!());

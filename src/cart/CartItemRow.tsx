@@ -1,13 +1,5 @@
-import { memo, type ReactNode, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  Image,
-  Pressable,
-  type StyleProp,
-  StyleSheet,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import { memo, useRef, useState } from 'react';
+import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { Colors } from '@/core/theme/Colors';
 import { Fonts } from '@/core/theme/Fonts';
@@ -17,6 +9,7 @@ import type { DisplayCartItem } from '@/data/cart/CartTypes';
 import { strings } from '@/texts/strings';
 import { FallbackImage } from '@/widgets/FallbackImage';
 import { AppText } from '@/widgets/AppText';
+import { OpenArea } from '@/widgets/OpenArea';
 
 import { DeleteIconButton, type DeleteIconButtonRef } from './DeleteIconButton';
 import { LineHeading } from './LineHeading';
@@ -108,32 +101,6 @@ function OptionLines({ type, lines }: { type: string; lines: AnyRecord[] }) {
   );
 }
 
-interface OpenAreaProps {
-  onPress: () => void;
-  /** Given to one area of the row only, which screen readers then offer as the row's button. */
-  label?: string;
-  style?: StyleProp<ViewStyle>;
-  testID?: string;
-  children: ReactNode;
-}
-
-/** A part of a cart row that opens the line; the row's other parts are made of these. */
-function OpenArea({ onPress, label, style, testID, children }: OpenAreaProps) {
-  return (
-    <Pressable
-      onPress={onPress}
-      accessible={label !== undefined}
-      focusable={label !== undefined}
-      accessibilityRole={label !== undefined ? 'button' : undefined}
-      accessibilityLabel={label}
-      style={style}
-      testID={testID}
-    >
-      {children}
-    </Pressable>
-  );
-}
-
 /**
  * One cart line: picture, label and title, the quantity stepper with the
  * unit price, discount, subtotal with the delete button, the option details
@@ -175,7 +142,7 @@ function CartItemRowView({
           <FallbackImage urlImage={image} style={styles.picture} resizeMode="contain" />
         </OpenArea>
         <View style={styles.body}>
-          <OpenArea onPress={open} label={`Edit ${title}`} testID="cart-item-open">
+          <OpenArea onPress={open} primary testID="cart-item-open">
             <LineHeading customLabel={customLabel} title={title} />
           </OpenArea>
           <View style={styles.quantityRow}>

@@ -1,11 +1,12 @@
 import { memo } from 'react';
-import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
+import { Dimensions, StyleSheet, View } from 'react-native';
 
 import { TypeItemList } from '@/core/Constants';
 import { layoutItemGrid } from '@/core/LayoutConstants';
 import { Colors } from '@/core/theme/Colors';
 import { getSafeValue, isRecord } from '@/core/Utils';
 import { FallbackImage } from '@/widgets/FallbackImage';
+import { OpenArea } from '@/widgets/OpenArea';
 
 import {
   CardCartButton,
@@ -66,10 +67,17 @@ function CatalogGridCardView({
   const leftBorder = typeof index === 'number' && index % 2 === 1;
 
   const cartButton = (
-    <CardCartButton buttonRef={refCartButton} height={G.cartHeight} onPress={pressCartBtn} />
+    <CardCartButton
+      buttonRef={refCartButton}
+      height={G.cartHeight}
+      onPress={pressCartBtn}
+      productName={title}
+    />
   );
   const customTextView = (
-    <CardCustomText item={item} align={align} numberOfLines={2} marginTop={G.customizeTextTop} />
+    <OpenArea onPress={pressItemListView}>
+      <CardCustomText item={item} align={align} numberOfLines={2} marginTop={G.customizeTextTop} />
+    </OpenArea>
   );
 
   const renderPriceBlock = () => {
@@ -88,7 +96,11 @@ function CatalogGridCardView({
         </View>
       );
     }
-    const lines = <PriceLines item={item} kind={kind} variant="grid" align={align} />;
+    const lines = (
+      <OpenArea onPress={pressItemListView}>
+        <PriceLines item={item} kind={kind} variant="grid" align={align} />
+      </OpenArea>
+    );
     if (kind === TypeItemList.startAtType && getSafeValue(item, 'minimalPrice', 0) === 0) {
       return null;
     }
@@ -121,18 +133,15 @@ function CatalogGridCardView({
   };
 
   return (
-    <Pressable
-      onPress={pressItemListView}
+    <View
       style={[
         styles.card,
         { height: getSafeValue(item, 'heightItemGridType', 0) },
         leftBorder && styles.leftBorder,
       ]}
-      accessibilityRole="button"
-      accessibilityLabel={title}
       testID="catalog-grid-card"
     >
-      <View style={styles.picture}>
+      <OpenArea onPress={pressItemListView} style={styles.picture}>
         <FallbackImage urlImage={image} style={styles.image} />
         {image !== '' && (
           <CardSticker
@@ -141,15 +150,17 @@ function CatalogGridCardView({
             paddingHorizontal={5}
           />
         )}
-      </View>
+      </OpenArea>
       <View style={styles.column}>
-        <View style={{ alignItems: align.items }}>
+        <OpenArea onPress={pressItemListView} primary style={{ alignItems: align.items }}>
           <CardHeading item={item} align={align} labelBottom={G.titleBot} />
           <CardRating review={review} align={align} style={styles.rating} />
-        </View>
+        </OpenArea>
         <View>
           {getSafeValue(item, 'isOutOfStock', false) && (
-            <CardOutOfStock align={align} height={G.outOfStockHeight} />
+            <OpenArea onPress={pressItemListView}>
+              <CardOutOfStock align={align} height={G.outOfStockHeight} />
+            </OpenArea>
           )}
           {renderPriceBlock()}
         </View>
@@ -160,7 +171,7 @@ function CatalogGridCardView({
           onAdd={(quantity) => void processAddToCart(quantity)}
         />
       )}
-    </Pressable>
+    </View>
   );
 }
 

@@ -1,11 +1,12 @@
 import { memo } from 'react';
-import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
+import { Dimensions, StyleSheet, View } from 'react-native';
 
 import { TypeItemList } from '@/core/Constants';
 import { layoutItemList } from '@/core/LayoutConstants';
 import { Colors } from '@/core/theme/Colors';
 import { getSafeValue } from '@/core/Utils';
 import { FallbackImage } from '@/widgets/FallbackImage';
+import { OpenArea } from '@/widgets/OpenArea';
 
 import {
   CardCartButton,
@@ -66,14 +67,8 @@ function CatalogListCardView({
   return (
     <View testID="catalog-list-card">
       {!isHideSeparator && <View style={styles.separator} />}
-      <Pressable
-        onPress={pressItemListView}
-        style={styles.row}
-        accessibilityRole="button"
-        accessibilityLabel={title}
-        testID="catalog-card-press"
-      >
-        <View style={styles.picture}>
+      <View style={styles.row}>
+        <OpenArea onPress={pressItemListView} style={styles.picture}>
           <FallbackImage urlImage={textOf(item, 'image')} style={styles.image} />
           <CardSticker
             stickyInfo={getSafeValue(item, 'stickyInfo', {})}
@@ -81,24 +76,34 @@ function CatalogListCardView({
             paddingHorizontal={10}
             style={styles.sticker}
           />
-        </View>
+        </OpenArea>
         <View style={styles.column}>
           <View style={{ alignItems: align.items }}>
-            <CardHeading
-              item={item}
-              align={align}
-              labelBottom={L.marginTitleBot}
-              titleBottom={L.desciptionBot}
-            />
-            <CardRating
-              review={getSafeValue(item, 'review', {})}
-              align={align}
-              style={styles.rating}
-            />
-            {getSafeValue(item, 'isOutOfStock', false) && (
-              <CardOutOfStock align={align} height={L.outOfStockHeight} />
-            )}
-            {kind === TypeItemList.requireLoginType ? (
+            <OpenArea
+              onPress={pressItemListView}
+              primary
+              style={[styles.stretch, { alignItems: align.items }]}
+              testID="catalog-card-press"
+            >
+              <CardHeading
+                item={item}
+                align={align}
+                labelBottom={L.marginTitleBot}
+                titleBottom={L.desciptionBot}
+              />
+              <CardRating
+                review={getSafeValue(item, 'review', {})}
+                align={align}
+                style={styles.rating}
+              />
+              {getSafeValue(item, 'isOutOfStock', false) && (
+                <CardOutOfStock align={align} height={L.outOfStockHeight} />
+              )}
+              {kind === TypeItemList.requireLoginType || hidePrice ? null : (
+                <PriceLines item={item} kind={kind} variant="list" align={align} />
+              )}
+            </OpenArea>
+            {kind === TypeItemList.requireLoginType && (
               <ShowPriceButton
                 onPress={pressRequireLoginBtn}
                 height={L.requireLoginBtnHeight}
@@ -107,27 +112,32 @@ function CatalogListCardView({
                 align={align}
                 style={styles.showPrice}
               />
-            ) : hidePrice ? null : (
-              <PriceLines item={item} kind={kind} variant="list" align={align} />
             )}
-            <CardCustomText
-              item={item}
-              align={align}
-              numberOfLines={2}
-              marginTop={L.customizeTextTop}
-            />
+            <OpenArea
+              onPress={pressItemListView}
+              style={[styles.stretch, { alignItems: align.items }]}
+            >
+              <CardCustomText
+                item={item}
+                align={align}
+                numberOfLines={2}
+                marginTop={L.customizeTextTop}
+              />
+            </OpenArea>
           </View>
           {isShowCart && (
             <View style={styles.cartRow}>
+              <OpenArea onPress={pressItemListView} style={styles.fill} />
               <CardCartButton
                 buttonRef={refCartButton}
                 height={L.cartHeight}
                 onPress={pressCartBtn}
+                productName={title}
               />
             </View>
           )}
         </View>
-      </Pressable>
+      </View>
       {isShowCart && (
         <CardQuantityModal
           modalRef={refModalQuanity}
@@ -163,6 +173,8 @@ const styles = StyleSheet.create({
   outOfStock: { height: L.outOfStockHeight, justifyContent: 'center' },
   showPrice: { marginRight: 10 },
   customText: { marginTop: L.customizeTextTop },
+  stretch: { alignSelf: 'stretch' },
+  fill: { flex: 1 },
   cartRow: {
     height: L.cartHeight,
     marginTop: L.cartTop,

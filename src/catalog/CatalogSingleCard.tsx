@@ -1,11 +1,12 @@
 import { memo } from 'react';
-import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
+import { Dimensions, StyleSheet, View } from 'react-native';
 
 import { TypeItemList } from '@/core/Constants';
 import { layoutItemSingle } from '@/core/LayoutConstants';
 import { Colors } from '@/core/theme/Colors';
 import { getSafeValue, isRecord } from '@/core/Utils';
 import { FallbackImage } from '@/widgets/FallbackImage';
+import { OpenArea } from '@/widgets/OpenArea';
 
 import {
   CardCartButton,
@@ -68,7 +69,9 @@ function CatalogSingleCardView({
   const [top, height] = blockOf(kind);
 
   const customTextView = (
-    <CardCustomText item={item} align={align} numberOfLines={1} marginTop={S.customizeTextTop} />
+    <OpenArea onPress={pressItemListView}>
+      <CardCustomText item={item} align={align} numberOfLines={1} marginTop={S.customizeTextTop} />
+    </OpenArea>
   );
 
   const renderPriceBlock = () => {
@@ -90,9 +93,18 @@ function CatalogSingleCardView({
         </View>
       );
     }
-    const lines = <PriceLines item={item} kind={kind} variant="single" align={align} />;
+    const lines = (
+      <OpenArea onPress={pressItemListView}>
+        <PriceLines item={item} kind={kind} variant="single" align={align} />
+      </OpenArea>
+    );
     const cartButton = isShowCart ? (
-      <CardCartButton buttonRef={refCartButton} height={S.cartHeight} onPress={pressCartBtn} />
+      <CardCartButton
+        buttonRef={refCartButton}
+        height={S.cartHeight}
+        onPress={pressCartBtn}
+        productName={title}
+      />
     ) : null;
     if (align.index === 1) {
       const noTop = kind === TypeItemList.asLowAsType || kind === TypeItemList.startAtType;
@@ -121,32 +133,33 @@ function CatalogSingleCardView({
   return (
     <View testID="catalog-single-card">
       <View style={styles.separator} />
-      <Pressable
-        onPress={pressItemListView}
-        style={styles.touch}
-        accessibilityRole="button"
-        accessibilityLabel={title}
-        testID="catalog-card-press"
-      >
-        <View style={styles.picture}>
+      <View style={styles.touch}>
+        <OpenArea onPress={pressItemListView} style={styles.picture}>
           <FallbackImage urlImage={textOf(item, 'image')} style={styles.image} />
           <CardSticker
             stickyInfo={getSafeValue(item, 'stickyInfo', {})}
             maxWidth={WINDOW_WIDTH}
             paddingHorizontal={10}
           />
-        </View>
+        </OpenArea>
         <View style={styles.column}>
-          <View style={{ alignItems: align.items }}>
+          <OpenArea
+            onPress={pressItemListView}
+            primary
+            style={{ alignItems: align.items }}
+            testID="catalog-card-press"
+          >
             <CardHeading item={item} align={align} labelBottom={0} />
             <CardRating review={review} align={align} style={styles.rating} />
-          </View>
+          </OpenArea>
           {getSafeValue(item, 'isOutOfStock', false) && (
-            <CardOutOfStock align={align} height={S.outOfStockHeight} />
+            <OpenArea onPress={pressItemListView}>
+              <CardOutOfStock align={align} height={S.outOfStockHeight} />
+            </OpenArea>
           )}
           {renderPriceBlock()}
         </View>
-      </Pressable>
+      </View>
       {isShowCart && (
         <CardQuantityModal
           modalRef={refModalQuanity}

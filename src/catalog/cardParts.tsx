@@ -243,8 +243,7 @@ export function ShowPriceButton({
     <Pressable
       onPress={onPress}
       style={[styles.showPrice, { height, minWidth, alignSelf: align.items }, style]}
-      accessibilityRole="button"
-      accessibilityLabel={strings('EcommerceCatalog.showPrice')}
+      role="button"
       testID="card-show-price"
     >
       <Text style={[cardTextStyles.showPrice, { fontSize }]}>
@@ -316,6 +315,7 @@ export function CardHeading({ item, align, labelBottom, titleBottom = 0 }: CardH
         <Text
           style={[cardTextStyles.title, { marginBottom: titleBottom }, textAlign]}
           numberOfLines={2}
+          testID="card-title"
         >
           {title}
         </Text>
@@ -328,10 +328,12 @@ export interface CardCartButtonProps {
   buttonRef: Ref<AnimIconCartRef>;
   height: number;
   onPress: () => void;
+  /** The product's name, which screen readers hear after the button's own text. */
+  productName: string;
 }
 
 /** The green pill that quick-adds the product. */
-export function CardCartButton({ buttonRef, height, onPress }: CardCartButtonProps) {
+export function CardCartButton({ buttonRef, height, onPress, productName }: CardCartButtonProps) {
   return (
     <AnimIconCart
       ref={buttonRef}
@@ -340,6 +342,7 @@ export function CardCartButton({ buttonRef, height, onPress }: CardCartButtonPro
       backgroundColor={Colors.green}
       borderRadius={height / 2}
       onPress={onPress}
+      accessibilityLabel={`${strings('ProductDetail.addToCartText')} ${productName}`.trim()}
     />
   );
 }

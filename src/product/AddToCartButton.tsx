@@ -8,6 +8,8 @@ import { AnimIconCart, type AnimIconCartRef } from '@/catalog/AnimIconCart';
 
 export interface AddToCartButtonProps {
   label: string;
+  /** The product the button adds, named after the label for screen readers. */
+  productName: string;
   onPress: () => void;
   iconRef: Ref<AnimIconCartRef>;
   /** The icon stands closer to the label (German labels are long). */
@@ -19,6 +21,7 @@ export interface AddToCartButtonProps {
 /** The green add-to-cart button with its cart icon. */
 export function AddToCartButton({
   label,
+  productName,
   onPress,
   iconRef,
   tight,
@@ -28,8 +31,8 @@ export function AddToCartButton({
   return (
     <View ref={ref} collapsable={false} style={styles.wrap}>
       <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={label}
+        role="button"
+        aria-label={`${label} ${productName}`.trim()}
         onPress={onPress}
         style={styles.button}
         testID={testID}

@@ -26,6 +26,7 @@ import {
   isIphoneXAtLoad,
   isPellridge,
   isRecord,
+  removeHtmlTag,
   safeParseInt,
   safeParseJson,
 } from '@/core/Utils';
@@ -1061,6 +1062,7 @@ export default function ProductDetail({ navigation, route }: ProductDetailProps)
               <ProductGallery
                 ref={gallery}
                 slides={state.listImageGallery}
+                name={removeHtmlTag(getSafeValue(state.productDetail, 'title', ''))}
                 size={WINDOW_WIDTH}
                 currentIndex={state.currentIndexSlider}
                 onIndexChange={(currentIndexSlider) => setState({ currentIndexSlider })}

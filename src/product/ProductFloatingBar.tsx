@@ -4,6 +4,7 @@ import { Animated, Image, Pressable, StyleSheet, Text, View } from 'react-native
 import { Colors } from '@/core/theme/Colors';
 import { Fonts } from '@/core/theme/Fonts';
 import { Images } from '@/core/theme/Images';
+import { getSafeValue, removeHtmlTag } from '@/core/Utils';
 import { strings } from '@/texts/strings';
 import { nativeDriver } from '@/widgets/animationDriver';
 
@@ -82,6 +83,7 @@ export function ProductFloatingBar({
             ) : null}
             <AddToCartButton
               label={state.textBtnATC}
+              productName={removeHtmlTag(getSafeValue(product, 'title', ''))}
               onPress={actions.addToCart}
               iconRef={iconRef}
               tight={isGermanLocale()}
@@ -90,8 +92,8 @@ export function ProductFloatingBar({
           </>
         )}
         <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={strings('ProductDetail.headerDetail')}
+          role="button"
+          aria-label={strings('Accessibility.scrollToTop')}
           onPress={onScrollTop}
           style={styles.top}
           testID="product-scroll-top"

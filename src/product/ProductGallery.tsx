@@ -16,6 +16,8 @@ export interface ProductGalleryHandle {
 
 export interface ProductGalleryProps {
   slides: GallerySlide[];
+  /** The product's name, which the pictures are named after. */
+  name: string;
   size: number;
   currentIndex: number;
   onIndexChange: (index: number) => void;
@@ -32,6 +34,7 @@ export interface ProductGalleryProps {
  */
 export function ProductGallery({
   slides,
+  name,
   size,
   currentIndex,
   onIndexChange,
@@ -66,8 +69,12 @@ export function ProductGallery({
         {slides.map((slide) => (
           <Pressable
             key={slide.key}
-            accessibilityRole="imagebutton"
-            accessibilityLabel={`${Number(slide.key) + 1} ${strings('ProductDetail.ofText')} ${slides.length}`}
+            role="button"
+            aria-label={strings('Accessibility.picture', {
+              name,
+              index: Number(slide.key) + 1,
+              count: slides.length,
+            })}
             onPress={(event) => {
               // Closing the zoom view hands the focus back to what had it; a
               // focused picture would then pull the slider back to itself,
@@ -109,9 +116,9 @@ export function ProductGallery({
           <View />
         )}
         <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={strings('BottomTabBar.Watchlist')}
-          accessibilityState={{ selected: isInWatchList }}
+          role="button"
+          aria-label={strings('BottomTabBar.Watchlist')}
+          aria-pressed={isInWatchList}
           onPress={onPressHeart}
           style={styles.heart}
           testID={isInWatchList ? 'product-heart-on' : 'product-heart-off'}

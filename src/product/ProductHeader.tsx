@@ -47,8 +47,8 @@ export function ProductHeader({ scrollY, bgColor, fgColor, onBack, onShare }: Pr
     <View style={styles.bar} pointerEvents="box-none" testID="product-header">
       <Animated.View style={[StyleSheet.absoluteFill, { backgroundColor: bgColor, opacity }]} />
       <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={strings('ProductDetail.headerDetail')}
+        role="button"
+        aria-label={strings('Accessibility.back')}
         hitSlop={8}
         onPress={onBack}
         style={styles.button}

@@ -301,6 +301,7 @@ function StockArea({
         <AddToCartButton
           ref={inlineButtonRef as never}
           label={state.textBtnATC}
+          productName={removeHtmlTag(getSafeValue(product, 'title', ''))}
           onPress={actions.addToCart}
           iconRef={iconInlineRef}
           testID="product-add-to-cart"

@@ -33,6 +33,7 @@ import type { WishListParams } from '@/data/wishlist/getWishList';
 import { addWishListId, readWishListIds, removeWishListId } from '@/data/wishlist/WishListIds';
 import { strings } from '@/texts/strings';
 import { FallbackImage } from '@/widgets/FallbackImage';
+import { OpenArea } from '@/widgets/OpenArea';
 import type { ModalRef } from '@/widgets/ModalRef';
 import { NavigationService } from '@/app/NavigationService';
 
@@ -113,38 +114,42 @@ export function RelatedProductRow({
 
   return (
     <View style={styles.row} testID={`related-row-${String(id)}`}>
-      <Pressable
-        onPress={pressItemListView}
-        style={styles.main}
-        accessibilityRole="button"
-        accessibilityLabel={title}
-        testID={`related-row-${String(id)}-open`}
-      >
-        <View style={styles.picture}>
+      <View style={styles.main}>
+        <OpenArea onPress={pressItemListView} style={styles.picture}>
           <FallbackImage urlImage={textOf(item, 'image')} style={styles.image} />
           <CardSticker
             stickyInfo={getSafeValue(item, 'stickyInfo', {})}
             maxWidth={L.imgItemHeight / 2}
             paddingHorizontal={5}
           />
-        </View>
+        </OpenArea>
         <View style={styles.column}>
           <View style={{ alignItems: align.items }}>
-            <CardHeading
-              item={item}
-              align={align}
-              labelBottom={L.marginTitleBot}
-              titleBottom={L.desciptionBot}
-            />
-            <CardRating
-              review={getSafeValue(item, 'review', {})}
-              align={align}
-              style={styles.rating}
-            />
-            {getSafeValue(item, 'isOutOfStock', false) && (
-              <CardOutOfStock align={align} height={L.outOfStockHeight} />
-            )}
-            {kind === TypeItemList.requireLoginType ? (
+            <OpenArea
+              onPress={pressItemListView}
+              primary
+              style={[styles.stretch, { alignItems: align.items }]}
+              testID={`related-row-${String(id)}-open`}
+            >
+              <CardHeading
+                item={item}
+                align={align}
+                labelBottom={L.marginTitleBot}
+                titleBottom={L.desciptionBot}
+              />
+              <CardRating
+                review={getSafeValue(item, 'review', {})}
+                align={align}
+                style={styles.rating}
+              />
+              {getSafeValue(item, 'isOutOfStock', false) && (
+                <CardOutOfStock align={align} height={L.outOfStockHeight} />
+              )}
+              {kind === TypeItemList.requireLoginType || isHideZeroPrice(item, kind) ? null : (
+                <PriceLines item={item} kind={kind} variant="list" align={align} />
+              )}
+            </OpenArea>
+            {kind === TypeItemList.requireLoginType && (
               <ShowPriceButton
                 onPress={pressRequireLoginBtn}
                 height={L.requireLoginBtnHeight}
@@ -152,23 +157,23 @@ export function RelatedProductRow({
                 fontSize={12}
                 align={align}
               />
-            ) : isHideZeroPrice(item, kind) ? null : (
-              <PriceLines item={item} kind={kind} variant="list" align={align} />
             )}
           </View>
-          <CardCustomText
-            item={item}
-            align={getAlignList(0)}
-            numberOfLines={2}
-            marginTop={L.customizeTextTop}
-          />
+          <OpenArea onPress={pressItemListView}>
+            <CardCustomText
+              item={item}
+              align={getAlignList(0)}
+              numberOfLines={2}
+              marginTop={L.customizeTextTop}
+            />
+          </OpenArea>
         </View>
-      </Pressable>
+      </View>
       <View style={styles.side}>
         <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={`${strings('BottomTabBar.Watchlist')} ${title}`}
-          accessibilityState={{ selected: isProductInWatchList }}
+          role="button"
+          aria-label={`${strings('BottomTabBar.Watchlist')} ${title}`}
+          aria-pressed={isProductInWatchList}
           onPress={addToWatchList}
           hitSlop={8}
           testID={`related-row-${String(id)}-heart-${isProductInWatchList ? 'on' : 'off'}`}
@@ -179,7 +184,12 @@ export function RelatedProductRow({
           />
         </Pressable>
         {showsCart ? (
-          <CardCartButton buttonRef={refCartButton} height={L.cartHeight} onPress={pressCartBtn} />
+          <CardCartButton
+            buttonRef={refCartButton}
+            height={L.cartHeight}
+            onPress={pressCartBtn}
+            productName={title}
+          />
         ) : (
           <View />
         )}
@@ -200,6 +210,7 @@ const styles = StyleSheet.create({
   picture: { width: L.imgItemHeight, height: L.imgItemHeight },
   image: { width: L.imgItemHeight, height: L.imgItemHeight },
   column: { flex: 1, paddingHorizontal: 12 },
+  stretch: { alignSelf: 'stretch' },
   rating: { height: L.ratingHeight, marginBottom: L.ratingBot },
   side: { width: 56, alignItems: 'flex-end', justifyContent: 'space-between' },
   heart: { width: 22, height: 20, resizeMode: 'contain' },

@@ -71,33 +71,53 @@ export function StarRating({
   const width = getSafeValue(box, 'width', 0) / 5;
   const height = getSafeValue(box, 'height', 0);
 
+  const star = (index: number) => {
+    const picture = starImage(shown, index);
+    return (
+      <Image
+        source={Images[picture]}
+        style={{ width: width * 0.8, height: height * 0.8 }}
+        resizeMode="contain"
+      />
+    );
+  };
+  const starBox = [styles.star, { width, height }];
+
+  // A shown score is one picture with one name; a tappable one is five buttons.
+  if (!canChangeStar) {
+    return (
+      <View
+        accessible
+        role="img"
+        aria-label={strings('Accessibility.rating', { rating: Math.round(shown * 10) / 10 })}
+        style={[styles.row, styleParent]}
+        testID={testID}
+      >
+        {STAR_INDEXES.map((index) => (
+          <View key={index} style={starBox} testID={`${testID}-${index}`}>
+            {star(index)}
+          </View>
+        ))}
+      </View>
+    );
+  }
   return (
     <View style={[styles.row, styleParent]} testID={testID}>
-      {STAR_INDEXES.map((index) => {
-        const picture = starImage(shown, index);
-        return (
-          <Pressable
-            key={index}
-            disabled={!canChangeStar}
-            testID={`${testID}-${index}`}
-            accessibilityRole={canChangeStar ? 'button' : undefined}
-            accessibilityLabel={
-              canChangeStar ? `${index + 1} ${strings('ProductDetail.ofText')} 5` : picture
-            }
-            style={[styles.star, { width, height }]}
-            onPress={() => {
-              setShown(index + 1);
-              scoreCallBack(index);
-            }}
-          >
-            <Image
-              source={Images[picture]}
-              style={{ width: width * 0.8, height: height * 0.8 }}
-              resizeMode="contain"
-            />
-          </Pressable>
-        );
-      })}
+      {STAR_INDEXES.map((index) => (
+        <Pressable
+          key={index}
+          testID={`${testID}-${index}`}
+          role="button"
+          aria-label={`${index + 1} ${strings('ProductDetail.ofText')} 5`}
+          style={starBox}
+          onPress={() => {
+            setShown(index + 1);
+            scoreCallBack(index);
+          }}
+        >
+          {star(index)}
+        </Pressable>
+      ))}
     </View>
   );
 }

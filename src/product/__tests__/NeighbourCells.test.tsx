@@ -73,7 +73,7 @@ describe('quick add from a related row', () => {
   ])('%s', async (_name, extra, sends) => {
     showRow(await built(extra));
     await act(() => flush());
-    fireEvent.press(screen.getByRole('button', { name: 'Add to Cart' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Add to Cart/ }));
     await act(() => flush());
     expect(jest.mocked(callApiListCart).mock.calls.length).toBe(sends ? 1 : 0);
     if (sends) {
@@ -93,10 +93,10 @@ describe('quick add from a related row', () => {
 
   it('shows the cart button even for a product that cannot be sold, but not behind "Show Price"', async () => {
     showRow(await built({ id: 6, type: 'simple', saleable: false }));
-    expect(screen.getByRole('button', { name: 'Add to Cart' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: /^Add to Cart/ })).toBeTruthy();
     screen.unmount();
     showRow(await built({ id: 7, type: 'simple', showPriceLabel: false }));
-    expect(screen.queryByRole('button', { name: 'Add to Cart' })).toBeNull();
+    expect(screen.queryByRole('button', { name: /^Add to Cart/ })).toBeNull();
     expect(screen.getByTestId('card-show-price')).toBeTruthy();
   });
 

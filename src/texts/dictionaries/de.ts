@@ -661,6 +661,8 @@ const de: Dictionary = {
     rating: '{{rating}} von 5 Sternen',
     showPassword: 'Passwort anzeigen',
     hidePassword: 'Passwort verbergen',
+    back: 'Zurück',
+    scrollToTop: 'Nach oben',
   },
 };
 

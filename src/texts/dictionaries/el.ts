@@ -614,6 +614,8 @@ const el: Dictionary = {
     rating: '{{rating}} από 5 αστέρια',
     showPassword: 'Εμφάνιση κωδικού',
     hidePassword: 'Απόκρυψη κωδικού',
+    back: 'Πίσω',
+    scrollToTop: 'Μετάβαση στην κορυφή',
   },
 };
 

@@ -689,6 +689,8 @@ const en = {
     rating: '{{rating}} of 5 stars',
     showPassword: 'Show password',
     hidePassword: 'Hide password',
+    back: 'Back',
+    scrollToTop: 'Scroll to top',
   },
 } satisfies Dictionary;
 

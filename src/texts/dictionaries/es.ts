@@ -650,6 +650,8 @@ const es: Dictionary = {
     rating: '{{rating}} de 5 estrellas',
     showPassword: 'Mostrar contraseña',
     hidePassword: 'Ocultar contraseña',
+    back: 'Atrás',
+    scrollToTop: 'Volver arriba',
   },
 };
 

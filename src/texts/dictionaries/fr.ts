@@ -655,6 +655,8 @@ const fr: Dictionary = {
     rating: '{{rating}} étoiles sur 5',
     showPassword: 'Afficher le mot de passe',
     hidePassword: 'Masquer le mot de passe',
+    back: 'Retour',
+    scrollToTop: 'Remonter en haut',
   },
 };
 

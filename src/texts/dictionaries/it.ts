@@ -656,6 +656,8 @@ const it: Dictionary = {
     rating: '{{rating}} stelle su 5',
     showPassword: 'Mostra password',
     hidePassword: 'Nascondi password',
+    back: 'Indietro',
+    scrollToTop: 'Torna in alto',
   },
 };
 

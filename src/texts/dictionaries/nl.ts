@@ -671,6 +671,8 @@ const nl: Dictionary = {
     rating: '{{rating}} van 5 sterren',
     showPassword: 'Wachtwoord tonen',
     hidePassword: 'Wachtwoord verbergen',
+    back: 'Terug',
+    scrollToTop: 'Naar boven',
   },
 };
 

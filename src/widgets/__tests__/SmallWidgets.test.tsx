@@ -72,6 +72,15 @@ describe('StarRating', () => {
     expect(scoreCallBack).not.toHaveBeenCalled();
   });
 
+  it.each([
+    [4, '4 of 5 stars'],
+    [3.46, '3.5 of 5 stars'],
+  ])('a shown score %p is one picture named %p, its stars no buttons', (score, name) => {
+    render(<StarRating score={score} />);
+    expect(screen.getByRole('img', { name })).toBeTruthy();
+    expect(screen.queryAllByRole('button')).toHaveLength(0);
+  });
+
   it('follows a later change of its score', () => {
     const { rerender } = render(<StarRating score={1} />);
     rerender(<StarRating score={4} />);
