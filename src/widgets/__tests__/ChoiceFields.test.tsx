@@ -34,7 +34,7 @@ describe('DateField', () => {
     render(<DateField ref={ref} label="Date of Birth" required={required} />);
     return ref;
   };
-  const shown = () => screen.getByTestId('date-field-input').props.value;
+  const shown = () => screen.getByTestId('date-field-input', { includeHiddenElements: true }).props.value;
 
   it.each([
     ['en-US', 'en'],

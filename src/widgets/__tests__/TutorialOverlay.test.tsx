@@ -73,7 +73,7 @@ const tooltipProps = {
 };
 const darkDots = () =>
   screen
-    .queryAllByTestId(/tutorial-dot-/)
+    .queryAllByTestId(/tutorial-dot-/, { includeHiddenElements: true })
     .filter((dot) => StyleSheet.flatten(dot.props.style).backgroundColor === '#a4a4a4')
     .map((dot) => dot.props.testID);
 
@@ -84,7 +84,7 @@ describe('TutorialTooltip', () => {
     expect(screen.getByText('Skip')).toBeTruthy();
     expect(screen.getByText('Next')).toBeTruthy();
     expect(screen.queryByText('Finish')).toBeNull();
-    expect(screen.getAllByTestId(/tutorial-dot-/)).toHaveLength(2);
+    expect(screen.getAllByTestId(/tutorial-dot-/, { includeHiddenElements: true })).toHaveLength(2);
     expect(darkDots()).toEqual(['tutorial-dot-1']);
     fireEvent.press(screen.getByTestId('tutorial-next'));
     fireEvent.press(screen.getByTestId('tutorial-skip'));
@@ -187,7 +187,7 @@ describe('TutorialOverlay', () => {
     act(() => ops().setTotalSteps(productListWalkthrough.totalSteps(4)));
     act(() => ops().start());
     expect(screen.getByText('Change the sorting criteria and/or direction')).toBeTruthy();
-    expect(screen.getAllByTestId(/tutorial-dot-/)).toHaveLength(3);
+    expect(screen.getAllByTestId(/tutorial-dot-/, { includeHiddenElements: true })).toHaveLength(3);
     fireEvent.press(screen.getByText('Next'));
     expect(screen.getByText('Select one or multiple filters')).toBeTruthy();
     fireEvent.press(screen.getByText('Next'));
@@ -204,7 +204,7 @@ describe('TutorialOverlay', () => {
     act(() => ops().start());
     fireEvent.press(screen.getByText('Next'));
     expect(screen.getByText('Change the view of the product list')).toBeTruthy();
-    expect(screen.getAllByTestId(/tutorial-dot-/)).toHaveLength(2);
+    expect(screen.getAllByTestId(/tutorial-dot-/, { includeHiddenElements: true })).toHaveLength(2);
     expect(darkDots()).toEqual(['tutorial-dot-2']);
     expect(screen.getByText('End')).toBeTruthy();
   });
