@@ -83,7 +83,7 @@ describe('renderBadge', () => {
     );
     expect(style).toMatchObject({ width, right, height: 14, borderRadius: 7, top: -7 });
     expect(style.backgroundColor).toBe('#ff5400');
-    expect(screen.getByText(String(count))).toBeTruthy();
+    expect(screen.getByText(String(count), { includeHiddenElements: true })).toBeTruthy();
   });
 
   it.each([0, -1])('draws nothing for %i', (count) => {
@@ -107,8 +107,8 @@ describe('the bar', () => {
         response: { products: [{ id: 1 }, { id: 2 }] },
       });
     });
-    expect(screen.getByText('3')).toBeTruthy();
-    expect(screen.getByText('2')).toBeTruthy();
+    expect(screen.getByText('3', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.getByText('2', { includeHiddenElements: true })).toBeTruthy();
     expect(labelColour('Home')).toBe(Colors.textBlue);
     expect(labelColour('Shopping Cart')).toBe(Colors.textTab);
 

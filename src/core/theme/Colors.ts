@@ -7,7 +7,7 @@ export const Colors = Object.freeze({
   global: '#2A3A4B',
   littleBlue: 'rgb(141,164,181)',
   white: 'rgb(255,255,255)',
-  greyText: '#777777',
+  greyText: '#707070',
   orange: '#ff5a0f',
   greyTitleText: '#494949',
   whiteBG: '#ffffff',
