@@ -1,6 +1,7 @@
-import { expect, type Page, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { APP_IDENTIFIER, activeRoutes, seedStorage, waitForControl } from './support/shell';
+import { expect, test } from './support/test';
 
 /**
  * Placing and paying orders against the demo shop: the shop's payment page
@@ -256,7 +257,7 @@ test('a SOFORT payment: the country, a failed charge, and the order cancelled', 
   const submit = page.getByRole('button', { name: 'Submit Payment' });
   await expect(submit).toBeDisabled();
   await page.getByRole('button', { name: 'Country' }).click();
-  await page.getByRole('button', { name: 'Germany' }).click();
+  await page.getByRole('radio', { name: 'Germany' }).click();
   await expect(submit).toBeEnabled();
   await shot(page, 'sofort');
   await submit.click();
@@ -294,7 +295,7 @@ test('a SOFORT payment that the bank page refuses, then paid on the next try', a
     paymentMethod: { key: 'inapp-stripe-sofort', type: 2, title: 'SOFORT' },
   });
   await page.getByRole('button', { name: 'Country' }).click();
-  await page.getByRole('button', { name: 'Netherlands' }).click();
+  await page.getByRole('radio', { name: 'Netherlands' }).click();
   const submit = page.getByRole('button', { name: 'Submit Payment' });
   await submit.click();
   // Not the QA account: no test dialog.

@@ -1,5 +1,3 @@
-import { expect, test } from '@playwright/test';
-
 import {
   activeRoutes,
   APP_IDENTIFIER,
@@ -10,6 +8,7 @@ import {
   seedStorage,
   WALKTHROUGH_SEEN,
 } from './support/shell';
+import { expect, test } from './support/test';
 
 const ACCENT = 'rgb(7, 121, 255)';
 const INACTIVE = 'rgb(180, 180, 180)';
