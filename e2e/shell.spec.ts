@@ -11,7 +11,7 @@ import {
 import { expect, test } from './support/test';
 
 const ACCENT = 'rgb(7, 121, 255)';
-const INACTIVE = 'rgb(180, 180, 180)';
+const INACTIVE = 'rgb(118, 118, 118)';
 
 test.describe('the app shell', () => {
   test('boots on the login stack with nothing stored and reports its start', async ({ page }) => {

@@ -27,7 +27,8 @@ function AddressCard({ title, address, colorApp, onEdit, testID }: TitledAddress
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${edit} ${title}`}
+      // The card's text in the order it shows, so the name holds what is seen.
+      accessibilityLabel={[title, edit, name, ...lines].filter((part) => part !== '').join(', ')}
       onPress={onEdit}
       style={styles.card}
       testID={testID}

@@ -18,7 +18,7 @@ export const Colors = Object.freeze({
   textBlue: '#0779FF',
   textCart: '#4C4C4C',
   borderColor: '#f9f9f9',
-  textTab: '#B4B4B4',
+  textTab: '#767676',
   underLine: '#ededed',
   underLineFilter: '#dfdfdf',
   littleGrey: '#6e6e6e',
