@@ -27,8 +27,7 @@ function AddressCard({ title, address, colorApp, onEdit, testID }: TitledAddress
   return (
     <Pressable
       accessibilityRole="button"
-      // The card's text in the order it shows, so the name holds what is seen.
-      accessibilityLabel={[title, edit, name, ...lines].filter((part) => part !== '').join(', ')}
+      accessibilityLabel={`${edit} ${title}`}
       onPress={onEdit}
       style={styles.card}
       testID={testID}

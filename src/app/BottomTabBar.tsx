@@ -66,9 +66,9 @@ export function renderBadge(count: number) {
   );
 }
 
-/** A tab's name for screen readers: the count its badge shows, then its label, as they are drawn. */
+/** A tab's name for screen readers: its label, then the count its badge shows. */
 export function tabName(label: string, count: number): string {
-  return count > 0 ? `${count} ${label}` : label;
+  return count > 0 ? `${label} ${count}` : label;
 }
 
 interface TabSpec {
