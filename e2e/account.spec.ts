@@ -1,6 +1,7 @@
-import { expect, type Page, type Request, test } from '@playwright/test';
+import { type Page, type Request } from '@playwright/test';
 
 import { WALKTHROUGH_SEEN } from './support/shell';
+import { expect, test } from './support/test';
 
 /**
  * The customer's account in the demo fashion shop: sign-in from the More

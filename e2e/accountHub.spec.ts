@@ -1,6 +1,7 @@
-import { expect, type Page, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { WALKTHROUGH_SEEN } from './support/shell';
+import { expect, test } from './support/test';
 
 /**
  * The signed-in customer's account hub in the demo shops: the avatar and the

@@ -1,6 +1,5 @@
-import { expect, test } from '@playwright/test';
-
 import { activeRoutes, waitForControl } from './support/shell';
+import { expect, test } from './support/test';
 
 // Runs against the branded build (one shop's app key fixed at build time).
 test('a branded build opens straight into its shop, and again after a restart', async ({

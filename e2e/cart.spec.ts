@@ -1,7 +1,8 @@
-import { expect, type Page, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { textsInOtherFonts } from './support/fonts';
 import { openDemoShop } from './support/shop';
+import { expect, test } from './support/test';
 
 /**
  * The cart tab of the demo fashion shop against the demo API's real carts:

@@ -1,4 +1,4 @@
-import { expect, type Page, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import {
   chooseCountry,
@@ -8,6 +8,7 @@ import {
   stepTitle,
 } from './support/checkout';
 import { seedStorage, WALKTHROUGH_SEEN } from './support/shell';
+import { expect, test } from './support/test';
 
 /**
  * The native checkout against the demo API: the German fashion shop checks

@@ -1,6 +1,7 @@
-import { expect, type Page, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { DEMO_SHOP, openFromDemoHome } from './support/shell';
+import { expect, test } from './support/test';
 
 /** The demo fashion shop's contact form, sent to the demo API. */
 

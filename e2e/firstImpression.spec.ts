@@ -3,10 +3,11 @@
  * language choice with its flags, and each demo shop's home with its own
  * pictures; the tab bar, the text fields and the page's icon on the way.
  */
-import { expect, type Locator, type Page, test } from '@playwright/test';
+import { type Locator, type Page } from '@playwright/test';
 
 import { DEMO_DEVELOPER_EMAIL, DEMO_DEVELOPER_PASSWORD } from '../demo/seed/developers';
 import { skipWalkthrough } from './support/shell';
+import { expect, test } from './support/test';
 
 const shot = (page: Page, name: string) =>
   page.screenshot({ path: `test-results/first-impression-${name}.png` });

@@ -1,7 +1,6 @@
-import { expect, test } from '@playwright/test';
-
 import { textsInOtherFonts } from './support/fonts';
 import { openDemoShop } from './support/shop';
+import { expect, test } from './support/test';
 
 /**
  * The app's texts in the theme's Open Sans faces, and HTML content in the

@@ -1,6 +1,7 @@
-import { expect, type Page, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { APP_IDENTIFIER, activeRoutes, seedStorage, waitForControl } from './support/shell';
+import { expect, test } from './support/test';
 
 /**
  * Placing and paying orders against the demo shop: the shop's payment page

@@ -1,7 +1,8 @@
-import { expect, type Page, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { expectPlaced, guestToReview, purchases, putDemoCart } from './support/checkout';
 import { WALKTHROUGH_SEEN } from './support/shell';
+import { expect, test } from './support/test';
 
 /**
  * Place Order at the end of the German fashion shop's native checkout: an

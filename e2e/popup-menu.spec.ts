@@ -1,6 +1,7 @@
-import { expect, type Page, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { activeRoutes } from './support/shell';
+import { expect, test } from './support/test';
 
 type ProbeWindow = {
   __cvt: { popupMenuProbe: { show(options: string[]): void; chosen(): string | null } };

@@ -1,6 +1,7 @@
-import { expect, type Page, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { openProduct, openShop, pick } from './support/productPage';
+import { expect, test } from './support/test';
 
 /**
  * The product page of the demo fashion shop, opened by route with the ids

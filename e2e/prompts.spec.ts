@@ -1,7 +1,8 @@
-import { expect, type APIRequestContext, type Page, test } from '@playwright/test';
+import { type APIRequestContext, type Page } from '@playwright/test';
 
 import { POPUP_DEMO_APP_KEY } from '../demo/seed/openingPopup';
 import { activeRoutes, seedStorage, waitForControl } from './support/shell';
+import { expect, test } from './support/test';
 
 /** The demo garden shop, which shows an opening popup, opened from storage as a returning guest. */
 const GARDEN = { appKey: POPUP_DEMO_APP_KEY, appTypeCode: 'lsd', deviceKey: 'e2e-device' };

@@ -1,6 +1,7 @@
-import { expect, type Page, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { DEMO_SHOP, seedStorage, waitForControl } from './support/shell';
+import { expect, test } from './support/test';
 
 /**
  * Push messages through the browser's stand-in of the push service: the

@@ -1,10 +1,11 @@
-import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
+import { type APIRequestContext, type Page } from '@playwright/test';
 
 import { navigatorTree } from '../src/app/navigation/NavigatorTree';
 import { fillGuestBilling, fillGuestShipping, putDemoCart, stepTitle } from './support/checkout';
 import { reachLastControl, PHONE_WINDOW } from './support/scrolling';
 import { WALKTHROUGH_SEEN } from './support/shell';
 import { openDemoShop } from './support/shop';
+import { expect, test } from './support/test';
 
 /**
  * Every screen reachable and finishable in a phone window of 390 × 844 with

@@ -1,5 +1,3 @@
-import { expect, test } from '@playwright/test';
-
 import {
   activeRoutes,
   APP_IDENTIFIER,
@@ -10,9 +8,10 @@ import {
   seedStorage,
   WALKTHROUGH_SEEN,
 } from './support/shell';
+import { expect, test } from './support/test';
 
 const ACCENT = 'rgb(7, 121, 255)';
-const INACTIVE = 'rgb(180, 180, 180)';
+const INACTIVE = 'rgb(118, 118, 118)';
 
 test.describe('the app shell', () => {
   test('boots on the login stack with nothing stored and reports its start', async ({ page }) => {

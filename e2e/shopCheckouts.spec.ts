@@ -1,4 +1,4 @@
-import { expect, type Page, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import {
   chooseCountry,
@@ -10,6 +10,7 @@ import {
   stepTitle,
 } from './support/checkout';
 import { seedStorage, WALKTHROUGH_SEEN } from './support/shell';
+import { expect, test } from './support/test';
 
 /**
  * Every demo shop checked out from its cart to the thank-you page, in the

@@ -1,4 +1,4 @@
-import { expect, type Page, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import {
   DEMO_DEVELOPER_EMAIL,
@@ -6,6 +6,7 @@ import {
   DEMO_QA_EMAIL,
 } from '../demo/seed/developers';
 import { skipWalkthrough } from './support/shell';
+import { expect, test } from './support/test';
 
 /** The route names from the top navigator down to the active screen. */
 const activeRoutes = (page: Page) =>

@@ -1,6 +1,7 @@
-import { expect, type Page, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { openFromDemoHome } from './support/shell';
+import { expect, test } from './support/test';
 
 /**
  * The demo fashion shop's store locator, walked with the browser standing on

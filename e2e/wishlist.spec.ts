@@ -1,6 +1,7 @@
-import { expect, type Page, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { openDemoShop } from './support/shop';
+import { expect, test } from './support/test';
 
 /**
  * The wishlist tab over the device's stored product ids: rows from the demo

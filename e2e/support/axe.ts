@@ -9,11 +9,18 @@ export interface AxeFinding {
   impact: string;
   help: string;
   targets: string[];
+  /** The CSS selector of each element in `targets`, in the same order. */
+  selectors: string[];
 }
 
 /** The critical and serious WCAG A/AA violations on the page as it stands. */
-export async function axeFindings(page: Page): Promise<AxeFinding[]> {
-  const result = await new AxeBuilder({ page }).withTags(WCAG_AA).analyze();
+export async function axeFindings(
+  page: Page,
+  options: { exclude?: string[] } = {},
+): Promise<AxeFinding[]> {
+  let builder = new AxeBuilder({ page }).withTags(WCAG_AA);
+  for (const selector of options.exclude ?? []) builder = builder.exclude(selector);
+  const result = await builder.analyze();
   return result.violations
     .filter((v) => v.impact === 'critical' || v.impact === 'serious')
     .map((v) => ({
@@ -21,6 +28,7 @@ export async function axeFindings(page: Page): Promise<AxeFinding[]> {
       impact: v.impact ?? '',
       help: v.help,
       targets: v.nodes.map((n) => `${n.target.join(' ')} :: ${n.html.slice(0, 160)}`),
+      selectors: v.nodes.map((n) => n.target.join(' ')),
     }));
 }
 

@@ -100,8 +100,8 @@ export default function Preferences({ navigation }: PreferencesProps) {
       <ScrollView bounces={false}>
         <Text style={styles.section}>{strings('Preferences.titleNotifi')}</Text>
         <View style={styles.row}>
+          {/* A switch by its own role: a role given here would wrap the web's switch in a second one. */}
           <Switch
-            accessibilityRole="switch"
             accessibilityLabel={content}
             value={isEnableNotifiOrderStatus}
             onValueChange={toggleSwitch}

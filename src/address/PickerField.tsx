@@ -3,6 +3,7 @@ import { Image, Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
 import { Images } from '@/core/theme/Images';
 import type { FormFieldRef } from '@/widgets/FormFieldRef';
+import { fieldName } from '@/widgets/formFieldHelpers';
 import { TextField, type TextFieldProps } from '@/widgets/TextField';
 
 import type { CountryEntry, RegionEntry } from './AddressTypes';
@@ -49,6 +50,8 @@ export function PickerField({
   const hasDefault = defaultCode !== undefined && defaultCode !== null && defaultCode !== false;
   const [code, setCode] = useState<unknown>(hasDefault ? defaultCode : '');
   const [index, setIndex] = useState(0);
+  // The shown choice, for the opening button's name.
+  const [shown, setShown] = useState(defaultText ?? '');
   const field = useRef<FormFieldRef>(null);
   const codeRef = useRef<unknown>(code);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -97,24 +100,28 @@ export function PickerField({
 
   return (
     <View>
+      <TextField
+        {...fieldProps}
+        onChangeText={(next) => {
+          setShown(next);
+          fieldProps.onChangeText?.(next);
+        }}
+        label={label}
+        text={defaultText ?? ''}
+        ref={field}
+        editable={false}
+        shownOnly
+        testID={testID}
+      />
+      <Image source={Images.ic_arrow_right} style={styles.arrow} />
+      {/* The field's one control: it names the field and the choice it shows. */}
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={label ?? title}
+        accessibilityLabel={fieldName(label ?? title, shown)}
         onPress={open}
+        style={styles.openLayer}
         testID={testID ? `${testID}-open` : undefined}
-      >
-        <View pointerEvents="none">
-          <TextField
-            {...fieldProps}
-            label={label}
-            text={defaultText ?? ''}
-            ref={field}
-            editable={false}
-            testID={testID}
-          />
-        </View>
-        <Image source={Images.ic_arrow_right} style={styles.arrow} />
-      </Pressable>
+      />
       <SearchablePickerModal
         isModalCountryPicker={isModalCountryPicker}
         indexInit={index}
@@ -131,6 +138,8 @@ export function PickerField({
 }
 
 const styles = StyleSheet.create({
+  // The opening button lies over the text field's label and input row.
+  openLayer: { position: 'absolute', top: 0, left: 0, right: 0, height: 49 },
   arrow: {
     position: 'absolute',
     right: '9%',

@@ -1,5 +1,5 @@
 import { type Ref, useImperativeHandle, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { AddressRecord, GuestCustomerInfo } from '@/address/AddressTypes';
 import { MagentoCheckoutMode, ShipTo } from '@/core/Constants';
@@ -86,20 +86,22 @@ export function AddressPickList(props: AddressPickListProps & { variant: PickLis
         const isSelected = id === selected;
         const lines = checkoutAddressLines(address, 'list');
         return (
-          <Pressable
-            key={id}
-            onPress={() => setSelected(id)}
-            style={[styles.row, isSelected && { borderColor: colorApp || LINK_BLUE }]}
-            accessibilityRole="radio"
-            aria-checked={isSelected}
-            accessibilityLabel={lines.join(', ')}
-            testID={`checkout-address-${id}`}
-          >
-            {lines.map((line, index) => (
-              <Text key={index} style={index === 0 ? styles.name : styles.line}>
-                {line}
-              </Text>
-            ))}
+          // The row's radio and its edit link lie side by side: no control inside another.
+          <View key={id} style={[styles.row, isSelected && { borderColor: colorApp || LINK_BLUE }]}>
+            <Pressable
+              onPress={() => setSelected(id)}
+              style={styles.choice}
+              accessibilityRole="radio"
+              aria-checked={isSelected}
+              accessibilityLabel={lines.join(', ')}
+              testID={`checkout-address-${id}`}
+            >
+              {lines.map((line, index) => (
+                <Text key={index} style={index === 0 ? styles.name : styles.line}>
+                  {line}
+                </Text>
+              ))}
+            </Pressable>
             <Pressable
               onPress={() =>
                 props.navigation.navigate(variant.editRoute, {
@@ -111,13 +113,14 @@ export function AddressPickList(props: AddressPickListProps & { variant: PickLis
               accessibilityRole="link"
               accessibilityLabel={strings('CheckOut.editAddressDetail')}
               hitSlop={6}
+              style={styles.editLink}
               testID={`checkout-address-edit-${id}`}
             >
               <Text style={[styles.edit, { color: colorApp || LINK_BLUE }]}>
                 {strings('CheckOut.editAddressDetail')}
               </Text>
             </Pressable>
-          </Pressable>
+          </View>
         );
       })}
     </ScrollView>
@@ -156,8 +159,9 @@ const styles = StyleSheet.create({
     borderRadius: 6,
     borderWidth: 1.5,
     borderColor: '#e4e4e4',
-    padding: 14,
   },
+  choice: { padding: 14, paddingBottom: 0 },
+  editLink: { alignSelf: 'flex-start', marginHorizontal: 14, marginBottom: 14 },
   name: { fontSize: 15, fontFamily: Fonts.OpenSansSemiBold, color: '#262626', marginBottom: 2 },
   line: { fontSize: 14, fontFamily: Fonts.OpenSansRegular, color: '#494949', lineHeight: 20 },
   edit: { marginTop: 8, fontSize: 14, fontFamily: Fonts.OpenSansSemiBold },

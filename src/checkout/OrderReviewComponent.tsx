@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-
 import type { AddressRecord } from '@/address/AddressTypes';
 import { AppGlobals } from '@/core/AppGlobals';
 import { Checkout, MagentoCheckoutStep } from '@/core/Constants';
+import { Colors } from '@/core/theme/Colors';
 import { Fonts } from '@/core/theme/Fonts';
 import { convertCurrency, getSafeValue } from '@/core/Utils';
 import type { DisplayCart, DisplayCartItem } from '@/data/cart/CartTypes';
@@ -243,7 +244,7 @@ const styles = StyleSheet.create({
   totalRow: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 3 },
   totalLabel: { fontSize: 14, fontFamily: Fonts.OpenSansRegular, color: '#494949' },
   totalAmount: { fontSize: 14, fontFamily: Fonts.OpenSansRegular, color: '#262626' },
-  shippingTitle: { fontSize: 13, fontFamily: Fonts.OpenSansRegular, color: '#777777' },
+  shippingTitle: { fontSize: 13, fontFamily: Fonts.OpenSansRegular, color: Colors.greyText },
   grandRow: { marginTop: 8, paddingTop: 8, borderTopWidth: 1, borderTopColor: '#ededed' },
   grandText: { fontSize: 17, fontFamily: Fonts.OpenSansSemiBold, color: '#262626' },
 });

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ProductType } from '@/core/Constants';
+import { Colors } from '@/core/theme/Colors';
 import { Fonts } from '@/core/theme/Fonts';
 import { convertCurrency } from '@/core/Utils';
 import type { DisplayCartItem, OptionLine } from '@/data/cart/CartTypes';
@@ -113,7 +114,12 @@ const styles = StyleSheet.create({
   body: { flex: 1, marginLeft: 12 },
   title: { fontSize: 14, fontFamily: Fonts.OpenSansSemiBold, color: '#262626', marginBottom: 2 },
   line: { fontSize: 13, fontFamily: Fonts.OpenSansRegular, color: '#494949', lineHeight: 19 },
-  option: { fontSize: 12, fontFamily: Fonts.OpenSansRegular, color: '#777777', lineHeight: 17 },
+  option: {
+    fontSize: 12,
+    fontFamily: Fonts.OpenSansRegular,
+    color: Colors.greyText,
+    lineHeight: 17,
+  },
 });
 
 export default OrderSummaryItem;

@@ -257,7 +257,7 @@ const styles = StyleSheet.create({
   rowBody: { flex: 1 },
   cost: { marginTop: 2, fontSize: 14, fontFamily: Fonts.OpenSansRegular, color: '#494949' },
   separator: { height: 1, backgroundColor: '#ededed', marginVertical: 6 },
-  description: { fontSize: 13, fontFamily: Fonts.OpenSansRegular, color: '#777777' },
+  description: { fontSize: 13, fontFamily: Fonts.OpenSansRegular, color: Colors.greyText },
   pointButton: {
     alignSelf: 'flex-start',
     marginTop: 8,

@@ -463,7 +463,7 @@ const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: '#ffffff' },
   scroll: { flexGrow: 1, padding: 20 },
   section: { gap: 10 },
-  hint: { fontSize: 14, color: '#777777', marginBottom: 8 },
+  hint: { fontSize: 14, color: Colors.greyText, marginBottom: 8 },
   label: { fontSize: 13, fontWeight: '600', color: '#333333', letterSpacing: 0.5 },
   input: {
     minHeight: 80,

@@ -132,7 +132,7 @@ export default function ListLookBook({ navigation, route }: ListLookBookProps) {
               key={at}
               onPress={() => zoom.current?.openModal()}
               style={styles.page}
-              accessibilityRole="imagebutton"
+              accessibilityRole="button"
               accessibilityLabel={getSafeValue(entry, 'titleLabel', '')}
             >
               <FallbackImage

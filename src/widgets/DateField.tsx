@@ -8,7 +8,7 @@ import { DatePickerModal } from '@/platform/DatePicker';
 import { strings } from '@/texts/strings';
 import { buttonAccent } from '@/widgets/buttonAccent';
 import type { FormFieldRef } from '@/widgets/FormFieldRef';
-import { fieldWidth } from '@/widgets/formFieldHelpers';
+import { fieldName, fieldWidth, textValue } from '@/widgets/formFieldHelpers';
 import { TextField, type TextFieldProps } from '@/widgets/TextField';
 
 dayjs.extend(customParseFormat);
@@ -59,6 +59,8 @@ export function DateField({ ref, testID = 'date-field', ...fieldProps }: DateFie
   const top = useRef<number | null>(null);
   const [open, setOpen] = useState(false);
   const [opensOn, setOpensOn] = useState(() => new Date());
+  // What the field shows, for the opening button's name.
+  const [shown, setShown] = useState(() => textValue(fieldProps.text));
 
   useImperativeHandle(ref, () => ({
     getText: () => toOutputDate(inner.current?.getText() ?? ''),
@@ -84,17 +86,25 @@ export function DateField({ ref, testID = 'date-field', ...fieldProps }: DateFie
         top.current = event.nativeEvent.layout.y;
       }}
     >
-      <Pressable accessibilityRole="button" testID={testID} onPress={openPicker}>
-        <View pointerEvents="none">
-          <TextField
-            {...fieldProps}
-            ref={inner}
-            testID={`${testID}-input`}
-            editable={false}
-            pointerEvents="none"
-          />
-        </View>
-      </Pressable>
+      <TextField
+        {...fieldProps}
+        onChangeText={(next) => {
+          setShown(next);
+          fieldProps.onChangeText?.(next);
+        }}
+        ref={inner}
+        testID={`${testID}-input`}
+        editable={false}
+        shownOnly
+      />
+      {/* The field's one control: it names the field and the date it shows. */}
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={fieldName(fieldProps.label, shown)}
+        testID={testID}
+        style={styles.openLayer}
+        onPress={openPicker}
+      />
       <View style={styles.clearLayer} pointerEvents="box-none">
         <View style={[styles.clearRow, fieldWidth(fieldProps.widthInput)]} pointerEvents="box-none">
           <Pressable
@@ -131,6 +141,8 @@ export function DateField({ ref, testID = 'date-field', ...fieldProps }: DateFie
 }
 
 const styles = StyleSheet.create({
+  // The opening button lies over the text field's label and input row.
+  openLayer: { position: 'absolute', top: 0, left: 0, right: 0, height: 49 },
   // A copy of the text field's box, holding the clear button over the right end of its input row.
   clearLayer: { position: 'absolute', top: 0, left: 0, right: 0 },
   clearRow: { alignSelf: 'center', height: 49 },

@@ -56,6 +56,12 @@ export interface TextFieldProps extends Omit<
   showIconGoogleSuggestion?: boolean;
   goToGoogleSuggestionSearch?: () => void;
   stylesInput?: StyleProp<TextStyle>;
+  /**
+   * The input only shows a choice made elsewhere: a picker's button over it is
+   * the control, so the input row stays out of the accessibility tree and the
+   * focus order (the error line stays).
+   */
+  shownOnly?: boolean;
   ref?: Ref<FormFieldRef>;
 }
 
@@ -78,6 +84,7 @@ function TextFieldView({
   showIconGoogleSuggestion = false,
   goToGoogleSuggestionSearch,
   stylesInput,
+  shownOnly = false,
   testID,
   ref,
   onFocus,
@@ -152,7 +159,10 @@ function TextFieldView({
         top.current = event.nativeEvent.layout.y;
       }}
     >
-      <View style={[styles.row, { borderBottomColor: lineColour }]}>
+      <View
+        style={[styles.row, { borderBottomColor: lineColour }]}
+        aria-hidden={shownOnly || undefined}
+      >
         <Animated.Text
           pointerEvents="none"
           numberOfLines={1}

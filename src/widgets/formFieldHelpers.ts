@@ -38,3 +38,13 @@ export function fieldWidth(widthInput: number | undefined): {
     ? { width: widthInput, marginRight: 34 }
     : { width: widthInput };
 }
+
+/**
+ * The name of a field that opens a picker: its label, then what it shows,
+ * so a screen reader hears both and the name starts with the visible label.
+ */
+export function fieldName(label: string | undefined, shown: string): string {
+  const name = label ?? '';
+  if (shown === '') return name;
+  return name === '' ? shown : `${name}, ${shown}`;
+}

@@ -34,7 +34,8 @@ describe('DateField', () => {
     render(<DateField ref={ref} label="Date of Birth" required={required} />);
     return ref;
   };
-  const shown = () => screen.getByTestId('date-field-input').props.value;
+  const shown = () =>
+    screen.getByTestId('date-field-input', { includeHiddenElements: true }).props.value;
 
   it.each([
     ['en-US', 'en'],
@@ -57,6 +58,14 @@ describe('DateField', () => {
     expect(ref.current?.getText()).toBe('');
     act(() => ref.current?.setText(undefined));
     expect(ref.current?.getText()).toBe('');
+  });
+
+  it('is one button named by its label and the date it shows; the input is hidden', () => {
+    const ref = renderDate();
+    expect(screen.getByRole('button', { name: 'Date of Birth' })).toBeTruthy();
+    act(() => ref.current?.setText('1990-03-05'));
+    expect(screen.getByRole('button', { name: 'Date of Birth, 05 / 03 / 1990' })).toBeTruthy();
+    expect(screen.queryByTestId('date-field-input')).toBeNull();
   });
 
   it('the clear button of an empty field leaves it empty and shows no error', () => {
