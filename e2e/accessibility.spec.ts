@@ -1,4 +1,6 @@
-import { expect, type Locator, type Page, test } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
+
+import { expect, test } from './support/test';
 
 /**
  * The shop as a screen-reader and keyboard user meets it: no critical or

@@ -14,22 +14,11 @@ import { type AxeFinding, axeFindings } from './axe';
 const MODE = process.env.E2E_AXE ?? 'report';
 
 /**
- * Findings known and being fixed in the product page, the catalog cards, the
- * cart row and the rating stars: a rule and the part of the screen it is
+ * Findings known and being fixed: a rule and the part of the screen it is
  * found in. Remove an entry as soon as its fix lands.
  */
 const KNOWN: readonly { rule: string; within: string }[] = [
-  // Cards and the cart row hold their own buttons, and are named after the product only.
-  { rule: 'nested-interactive', within: '[data-testid$="-card"], [data-testid="cart-item-row"]' },
-  {
-    rule: 'label-content-name-mismatch',
-    within: '[data-testid$="-card"], [data-testid="cart-item-row"]',
-  },
-  // The product page's picture slides, its option fields and the rating stars.
-  {
-    rule: 'aria-prohibited-attr',
-    within: '[data-testid="star-rating"], [data-testid^="product-slide"]',
-  },
+  // The product page's date and time option fields: their button's name is the upper-cased title.
   { rule: 'label-content-name-mismatch', within: '[data-testid^="custom-option-"]' },
 ];
 

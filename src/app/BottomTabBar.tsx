@@ -52,23 +52,12 @@ export function renderBadge(count: number) {
   if (!(count > 0)) return null;
   const { width, right } = badgeMetrics(count);
   return (
-    // The tab's name carries the count; screen readers skip the drawn badge.
-    <View
-      style={[styles.badge, { width, right }]}
-      testID="tab-badge"
-      pointerEvents="none"
-      aria-hidden
-    >
+    <View style={[styles.badge, { width, right }]} testID="tab-badge" pointerEvents="none">
       <Text style={styles.badgeText} numberOfLines={1}>
         {String(count)}
       </Text>
     </View>
   );
-}
-
-/** A tab's name for screen readers: its label, then the count its badge shows. */
-export function tabName(label: string, count: number): string {
-  return count > 0 ? `${label} ${count}` : label;
 }
 
 interface TabSpec {
@@ -260,7 +249,7 @@ export function BottomTabBar(props: BottomTabBarProps) {
                 testID={tab.testID}
                 accessibilityRole="tab"
                 aria-selected={active}
-                accessibilityLabel={tabName(tab.label(), tab.badge ? counts[tab.badge] : 0)}
+                // Named by what it shows: the badge's count and the label.
                 style={styles.button}
                 onPress={() => pressTab(index)}
               >
