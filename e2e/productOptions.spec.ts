@@ -9,11 +9,10 @@ import { expect, test } from './support/test';
  * custom option, the review form, the related rows and the up-sell grid.
  */
 
-const SHOTS = '/tmp/wt19-shots';
-const TAKE_SHOTS = process.env.PRODUCT_SHOTS === '1';
+const SHOTS = process.env.PRODUCT_SHOTS_DIR;
 
 async function shot(page: Page, name: string, testID?: string): Promise<void> {
-  if (!TAKE_SHOTS) return;
+  if (!SHOTS) return;
   if (testID) await page.getByTestId(testID).scrollIntoViewIfNeeded();
   await page.waitForTimeout(500);
   await page.screenshot({ path: `${SHOTS}/${name}.png` });
