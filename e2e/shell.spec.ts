@@ -10,7 +10,7 @@ import {
 } from './support/shell';
 import { expect, test } from './support/test';
 
-const ACCENT = 'rgb(7, 121, 255)';
+const ACCENT = 'rgb(0, 102, 224)';
 const INACTIVE = 'rgb(118, 118, 118)';
 
 test.describe('the app shell', () => {

@@ -22,7 +22,7 @@ import { HeaderBar } from '@/widgets/HeaderBar';
 /** The fixed button colours of the deletion screens. */
 export const ThemeDefaults = Object.freeze({
   themeSettings: Object.freeze({
-    actionBtnPrimaryBgColor: '#0779FF',
+    actionBtnPrimaryBgColor: '#0066e0',
     actionBtnPrimaryFgColor: '#FFFFFF',
     actionBtnSecondaryBgColor: '#F2F2F2',
     actionBtnSecondaryFgColor: '#5A5A5A',

@@ -26,7 +26,7 @@ export interface ForgetPassWordProps {
   navigation: { goBack(): void };
 }
 
-const DEFAULT_BUTTON = '#0779FF';
+const DEFAULT_BUTTON = '#0066e0';
 
 /** The message of a successful reset request: the shop's own, else the app's with the address. */
 export function resetSentMessage(reply: unknown, email: string): string {

@@ -136,7 +136,7 @@ export default function MyAccount({ navigation }: MyAccountProps) {
       params.current = await readParams();
       if (!mounted.current) return;
       setAppKey(params.current.appKey);
-      setColorApp(isAppHalvenor(params.current.appKey) ? Colors.colorHalvenor : '#0779FF');
+      setColorApp(isAppHalvenor(params.current.appKey) ? Colors.colorHalvenor : '#0066e0');
       const session = latestUser.current;
       try {
         const customer = customerOf(await requestProfile());
@@ -276,7 +276,7 @@ export default function MyAccount({ navigation }: MyAccountProps) {
           onPress={() => confirm.current?.openModal()}
           testID="my-account-logout"
         >
-          <Text style={[styles.logOutText, { color: colorApp || '#0779FF' }]}>{logOutText}</Text>
+          <Text style={[styles.logOutText, { color: colorApp || '#0066e0' }]}>{logOutText}</Text>
         </Pressable>
       </ScrollView>
       <LogoutConfirmModal

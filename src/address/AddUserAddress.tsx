@@ -26,7 +26,7 @@ export interface AddUserAddressProps {
   route?: { params?: Record<string, unknown> };
 }
 
-const ACCENT = '#0779FF';
+const ACCENT = '#0066e0';
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 const listOf = (value: unknown): readonly unknown[] => (Array.isArray(value) ? value : []);
 

@@ -38,7 +38,7 @@ export interface AddressBookFormProps {
   route?: { params?: Record<string, unknown> };
 }
 
-const ACCENT = '#0779FF';
+const ACCENT = '#0066e0';
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /**

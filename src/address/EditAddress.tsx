@@ -66,7 +66,7 @@ export interface EditAddressProps {
   ref?: Ref<AddressFormHandle>;
 }
 
-const NEXT_COLOUR = '#0779FF';
+const NEXT_COLOUR = '#0066e0';
 const isFilled = (address: unknown): address is AddressRecord =>
   isRecord(address) && Object.keys(address).length > 0;
 

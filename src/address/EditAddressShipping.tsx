@@ -40,8 +40,8 @@ export interface EditAddressShippingProps {
   ref?: Ref<AddressFormHandle>;
 }
 
-const NEXT_COLOUR = '#0779ff';
-const YES_COLOUR = '#0779FF';
+const NEXT_COLOUR = '#0066e0';
+const YES_COLOUR = '#0066e0';
 const isFilled = (address: unknown): address is AddressRecord =>
   isRecord(address) && Object.keys(address).length > 0;
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');

@@ -200,7 +200,7 @@ const styles = StyleSheet.create({
   },
   clearIcon: { width: 14, height: 14, resizeMode: 'contain' },
   cancel: { height: 36, alignItems: 'flex-end', justifyContent: 'center' },
-  cancelText: { fontSize: 14, color: '#0779FF', fontFamily: Fonts.OpenSansRegular },
+  cancelText: { fontSize: 14, color: '#0066e0', fontFamily: Fonts.OpenSansRegular },
   row: {
     height: ROW_HEIGHT,
     flexDirection: 'row',

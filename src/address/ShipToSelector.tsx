@@ -19,7 +19,7 @@ export function ShipToSelector({ onChange, colorApp }: ShipToSelectorProps) {
     [ShipTo.SAME, strings('CheckOut.shipTothisAddress')],
     [ShipTo.DIFFERENT, strings('CheckOut.shipTodifferent')],
   ];
-  const tint = colorApp ?? '#0779FF';
+  const tint = colorApp ?? '#0066e0';
   return (
     <View style={styles.box} accessibilityRole="radiogroup">
       {rows.map(([key, text]) => {

@@ -100,7 +100,7 @@ export function CouponEntry({
   };
 
   if (displayStatus === 'default') {
-    const linkColor = colorApp || isPellridge() ? Colors.redColor : '#0779FF';
+    const linkColor = colorApp || isPellridge() ? Colors.redColor : '#0066e0';
     return (
       <Pressable
         accessibilityRole="button"

@@ -9,7 +9,7 @@ import { strings } from '@/texts/strings';
 
 import { checkoutAddressLines } from './CheckoutAddressLines';
 
-const LINK_BLUE = '#0779FF';
+const LINK_BLUE = '#0066e0';
 
 /** The operation the checkout calls on the view an address step shows. */
 export interface CheckoutStepRef {

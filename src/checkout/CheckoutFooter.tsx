@@ -15,7 +15,7 @@ import { LoadingSpinner } from '@/widgets/LoadingSpinner';
 import { type CheckoutType, hasCheckoutSteps } from './CheckoutTypes';
 import { TermsModal } from './TermsModal';
 
-const LINK_BLUE = '#0779FF';
+const LINK_BLUE = '#0066e0';
 const TEXT_GREY = '#494949';
 
 /** Which controls the footer shows at a step of a checkout type. */

@@ -316,7 +316,7 @@ const styles = StyleSheet.create({
   submit: {
     height: 39,
     borderRadius: 4,
-    backgroundColor: '#0779FF',
+    backgroundColor: '#0066e0',
     alignItems: 'center',
     justifyContent: 'center',
   },

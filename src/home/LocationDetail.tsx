@@ -246,7 +246,7 @@ const styles = StyleSheet.create({
   description: { padding: 15 },
   contact: { paddingHorizontal: 15, paddingVertical: 10 },
   contactLabel: { color: '#858585', fontSize: 14, fontFamily: Fonts.OpenSansRegular },
-  contactValue: { color: '#0779ff', fontSize: 16, fontFamily: Fonts.OpenSansRegular },
+  contactValue: { color: '#0066e0', fontSize: 16, fontFamily: Fonts.OpenSansRegular },
   hoursHeading: {
     backgroundColor: Colors.borderColor,
     paddingHorizontal: 15,

@@ -110,6 +110,6 @@ const styles = StyleSheet.create({
   message: { fontSize: 15, color: '#494949', marginBottom: 12 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end' },
   button: { paddingVertical: 10, paddingHorizontal: 14 },
-  buttonText: { fontSize: 15, fontWeight: '600', color: '#0779ff' },
+  buttonText: { fontSize: 15, fontWeight: '600', color: '#0066e0' },
   cancelText: { fontWeight: '400' },
 });

@@ -29,8 +29,8 @@ import { clearCustomerHeaders } from './StartupSequence';
 
 const TITLE_BAR_BG = '#2A3A4B';
 const TITLE_BAR_FG = '#ffffff';
-const CHECK_TINT = '#0779ff';
-const CONFIRM_BLUE = '#0779FF';
+const CHECK_TINT = '#0066e0';
+const CONFIRM_BLUE = '#0066e0';
 
 export interface ListLanguageSupportProps {
   navigation: Pick<StackNavigationProp<ParamListBase>, 'navigate' | 'goBack' | 'reset'>;
