@@ -139,7 +139,6 @@ export default function ShoppingCart({ navigation, route }: ShoppingCartProps) {
   const isValidateCart = useRef(false);
   const storedCustomer = useRef<AnyRecord>({});
   const warningOpen = useRef(false);
-  const contentHeight = useRef(0);
   const scroll = useRef<ScrollView>(null);
   const refDeleteModal = useRef<ModalRef>(null);
   const objDeleteProduct = useRef<DisplayCartItem | null>(null);
@@ -295,7 +294,6 @@ export default function ShoppingCart({ navigation, route }: ShoppingCartProps) {
         appTypeCode: stored[KeyAsyncStore.appTypeCode] ?? '',
       };
       setAppParams(params.current);
-      contentHeight.current = 0;
       void getListCart();
       getListCartCrossSell();
       storedCustomer.current = await readStoredCustomer();
@@ -526,9 +524,6 @@ export default function ShoppingCart({ navigation, route }: ShoppingCartProps) {
         keyboardShouldPersistTaps="handled"
         automaticallyAdjustKeyboardInsets
         contentInset={{ bottom: 250 }}
-        onContentSizeChange={(_w, h) => {
-          contentHeight.current = h;
-        }}
         refreshControl={
           <RefreshControl refreshing={cartState.refreshing} onRefresh={() => getListCart(true)} />
         }

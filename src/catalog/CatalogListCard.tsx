@@ -11,18 +11,14 @@ import { OpenArea } from '@/widgets/OpenArea';
 import {
   CardCartButton,
   CardCustomText,
-  CardHeading,
-  CardOutOfStock,
   CardQuantityModal,
-  CardRating,
   CardSticker,
   getAlignList,
   priceKindOf,
   ShowPriceButton,
   textOf,
 } from './cardParts';
-import { PriceLines } from './PriceLines';
-import { isHideZeroPrice } from './ProductListBuilder';
+import { ListCardSummary } from './ListCardSummary';
 import { useQuickAdd } from './useQuickAdd';
 
 const WINDOW_WIDTH = Dimensions.get('window').width;
@@ -62,7 +58,6 @@ function CatalogListCardView({
   const kind = priceKindOf(item);
   const title = textOf(item, 'title');
   const isShowCart = getSafeValue(item, 'isShowCart', false);
-  const hidePrice = isHideZeroPrice(item, kind);
 
   return (
     <View testID="catalog-list-card">
@@ -85,23 +80,7 @@ function CatalogListCardView({
               style={[styles.stretch, { alignItems: align.items }]}
               testID="catalog-card-press"
             >
-              <CardHeading
-                item={item}
-                align={align}
-                labelBottom={L.marginTitleBot}
-                titleBottom={L.desciptionBot}
-              />
-              <CardRating
-                review={getSafeValue(item, 'review', {})}
-                align={align}
-                style={styles.rating}
-              />
-              {getSafeValue(item, 'isOutOfStock', false) && (
-                <CardOutOfStock align={align} height={L.outOfStockHeight} />
-              )}
-              {kind === TypeItemList.requireLoginType || hidePrice ? null : (
-                <PriceLines item={item} kind={kind} variant="list" align={align} />
-              )}
+              <ListCardSummary item={item} kind={kind} align={align} />
             </OpenArea>
             {kind === TypeItemList.requireLoginType && (
               <ShowPriceButton
@@ -169,7 +148,6 @@ const styles = StyleSheet.create({
   },
   customLabel: { marginBottom: L.marginTitleBot },
   title: { marginBottom: L.desciptionBot },
-  rating: { height: L.ratingHeight, marginBottom: L.ratingBot },
   outOfStock: { height: L.outOfStockHeight, justifyContent: 'center' },
   showPrice: { marginRight: 10 },
   customText: { marginTop: L.customizeTextTop },

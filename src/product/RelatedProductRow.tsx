@@ -17,17 +17,13 @@ import { getSafeValue } from '@/core/Utils';
 import {
   CardCartButton,
   CardCustomText,
-  CardHeading,
-  CardOutOfStock,
-  CardRating,
   CardSticker,
   getAlignList,
   priceKindOf,
   ShowPriceButton,
   textOf,
 } from '@/catalog/cardParts';
-import { PriceLines } from '@/catalog/PriceLines';
-import { isHideZeroPrice } from '@/catalog/ProductListBuilder';
+import { ListCardSummary } from '@/catalog/ListCardSummary';
 import { useQuickAdd } from '@/catalog/useQuickAdd';
 import type { WishListParams } from '@/data/wishlist/getWishList';
 import { addWishListId, readWishListIds, removeWishListId } from '@/data/wishlist/WishListIds';
@@ -131,23 +127,7 @@ export function RelatedProductRow({
               style={[styles.stretch, { alignItems: align.items }]}
               testID={`related-row-${String(id)}-open`}
             >
-              <CardHeading
-                item={item}
-                align={align}
-                labelBottom={L.marginTitleBot}
-                titleBottom={L.desciptionBot}
-              />
-              <CardRating
-                review={getSafeValue(item, 'review', {})}
-                align={align}
-                style={styles.rating}
-              />
-              {getSafeValue(item, 'isOutOfStock', false) && (
-                <CardOutOfStock align={align} height={L.outOfStockHeight} />
-              )}
-              {kind === TypeItemList.requireLoginType || isHideZeroPrice(item, kind) ? null : (
-                <PriceLines item={item} kind={kind} variant="list" align={align} />
-              )}
+              <ListCardSummary item={item} kind={kind} align={align} />
             </OpenArea>
             {kind === TypeItemList.requireLoginType && (
               <ShowPriceButton
@@ -211,7 +191,6 @@ const styles = StyleSheet.create({
   image: { width: L.imgItemHeight, height: L.imgItemHeight },
   column: { flex: 1, paddingHorizontal: 12 },
   stretch: { alignSelf: 'stretch' },
-  rating: { height: L.ratingHeight, marginBottom: L.ratingBot },
   side: { width: 56, alignItems: 'flex-end', justifyContent: 'space-between' },
   heart: { width: 22, height: 20, resizeMode: 'contain' },
 });
