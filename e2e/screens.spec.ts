@@ -1,6 +1,6 @@
 import { type APIRequestContext, type Page } from '@playwright/test';
 
-import { navigatorTree } from '../src/app/navigation/NavigatorTree';
+import { navigatorTree } from '../src/navigation/NavigatorTree';
 import { fillGuestBilling, fillGuestShipping, putDemoCart, stepTitle } from './support/checkout';
 import { reachLastControl, PHONE_WINDOW } from './support/scrolling';
 import { WALKTHROUGH_SEEN } from './support/shell';

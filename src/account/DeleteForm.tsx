@@ -3,8 +3,8 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { navigateAction, NavigationService } from '@/app/NavigationService';
-import { RoutesName } from '@/app/RoutesName';
+import { navigateAction, NavigationService } from '@/navigation/NavigationService';
+import { RoutesName } from '@/navigation/RoutesName';
 import type { AppParams } from '@/core/AppTypes';
 import { KeyEmitter, reducerNameHOR } from '@/core/Constants';
 import { emitSignal } from '@/core/DeviceSignals';

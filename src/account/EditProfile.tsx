@@ -11,8 +11,8 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { RoutesName } from '@/app/RoutesName';
-import { tabHistory } from '@/app/TabHistory';
+import { RoutesName } from '@/navigation/RoutesName';
+import { tabHistory } from '@/navigation/TabHistory';
 import { AppGlobals } from '@/core/AppGlobals';
 import type { AppParams } from '@/core/AppTypes';
 import { KeyEmitter, keyParams, reducerNameHOR } from '@/core/Constants';

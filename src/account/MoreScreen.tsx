@@ -15,8 +15,8 @@ import {
   View,
 } from 'react-native';
 
-import { NavigationService } from '@/app/NavigationService';
-import { RoutesName } from '@/app/RoutesName';
+import { NavigationService } from '@/navigation/NavigationService';
+import { RoutesName } from '@/navigation/RoutesName';
 import { readAppParams } from '@/core/AppDataRecords';
 import { AppGlobals } from '@/core/AppGlobals';
 import {

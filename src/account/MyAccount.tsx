@@ -10,9 +10,9 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { navigateAction, NavigationService } from '@/app/NavigationService';
-import { RoutesName } from '@/app/RoutesName';
-import { tabHistory } from '@/app/TabHistory';
+import { navigateAction, NavigationService } from '@/navigation/NavigationService';
+import { RoutesName } from '@/navigation/RoutesName';
+import { tabHistory } from '@/navigation/TabHistory';
 import { AppGlobals } from '@/core/AppGlobals';
 import type { AppParams } from '@/core/AppTypes';
 import { KeyEmitter, keyParams, reducerNameHOR } from '@/core/Constants';

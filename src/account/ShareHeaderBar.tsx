@@ -2,7 +2,7 @@ import { NavigationRouteContext } from '@react-navigation/native';
 import { useContext, useState } from 'react';
 import { type ImageSourcePropType, StyleSheet, View } from 'react-native';
 
-import { tabHistory } from '@/app/TabHistory';
+import { tabHistory } from '@/navigation/TabHistory';
 import { Images } from '@/core/theme/Images';
 import { strings } from '@/texts/strings';
 import {

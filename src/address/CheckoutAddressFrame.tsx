@@ -11,7 +11,7 @@ import { KeyboardAvoidingView, ScrollView, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { DiscardChangesModal } from '@/account/DiscardChangesModal';
-import { RoutesName } from '@/app/RoutesName';
+import { RoutesName } from '@/navigation/RoutesName';
 import { keyParams } from '@/core/Constants';
 import { isIOS } from '@/core/Utils';
 import { hardwareBack } from '@/platform/HardwareBack';

@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { RoutesName } from '@/app/RoutesName';
+import { RoutesName } from '@/navigation/RoutesName';
 import { readAppParams } from '@/core/AppDataRecords';
 import { keyParams, reducerNameHOR } from '@/core/Constants';
 import { Colors } from '@/core/theme/Colors';

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { RoutesName } from '@/app/RoutesName';
+import { RoutesName } from '@/navigation/RoutesName';
 import { readAppParams, readUserAuth } from '@/core/AppDataRecords';
 import { MagentoCheckoutMode, keyParams, reducerNameHOR } from '@/core/Constants';
 import { Colors } from '@/core/theme/Colors';

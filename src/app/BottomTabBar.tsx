@@ -11,11 +11,11 @@ import {
 } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
-import { firstRouteOf } from '@/app/navigation/NavigatorTree';
-import { NavigationService } from '@/app/NavigationService';
+import { firstRouteOf } from '@/navigation/NavigatorTree';
+import { NavigationService } from '@/navigation/NavigationService';
 import { listenForOrderSuccessLinks } from '@/app/OrderSuccessLink';
-import { RoutesName } from '@/app/RoutesName';
-import { tabHistory } from '@/app/TabHistory';
+import { RoutesName } from '@/navigation/RoutesName';
+import { tabHistory } from '@/navigation/TabHistory';
 import { KeyAsyncStore, keyNav } from '@/core/Constants';
 import { Event, eventBus } from '@/core/EventBus';
 import { HomeModule } from '@/core/HomeModule';

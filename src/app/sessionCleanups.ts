@@ -1,7 +1,7 @@
 import type { Dispatch, UnknownAction } from '@reduxjs/toolkit';
 
-import { navigateAction, NavigationService } from '@/app/NavigationService';
-import { RoutesName } from '@/app/RoutesName';
+import { navigateAction, NavigationService } from '@/navigation/NavigationService';
+import { RoutesName } from '@/navigation/RoutesName';
 import { HeaderKey, KeyAsyncStore } from '@/core/Constants';
 import { StorageHelper } from '@/core/StorageHelper';
 import { mergeHeader, setGlobalAPI } from '@/data/api/HttpClient';

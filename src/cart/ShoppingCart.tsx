@@ -3,7 +3,7 @@ import { Image, Keyboard, RefreshControl, ScrollView, StyleSheet, View } from 'r
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { listenForOrderSuccessLinks } from '@/app/OrderSuccessLink';
-import { RoutesName } from '@/app/RoutesName';
+import { RoutesName } from '@/navigation/RoutesName';
 import { AppGlobals } from '@/core/AppGlobals';
 import {
   AnalyticEventName,

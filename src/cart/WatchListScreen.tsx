@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { RoutesName } from '@/app/RoutesName';
+import { RoutesName } from '@/navigation/RoutesName';
 import { FROM_SCREEN_TO_DETAIL, KeyAsyncStore, keyNav } from '@/core/Constants';
 import { Event, eventBus } from '@/core/EventBus';
 import { StorageHelper } from '@/core/StorageHelper';

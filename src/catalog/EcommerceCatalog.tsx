@@ -2,7 +2,7 @@ import type { FlashListRef } from '@shopify/flash-list';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { DeviceEventEmitter, StyleSheet, Text, View } from 'react-native';
 
-import { RoutesName } from '@/app/RoutesName';
+import { RoutesName } from '@/navigation/RoutesName';
 import { KeyAsyncStore, KeyEmitter, keyNav, reducerNameHOR, TypeList } from '@/core/Constants';
 import { StorageHelper } from '@/core/StorageHelper';
 import { Colors } from '@/core/theme/Colors';

@@ -3,7 +3,7 @@ import { type Ref, useCallback, useEffect, useImperativeHandle, useRef, useState
 import { Animated, FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { RoutesName } from '@/app/RoutesName';
+import { RoutesName } from '@/navigation/RoutesName';
 import { typeListForLayout } from '@/core/HomeModule';
 import { KeyAsyncStore, keyNav, ModuleType, reducerNameHOR } from '@/core/Constants';
 import { StorageHelper } from '@/core/StorageHelper';

@@ -1,8 +1,8 @@
 import { useEffect, useRef } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { NavigationService } from '@/app/NavigationService';
-import { RoutesName } from '@/app/RoutesName';
+import { NavigationService } from '@/navigation/NavigationService';
+import { RoutesName } from '@/navigation/RoutesName';
 import { keyNav } from '@/core/Constants';
 import { Colors } from '@/core/theme/Colors';
 import { Fonts } from '@/core/theme/Fonts';

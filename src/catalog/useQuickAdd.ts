@@ -9,8 +9,8 @@ import type { Dispatch, UnknownAction } from '@reduxjs/toolkit';
 import { useCallback, useEffect, useRef } from 'react';
 import { useDispatch } from 'react-redux';
 
-import { NavigationService } from '@/app/NavigationService';
-import { RoutesName } from '@/app/RoutesName';
+import { NavigationService } from '@/navigation/NavigationService';
+import { RoutesName } from '@/navigation/RoutesName';
 import { AnalyticEventName, KeyAsyncStore, keyParams, TypeRequest } from '@/core/Constants';
 import { StorageHelper } from '@/core/StorageHelper';
 import { getSafeValue, isRecord, safeParseJson } from '@/core/Utils';

@@ -7,8 +7,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { AddressRecord } from '@/address/AddressTypes';
 import { readGuestAddresses } from '@/address/GuestAddressStore';
-import { NavigationService } from '@/app/NavigationService';
-import { RoutesName } from '@/app/RoutesName';
+import { NavigationService } from '@/navigation/NavigationService';
+import { RoutesName } from '@/navigation/RoutesName';
 import { AppGlobals } from '@/core/AppGlobals';
 import { readAppParams } from '@/core/AppDataRecords';
 import type { AppParams } from '@/core/AppTypes';

@@ -11,7 +11,7 @@
  */
 import { Dimensions } from 'react-native';
 
-import { RoutesName } from '@/app/RoutesName';
+import { RoutesName } from '@/navigation/RoutesName';
 import { AppGlobals } from '@/core/AppGlobals';
 import type { AppParams } from '@/core/AppTypes';
 import { Checkout, keyParams, paymentMethodCode, reducerNameHOR } from '@/core/Constants';

@@ -4,7 +4,7 @@
  * `completedCheckoutMode` is "1"; a paid order then returns to the app
  * through the order-success link.
  */
-import { RoutesName } from '@/app/RoutesName';
+import { RoutesName } from '@/navigation/RoutesName';
 import { AppGlobals } from '@/core/AppGlobals';
 import { CompleteCheckoutMode, keyParams } from '@/core/Constants';
 import { Event, eventBus } from '@/core/EventBus';

@@ -11,8 +11,8 @@ import {
 } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { NavigationService } from '@/app/NavigationService';
-import { RoutesName } from '@/app/RoutesName';
+import { NavigationService } from '@/navigation/NavigationService';
+import { RoutesName } from '@/navigation/RoutesName';
 import type { AppParams } from '@/core/AppTypes';
 import {
   KeyAsyncStore,

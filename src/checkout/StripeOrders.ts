@@ -4,7 +4,7 @@
  * thank-you page, and the payment alerts, which appear 100 ms after the
  * failure on timers the screen clears when it closes.
  */
-import { RoutesName } from '@/app/RoutesName';
+import { RoutesName } from '@/navigation/RoutesName';
 import type { AppParams } from '@/core/AppTypes';
 import { keyParams, reducerNameHOR } from '@/core/Constants';
 import { showError } from '@/core/Toasts';

@@ -9,8 +9,8 @@ import { Images } from '@/core/theme/Images';
 import { getSafeValue, isPdf, isURL, safeParseJson } from '@/core/Utils';
 import { isPageItself } from '@/home/ContentLinks';
 import { htmlFontHead } from '@/home/HtmlBlockPage';
-import { NavigationService } from '@/app/NavigationService';
-import { RoutesName } from '@/app/RoutesName';
+import { NavigationService } from '@/navigation/NavigationService';
+import { RoutesName } from '@/navigation/RoutesName';
 import { WebView, type WebViewHandle, type WebViewLoadRequest } from '@/platform/WebView';
 import { strings } from '@/texts/strings';
 

@@ -3,8 +3,8 @@
  * delivery date for an order awaiting shipment, on the host the build
  * configures.
  */
-import { NavigationService } from '@/app/NavigationService';
-import { RoutesName } from '@/app/RoutesName';
+import { NavigationService } from '@/navigation/NavigationService';
+import { RoutesName } from '@/navigation/RoutesName';
 import { keyParams } from '@/core/Constants';
 import { Event, eventBus } from '@/core/EventBus';
 import { logDev } from '@/core/Logger';

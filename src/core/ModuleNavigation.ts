@@ -3,7 +3,7 @@
  * screen, the module a main-menu action loads and the module the main menu
  * opens first.
  */
-import { type RouteName, RoutesName } from '@/app/RoutesName';
+import { type RouteName, RoutesName } from '@/navigation/RoutesName';
 import type { AppModule } from '@/core/AppTypes';
 import { KeyAsyncStore, ModuleAction, ModuleType } from '@/core/Constants';
 import { StorageHelper } from '@/core/StorageHelper';

@@ -3,8 +3,8 @@
  * itself never navigates; web addresses open in the in-app browser, the
  * video screen or the system, everything else does nothing.
  */
-import { NavigationService } from '@/app/NavigationService';
-import { RoutesName } from '@/app/RoutesName';
+import { NavigationService } from '@/navigation/NavigationService';
+import { RoutesName } from '@/navigation/RoutesName';
 import { keyParams } from '@/core/Constants';
 import { openShopLink } from '@/core/SystemLinks';
 import { isPdf, isURL } from '@/core/Utils';

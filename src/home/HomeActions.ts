@@ -4,8 +4,8 @@
  * system browser), the dialler, mail or messages, the barcode scanner or a
  * product page.
  */
-import { NavigationService } from '@/app/NavigationService';
-import { RoutesName } from '@/app/RoutesName';
+import { NavigationService } from '@/navigation/NavigationService';
+import { RoutesName } from '@/navigation/RoutesName';
 import { findModuleById, readAppParams } from '@/core/AppDataRecords';
 import type { AppParams } from '@/core/AppTypes';
 import { KeyAsyncStore, keyNav, keyParams, ModuleAction, TYPE_LINK } from '@/core/Constants';

@@ -8,7 +8,7 @@ import {
   View,
 } from 'react-native';
 
-import { RoutesName } from '@/app/RoutesName';
+import { RoutesName } from '@/navigation/RoutesName';
 import { keyParams } from '@/core/Constants';
 import { openAppLink, openShopLink, openShopLinkIfSupported } from '@/core/SystemLinks';
 import { Images } from '@/core/theme/Images';

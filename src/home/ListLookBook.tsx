@@ -12,8 +12,8 @@ import {
   View,
 } from 'react-native';
 
-import { NavigationService } from '@/app/NavigationService';
-import { RoutesName } from '@/app/RoutesName';
+import { NavigationService } from '@/navigation/NavigationService';
+import { RoutesName } from '@/navigation/RoutesName';
 import { CatalogListCard } from '@/catalog/CatalogListCard';
 import type { DisplayProduct } from '@/catalog/ProductListBuilder';
 import { keyNav } from '@/core/Constants';

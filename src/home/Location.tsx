@@ -9,7 +9,7 @@ import {
   View,
 } from 'react-native';
 
-import { RoutesName } from '@/app/RoutesName';
+import { RoutesName } from '@/navigation/RoutesName';
 import { readAppSetting } from '@/core/AppDataRecords';
 import { keyNav } from '@/core/Constants';
 import { Colors } from '@/core/theme/Colors';

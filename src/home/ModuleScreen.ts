@@ -1,7 +1,7 @@
 /**
  * The screen that shows an app module and the parameters it is opened with.
  */
-import { type RouteName } from '@/app/RoutesName';
+import { type RouteName } from '@/navigation/RoutesName';
 import { moduleMetaDataOf } from '@/core/AppDataRecords';
 import type { AppModule } from '@/core/AppTypes';
 import { keyNav } from '@/core/Constants';

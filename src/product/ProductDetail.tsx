@@ -56,7 +56,7 @@ import { cartIdOf } from '@/data/cart/cartRequestWorker';
 import { callApiACT } from '@/data/store/callApiACT';
 import { addWishListId, readWishListIds, removeWishListId } from '@/data/wishlist/WishListIds';
 import { ImageZoomModal } from '@/home/ImageZoomModal';
-import { NavigationService } from '@/app/NavigationService';
+import { NavigationService } from '@/navigation/NavigationService';
 import { createNewListProduct, type DisplayProduct } from '@/catalog/ProductListBuilder';
 import { notificationPermission } from '@/platform/NotificationPermission';
 import { prefetchImages } from '@/platform/RemoteImage';

@@ -31,7 +31,7 @@ import { strings } from '@/texts/strings';
 import { FallbackImage } from '@/widgets/FallbackImage';
 import { OpenArea } from '@/widgets/OpenArea';
 import type { ModalRef } from '@/widgets/ModalRef';
-import { NavigationService } from '@/app/NavigationService';
+import { NavigationService } from '@/navigation/NavigationService';
 
 import { ConfigureProductPrompt } from './ConfigureProductPrompt';
 

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { getSafeValue } from '@/core/Utils';
-import { NavigationService } from '@/app/NavigationService';
+import { NavigationService } from '@/navigation/NavigationService';
 import type { DisplayProduct } from '@/catalog/ProductListBuilder';
 
 import { UpSellGridCell } from './UpSellGridCell';

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { RoutesName } from '@/app/RoutesName';
+import { RoutesName } from '@/navigation/RoutesName';
 import { CatalogListCard } from '@/catalog/CatalogListCard';
 import { createNewListProduct, type DisplayProduct } from '@/catalog/ProductListBuilder';
 import { alertError, KeyAsyncStore, keyNav, keyParams, reducerNameHOR } from '@/core/Constants';

@@ -3,7 +3,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { RoutesName } from '@/app/RoutesName';
+import { RoutesName } from '@/navigation/RoutesName';
 import { readAppParams, readAppSetting } from '@/core/AppDataRecords';
 import { keyNav, reducerNameHOR } from '@/core/Constants';
 import { logDev } from '@/core/Logger';

@@ -12,8 +12,8 @@ import {
   View,
 } from 'react-native';
 
-import { NavigationService } from '@/app/NavigationService';
-import { RoutesName } from '@/app/RoutesName';
+import { NavigationService } from '@/navigation/NavigationService';
+import { RoutesName } from '@/navigation/RoutesName';
 import type { AssociatedApp } from '@/core/AppTypes';
 import { KeyAsyncStore, keyNav, reducerNameHOR } from '@/core/Constants';
 import { StorageHelper } from '@/core/StorageHelper';

@@ -10,7 +10,7 @@ import {
   View,
 } from 'react-native';
 
-import { RoutesName } from '@/app/RoutesName';
+import { RoutesName } from '@/navigation/RoutesName';
 import { keyNav, keyParams } from '@/core/Constants';
 import { logDev } from '@/core/Logger';
 import { Colors } from '@/core/theme/Colors';

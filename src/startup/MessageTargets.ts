@@ -3,8 +3,8 @@
  * module summaries (read leniently), the name its catalog button shows, and
  * the screen of its target module with the parameters it opens with.
  */
-import { NavigationService } from '@/app/NavigationService';
-import { type RouteName, RoutesName } from '@/app/RoutesName';
+import { NavigationService } from '@/navigation/NavigationService';
+import { type RouteName, RoutesName } from '@/navigation/RoutesName';
 import { findModuleById, moduleMetaDataOf } from '@/core/AppDataRecords';
 import type { AppModule } from '@/core/AppTypes';
 import { KeyAsyncStore, ModuleType } from '@/core/Constants';

@@ -1,4 +1,4 @@
-import { RoutesName } from '@/app/RoutesName';
+import { RoutesName } from '@/navigation/RoutesName';
 import {
   KeyAsyncStore,
   MILISECONDS_PER_DAY,

@@ -5,8 +5,8 @@
  * tapped notifications (kept read, then opened). One session per start-up
  * screen; `dispose` removes its subscriptions.
  */
-import { NavigationService } from '@/app/NavigationService';
-import { RoutesName } from '@/app/RoutesName';
+import { NavigationService } from '@/navigation/NavigationService';
+import { RoutesName } from '@/navigation/RoutesName';
 import { readAppParams } from '@/core/AppDataRecords';
 import { KeyAsyncStore, keyNav, reducerNameHOR } from '@/core/Constants';
 import { fingerPrint } from '@/core/DeviceFingerprint';

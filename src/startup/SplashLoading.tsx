@@ -3,7 +3,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { RoutesName } from '@/app/RoutesName';
+import { RoutesName } from '@/navigation/RoutesName';
 import { logDev } from '@/core/Logger';
 import { Images } from '@/core/theme/Images';
 import { appLifecycle, type AppActivity } from '@/platform/AppLifecycle';

@@ -11,8 +11,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { NavigationService } from '@/app/NavigationService';
-import { tabHistory } from '@/app/TabHistory';
+import { NavigationService } from '@/navigation/NavigationService';
+import { tabHistory } from '@/navigation/TabHistory';
 import { AppGlobals } from '@/core/AppGlobals';
 import { Fonts } from '@/core/theme/Fonts';
 import { Images } from '@/core/theme/Images';

@@ -3,8 +3,8 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { Linking, StyleSheet } from 'react-native';
 
 import { renderBadge } from '@/app/BottomTabBar';
-import { NavigationService } from '@/app/NavigationService';
-import { tabHistory } from '@/app/TabHistory';
+import { NavigationService } from '@/navigation/NavigationService';
+import { tabHistory } from '@/navigation/TabHistory';
 import { KeyAsyncStore } from '@/core/Constants';
 import { Event, eventBus } from '@/core/EventBus';
 import { HomeModule } from '@/core/HomeModule';

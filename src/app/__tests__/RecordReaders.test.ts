@@ -115,7 +115,7 @@ import {
 import { countUnread, deleteRecord, insertRecord, markMessage } from '@/startup/NotificationInbox';
 import { reviewPercentOf, starsOfPercent } from '@/widgets/StarRating';
 
-jest.mock('@/app/NavigationService', () => ({ NavigationService: { navigate: jest.fn() } }));
+jest.mock('@/navigation/NavigationService', () => ({ NavigationService: { navigate: jest.fn() } }));
 
 type AnyRecord = Record<string, unknown>;
 

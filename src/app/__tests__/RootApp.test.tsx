@@ -6,7 +6,7 @@ import * as SplashScreen from 'expo-splash-screen';
 import { Alert } from 'react-native';
 
 import RootApp from '@/app/RootApp';
-import { NavigationService } from '@/app/NavigationService';
+import { NavigationService } from '@/navigation/NavigationService';
 import { HeaderKey, KeyAsyncStore, KeyEmitter } from '@/core/Constants';
 import { emitSignal } from '@/core/DeviceSignals';
 import { getHeader, mergeHeader, setGlobalAPI } from '@/data/api/HttpClient';

@@ -1,4 +1,4 @@
-import { activeRouteNames, getActiveRouteName } from '@/app/activeRoute';
+import { activeRouteNames, getActiveRouteName } from '@/navigation/activeRoute';
 import dayjs from 'dayjs';
 
 import { applyDateLocale, dateLocaleFor } from '@/app/dateLocale';

@@ -6,14 +6,14 @@ import { type ComponentProps, type ComponentType, useEffect } from 'react';
 import { BottomTabBar } from '@/app/BottomTabBar';
 import { withScreenErrorBoundary } from '@/widgets/ScreenErrorBoundary';
 
-import { asSwitch } from './asSwitch';
-import { withExitRule } from './exitRule';
+import { asSwitch } from '@/navigation/asSwitch';
+import { withExitRule } from '@/navigation/exitRule';
 import {
   isNavigatorName,
   navigatorTree,
   type NavigatorName,
   type RouteBinding,
-} from './NavigatorTree';
+} from '@/navigation/NavigatorTree';
 import { headerOptionsOf } from './screenHeaders';
 import {
   preloadLaterScreens,
@@ -21,7 +21,7 @@ import {
   type ScreenComponent,
   type ScreenRouteName,
 } from './screens';
-import { isTabBarHidden } from './tabBarHiddenRoutes';
+import { isTabBarHidden } from '@/navigation/tabBarHiddenRoutes';
 
 type StackNavigatorProps = Partial<
   ComponentProps<ReturnType<typeof createStackNavigator>['Navigator']>

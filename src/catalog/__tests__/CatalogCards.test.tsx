@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { NavigationService } from '@/app/NavigationService';
+import { NavigationService } from '@/navigation/NavigationService';
 import { CatalogGridCard } from '@/catalog/CatalogGridCard';
 import { CatalogListCard } from '@/catalog/CatalogListCard';
 import { CatalogSingleCard } from '@/catalog/CatalogSingleCard';
@@ -19,7 +19,7 @@ import { appStore } from '@/data/store/appStore';
 
 import { cartProduct, listingOf } from '../../../demo/cartCatalog';
 
-jest.mock('@/app/NavigationService', () => ({ NavigationService: { navigate: jest.fn() } }));
+jest.mock('@/navigation/NavigationService', () => ({ NavigationService: { navigate: jest.fn() } }));
 jest.mock('@/data/cart/cartActions', () => ({
   callApiListCart: jest.fn(() => () => Promise.resolve({ cart: { id: 1, itemCount: 1 } })),
 }));

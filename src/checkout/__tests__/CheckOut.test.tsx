@@ -4,7 +4,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { NavigationService } from '@/app/NavigationService';
+import { NavigationService } from '@/navigation/NavigationService';
 import { AppGlobals } from '@/core/AppGlobals';
 import { showError } from '@/core/Toasts';
 import { setGlobalAPI } from '@/data/api/HttpClient';

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { NavigationService } from '@/app/NavigationService';
+import { NavigationService } from '@/navigation/NavigationService';
 import WebCheckOut from '@/checkout/WebCheckOut';
 import { setGlobalAPI } from '@/data/api/HttpClient';
 import { changeCartCount } from '@/data/session/cartCountReducer';

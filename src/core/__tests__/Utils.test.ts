@@ -40,7 +40,7 @@ import {
   truncateTextAnalytic,
 } from '@/core/Utils';
 
-jest.mock('@/app/NavigationService', () => ({ NavigationService: { navigate: jest.fn() } }));
+jest.mock('@/navigation/NavigationService', () => ({ NavigationService: { navigate: jest.fn() } }));
 jest.mock('@/platform/CameraPermission', () => ({
   cameraPermission: { check: jest.fn(), request: jest.fn() },
 }));
@@ -460,7 +460,7 @@ describe('merchant switches', () => {
 
 describe('checkCameraAndScanBarcode', () => {
   const { cameraPermission } = jest.requireMock('@/platform/CameraPermission');
-  const { NavigationService } = jest.requireMock('@/app/NavigationService');
+  const { NavigationService } = jest.requireMock('@/navigation/NavigationService');
 
   beforeEach(() => jest.clearAllMocks());
 

@@ -1,10 +1,10 @@
-import { NavigationService } from '@/app/NavigationService';
+import { NavigationService } from '@/navigation/NavigationService';
 import { htmlBlockLinkRule, infoPageLinkRule } from '@/home/ContentLinks';
 import { BuildConfig } from '@/platform/BuildConfig';
 import { urlOpener } from '@/platform/UrlOpener';
 import type { WebViewTraits } from '@/platform/WebView';
 
-jest.mock('@/app/NavigationService', () => ({
+jest.mock('@/navigation/NavigationService', () => ({
   NavigationService: { navigate: jest.fn(), push: jest.fn(), resetTab: jest.fn() },
 }));
 jest.mock('@/platform/UrlOpener', () => ({

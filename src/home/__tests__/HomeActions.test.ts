@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { NavigationService } from '@/app/NavigationService';
+import { NavigationService } from '@/navigation/NavigationService';
 import { KeyAsyncStore, TYPE_LINK, TypeList } from '@/core/Constants';
 import { sendEventSelectContent } from '@/data/analytics/AnalyticsEvents';
 import { setGlobalAPI } from '@/data/api/HttpClient';
@@ -18,7 +18,7 @@ import {
 import { cameraPermission } from '@/platform/CameraPermission';
 import { urlOpener } from '@/platform/UrlOpener';
 
-jest.mock('@/app/NavigationService', () => ({
+jest.mock('@/navigation/NavigationService', () => ({
   NavigationService: { navigate: jest.fn(), push: jest.fn(), resetTab: jest.fn() },
 }));
 jest.mock('@/data/analytics/AnalyticsEvents', () => ({ sendEventSelectContent: jest.fn() }));

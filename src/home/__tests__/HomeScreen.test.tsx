@@ -8,7 +8,7 @@ import { KeyAsyncStore } from '@/core/Constants';
 import HomeScreen from '@/home/HomeScreen';
 import { urlOpener } from '@/platform/UrlOpener';
 
-jest.mock('@/app/NavigationService', () => ({
+jest.mock('@/navigation/NavigationService', () => ({
   NavigationService: { navigate: jest.fn(), push: jest.fn(), resetTab: jest.fn() },
 }));
 jest.mock('@/data/analytics/AnalyticsEvents', () => ({ sendEventSelectContent: jest.fn() }));

@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
-import { NavigationService } from '@/app/NavigationService';
+import { NavigationService } from '@/navigation/NavigationService';
 import InfoPage from '@/home/InfoPage';
 import { installedApps } from '@/platform/InstalledApps';
 import { urlOpener } from '@/platform/UrlOpener';
 
-jest.mock('@/app/NavigationService', () => ({
+jest.mock('@/navigation/NavigationService', () => ({
   NavigationService: { navigate: jest.fn(), push: jest.fn(), resetTab: jest.fn() },
 }));
 jest.mock('@/platform/UrlOpener', () => ({

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { NavigationService } from '@/app/NavigationService';
+import { NavigationService } from '@/navigation/NavigationService';
 import { createNewListProduct, type DisplayProduct } from '@/catalog/ProductListBuilder';
 import { KeyAsyncStore } from '@/core/Constants';
 import { callApiListCart } from '@/data/cart/cartActions';
@@ -13,7 +13,7 @@ import { RelatedProductRow } from '../RelatedProductRow';
 import { UpSellGrid } from '../UpSellGrid';
 
 jest.useFakeTimers();
-jest.mock('@/app/NavigationService', () => ({
+jest.mock('@/navigation/NavigationService', () => ({
   NavigationService: { navigate: jest.fn(), push: jest.fn() },
 }));
 jest.mock('@/data/cart/cartActions', () => ({

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { NavigationService } from '@/app/NavigationService';
+import { NavigationService } from '@/navigation/NavigationService';
 import { AppGlobals } from '@/core/AppGlobals';
 import { getHeader, setGlobalAPI } from '@/data/api/HttpClient';
 import { changeCartCount } from '@/data/session/cartCountReducer';

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { NavigationService } from '@/app/NavigationService';
+import { NavigationService } from '@/navigation/NavigationService';
 import { HomeModule } from '@/core/HomeModule';
 import { setGlobalAPI } from '@/data/api/HttpClient';
 import { BuildConfig } from '@/platform/BuildConfig';
@@ -10,7 +10,7 @@ import { OPEN_DEBOUNCE_MS, PushSession } from '@/startup/PushSession';
 
 import { flush, installFakeApi, type FakeApi } from './fakeApi';
 
-jest.mock('@/app/NavigationService', () => ({
+jest.mock('@/navigation/NavigationService', () => ({
   NavigationService: { navigate: jest.fn(), resetTab: jest.fn(), push: jest.fn() },
 }));
 

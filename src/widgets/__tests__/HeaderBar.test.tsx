@@ -3,13 +3,13 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Image, StyleSheet, Text } from 'react-native';
 
-import { NavigationService } from '@/app/NavigationService';
-import { tabHistory } from '@/app/TabHistory';
+import { NavigationService } from '@/navigation/NavigationService';
+import { tabHistory } from '@/navigation/TabHistory';
 import { AppGlobals } from '@/core/AppGlobals';
 import { Images } from '@/core/theme/Images';
 import { HeaderBar, type HeaderNavigation } from '@/widgets/HeaderBar';
 
-jest.mock('@/app/NavigationService', () => ({
+jest.mock('@/navigation/NavigationService', () => ({
   NavigationService: { navigate: jest.fn(), push: jest.fn(), resetTab: jest.fn() },
 }));
 

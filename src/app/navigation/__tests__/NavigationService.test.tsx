@@ -1,4 +1,4 @@
-import { NavigationService, navigateAction } from '@/app/NavigationService';
+import { NavigationService, navigateAction } from '@/navigation/NavigationService';
 
 import { currentStack, go, renderAppNav } from './navHarness';
 

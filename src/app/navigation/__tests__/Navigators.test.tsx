@@ -1,11 +1,11 @@
 import { act, screen } from '@testing-library/react-native';
 import { Alert, BackHandler, Platform } from 'react-native';
 
-import { navigatorTree, isNavigatorName, type NavigatorName } from '@/app/navigation/NavigatorTree';
+import { navigatorTree, isNavigatorName, type NavigatorName } from '@/navigation/NavigatorTree';
 import { screenHeaders } from '@/app/navigation/screenHeaders';
-import { tabBarHiddenRoutes } from '@/app/navigation/tabBarHiddenRoutes';
-import { NavigationService } from '@/app/NavigationService';
-import { RoutesName } from '@/app/RoutesName';
+import { tabBarHiddenRoutes } from '@/navigation/tabBarHiddenRoutes';
+import { NavigationService } from '@/navigation/NavigationService';
+import { RoutesName } from '@/navigation/RoutesName';
 import { hardwareBack } from '@/platform/HardwareBack';
 import { strings } from '@/texts/strings';
 

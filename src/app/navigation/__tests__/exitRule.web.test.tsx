@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 
 import { createAppNav } from '@/app/navigation/createAppNav';
-import { NavigationService } from '@/app/NavigationService';
+import { NavigationService } from '@/navigation/NavigationService';
 import { appStore } from '@/data/store/appStore';
 import { hardwareBack } from '@/platform/HardwareBack';
 import { SystemAlertHost } from '@/platform/SystemAlert';

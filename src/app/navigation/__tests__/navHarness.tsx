@@ -2,7 +2,7 @@ import { act, render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { createAppNav, type FirstStack } from '@/app/navigation/createAppNav';
-import { NavigationService } from '@/app/NavigationService';
+import { NavigationService } from '@/navigation/NavigationService';
 import { appStore } from '@/data/store/appStore';
 
 /** Renders the app's navigation container and hands it to the navigation service. */

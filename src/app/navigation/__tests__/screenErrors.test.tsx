@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { NavigationService } from '@/app/NavigationService';
+import { NavigationService } from '@/navigation/NavigationService';
 import { crashReports } from '@/platform/CrashReports';
 
 import { go, renderAppNav } from './navHarness';

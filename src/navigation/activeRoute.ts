@@ -1,4 +1,4 @@
-import { focusedIndex, type StateLike } from '@/app/navigation/routeState';
+import { focusedIndex, type StateLike } from '@/navigation/routeState';
 
 /**
  * The name of the innermost active route of a navigation state: the route at

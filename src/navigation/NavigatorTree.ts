@@ -1,4 +1,4 @@
-import type { RouteName } from '@/app/RoutesName';
+import type { RouteName } from '@/navigation/RoutesName';
 
 /**
  * The navigator tree as data: every navigator with its routes in order (the

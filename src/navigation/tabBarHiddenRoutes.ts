@@ -1,6 +1,6 @@
 import { getFocusedRouteNameFromRoute, type RouteProp } from '@react-navigation/native';
 
-import type { RouteName } from '@/app/RoutesName';
+import type { RouteName } from '@/navigation/RoutesName';
 
 /** The routes on which a tab stack hides the tab bar. */
 export const tabBarHiddenRoutes: readonly RouteName[] = Object.freeze([

@@ -5,9 +5,9 @@ import {
   StackActions,
 } from '@react-navigation/native';
 
-import { isNavigatorName } from '@/app/navigation/NavigatorTree';
-import { childState, locate, resolveRoute } from '@/app/navigation/resolveRoute';
-import type { StateLike } from '@/app/navigation/routeState';
+import { isNavigatorName } from '@/navigation/NavigatorTree';
+import { childState, locate, resolveRoute } from '@/navigation/resolveRoute';
+import type { StateLike } from '@/navigation/routeState';
 import { logDev } from '@/core/Logger';
 
 export type NavParams = Record<string, unknown>;
