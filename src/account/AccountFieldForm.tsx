@@ -8,7 +8,7 @@ import type { RefObject } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { convertFileds, type CustomerField } from '@/core/FieldOrdering';
-import { isRecord, setEntry, textOf } from '@/core/Utils';
+import { setEntry, textOf } from '@/core/Utils';
 import { strings } from '@/texts/strings';
 import { CheckboxField } from '@/widgets/CheckboxField';
 import { CustomerTypeSelector } from '@/widgets/CustomerTypeSelector';
@@ -17,6 +17,7 @@ import { DropdownField } from '@/widgets/DropdownField';
 import type { FormFieldRef } from '@/widgets/FormFieldRef';
 import { GenderSelector } from '@/widgets/GenderSelector';
 import { TextField } from '@/widgets/TextField';
+import { isRecord } from '@/core/Records';
 
 /** One configured entry of the account form. */
 export type AccountFieldSpec = CustomerField;

@@ -18,7 +18,7 @@ import type { AppParams } from '@/core/AppTypes';
 import { KeyEmitter, keyParams, reducerNameHOR } from '@/core/Constants';
 import { emitSignal } from '@/core/DeviceSignals';
 import { Colors } from '@/core/theme/Colors';
-import { getSafeValue, isAppHalvenor, isIOS, isRecord } from '@/core/Utils';
+import { getSafeValue, isAppHalvenor, isIOS } from '@/core/Utils';
 import { endpointPath, editProfile, reloadProfile } from '@/data/api/Endpoints';
 import { loadUserInfo } from '@/data/session/SecureSession';
 import {
@@ -47,6 +47,7 @@ import { isSessionRejected, rejectionMessage } from './accountTexts';
 import { readParams, storeCustomerSession, withSessionKeypair } from './CustomerSession';
 import { DiscardChangesModal } from './DiscardChangesModal';
 import { useBackPress } from './useBackPress';
+import { isRecord } from '@/core/Records';
 
 export interface EditProfileProps {
   navigation: {

@@ -5,11 +5,12 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { keyParams } from '@/core/Constants';
 import { isOnShopOrigin, shopOriginOf } from '@/core/ShopOrigin';
 import { Colors } from '@/core/theme/Colors';
-import { getSafeValue, isRecord, safeParseJson } from '@/core/Utils';
+import { getSafeValue, safeParseJson } from '@/core/Utils';
 import { WebView, type WebViewMessage, type WebViewNavigationState } from '@/platform/WebView';
 import { HeaderBar } from '@/widgets/HeaderBar';
 
 import { SocialLoginOverlay } from './SocialLoginOverlay';
+import { isRecord } from '@/core/Records';
 
 export interface FacebookLoginWithLinkProps {
   navigation: { goBack(): void };

@@ -13,7 +13,7 @@ import { Colors } from '@/core/theme/Colors';
 import { Fonts } from '@/core/theme/Fonts';
 import { Images } from '@/core/theme/Images';
 import { showError } from '@/core/Toasts';
-import { adjustUrl, getSafeValue, isAppHalvenor, isIOS, isRecord } from '@/core/Utils';
+import { adjustUrl, getSafeValue, isAppHalvenor, isIOS } from '@/core/Utils';
 import { sendEventUserLogin } from '@/data/analytics/AnalyticsEvents';
 import { endpointPath, getSettingFromWeb, loginMagento, socialLogin } from '@/data/api/Endpoints';
 import {
@@ -32,6 +32,7 @@ import { AccountDialog } from './AccountDialog';
 import { rejectionMessage, shopPageUrl } from './accountTexts';
 import { readParams, startCustomerSession } from './CustomerSession';
 import { SocialLoginOverlay } from './SocialLoginOverlay';
+import { isRecord } from '@/core/Records';
 
 export interface MagentoLoginProps {
   navigation: {

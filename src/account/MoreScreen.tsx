@@ -36,7 +36,6 @@ import {
   adjustUrl,
   checkCameraAndScanBarcode,
   getSafeValue,
-  isRecord,
   isRTL,
   safeParseJson,
   truncateTextAnalytic,
@@ -65,6 +64,7 @@ import { useTutorialAppStateRule } from '@/widgets/useTutorialAppStateRule';
 
 import { DeviceInfoModal, deviceInfoMailBody, type DeviceInfoValues } from './DeviceInfoModal';
 import { MoreHeader } from './MoreHeader';
+import { isRecord } from '@/core/Records';
 
 /** One row of the menu: a main-menu item (its `data` as JSON text) or the version row. */
 export interface MenuRow {

@@ -20,7 +20,7 @@ import { emitSignal } from '@/core/DeviceSignals';
 import { Colors } from '@/core/theme/Colors';
 import { Fonts } from '@/core/theme/Fonts';
 import { Images } from '@/core/theme/Images';
-import { getSafeValue, isAppHalvenor, isRecord } from '@/core/Utils';
+import { getSafeValue, isAppHalvenor } from '@/core/Utils';
 import { endpointPath, reloadProfile as reloadProfilePath, userLogOut } from '@/data/api/Endpoints';
 import { saveUserInfo } from '@/data/session/SecureSession';
 import { changeUserInfo, type UserInfo } from '@/data/session/userInfoRDC';
@@ -40,6 +40,7 @@ import {
   withSessionKeypair,
 } from './CustomerSession';
 import { LogoutConfirmModal } from './LogoutConfirmModal';
+import { isRecord } from '@/core/Records';
 
 export interface MyAccountProps {
   navigation: {

@@ -7,7 +7,7 @@ import { openShopLink } from '@/core/SystemLinks';
 import { Colors } from '@/core/theme/Colors';
 import { Fonts } from '@/core/theme/Fonts';
 import { Images } from '@/core/theme/Images';
-import { getSafeValue, isRecord } from '@/core/Utils';
+import { getSafeValue } from '@/core/Utils';
 import { endpointPath, getUserContact } from '@/data/api/Endpoints';
 import { loadUserInfo } from '@/data/session/SecureSession';
 import type { AppDispatch } from '@/data/store/appStore';
@@ -21,6 +21,7 @@ import { InitialCircle } from './AccountAvatarHeader';
 import { contactTexts } from './accountTexts';
 import { readParams } from './CustomerSession';
 import { initialOf } from './MoreHeader';
+import { isRecord } from '@/core/Records';
 
 export interface MyContactProps {
   navigation: { goBack(): void };

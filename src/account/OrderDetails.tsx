@@ -18,7 +18,6 @@ import {
   getSafeValue,
   isAppHalvenor,
   isIOS,
-  isRecord,
   safeParseInt,
 } from '@/core/Utils';
 import { endpointPath, getOrderDetails as getOrderDetailsPath } from '@/data/api/Endpoints';
@@ -43,6 +42,7 @@ import {
   summaryTitleKey,
   totalLines,
 } from './OrderRules';
+import { isRecord } from '@/core/Records';
 
 export interface OrderDetailsProps {
   navigation: {

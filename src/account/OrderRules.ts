@@ -7,7 +7,8 @@
 import dayjs from 'dayjs';
 
 import { ProductType, TYPE_FILTER_ORDER, TYPE_SORT_ORDER } from '@/core/Constants';
-import { getCurrency, getSafeValue, isRecord, safeParseFloat, safeParseInt } from '@/core/Utils';
+import { getCurrency, getSafeValue, safeParseFloat, safeParseInt } from '@/core/Utils';
+import { isRecord } from '@/core/Records';
 
 /** One order of the order history. */
 export interface OrderListItem {

@@ -8,7 +8,7 @@ import { logDev } from '@/core/Logger';
 import { Colors } from '@/core/theme/Colors';
 import { Fonts } from '@/core/theme/Fonts';
 import { Images } from '@/core/theme/Images';
-import { convertCurrency, getSafeValue, isRecord, safeParseInt } from '@/core/Utils';
+import { convertCurrency, getSafeValue, safeParseInt } from '@/core/Utils';
 import { sendEventShare } from '@/data/analytics/AnalyticsEvents';
 import { detailProduct, endpointPath } from '@/data/api/Endpoints';
 import type { AppDispatch } from '@/data/store/appStore';
@@ -19,6 +19,7 @@ import { strings } from '@/texts/strings';
 import { readParams } from './CustomerSession';
 import { isSet, optionCellKind, productIdOf } from './OrderRules';
 import { ShareHeaderBar } from './ShareHeaderBar';
+import { isRecord } from '@/core/Records';
 
 export interface ProductOrderDetailsProps {
   navigation: { goBack(): void; navigate(route: string): void };

@@ -3,8 +3,9 @@
  * addresses on the shop's web site, the e-mail checks of the forms and the
  * texts that name a merchant.
  */
-import { getSafeValue, isRecord, isVintorra } from '@/core/Utils';
+import { getSafeValue, isVintorra } from '@/core/Utils';
 import { strings } from '@/texts/strings';
+import { isRecord } from '@/core/Records';
 
 /**
  * The account-manager card's title and its not-associated text: they name

@@ -5,7 +5,7 @@ import { AppGlobals } from '@/core/AppGlobals';
 import { readAppSettingDirect } from '@/core/AppDataRecords';
 import { MagentoCheckoutMode, keyParams, reducerNameHOR } from '@/core/Constants';
 import { showError } from '@/core/Toasts';
-import { getSafeValue, isRecord } from '@/core/Utils';
+import { getSafeValue } from '@/core/Utils';
 import { createUserAddress, endpointPath } from '@/data/api/Endpoints';
 import type { AppDispatch } from '@/data/store/appStore';
 import { callApiACT } from '@/data/store/callApiACT';
@@ -20,6 +20,7 @@ import { addressIdOf, customerIdOf, saveCustomerAddress, showSaveFailure } from 
 import type { AddressFormValues, AddressRecord } from './AddressTypes';
 import { UseAsShippingTick } from './AddressFormParts';
 import { useAddressForm } from './useAddressForm';
+import { isRecord } from '@/core/Records';
 
 export interface AddUserAddressProps {
   navigation: { goBack(): void; navigate(route: string, params?: Record<string, unknown>): void };

@@ -5,12 +5,13 @@ import { readAppParams, readUserAuth } from '@/core/AppDataRecords';
 import { keyParams } from '@/core/Constants';
 import { isOnShopOrigin, shopOriginOf } from '@/core/ShopOrigin';
 import { Colors } from '@/core/theme/Colors';
-import { getSafeValue, isRecord } from '@/core/Utils';
+import { getSafeValue } from '@/core/Utils';
 import { getBaseUrl } from '@/data/api/HttpClient';
 import { loadUserInfo } from '@/data/session/SecureSession';
 import { WebView, type WebViewMessage } from '@/platform/WebView';
 
 import { addressPageUrl, hasAccountTags, pageMarkupScript } from './AddressWebPage';
+import { isRecord } from '@/core/Records';
 
 export interface AddUserAddressWebViewProps {
   navigation: { goBack(): void };

@@ -5,7 +5,7 @@ import { RoutesName } from '@/navigation/RoutesName';
 import { MagentoCheckoutMode, keyParams } from '@/core/Constants';
 import { Colors } from '@/core/theme/Colors';
 import { showError } from '@/core/Toasts';
-import { getSafeValue, isAppHalvenor, isRecord } from '@/core/Utils';
+import { getSafeValue, isAppHalvenor } from '@/core/Utils';
 import { saveBillingInfo } from '@/data/session/customerInfoAsGuestReducer';
 import type { AppDispatch } from '@/data/store/appStore';
 import { strings } from '@/texts/strings';
@@ -26,6 +26,7 @@ import {
 import type { AddressRecord } from './AddressTypes';
 import { UseAsShippingTick, addressFormStyles } from './AddressFormParts';
 import { useAddressForm } from './useAddressForm';
+import { isRecord } from '@/core/Records';
 
 export interface AddressBookFormProps {
   kind: 'billing' | 'shipping';

@@ -5,12 +5,13 @@
  */
 import { checkError } from '@/account/accountTexts';
 import { readAppSetting, readAppSettingDirect, readUserAuth } from '@/core/AppDataRecords';
-import { isRecord } from '@/core/Utils';
+
 import { strings } from '@/texts/strings';
 
 import { LIST_COUNTRY_TYPE_1 } from './AddressFieldTables';
 import type { AddressFieldSpec, CountryEntry, RegionEntry } from './AddressTypes';
 import { getArrayCountry } from './Countries';
+import { isRecord } from '@/core/Records';
 
 export { checkError };
 

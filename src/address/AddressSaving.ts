@@ -5,7 +5,7 @@
 import type { AppParams } from '@/core/AppTypes';
 import { reducerNameHOR } from '@/core/Constants';
 import { showError } from '@/core/Toasts';
-import { getSafeValue, isRecord } from '@/core/Utils';
+import { getSafeValue } from '@/core/Utils';
 import { createUserAddress, editUserAddress, endpointPath } from '@/data/api/Endpoints';
 import type { AppDispatch } from '@/data/store/appStore';
 import { callApiACT } from '@/data/store/callApiACT';
@@ -20,6 +20,7 @@ import type {
   RegionEntry,
 } from './AddressTypes';
 import { appendGuestAddress, replaceGuestAddress } from './GuestAddressStore';
+import { isRecord } from '@/core/Records';
 
 /** The customer id of a session record, as a path segment and as sent. */
 export const customerIdOf = (userInfo: unknown): unknown => getSafeValue(userInfo, 'id', null);

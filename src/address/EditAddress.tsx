@@ -7,7 +7,7 @@ import { MagentoCheckoutMode, ShipTo, keyParams } from '@/core/Constants';
 import { Colors } from '@/core/theme/Colors';
 import { Fonts } from '@/core/theme/Fonts';
 import { showError } from '@/core/Toasts';
-import { getSafeValue, isAppHalvenor, isGrivelle, isRecord } from '@/core/Utils';
+import { getSafeValue, isAppHalvenor, isGrivelle } from '@/core/Utils';
 import {
   saveBillingInfo,
   saveCustomerInfoAsGuest,
@@ -40,6 +40,7 @@ import { GuestCustomerFields, guestFieldsOf, hasGuestInput } from './GuestCustom
 import { CheckoutAddressFrame, useCheckoutAddressHandle } from './CheckoutAddressFrame';
 import { ShipToSelector, type ShipToValue } from './ShipToSelector';
 import { useAddressForm } from './useAddressForm';
+import { isRecord } from '@/core/Records';
 
 /** What checkout calls on an embedded address form through its reference. */
 export interface AddressFormHandle {

@@ -4,7 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { MagentoCheckoutMode, ShipTo, keyParams } from '@/core/Constants';
 import { Colors } from '@/core/theme/Colors';
 import { showError } from '@/core/Toasts';
-import { getSafeValue, isAppHalvenor, isRecord } from '@/core/Utils';
+import { getSafeValue, isAppHalvenor } from '@/core/Utils';
 import { updateGuestAddressShipping } from '@/data/session/cartInfoReducer';
 import { loadUserInfo } from '@/data/session/SecureSession';
 import type { AppDispatch, AppState } from '@/data/store/appStore';
@@ -28,6 +28,7 @@ import type { AddressRecord } from './AddressTypes';
 import type { AddressFormHandle, AddressFormNavigation } from './EditAddress';
 import type { ShipToValue } from './ShipToSelector';
 import { useAddressForm } from './useAddressForm';
+import { isRecord } from '@/core/Records';
 
 export interface EditAddressShippingProps {
   /** Embedded in the checkout screen (true) or a full-screen route. */

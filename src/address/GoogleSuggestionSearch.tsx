@@ -18,7 +18,7 @@ import { Colors } from '@/core/theme/Colors';
 import { Fonts } from '@/core/theme/Fonts';
 import { Images } from '@/core/theme/Images';
 import { showError, showWarning } from '@/core/Toasts';
-import { getSafeValue, isRecord } from '@/core/Utils';
+import { getSafeValue } from '@/core/Utils';
 import {
   autocompleteGoogle,
   endpointPath,
@@ -35,6 +35,7 @@ import { nativeDriver } from '@/widgets/animationDriver';
 import { isCountryAllowed } from './AddressFieldRules';
 import type { AddressRecord } from './AddressTypes';
 import { SearchInputHeader } from './SearchInputHeader';
+import { isRecord } from '@/core/Records';
 
 export interface GoogleSuggestionSearchProps {
   navigation: {

@@ -2,7 +2,7 @@ import type { RefObject } from 'react';
 import { View } from 'react-native';
 
 import { convertFileds, type CustomerField } from '@/core/FieldOrdering';
-import { isRecord } from '@/core/Utils';
+
 import { CheckboxField } from '@/widgets/CheckboxField';
 import { CustomerTypeSelector } from '@/widgets/CustomerTypeSelector';
 import { DateField } from '@/widgets/DateField';
@@ -10,6 +10,7 @@ import { DropdownField } from '@/widgets/DropdownField';
 import type { FormFieldRef } from '@/widgets/FormFieldRef';
 import { GenderSelector } from '@/widgets/GenderSelector';
 import { TextField } from '@/widgets/TextField';
+import { isRecord } from '@/core/Records';
 
 const COMPANY_KEYS = ['companyName', 'companyCoCNumber', 'companyVatNumber'];
 

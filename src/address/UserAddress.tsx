@@ -6,7 +6,7 @@ import { RoutesName } from '@/navigation/RoutesName';
 import { readAppParams, readUserAuth } from '@/core/AppDataRecords';
 import { MagentoCheckoutMode, keyParams, reducerNameHOR } from '@/core/Constants';
 import { Colors } from '@/core/theme/Colors';
-import { isAppHalvenor, isRecord } from '@/core/Utils';
+import { isAppHalvenor } from '@/core/Utils';
 import { endpointPath, getUserAddress } from '@/data/api/Endpoints';
 import { loadUserInfo } from '@/data/session/SecureSession';
 import type { AppDispatch } from '@/data/store/appStore';
@@ -19,6 +19,7 @@ import { BillingAddressCard, CreateAddressCard, ShippingAddressCard } from './Ad
 import { isPlaceSearchDisabled } from './AddressFieldRules';
 import { customerIdOf, showSaveFailure } from './AddressSaving';
 import type { AddressRecord } from './AddressTypes';
+import { isRecord } from '@/core/Records';
 
 export interface UserAddressProps {
   navigation: HeaderNavigation & {

@@ -3,7 +3,7 @@ import { Platform } from 'react-native';
 import { logDev } from '@/core/Logger';
 import { USER_KEYPAIR_FIELDS } from '@/data/session/SecureSession';
 import { crashReports } from '@/platform/CrashReports';
-import { isRecord } from '@/core/Utils';
+import { isRecord } from '@/core/Records';
 
 export interface StoredAppParams {
   appKey?: string | null;

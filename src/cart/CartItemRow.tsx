@@ -4,7 +4,7 @@ import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-nat
 import { Colors } from '@/core/theme/Colors';
 import { Fonts } from '@/core/theme/Fonts';
 import { Images } from '@/core/theme/Images';
-import { convertCurrency, getSafeValue, isRecord, safeParseInt } from '@/core/Utils';
+import { convertCurrency, getSafeValue, safeParseInt } from '@/core/Utils';
 import type { DisplayCartItem } from '@/data/cart/CartTypes';
 import { strings } from '@/texts/strings';
 import { FallbackImage } from '@/widgets/FallbackImage';
@@ -14,8 +14,7 @@ import { OpenArea } from '@/widgets/OpenArea';
 import { DeleteIconButton, type DeleteIconButtonRef } from './DeleteIconButton';
 import { LineHeading } from './LineHeading';
 import { QuantityStepper } from './QuantityStepper';
-
-type AnyRecord = Record<string, unknown>;
+import { type AnyRecord, isRecord } from '@/core/Records';
 
 export interface CartItemRowProps {
   shoppingItem: DisplayCartItem;

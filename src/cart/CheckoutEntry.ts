@@ -8,11 +8,10 @@ import { AppGlobals } from '@/core/AppGlobals';
 import { CompleteCheckoutMode } from '@/core/Constants';
 import { logDev } from '@/core/Logger';
 import { linkForLog } from '@/core/SystemLinks';
-import { adjustUrl, getSafeValue, isRecord } from '@/core/Utils';
+import { adjustUrl, getSafeValue } from '@/core/Utils';
 import { autoLogin, endpointPath } from '@/data/api/Endpoints';
 import { urlOpener } from '@/platform/UrlOpener';
-
-type AnyRecord = Record<string, unknown>;
+import { type AnyRecord, isRecord } from '@/core/Records';
 
 /** What a validation load leads to. */
 export type CheckoutStep =

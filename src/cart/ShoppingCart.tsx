@@ -24,7 +24,6 @@ import {
   getCurrency,
   getSafeValue,
   isAppHalvenor,
-  isRecord,
   safeParseJson,
 } from '@/core/Utils';
 import { createNewListProduct, type DisplayProduct } from '@/catalog/ProductListBuilder';
@@ -77,8 +76,7 @@ import {
 import { CouponField } from './CouponField';
 import { CrossSellGrid } from './CrossSellGrid';
 import { LineRowsLoading } from './LineRowsLoading';
-
-type AnyRecord = Record<string, unknown>;
+import { type AnyRecord, isRecord } from '@/core/Records';
 
 interface CartNavigation extends HeaderNavigation {
   navigate: (route: string, params?: object) => void;

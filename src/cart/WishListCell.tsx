@@ -7,7 +7,7 @@ import { RoutesName } from '@/navigation/RoutesName';
 import { keyNav } from '@/core/Constants';
 import { Colors } from '@/core/theme/Colors';
 import { Fonts } from '@/core/theme/Fonts';
-import { convertCurrency, getCurrency, getSafeValue, isRecord } from '@/core/Utils';
+import { convertCurrency, getCurrency, getSafeValue } from '@/core/Utils';
 import { AnimIconCart } from '@/catalog/AnimIconCart';
 import { CardQuantityModal, CardSticker, getAlignList, ShowPriceButton } from '@/catalog/cardParts';
 import { useQuickAdd } from '@/catalog/useQuickAdd';
@@ -23,6 +23,7 @@ import { AppText } from '@/widgets/AppText';
 
 import { LineHeading } from './LineHeading';
 import { DeleteIconButton } from './DeleteIconButton';
+import { isRecord } from '@/core/Records';
 
 export interface WishListCellProps {
   item: unknown;

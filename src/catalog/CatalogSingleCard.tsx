@@ -4,7 +4,7 @@ import { Dimensions, StyleSheet, View } from 'react-native';
 import { TypeItemList } from '@/core/Constants';
 import { layoutItemSingle } from '@/core/LayoutConstants';
 import { Colors } from '@/core/theme/Colors';
-import { getSafeValue, isRecord } from '@/core/Utils';
+import { getSafeValue } from '@/core/Utils';
 import { FallbackImage } from '@/widgets/FallbackImage';
 import { OpenArea } from '@/widgets/OpenArea';
 
@@ -25,6 +25,7 @@ import type { CatalogCardProps } from './CatalogListCard';
 import { PriceLines } from './PriceLines';
 import { isHideZeroPrice, type PriceKind } from './ProductListBuilder';
 import { useQuickAdd } from './useQuickAdd';
+import { isRecord } from '@/core/Records';
 
 const WINDOW_WIDTH = Dimensions.get('window').width;
 const S = layoutItemSingle;

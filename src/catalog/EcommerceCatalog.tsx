@@ -7,7 +7,7 @@ import { KeyAsyncStore, KeyEmitter, keyNav, reducerNameHOR, TypeList } from '@/c
 import { StorageHelper } from '@/core/StorageHelper';
 import { Colors } from '@/core/theme/Colors';
 import { Fonts } from '@/core/theme/Fonts';
-import { getSafeValue, isRecord, safeParseJson, showFullSubCate } from '@/core/Utils';
+import { getSafeValue, safeParseJson, showFullSubCate } from '@/core/Utils';
 import {
   sendEventPressSubCate,
   sendEventSelectItem,
@@ -31,8 +31,7 @@ import type { CardAlignment, DisplayProduct } from './ProductListBuilder';
 import { ProductListToolbar } from './ProductListToolbar';
 import { saveItemToRecentSearch, useProductList, useReloadOnFocus } from './useProductList';
 import type { ModalRef } from '@/widgets/ModalRef';
-
-type AnyRecord = Record<string, unknown>;
+import { type AnyRecord, isRecord } from '@/core/Records';
 
 const TUTORIAL_KEY = productListWalkthrough.screenKey;
 

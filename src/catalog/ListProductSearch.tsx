@@ -26,8 +26,7 @@ import { ProductListToolbar } from './ProductListToolbar';
 import { ProductSearchOverlay, type ProductSearchOverlayRef } from './ProductSearchOverlay';
 import { setListKeySearchAsyncStore } from './searchHistory';
 import { saveItemToRecentSearch, useProductList, useReloadOnFocus } from './useProductList';
-
-type AnyRecord = Record<string, unknown>;
+import type { AnyRecord } from '@/core/Records';
 
 export interface ListProductSearchProps {
   navigation: {

@@ -10,8 +10,9 @@ import { KeyAsyncStore, ProductType, TypeItemList } from '@/core/Constants';
 import { layoutItemGrid, layoutItemList, layoutItemSingle } from '@/core/LayoutConstants';
 import { logDev } from '@/core/Logger';
 import { StorageHelper } from '@/core/StorageHelper';
-import { copyRecord, isRecord, safeParseFloat, safeParseInt, safeParseJson } from '@/core/Utils';
+import { copyRecord, safeParseFloat, safeParseInt, safeParseJson } from '@/core/Utils';
 import { prefetchImages } from '@/platform/RemoteImage';
+import { isRecord } from '@/core/Records';
 
 export type PriceKind = (typeof TypeItemList)[keyof typeof TypeItemList];
 

@@ -16,7 +16,6 @@ import {
   getAllEcomCategory,
   getSafeValue,
   isAppHalvenor,
-  isRecord,
   safeParseJson,
   safeParseListJson,
 } from '@/core/Utils';
@@ -29,8 +28,8 @@ import { RtlImage } from '@/widgets/RtlImage';
 
 import { ProductSearchBar } from './ProductSearchBar';
 import { clearSearchHistory, readSearchHistory, setListKeySearchAsyncStore } from './searchHistory';
+import { type AnyRecord, isRecord } from '@/core/Records';
 
-type AnyRecord = Record<string, unknown>;
 const noop = () => {};
 const LOAD_DEBOUNCE_MS = 500;
 const TYPING_DEBOUNCE_MS = 1000;

@@ -21,7 +21,6 @@ import {
   convertCurrency,
   getSafeValue,
   isPellridge,
-  isRecord,
   isValidColor,
   safeParseInt,
 } from '@/core/Utils';
@@ -31,6 +30,7 @@ import { reviewPercentOf, StarRating } from '@/widgets/StarRating';
 import { AnimIconCart, type AnimIconCartRef } from './AnimIconCart';
 import { ModalQuanity, type ModalQuanityRef } from './ModalQuanity';
 import type { PriceKind } from './ProductListBuilder';
+import { isRecord } from '@/core/Records';
 
 export interface CardAlign {
   /** 0 left, 1 centre, 2 right. */

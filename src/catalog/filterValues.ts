@@ -4,9 +4,8 @@
  * texts of value rows and applied-value rows.
  */
 import { decodeHTMLEntities } from '@/core/HtmlEntities';
-import { copyRecord, getSafeValue, isRecord, removeHtmlTag } from '@/core/Utils';
-
-type AnyRecord = Record<string, unknown>;
+import { copyRecord, getSafeValue, removeHtmlTag } from '@/core/Utils';
+import { type AnyRecord, isRecord } from '@/core/Records';
 
 export interface FilterValue extends AnyRecord {
   label?: unknown;

@@ -13,7 +13,7 @@ import { useDispatch } from 'react-redux';
 import { KeyAsyncStore, MAX_LENGTH_LIST_RECENT_VIEW, TypeList, TypeSort } from '@/core/Constants';
 import { StorageHelper } from '@/core/StorageHelper';
 import { showError } from '@/core/Toasts';
-import { copyRecord, getSafeValue, isRecord, safeParseListJson } from '@/core/Utils';
+import { copyRecord, getSafeValue, safeParseListJson } from '@/core/Utils';
 import { sendEventViewItemList } from '@/data/analytics/AnalyticsEvents';
 import { callApiACT } from '@/data/store/callApiACT';
 import { strings } from '@/texts/strings';
@@ -24,8 +24,7 @@ import {
   type DisplayProduct,
   type ListBuildFlags,
 } from './ProductListBuilder';
-
-type AnyRecord = Record<string, unknown>;
+import { type AnyRecord, isRecord } from '@/core/Records';
 
 export const PAGE_SIZE = 24;
 /** Orders the app never offers, whatever the server marks. */

@@ -13,7 +13,7 @@ import { NavigationService } from '@/navigation/NavigationService';
 import { RoutesName } from '@/navigation/RoutesName';
 import { AnalyticEventName, KeyAsyncStore, keyParams, TypeRequest } from '@/core/Constants';
 import { StorageHelper } from '@/core/StorageHelper';
-import { getSafeValue, isRecord, safeParseJson } from '@/core/Utils';
+import { getSafeValue, safeParseJson } from '@/core/Utils';
 import type { ApiResponse } from '@/data/ApiTypes';
 import { endpointPath, addItemIntoExistingCart, addItemToNewCart } from '@/data/api/Endpoints';
 import { callApiListCart } from '@/data/cart/cartActions';
@@ -21,8 +21,7 @@ import { callApiListCart } from '@/data/cart/cartActions';
 import type { AnimIconCartRef } from './AnimIconCart';
 import type { ModalQuanityRef } from './ModalQuanity';
 import { needsOptions } from './ProductListBuilder';
-
-type AnyRecord = Record<string, unknown>;
+import { type AnyRecord, isRecord } from '@/core/Records';
 
 interface AppParamsRead {
   appKey: string;

@@ -57,8 +57,7 @@ import { orderPaymentMethods } from './PaymentMethodRules';
 import { PaymentMethodList } from './PaymentMethodList';
 import { ShippingAddressStep } from './ShippingAddressStep';
 import { ShippingMethodList, type ShippingMethodListRef } from './ShippingMethodList';
-
-type AnyRecord = Record<string, unknown>;
+import { type AnyRecord, isRecord } from '@/core/Records';
 
 export interface CheckOutProps {
   navigation: AddressListNavigation;
@@ -90,9 +89,6 @@ interface RootSlices {
 
 const selectGuest = (state: RootSlices) => state.customerInfoAsGuestReducer.customerInfo;
 const selectCartInfo = (state: RootSlices) => state.cartInfoReducer.cart;
-
-const isRecord = (value: unknown): value is AnyRecord =>
-  !!value && typeof value === 'object' && !Array.isArray(value);
 
 /** The selected option of a shipping method: its first selected option, else an empty record. */
 const selectedOptionOf = (method: ShippingMethodRecord): AnyRecord =>

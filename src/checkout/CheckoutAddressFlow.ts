@@ -8,11 +8,10 @@ import { buildAddressRequest } from '@/address/AddressFunctions';
 import type { AddressRecord } from '@/address/AddressTypes';
 import type { AppParams } from '@/core/AppTypes';
 import { MagentoCheckoutMode, MagentoCheckoutStep, ShipTo } from '@/core/Constants';
-import { copyRecord, isRecord } from '@/core/Utils';
+import { copyRecord } from '@/core/Utils';
 
 import { postValidateAddress, putCartAddress } from './CheckoutRequests';
-
-type AnyRecord = Record<string, unknown>;
+import { type AnyRecord, isRecord } from '@/core/Records';
 
 /** The signed-in customer as stored; an empty record for a guest. */
 export type CheckoutCustomer = AnyRecord;

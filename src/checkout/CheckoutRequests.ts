@@ -19,10 +19,9 @@ import {
   validateAddress,
 } from '@/data/api/Endpoints';
 import { callApiACT } from '@/data/store/callApiACT';
+import type { AnyRecord } from '@/core/Records';
 
 type Send = Dispatch<UnknownAction>;
-type AnyRecord = Record<string, unknown>;
-
 /** The text of a failure: the message of a rejected session's error record, else the rejection itself. */
 export function failureText(reason: ApiRejection | unknown): string {
   if (reason && typeof reason === 'object') return getSafeValue(reason, 'message', '');

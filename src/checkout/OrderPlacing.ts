@@ -17,7 +17,7 @@ import type { AppParams } from '@/core/AppTypes';
 import { Checkout, keyParams, paymentMethodCode, reducerNameHOR } from '@/core/Constants';
 import { logDev } from '@/core/Logger';
 import { showError } from '@/core/Toasts';
-import { getSafeValue, isRecord } from '@/core/Utils';
+import { getSafeValue } from '@/core/Utils';
 import { endpointPath, initPaymentIntent, initPaymentIntentV2 } from '@/data/api/Endpoints';
 import { getBaseUrl } from '@/data/api/HttpClient';
 import { rejectionText } from '@/data/api/rejectionText';
@@ -45,6 +45,7 @@ import {
   showPaymentFailedAlert,
   thankYouParams,
 } from './StripeOrders';
+import { isRecord } from '@/core/Records';
 
 export const INVOICE_KEY = 'invoice|invoice';
 /** The Stripe API version the intent requests name. */

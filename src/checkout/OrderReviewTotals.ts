@@ -8,6 +8,7 @@ import { textOf } from '@/core/Utils';
 import type { PriceLine } from '@/data/cart/CartTypes';
 
 import type { PaymentMethodRecord, ShippingMethodRecord } from './CheckoutTypes';
+import { isRecord } from '@/core/Records';
 
 /** Price-line codes with rows of their own. */
 const OWN_ROW_CODES: readonly string[] = [
@@ -39,9 +40,6 @@ export interface ReviewTotals {
 
 const numberOf = (value: unknown): number =>
   typeof value === 'number' && Number.isFinite(value) ? value : 0;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  !!value && typeof value === 'object' && !Array.isArray(value);
 
 export function reviewTotals(
   cartPrices: unknown,

@@ -1,5 +1,6 @@
 /** The amounts a payment is made for, read from the cart's price lines. */
-import { getSafeValue, isRecord } from '@/core/Utils';
+import { getSafeValue } from '@/core/Utils';
+import { isRecord } from '@/core/Records';
 
 /** The `price` of the cart's last price line of `code`; 0 when there is none or it is not a number. */
 export function cartPrice(cart: unknown, code: string): number {

@@ -2,8 +2,9 @@
  * The addresses of the shop's checkout and payment pages: the ones the app
  * builds, and what the app reads back from the ones the pages lead to.
  */
-import { onShouldStartLoadWithRequest, isRecord, safeParseJson } from '@/core/Utils';
+import { onShouldStartLoadWithRequest, safeParseJson } from '@/core/Utils';
 import { endpointPath, onePageCheckOut } from '@/data/api/Endpoints';
+import { isRecord } from '@/core/Records';
 
 /** The marker of an address that returns the customer to the cart. */
 export const CONTINUE_SHOPPING_MARK = 'corvanta_continue_shopping=true';

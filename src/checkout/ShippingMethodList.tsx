@@ -10,6 +10,7 @@ import { strings } from '@/texts/strings';
 import type { ServicePointRecord, ShippingMethodRecord, ShippingOption } from './CheckoutTypes';
 import { CurrencyFormatter } from './CurrencyFormatter';
 import { hasServicePoint, ServicePointBlock } from './ServicePointBlock';
+import { isRecord } from '@/core/Records';
 
 const OPTION_ROW_HEIGHT = 40;
 const OPTIONS_VISIBLE = 5;
@@ -27,9 +28,6 @@ export interface ShippingMethodListProps {
   colorApp?: string;
   ref?: Ref<ShippingMethodListRef>;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  !!value && typeof value === 'object' && !Array.isArray(value);
 
 const optionsOf = (method: ShippingMethodRecord): ShippingOption[] =>
   Array.isArray(method.options) ? method.options.filter(isRecord) : [];

@@ -25,7 +25,7 @@ import { logDev } from '@/core/Logger';
 import { StorageHelper } from '@/core/StorageHelper';
 import { showError } from '@/core/Toasts';
 import { Colors } from '@/core/theme/Colors';
-import { getSafeValue, isIOS, isRecord } from '@/core/Utils';
+import { getSafeValue, isIOS } from '@/core/Utils';
 import { associateSourceStripe, endpointPath, submitChargesStripe } from '@/data/api/Endpoints';
 import { rejectionText } from '@/data/api/rejectionText';
 import type { AppDispatch } from '@/data/store/appStore';
@@ -48,6 +48,7 @@ import {
   showPaymentFailedAlert,
   thankYouParams,
 } from './StripeOrders';
+import { isRecord } from '@/core/Records';
 
 type Mimic = StripeSourceParams['mimic'];
 

@@ -8,7 +8,8 @@ import type {
 } from '@/core/AppTypes';
 import { KeyAsyncStore, ModuleType } from '@/core/Constants';
 import { StorageHelper } from '@/core/StorageHelper';
-import { getSafeValue, isRecord } from '@/core/Utils';
+import { getSafeValue } from '@/core/Utils';
+import { isRecord } from '@/core/Records';
 
 /**
  * The app data of the chosen shop app and the readers of its settings. A

@@ -1,7 +1,8 @@
 /** * Ordering of the shop's configured customer fields for the registration,
  * profile, checkout and address forms.
  */
-import { copyRecord, isRecord } from '@/core/Utils';
+import { copyRecord } from '@/core/Utils';
+import { isRecord } from '@/core/Records';
 
 /** One configured customer field (`additionalFields` of the user-auth settings). */
 export interface CustomerField {

@@ -7,7 +7,8 @@ import { type RouteName, RoutesName } from '@/navigation/RoutesName';
 import type { AppModule } from '@/core/AppTypes';
 import { KeyAsyncStore, ModuleAction, ModuleType } from '@/core/Constants';
 import { StorageHelper } from '@/core/StorageHelper';
-import { getSafeValue, isRecord, ownValue, safeParseJson, safeParseListJson } from '@/core/Utils';
+import { getSafeValue, ownValue, safeParseJson, safeParseListJson } from '@/core/Utils';
+import { isRecord } from '@/core/Records';
 
 const SCREEN_BY_TYPE: Readonly<Record<string, RouteName>> = Object.freeze({
   [ModuleType.HOME_SCREEN]: RoutesName.HomeScreen,

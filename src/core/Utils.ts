@@ -23,6 +23,7 @@ import {
 import { logDev } from '@/core/Logger';
 import { BuildConfig } from '@/platform/BuildConfig';
 import { cameraPermission } from '@/platform/CameraPermission';
+import { isRecord } from './Records';
 
 dayjs.extend(advancedFormat);
 
@@ -590,11 +591,6 @@ function depthFirst(
     const children = childrenOf(node);
     for (let i = children.length - 1; i >= 0; i -= 1) stack.push(children[i]);
   }
-}
-
-/** A record: an object that is neither null nor a list. */
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /**

@@ -1,7 +1,8 @@
 /** The settings and the rules of an enquiry form. */
 import { moduleMetaDataOf } from '@/core/AppDataRecords';
-import { getSafeValue, isRecord } from '@/core/Utils';
+import { getSafeValue } from '@/core/Utils';
 import { strings } from '@/texts/strings';
+import { isRecord } from '@/core/Records';
 
 export interface EnquirySettings {
   showName: boolean;

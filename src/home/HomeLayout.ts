@@ -6,7 +6,8 @@
  */
 import { moduleMetaDataOf } from '@/core/AppDataRecords';
 import { ModuleAction } from '@/core/Constants';
-import { getSafeValue, isRecord, safeParseJson } from '@/core/Utils';
+import { getSafeValue, safeParseJson } from '@/core/Utils';
+import { isRecord } from '@/core/Records';
 
 /** One slide or button of a home module. */
 export interface HomeActionItem {

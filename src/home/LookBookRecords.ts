@@ -4,7 +4,8 @@
  */
 import { createNewListProduct } from '@/catalog/ProductListBuilder';
 import { looseNumber } from '@/home/HomeLayout';
-import { copyRecord, getSafeValue, getSizeImg, isRecord, safeParseJson } from '@/core/Utils';
+import { copyRecord, getSafeValue, getSizeImg, safeParseJson } from '@/core/Utils';
+import { isRecord } from '@/core/Records';
 
 export interface LookRecord extends Record<string, unknown> {
   image?: string;

@@ -7,7 +7,8 @@ import type { AppModule } from '@/core/AppTypes';
 import { keyNav } from '@/core/Constants';
 import { typeListForLayout } from '@/core/HomeModule';
 import { getScreenName } from '@/core/ModuleNavigation';
-import { getSafeValue, isRecord } from '@/core/Utils';
+import { getSafeValue } from '@/core/Utils';
+import { isRecord } from '@/core/Records';
 
 export interface ModuleScreenParams {
   [keyNav.objModule]: Partial<AppModule>;

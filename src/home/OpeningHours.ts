@@ -1,6 +1,6 @@
 /** A store's opening hours, one row per day from Monday to Sunday. */
 import { keyTimeStore, titleTimeStore } from '@/core/Constants';
-import { isRecord } from '@/core/Utils';
+import { isRecord } from '@/core/Records';
 
 export interface OpeningHoursRow {
   title: string;

@@ -5,11 +5,12 @@
  */
 import { geolocation, type PositionRequest } from '@/platform/Geolocation';
 import { networkState } from '@/platform/NetworkState';
-import { isRecord } from '@/core/Utils';
+
 import { strings } from '@/texts/strings';
 
 import { lowerCaseWords, type UserPosition } from './StoreLocations';
 import { ToastHelper } from './ToastHelper';
+import { isRecord } from '@/core/Records';
 
 export const POSITION_REQUEST: PositionRequest = Object.freeze({
   enableHighAccuracy: true,

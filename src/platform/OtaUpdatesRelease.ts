@@ -5,9 +5,7 @@
  * update is published.
  */
 import type { OtaReleaseInfo } from './OtaUpdates.types';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+import { isRecord } from '@/core/Records';
 
 const at = (record: unknown, keys: readonly string[]): unknown =>
   keys.reduce<unknown>((value, key) => (isRecord(value) ? value[key] : undefined), record);

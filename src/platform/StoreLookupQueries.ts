@@ -4,6 +4,7 @@
  * bundle identifier in a store country.
  */
 import { BuildConfig } from './BuildConfig';
+import { isRecord } from '@/core/Records';
 
 /** How long the lookup service may take before the lookup counts as failed. */
 export const STORE_LOOKUP_TIMEOUT_MS = 15_000;
@@ -24,9 +25,6 @@ export function localeRegion(locale: string): string {
   const dash = locale.indexOf('-');
   return dash < 0 ? locale : locale.slice(dash + 1);
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null;
 
 /** A store page as the service gave it, when it is a web address (made secure); else "". */
 function storePageOf(answer: unknown): string {

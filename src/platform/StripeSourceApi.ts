@@ -6,12 +6,10 @@
  */
 import { BuildConfig } from './BuildConfig';
 import type { StripeFailure, StripeSource, StripeSourceParams } from './StripePayments.types';
+import { type AnyRecord, isRecord } from '@/core/Records';
 
 const REQUEST_TIMEOUT_MS = 30_000;
 
-type AnyRecord = Record<string, unknown>;
-const isRecord = (value: unknown): value is AnyRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /** The form fields of a source request. SOFORT and Bancontact are paid in euros. */

@@ -11,6 +11,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import type { WebViewProps, WebViewTraits } from './WebView.types';
 import { contentHeightScript, readContentHeight } from './WebViewScripts';
+import { isRecord } from '@/core/Records';
 
 export type * from './WebView.types';
 
@@ -111,9 +112,6 @@ function isAppOrigin(uri: string): boolean {
     return false;
   }
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null;
 
 interface FrameHistory {
   entries: string[];

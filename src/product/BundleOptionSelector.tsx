@@ -23,8 +23,8 @@ import {
   readAmount,
   sameAsText,
 } from './productOptionHelpers';
+import type { AnyRecord } from '@/core/Records';
 
-type AnyRecord = Record<string, unknown>;
 const noop = () => {};
 
 export interface BundleOptionSelectorProps {

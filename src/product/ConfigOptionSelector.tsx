@@ -23,8 +23,8 @@ import {
   sameAsText,
   type VariantRecord,
 } from './productOptionHelpers';
+import type { AnyRecord } from '@/core/Records';
 
-type AnyRecord = Record<string, unknown>;
 const noop = () => {};
 
 export type ConfigOptionCb = (

@@ -22,8 +22,8 @@ import {
   isUsableId,
   sameAsText,
 } from './productOptionHelpers';
+import type { AnyRecord } from '@/core/Records';
 
-type AnyRecord = Record<string, unknown>;
 const noop = () => {};
 
 export interface CustomOptionSelectorProps {

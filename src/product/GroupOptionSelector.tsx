@@ -8,14 +8,14 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { Colors } from '@/core/theme/Colors';
 import { Fonts } from '@/core/theme/Fonts';
-import { convertCurrency, getSafeValue, isRecord } from '@/core/Utils';
+import { convertCurrency, getSafeValue } from '@/core/Utils';
 import { strings } from '@/texts/strings';
 import { FallbackImage } from '@/widgets/FallbackImage';
 
 import { textOf } from './optionTitles';
 import { type GroupedItemEntry, readAmount } from './productOptionHelpers';
+import { type AnyRecord, isRecord } from '@/core/Records';
 
-type AnyRecord = Record<string, unknown>;
 const noop = () => {};
 
 export interface GroupOptionSelectorProps {

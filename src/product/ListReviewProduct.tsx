@@ -6,14 +6,13 @@ import { KeyAsyncStore } from '@/core/Constants';
 import { StorageHelper } from '@/core/StorageHelper';
 import { Colors } from '@/core/theme/Colors';
 import { Fonts } from '@/core/theme/Fonts';
-import { getSafeValue, isPellridge, isRecord } from '@/core/Utils';
+import { getSafeValue, isPellridge } from '@/core/Utils';
 import { strings } from '@/texts/strings';
 import { HeaderBar, type HeaderNavigation } from '@/widgets/HeaderBar';
 import { StarRating } from '@/widgets/StarRating';
 
 import { readReview, starsOfPercent } from './reviewRecords';
-
-type AnyRecord = Record<string, unknown>;
+import { type AnyRecord, isRecord } from '@/core/Records';
 
 export interface ListReviewProductParams {
   listReview?: unknown[];

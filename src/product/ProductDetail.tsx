@@ -25,7 +25,6 @@ import {
   isAppHalvenor,
   isIphoneXAtLoad,
   isPellridge,
-  isRecord,
   removeHtmlTag,
   safeParseInt,
   safeParseJson,
@@ -99,8 +98,8 @@ import { checkChoice, isPriceHiddenForGuest } from './productPricing';
 import { minusQty, plusQty, sendableQty, typedQty } from './productQuantity';
 import { ProductSkeleton } from './ProductSkeleton';
 import { UpSellBlock } from './ProductNeighbourBlocks';
+import { type AnyRecord, isRecord } from '@/core/Records';
 
-type AnyRecord = Record<string, unknown>;
 type Dispatcher = (thunk: unknown) => Promise<ApiResponse>;
 
 const WINDOW_WIDTH = Dimensions.get('window').width;

@@ -6,11 +6,10 @@
  */
 import { moduleMetaDataOf } from '@/core/AppDataRecords';
 import { ModuleType } from '@/core/Constants';
-import { copyRecord, getSafeValue, isRecord, safeParseJson } from '@/core/Utils';
+import { copyRecord, getSafeValue, safeParseJson } from '@/core/Utils';
 
 import type { ConfigAttributeEntry } from './productOptionHelpers';
-
-type AnyRecord = Record<string, unknown>;
+import { type AnyRecord, isRecord } from '@/core/Records';
 
 export type ProductDetailRecord = AnyRecord;
 

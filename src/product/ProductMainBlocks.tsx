@@ -24,8 +24,7 @@ import { ProductPriceBlock, TierLines } from './ProductPriceBlock';
 import { isPriceHiddenForGuest, isShowPriceZero, priceOf } from './productPricing';
 import { ProductReviewBlock } from './ProductReviewBlock';
 import { QuantityBox } from './QuantityBox';
-
-type AnyRecord = Record<string, unknown>;
+import type { AnyRecord } from '@/core/Records';
 
 const NOTIFY_BLUE = '#3d7aff';
 

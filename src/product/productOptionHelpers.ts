@@ -8,12 +8,11 @@
  */
 import isEqual from 'lodash/isEqual';
 
-import { convertCurrency, copyRecord, isRecord, setEntry, readAmount, textOf } from '@/core/Utils';
+import { convertCurrency, copyRecord, setEntry, readAmount, textOf } from '@/core/Utils';
 import type { SavedOptionEntry, SavedOptionSelection } from '@/data/cart/CartTypes';
+import { type AnyRecord, isRecord } from '@/core/Records';
 
 export type { SavedOptionEntry, SavedOptionSelection } from '@/data/cart/CartTypes';
-
-type AnyRecord = Record<string, unknown>;
 
 /** One choice value of a custom option, marked for the selector. */
 export interface CustomOptionValue extends AnyRecord {

@@ -5,7 +5,7 @@
  * its surcharges, whether a guest sees prices at all, and the quantity
  * price lines.
  */
-import { isRecord, safeParseFloat } from '@/core/Utils';
+import { safeParseFloat } from '@/core/Utils';
 import { strings } from '@/texts/strings';
 
 import {
@@ -17,11 +17,10 @@ import {
   readAmount,
   readWhole,
 } from './productOptionHelpers';
+import { type AnyRecord, isRecord } from '@/core/Records';
 
 /** Whether a guest sees prices at all: the same rule as the product cards. */
 export { isPriceHiddenForGuest } from '@/catalog/ProductListBuilder';
-
-type AnyRecord = Record<string, unknown>;
 
 const numberOr0 = (value: unknown): number =>
   typeof value === 'number' && Number.isFinite(value) ? value : 0;

@@ -3,10 +3,9 @@
  * one review (`ProductReview`) and one line of the rating summary
  * (`RatingOverview`), with the readers the review screens use.
  */
-import { copyRecord, getSafeValue, isRecord } from '@/core/Utils';
+import { copyRecord, getSafeValue } from '@/core/Utils';
 import { starsOfPercent } from '@/widgets/StarRating';
-
-type AnyRecord = Record<string, unknown>;
+import { type AnyRecord, isRecord } from '@/core/Records';
 
 /** `type` values of a form item: stars, one line, several lines; others are not drawn. */
 export const RatingType = {

@@ -12,7 +12,7 @@ import { Colors } from '@/core/theme/Colors';
 import { Fonts } from '@/core/theme/Fonts';
 import { Images } from '@/core/theme/Images';
 import { showError } from '@/core/Toasts';
-import { getSafeValue, isRecord } from '@/core/Utils';
+import { getSafeValue } from '@/core/Utils';
 import { detailProduct, endpointPath } from '@/data/api/Endpoints';
 import { callApiACT } from '@/data/store/callApiACT';
 import { strings } from '@/texts/strings';
@@ -24,6 +24,7 @@ import { LoadingModal } from '@/widgets/LoadingModal';
 import { openModule } from './ListNotification';
 import { isCatalogMessage, MessageType, moduleDataOf, productIdOf, typeOf } from './MessageTargets';
 import type { NotificationRecord } from './NotificationInbox';
+import { isRecord } from '@/core/Records';
 
 const FLAGS = { fromDetailNotifi: true } as const;
 

@@ -13,7 +13,7 @@ import { StorageHelper } from '@/core/StorageHelper';
 import { Colors } from '@/core/theme/Colors';
 import { Fonts } from '@/core/theme/Fonts';
 import { Images } from '@/core/theme/Images';
-import { copyRecord, getSafeValue, isRecord } from '@/core/Utils';
+import { copyRecord, getSafeValue } from '@/core/Utils';
 import { changeCartCount } from '@/data/session/cartCountReducer';
 import { removeUserInfo } from '@/data/session/SecureSession';
 import { changeUserInfo } from '@/data/session/userInfoRDC';
@@ -26,6 +26,7 @@ import { RtlImage } from '@/widgets/RtlImage';
 
 import { dispatchAction } from './startupApi';
 import { clearCustomerHeaders } from './StartupSequence';
+import { isRecord } from '@/core/Records';
 
 const TITLE_BAR_BG = '#2A3A4B';
 const TITLE_BAR_FG = '#ffffff';

@@ -12,12 +12,12 @@ import { StorageHelper } from '@/core/StorageHelper';
 import {
   flatPushMessageSubCat,
   getSafeValue,
-  isRecord,
   safeParseJson,
   safeParseListJson,
   textOf,
 } from '@/core/Utils';
 import { moduleScreenOf, type ModuleScreenParams } from '@/home/ModuleScreen';
+import { isRecord } from '@/core/Records';
 
 /** The message kinds of the `TYPE` field. */
 export const MessageType = Object.freeze({

@@ -12,7 +12,8 @@ import { KeyAsyncStore, KeyEmitter } from '@/core/Constants';
 import { addSignalListener, emitSignal } from '@/core/DeviceSignals';
 import { logDev } from '@/core/Logger';
 import { StorageHelper } from '@/core/StorageHelper';
-import { copyRecord, deepEqualTwoObject, isRecord, safeParseListJson, textOf } from '@/core/Utils';
+import { copyRecord, deepEqualTwoObject, safeParseListJson, textOf } from '@/core/Utils';
+import { isRecord } from '@/core/Records';
 
 /** One kept message: the message's `data` fields as received, and whether it was read. */
 export type NotificationRecord = Record<string, unknown> & { isReaded?: boolean };

@@ -6,8 +6,9 @@ import {
   MILISECONDS_PER_MINUTE,
 } from '@/core/Constants';
 import { StorageHelper } from '@/core/StorageHelper';
-import { deepEqualTwoObject, isRecord, ownValue, safeParseJson } from '@/core/Utils';
+import { deepEqualTwoObject, ownValue, safeParseJson } from '@/core/Utils';
 import { loadUserInfo, type UserInfoRecord } from '@/data/session/SecureSession';
+import { isRecord } from '@/core/Records';
 
 /**
  * The opening popup of a shop (`appOpeningPopupSettings`): whether it is due

@@ -21,7 +21,7 @@ import { KeepSessionLogin } from '@/core/KeepSessionLogin';
 import { logDev } from '@/core/Logger';
 import { StorageHelper } from '@/core/StorageHelper';
 import { showDangerFlash } from '@/core/Toasts';
-import { getSafeValue, isRecord, safeParseJson, safeParseListJson } from '@/core/Utils';
+import { getSafeValue, safeParseJson, safeParseListJson } from '@/core/Utils';
 import {
   endpointPath,
   PRO_REGISTER_SERVER,
@@ -63,6 +63,7 @@ import {
   rejectionText,
   requestApi,
 } from './startupApi';
+import { isRecord } from '@/core/Records';
 
 /** The navigation parameters a start-up reads (preview builds only). */
 export interface StartupParams {

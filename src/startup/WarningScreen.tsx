@@ -4,13 +4,14 @@ import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { readAppSettingDirect } from '@/core/AppDataRecords';
-import { adjustUrl, isRecord } from '@/core/Utils';
+import { adjustUrl } from '@/core/Utils';
 import { launchScreen } from '@/platform/LaunchScreen';
 import { RemoteImage } from '@/platform/RemoteImage';
 
 import { PopupButtonBar } from './PopupButtonBar';
 import { PopupCheckboxBar } from './PopupCheckboxBar';
 import { PopupHtmlContent } from './PopupHtmlContent';
+import { isRecord } from '@/core/Records';
 
 export interface WarningScreenProps {
   navigation: Pick<StackNavigationProp<ParamListBase>, 'navigate'>;

@@ -1,7 +1,7 @@
 import type { ApiCallOptions, ApiResponse } from '@/data/ApiTypes';
 import { appStore } from '@/data/store/appStore';
 import { callApiACT } from '@/data/store/callApiACT';
-import { isRecord } from '@/core/Utils';
+import { isRecord } from '@/core/Records';
 
 /** Any deferred action of the data layer (an API call, the cart count, the wishlist). */
 type Thunk<T> = (dispatch: typeof appStore.dispatch) => Promise<T>;

@@ -70,7 +70,7 @@ import {
   PROTOTYPE_KEYS,
 } from '@/core/__tests__/hostileJson';
 import { convertFileds, convertGenderArray } from '@/core/FieldOrdering';
-import { flatPushMessageSubCat, getDeepLinkCvt, isRecord, readAmount, textOf } from '@/core/Utils';
+import { flatPushMessageSubCat, getDeepLinkCvt, readAmount, textOf } from '@/core/Utils';
 import { openingHoursOf } from '@/home/OpeningHours';
 import {
   degreesOf,
@@ -114,10 +114,9 @@ import {
 } from '@/startup/MessageTargets';
 import { countUnread, deleteRecord, insertRecord, markMessage } from '@/startup/NotificationInbox';
 import { reviewPercentOf, starsOfPercent } from '@/widgets/StarRating';
+import { type AnyRecord, isRecord } from '@/core/Records';
 
 jest.mock('@/navigation/NavigationService', () => ({ NavigationService: { navigate: jest.fn() } }));
-
-type AnyRecord = Record<string, unknown>;
 
 /** The kinds of record, each with the keys its readers look for. */
 const KEYS = {

@@ -2,12 +2,13 @@ import wretch, { type ConfiguredMiddleware, type WretchResponse } from 'wretch';
 
 import { ErrMessage, HeaderKey } from '@/core/Constants';
 import { perfMark, replyMarkName } from '@/core/PerfMarks';
-import { getSafeValue, isRecord } from '@/core/Utils';
+import { getSafeValue } from '@/core/Utils';
 import type { RequestVerb, VerbResult } from '@/data/ApiTypes';
 import { baseUrl } from '@/data/api/Endpoints';
 import { saveHeaderSet, type HeaderRecord } from '@/data/session/SecureSession';
 import { deviceInfo } from '@/platform/DeviceInfo';
 import { getCurrentLocale } from '@/texts/strings';
+import { isRecord } from '@/core/Records';
 
 export type { HeaderRecord, HeaderValue } from '@/data/session/SecureSession';
 

@@ -1,4 +1,4 @@
-import { isRecord } from '@/core/Utils';
+import { isRecord } from '@/core/Records';
 
 /**
  * The text of a rejection: the `message` of an error record or thrown error,

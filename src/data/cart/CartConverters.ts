@@ -11,7 +11,7 @@
  * stops the conversion of the others.
  */
 import { ProductType } from '@/core/Constants';
-import { convertCurrency, copyRecord, isRecord, ownValue } from '@/core/Utils';
+import { convertCurrency, copyRecord, ownValue } from '@/core/Utils';
 
 import type {
   AttributeLine,
@@ -28,8 +28,7 @@ import type {
   SavedOptionSelection,
   ShippingMethodRecord,
 } from './CartTypes';
-
-type AnyRecord = Record<string, unknown>;
+import { type AnyRecord, isRecord } from '@/core/Records';
 
 const recordOf = (value: unknown): AnyRecord => (isRecord(value) ? value : {});
 const listOf = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);

@@ -8,10 +8,11 @@ import type { Dispatch, UnknownAction } from '@reduxjs/toolkit';
 
 import { readAppParams } from '@/core/AppDataRecords';
 import { ErrorCode } from '@/core/Constants';
-import { getSafeValue, isRecord } from '@/core/Utils';
+import { getSafeValue } from '@/core/Utils';
 import { endpointPath, getListCart } from '@/data/api/Endpoints';
 
 import { callApiListCart } from './cartActions';
+import { isRecord } from '@/core/Records';
 
 /** What a reply reports of a completed order. */
 export interface CompletedOrder {

@@ -1,9 +1,10 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { convertCurrency, isRecord } from '@/core/Utils';
+import { convertCurrency } from '@/core/Utils';
 
 import { converCart } from './CartConverters';
 import type { CartState, CouponData, DisplayCartItem } from './CartTypes';
+import { type AnyRecord, isRecord } from '@/core/Records';
 
 export type { CartState } from './CartTypes';
 
@@ -22,8 +23,6 @@ export const initialCartState: CartState = Object.freeze({
   isFetching: true,
   refreshing: false,
 });
-
-type AnyRecord = Record<string, unknown>;
 
 const listOf = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');

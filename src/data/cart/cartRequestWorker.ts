@@ -11,7 +11,7 @@ import {
 import { logDev } from '@/core/Logger';
 import { StorageHelper } from '@/core/StorageHelper';
 import { showError } from '@/core/Toasts';
-import { getCurrency, isRecord } from '@/core/Utils';
+import { getCurrency } from '@/core/Utils';
 import {
   sendEventAddToCart,
   sendEventRemoveFromCart,
@@ -27,10 +27,9 @@ import { strings } from '@/texts/strings';
 
 import { API_CALL_FAILURE_CART, API_CALL_REQUEST_CART, API_CALL_SUCCESS_CART } from './cartReducer';
 import type { CartApiAction, CartRecord } from './CartTypes';
+import { type AnyRecord, isRecord } from '@/core/Records';
 
 export type { CartApiAction } from './CartTypes';
-
-type AnyRecord = Record<string, unknown>;
 
 /** The reply's cart when it is a record with at least one field, else null. */
 function cartOf(reply: unknown): CartRecord | null {

@@ -1,8 +1,9 @@
 import { KeyAsyncStore } from '@/core/Constants';
 import { logDev } from '@/core/Logger';
 import { StorageHelper } from '@/core/StorageHelper';
-import { copyRecord, isRecord, safeParseJson, setEntry } from '@/core/Utils';
+import { copyRecord, safeParseJson, setEntry } from '@/core/Utils';
 import { secureStorage } from '@/platform/SecureStorage';
+import { isRecord } from '@/core/Records';
 
 /**
  * The session records that carry credentials: the header set last given to

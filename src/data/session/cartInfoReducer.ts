@@ -1,5 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
-import { copyRecord, isRecord } from '@/core/Utils';
+import { copyRecord } from '@/core/Utils';
+import { type AnyRecord, isRecord } from '@/core/Records';
 
 export {
   CLEAR_CUSTOMER_INFO_AS_GUEST,
@@ -9,8 +10,6 @@ export {
 
 export const SAVE_CART_INFO = 'SAVE_CART_INFO';
 export const UPDATE_ADDRESS_SHIPPING = 'UPDATE_ADDRESS_SHIPPING';
-
-type AnyRecord = Record<string, unknown>;
 
 /** The cart the checkout works on. */
 export interface CartInfoState {

@@ -1,12 +1,11 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { copyRecord } from '@/core/Utils';
+import type { AnyRecord } from '@/core/Records';
 
 export const SAVE_CUSTOMER_INFO_AS_GUEST = 'SAVE_CUSTOMER_INFO_AS_GUEST';
 export const SAVE_BILLING_INFO = 'SAVE_BILLING_INFO';
 export const CLEAR_CUSTOMER_INFO_AS_GUEST = 'CLEAR_CUSTOMER_INFO_AS_GUEST';
-
-type AnyRecord = Record<string, unknown>;
 
 /** What a guest's checkout collects: the extra customer fields and the billing address. */
 export interface CustomerInfoAsGuestState {
