@@ -4,29 +4,20 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch } from 'react-redux';
 
 import { RoutesName } from '@/navigation/RoutesName';
-import { AppGlobals } from '@/core/AppGlobals';
-import { CompleteCheckoutMode, keyParams, reducerNameHOR } from '@/core/Constants';
+import { openCheckoutPage } from '@/core/CheckoutPages';
+import { keyParams, reducerNameHOR } from '@/core/Constants';
 import { openDeliveryPage } from '@/core/DeliveryPage';
+import { isTrackingAllowed } from '@/core/TrackingConsent';
 import { Event, eventBus } from '@/core/EventBus';
-import { openShopLink } from '@/core/SystemLinks';
 import { Colors } from '@/core/theme/Colors';
 import { Fonts } from '@/core/theme/Fonts';
 import { Images } from '@/core/theme/Images';
-import {
-  adjustUrl,
-  convertCurrency,
-  getSafeValue,
-  isAppHalvenor,
-  isIOS,
-  safeParseInt,
-} from '@/core/Utils';
+import { convertCurrency, getSafeValue, isAppHalvenor, isIOS, safeParseInt } from '@/core/Utils';
 import { endpointPath, getOrderDetails as getOrderDetailsPath } from '@/data/api/Endpoints';
 import { convertCartPricesPayNow } from '@/data/cart/CartConverters';
 import { loadUserInfo } from '@/data/session/SecureSession';
 import type { AppDispatch } from '@/data/store/appStore';
 import { callApiACT } from '@/data/store/callApiACT';
-import { trackingPermission } from '@/platform/TrackingPermission';
-import { urlOpener } from '@/platform/UrlOpener';
 import { strings } from '@/texts/strings';
 import { HeaderBar } from '@/widgets/HeaderBar';
 import { LoadingPlaceholder } from '@/widgets/LoadingPlaceholder';
@@ -58,17 +49,6 @@ type SectionKey = 'summary' | 'shipping' | 'billing' | 'shippingMethod' | 'payme
 const text = (value: unknown): string =>
   typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 
-/** Whether iOS lets the app track the user: checked, and asked when not yet granted. */
-async function handleTrackingPermission(): Promise<boolean> {
-  if (!isIOS()) return false;
-  try {
-    const state = await trackingPermission.check();
-    return (state === 'granted' ? state : await trackingPermission.request()) === 'granted';
-  } catch {
-    return false;
-  }
-}
-
 /**
  * Pay Now for an order that carries a payment page: the system browser when
  * the shop completes checkouts there, else the in-app web checkout with the
@@ -78,32 +58,20 @@ export async function payNow(
   order: OrderRecord,
   navigate: (route: string, params: Record<string, unknown>) => void,
 ): Promise<void> {
-  const url = adjustUrl(getSafeValue(order, 'paymentStartUrl', ''));
-  const mode = getSafeValue(
-    AppGlobals.settingApp,
-    'completedCheckoutMode',
-    CompleteCheckoutMode.IN_APP_BROWSER as string,
-  );
-  if (mode === CompleteCheckoutMode.DEFAULT_BROWSER) {
-    let openable = false;
-    try {
-      openable = await urlOpener.canOpenURL(url);
-    } catch {
-      openable = false;
-    }
-    if (!openable) return;
-    eventBus.emit(Event.Cart.NEED_RELOAD_CART, {});
-    await openShopLink(url);
-    return;
-  }
-  navigate(RoutesName.WebCheckOut, {
-    [keyParams.checkoutUrl]: url,
-    [keyParams.fromOrderDetail]: true,
-    [keyParams.cartData]: {
-      ...order,
-      cartPricesConvert: convertCartPricesPayNow(getSafeValue(order, 'totals', [] as unknown[])),
-      items: [],
-    },
+  await openCheckoutPage(getSafeValue(order, 'paymentStartUrl', ''), {
+    beforeBrowser: () => eventBus.emit(Event.Cart.NEED_RELOAD_CART, {}),
+    openInApp: (url) =>
+      navigate(RoutesName.WebCheckOut, {
+        [keyParams.checkoutUrl]: url,
+        [keyParams.fromOrderDetail]: true,
+        [keyParams.cartData]: {
+          ...order,
+          cartPricesConvert: convertCartPricesPayNow(
+            getSafeValue(order, 'totals', [] as unknown[]),
+          ),
+          items: [],
+        },
+      }),
   });
 }
 
@@ -143,8 +111,8 @@ export default function OrderDetails({ navigation, route }: OrderDetailsProps) {
       customer.current = user ?? {};
       if (!mounted) return;
       setAppKey(params.appKey);
-      void handleTrackingPermission().then((granted) => {
-        allowTracking.current = granted;
+      void isTrackingAllowed().then((allowed) => {
+        allowTracking.current = allowed;
       });
       // A guest's look-up leaves the customer's place empty: the shop finds an order placed on
       // this device by its number.

@@ -5,12 +5,8 @@
  * platform's auto-login address that opens the shop's web checkout.
  */
 import { AppGlobals } from '@/core/AppGlobals';
-import { CompleteCheckoutMode } from '@/core/Constants';
-import { logDev } from '@/core/Logger';
-import { linkForLog } from '@/core/SystemLinks';
-import { adjustUrl, getSafeValue } from '@/core/Utils';
+import { getSafeValue } from '@/core/Utils';
 import { autoLogin, endpointPath } from '@/data/api/Endpoints';
-import { urlOpener } from '@/platform/UrlOpener';
 import { type AnyRecord, isRecord } from '@/core/Records';
 
 /** What a validation load leads to. */
@@ -39,12 +35,6 @@ export type CheckoutGate = 'validate' | 'login';
 /** A signed-in customer validates the cart at once; anyone else first signs in or chooses guest. */
 export function checkoutGateOf(customer: unknown): CheckoutGate {
   return isRecord(customer) && Object.keys(customer).length > 0 ? 'validate' : 'login';
-}
-
-/** How a completed web checkout is shown: "0" the in-app page, "1" the system browser. */
-export function getCheckoutMode(): string {
-  const mode = getSafeValue(AppGlobals.settingApp, 'completedCheckoutMode', '0');
-  return mode === CompleteCheckoutMode.DEFAULT_BROWSER ? mode : CompleteCheckoutMode.IN_APP_BROWSER;
 }
 
 /** The shop's web checkout switches of its user-auth settings. */
@@ -85,31 +75,9 @@ export function buildAutoLoginUrl(input: AutoLoginInput): string {
   return `${input.baseUrl.replace(/\/+$/, '')}${path}`;
 }
 
-/** Where an auto-login address is opened. */
-export interface WebCheckoutTarget {
-  /** Opens the in-app web checkout with the adjusted address. */
-  openInApp: (address: string) => void;
-}
-
 /**
  * Opens the web checkout on its secure address: in the system browser when
  * the shop says so (the purchase then returns through the order-success
- * link), else in the app's own web checkout. A browser that cannot take the
- * address leaves a log line without the keypair-bearing query.
+ * link), else in the app's own web checkout.
  */
-export async function openWebCheckout(address: string, target: WebCheckoutTarget): Promise<void> {
-  const adjusted = adjustUrl(address);
-  if (getCheckoutMode() !== CompleteCheckoutMode.DEFAULT_BROWSER) {
-    target.openInApp(adjusted);
-    return;
-  }
-  try {
-    if (await urlOpener.canOpenURL(adjusted)) {
-      await urlOpener.openURL(adjusted);
-      return;
-    }
-  } catch {
-    // Reported below like a refusal.
-  }
-  logDev(`Failed to open URL in external browser: ${linkForLog(adjusted)}`);
-}
+export { openCheckoutPage as openWebCheckout } from '@/core/CheckoutPages';

@@ -6,6 +6,7 @@ import { NavigationService } from '@/navigation/NavigationService';
 import { RoutesName } from '@/navigation/RoutesName';
 import { AppGlobals } from '@/core/AppGlobals';
 import { openDeliveryPage } from '@/core/DeliveryPage';
+import { isTrackingAllowed } from '@/core/TrackingConsent';
 import { KeyAsyncStore, keyParams, paymentMethodCode } from '@/core/Constants';
 import { StorageHelper } from '@/core/StorageHelper';
 import { Colors } from '@/core/theme/Colors';
@@ -16,7 +17,6 @@ import { clearLocalCart } from '@/data/cart/localCartCleanup';
 import type { AppDispatch } from '@/data/store/appStore';
 import { hardwareBack } from '@/platform/HardwareBack';
 import { RemoteImage } from '@/platform/RemoteImage';
-import { trackingPermission } from '@/platform/TrackingPermission';
 import { strings } from '@/texts/strings';
 import { isRecord } from '@/core/Records';
 
@@ -94,15 +94,9 @@ export default function ThankYouPage({ navigation, route }: ThankYouPageProps) {
       const stored = await StorageHelper.getItemAsyncStorage(KeyAsyncStore.userInfo);
       customer.current = isRecord(stored) ? stored : {};
       const key = (await StorageHelper.getAsyncStorage(KeyAsyncStore.appKey)) ?? '';
-      if (isIOS()) {
-        void trackingPermission
-          .check()
-          .then(async (state) => {
-            allowTracking.current =
-              state === 'granted' || (await trackingPermission.request()) === 'granted';
-          })
-          .catch(() => undefined);
-      }
+      void isTrackingAllowed().then((allowed) => {
+        allowTracking.current = allowed;
+      });
       const number = getSafeValue(params, keyParams.orderIdThankYou, '');
       const cartData = getSafeValue(params, keyParams.cartData, {} as unknown);
       const total = getSafeValue(params, keyParams.totalPurchase, 0);

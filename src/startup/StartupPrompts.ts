@@ -1,11 +1,11 @@
 import { KeyAsyncStore, MILISECONDS_PER_DAY, MILISECONDS_PER_WEEK } from '@/core/Constants';
 import { logDev } from '@/core/Logger';
+import { askTrackingPermission } from '@/core/TrackingConsent';
 import { StorageHelper } from '@/core/StorageHelper';
 import { safeParseInt } from '@/core/Utils';
 import { otaUpdates, type OtaSyncOptions } from '@/platform/OtaUpdates';
 import { storeLookup } from '@/platform/StoreLookup';
 import { systemAlert } from '@/platform/SystemAlert';
-import { trackingPermission } from '@/platform/TrackingPermission';
 import { urlOpener } from '@/platform/UrlOpener';
 import { strings } from '@/texts/strings';
 
@@ -78,10 +78,9 @@ export async function handleSyncCodePush(): Promise<void> {
 /** The app-tracking permission: asked for when not granted; the outcome is only logged. */
 export async function handleTrackingPermission(): Promise<void> {
   try {
-    let state = await trackingPermission.check();
+    const state = await askTrackingPermission();
     // Platforms without the permission have nothing to ask.
     if (state === 'unavailable') return;
-    if (state !== 'granted') state = await trackingPermission.request();
     logDev(
       state === 'granted'
         ? 'handleTrackingPermission - GRANTED'

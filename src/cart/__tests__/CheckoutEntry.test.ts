@@ -1,14 +1,9 @@
-import { AppGlobals } from '@/core/AppGlobals';
-import * as Logger from '@/core/Logger';
 import {
   buildAutoLoginUrl,
   checkoutGateOf,
   checkoutStepOf,
   completedOrderOf,
-  getCheckoutMode,
-  openWebCheckout,
 } from '@/cart/CheckoutEntry';
-import { urlOpener } from '@/platform/UrlOpener';
 
 const line = { id: 1 };
 
@@ -88,40 +83,5 @@ describe('the web checkout', () => {
     expect(url.searchParams.get('keypairData')).toBe('');
     expect(url.searchParams.get('keypairVersion')).toBe('');
     expect([...url.searchParams.keys()]).toEqual(['url', 'keypairData', 'keypairVersion']);
-  });
-
-  it.each([
-    ['1', '1'],
-    ['0', '0'],
-    [1, '0'],
-    [undefined, '0'],
-    ['2', '0'],
-  ])('mode %j reads as %j', (mode, expected) => {
-    AppGlobals.settingApp = mode === undefined ? {} : { completedCheckoutMode: mode };
-    expect(getCheckoutMode()).toBe(expected);
-  });
-
-  it('opens the secure address in the browser or in the app, and logs a refusal without the query', async () => {
-    const log = jest.spyOn(Logger, 'logDev').mockImplementation(() => undefined);
-    const canOpen = jest.spyOn(urlOpener, 'canOpenURL');
-    const open = jest.spyOn(urlOpener, 'openURL').mockResolvedValue();
-    const openInApp = jest.fn();
-
-    AppGlobals.settingApp = { completedCheckoutMode: '1' };
-    canOpen.mockResolvedValueOnce(true);
-    await openWebCheckout('http://api.example/auto?keypairData=secret', { openInApp });
-    expect(open).toHaveBeenCalledWith('https://api.example/auto?keypairData=secret');
-
-    canOpen.mockResolvedValueOnce(false);
-    await openWebCheckout('http://api.example/auto?keypairData=secret', { openInApp });
-    expect(log).toHaveBeenCalledWith(
-      'Failed to open URL in external browser: https://api.example/auto…',
-    );
-    expect(JSON.stringify(log.mock.calls)).not.toContain('secret');
-
-    AppGlobals.settingApp = { completedCheckoutMode: '0' };
-    await openWebCheckout('api.example/auto', { openInApp });
-    expect(openInApp).toHaveBeenCalledWith('https://api.example/auto');
-    expect(open).toHaveBeenCalledTimes(1);
   });
 });
