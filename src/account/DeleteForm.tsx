@@ -25,9 +25,9 @@ import { HeaderBar } from '@/widgets/HeaderBar';
 import { LoadingSpinner } from '@/widgets/LoadingSpinner';
 import { ModalCard } from '@/widgets/ModalCard';
 import { TextField } from '@/widgets/TextField';
+import { rejectionText } from '@/data/api/rejectionText';
 
 import { AccountDialog } from './AccountDialog';
-import { rejectionMessage } from './accountTexts';
 import { clearCustomerSession, readParams } from './CustomerSession';
 import { DeletionLogo, deletionLogo, deletionStyles } from './DeleteAccount';
 
@@ -140,7 +140,7 @@ export default function DeleteForm({ navigation }: { navigation: { goBack(): voi
     } catch (reason) {
       if (!mounted.current) return;
       setLoading(false);
-      const message = rejectionMessage(reason);
+      const message = rejectionText(reason);
       // Only a refusal of the password marks the password; any other shows what the shop said.
       if (blamesPassword(message)) setErrors((current) => ({ ...current, password: true }));
       else setServerMessage(message || strings('ErrMsg.sysErr'));

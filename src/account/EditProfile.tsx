@@ -43,11 +43,12 @@ import {
   hasDrivenInput,
   profileFields,
 } from './AccountFieldForm';
-import { isSessionRejected, rejectionMessage } from './accountTexts';
+import { isSessionRejected } from './accountTexts';
 import { readParams, storeCustomerSession, withSessionKeypair } from './CustomerSession';
 import { DiscardChangesModal } from './DiscardChangesModal';
 import { useBackPress } from './useBackPress';
 import { isRecord } from '@/core/Records';
+import { rejectionText } from '@/data/api/rejectionText';
 
 export interface EditProfileProps {
   navigation: {
@@ -223,7 +224,7 @@ export default function EditProfile({ navigation, route }: EditProfileProps) {
       if (typeof callback === 'function') callback(customer);
       navigation.goBack();
     } catch (reason) {
-      const message = rejectionMessage(reason);
+      const message = rejectionText(reason);
       if (isSessionRejected(reason)) {
         navigation.goBack();
         // The reload after a save raises the app's logout signal itself: pass it on only once.

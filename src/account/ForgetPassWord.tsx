@@ -16,10 +16,11 @@ import type { FormFieldRef } from '@/widgets/FormFieldRef';
 import { HeaderBar } from '@/widgets/HeaderBar';
 import { LoadingSpinner } from '@/widgets/LoadingSpinner';
 import { TextField } from '@/widgets/TextField';
+import { rejectionText } from '@/data/api/rejectionText';
 
 import { AccountDialog } from './AccountDialog';
 import { accountStyles } from './accountStyles';
-import { rejectionMessage, validateEmail } from './accountTexts';
+import { validateEmail } from './accountTexts';
 import { readParams } from './CustomerSession';
 
 export interface ForgetPassWordProps {
@@ -77,7 +78,7 @@ export default function ForgetPassWord({ navigation }: ForgetPassWordProps) {
       );
       message = resetSentMessage(reply, email);
     } catch (reason) {
-      message = rejectionMessage(reason);
+      message = rejectionText(reason);
     }
     if (!mounted.current) return;
     setForgotPasswordMsg(message);

@@ -29,10 +29,11 @@ import { LoadingSpinner } from '@/widgets/LoadingSpinner';
 import { TextField } from '@/widgets/TextField';
 
 import { AccountDialog } from './AccountDialog';
-import { rejectionMessage, shopPageUrl } from './accountTexts';
+import { shopPageUrl } from './accountTexts';
 import { readParams, startCustomerSession } from './CustomerSession';
 import { SocialLoginOverlay } from './SocialLoginOverlay';
 import { isRecord } from '@/core/Records';
+import { rejectionText } from '@/data/api/rejectionText';
 
 export interface MagentoLoginProps {
   navigation: {
@@ -156,7 +157,7 @@ export default function MagentoLogin({ navigation, route }: MagentoLoginProps) {
       finishLogin(reply);
       return true;
     } catch (reason) {
-      showError(strings('ErrMsg.titleErr'), rejectionMessage(reason));
+      showError(strings('ErrMsg.titleErr'), rejectionText(reason));
       return false;
     }
   };

@@ -28,6 +28,7 @@ import { CheckboxField } from '@/widgets/CheckboxField';
 import type { FormFieldRef } from '@/widgets/FormFieldRef';
 import { HeaderBar } from '@/widgets/HeaderBar';
 import { LoadingSpinner } from '@/widgets/LoadingSpinner';
+import { rejectionText } from '@/data/api/rejectionText';
 
 import { AccountDialog } from './AccountDialog';
 import { accountStyles } from './accountStyles';
@@ -38,7 +39,7 @@ import {
   registrationFields,
   SUBSCRIBED_KEY,
 } from './AccountFieldForm';
-import { checkError, rejectionMessage } from './accountTexts';
+import { checkError } from './accountTexts';
 import { readParams } from './CustomerSession';
 import { loginMethod } from './MagentoLogin';
 
@@ -192,7 +193,7 @@ export default function MagentoRegister({ navigation, route }: MagentoRegisterPr
     } catch (reason) {
       if (!mounted.current) return;
       setLoading(false);
-      setErrorMsg(rejectionMessage(reason));
+      setErrorMsg(rejectionText(reason));
     }
   };
 

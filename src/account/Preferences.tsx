@@ -13,8 +13,9 @@ import type { AppDispatch } from '@/data/store/appStore';
 import { callApiACT } from '@/data/store/callApiACT';
 import { strings } from '@/texts/strings';
 import { HeaderBar } from '@/widgets/HeaderBar';
+import { rejectionText } from '@/data/api/rejectionText';
 
-import { isSessionRejected, rejectionMessage } from './accountTexts';
+import { isSessionRejected } from './accountTexts';
 import { readParams } from './CustomerSession';
 
 export interface PreferencesProps {
@@ -77,7 +78,7 @@ export default function Preferences({ navigation }: PreferencesProps) {
       setEnabled(saved.current);
       // A rejected session has its own message from the request worker.
       if (!isSessionRejected(reason)) {
-        showError(strings('ErrMsg.titleErr'), rejectionMessage(reason));
+        showError(strings('ErrMsg.titleErr'), rejectionText(reason));
       }
     }
   };

@@ -3,7 +3,7 @@
  * addresses on the shop's web site, the e-mail checks of the forms and the
  * texts that name a merchant.
  */
-import { getSafeValue, isVintorra } from '@/core/Utils';
+import { isVintorra } from '@/core/Utils';
 import { strings } from '@/texts/strings';
 import { isRecord } from '@/core/Records';
 
@@ -17,12 +17,6 @@ export function contactTexts(appKey: unknown): { header: string; notAssociated: 
     header: strings(own ? 'MyAccount.headerContact' : 'MyAccount.contactHeader'),
     notAssociated: strings(own ? 'MyAccount.notAssociated' : 'MyAccount.contactNotAssociated'),
   };
-}
-
-/** The text a request was rejected with: an error record's `message`, a text, else "". */
-export function rejectionMessage(reason: unknown): string {
-  if (isRecord(reason)) return getSafeValue(reason, 'message', '');
-  return typeof reason === 'string' ? reason : '';
 }
 
 /** The rejected session of a failed request: an error record with code 401. */

@@ -7,6 +7,7 @@ import { reducerNameHOR } from '@/core/Constants';
 import { showError } from '@/core/Toasts';
 import { getSafeValue } from '@/core/Utils';
 import { createUserAddress, editUserAddress, endpointPath } from '@/data/api/Endpoints';
+import { rejectionText } from '@/data/api/rejectionText';
 import type { AppDispatch } from '@/data/store/appStore';
 import { callApiACT } from '@/data/store/callApiACT';
 import { strings } from '@/texts/strings';
@@ -86,18 +87,7 @@ export const accountAddressOfReply = (reply: unknown): Record<string, unknown> =
   return isRecord(record) ? record : {};
 };
 
-/** The message of a failed save: the error's `message`, else the failure as text, else empty. */
-export function failureMessage(reason: unknown): string {
-  if (isRecord(reason)) {
-    const message = reason.message;
-    return typeof message === 'string' ? message : '';
-  }
-  if (typeof reason === 'string') return reason;
-  if (reason instanceof Error) return reason.message;
-  return '';
-}
-
 /** The red toast of a failed save. */
 export function showSaveFailure(reason: unknown): void {
-  showError(strings('ErrMsg.titleErr'), failureMessage(reason));
+  showError(strings('ErrMsg.titleErr'), rejectionText(reason));
 }

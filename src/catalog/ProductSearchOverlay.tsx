@@ -21,6 +21,7 @@ import {
 } from '@/core/Utils';
 import { sendEventSearch } from '@/data/analytics/AnalyticsEvents';
 import { endpointPath, searchSuggestion } from '@/data/api/Endpoints';
+import { rejectionText } from '@/data/api/rejectionText';
 import { callApiACT } from '@/data/store/callApiACT';
 import { strings } from '@/texts/strings';
 import { nativeDriver } from '@/widgets/animationDriver';
@@ -220,12 +221,7 @@ export function ProductSearchOverlay({
         setShowSuggestion(true);
       } catch (reason) {
         if (!mounted.current) return;
-        const message = isRecord(reason)
-          ? getSafeValue(reason, 'message', '')
-          : typeof reason === 'string'
-            ? reason
-            : '';
-        showError(strings('ErrMsg.titleErr'), message);
+        showError(strings('ErrMsg.titleErr'), rejectionText(reason));
       }
     },
     [dispatch, listAllCategory],

@@ -15,6 +15,7 @@ import { StorageHelper } from '@/core/StorageHelper';
 import { showError } from '@/core/Toasts';
 import { copyRecord, getSafeValue, safeParseListJson } from '@/core/Utils';
 import { sendEventViewItemList } from '@/data/analytics/AnalyticsEvents';
+import { rejectionText } from '@/data/api/rejectionText';
 import { callApiACT } from '@/data/store/callApiACT';
 import { strings } from '@/texts/strings';
 
@@ -114,12 +115,6 @@ export async function saveItemToRecentSearch(product: unknown): Promise<void> {
     KeyAsyncStore.listRecentView,
     JSON.stringify(list.slice(0, MAX_LENGTH_LIST_RECENT_VIEW)),
   );
-}
-
-/** The text of a rejected request: its `message`, else the value itself. */
-function failureText(reason: unknown): string {
-  if (isRecord(reason)) return getSafeValue(reason, 'message', '');
-  return typeof reason === 'string' ? reason : '';
 }
 
 export interface ListRequestParts {
@@ -263,7 +258,7 @@ export function useProductList(options: ProductListOptions) {
         if (mode === 'more') m.isLoadMore = false;
         if (!m.mounted || generation !== m.generation) return;
         setView((v) => ({ ...v, ...IDLE }));
-        showError(strings('ErrMsg.titleErr'), failureText(reason));
+        showError(strings('ErrMsg.titleErr'), rejectionText(reason));
         return;
       }
       if (mode === 'more') m.isLoadMore = false;

@@ -22,6 +22,7 @@ import {
   sendEventAddPaymentInfo,
   sendEventAddShippingInfo,
 } from '@/data/analytics/AnalyticsEvents';
+import { rejectionText } from '@/data/api/rejectionText';
 import { converCart } from '@/data/cart/CartConverters';
 import type { DisplayCart } from '@/data/cart/CartTypes';
 import { saveCart } from '@/data/session/cartInfoReducer';
@@ -41,7 +42,7 @@ import {
   guestCartAddresses,
   submitCartAddress,
 } from './CheckoutAddressFlow';
-import { failureText, loadUserAddresses, putShippingMethod } from './CheckoutRequests';
+import { loadUserAddresses, putShippingMethod } from './CheckoutRequests';
 import { CheckoutStepHeader } from './CheckoutStepHeader';
 import {
   hasCheckoutSteps,
@@ -236,7 +237,7 @@ export default function CheckOut({ navigation, route }: CheckOutProps) {
     (reason: unknown) => {
       dispatch(changeLoadingAddress(false));
       setLoading(false);
-      showError(strings('ErrMsg.titleErr'), failureText(reason));
+      showError(strings('ErrMsg.titleErr'), rejectionText(reason));
     },
     [dispatch, setLoading],
   );
@@ -350,7 +351,7 @@ export default function CheckOut({ navigation, route }: CheckOutProps) {
       sendEventAddShippingInfo(method, cartInfoRef.current);
     } catch (reason) {
       setLoading(false);
-      showError(strings('ErrMsg.titleErr'), failureText(reason));
+      showError(strings('ErrMsg.titleErr'), rejectionText(reason));
     }
   }, [dispatch, setLoading, update]);
 

@@ -8,7 +8,6 @@ import type { Dispatch, UnknownAction } from '@reduxjs/toolkit';
 import type { AppParams } from '@/core/AppTypes';
 import { reducerNameHOR } from '@/core/Constants';
 import { getSafeValue } from '@/core/Utils';
-import type { ApiRejection } from '@/data/ApiTypes';
 import {
   endpointPath,
   getUserAddress,
@@ -22,11 +21,6 @@ import { callApiACT } from '@/data/store/callApiACT';
 import type { AnyRecord } from '@/core/Records';
 
 type Send = Dispatch<UnknownAction>;
-/** The text of a failure: the message of a rejected session's error record, else the rejection itself. */
-export function failureText(reason: ApiRejection | unknown): string {
-  if (reason && typeof reason === 'object') return getSafeValue(reason, 'message', '');
-  return typeof reason === 'string' ? reason : '';
-}
 
 /** The customer's saved addresses (an empty list when the reply has none). */
 export async function loadUserAddresses(

@@ -290,7 +290,7 @@ export default function SourceParamComponent({ navigation, route }: SourceParamC
       stopLoading();
       showContinueShoppingAlert(
         NavigationService,
-        rejectionText(reason) || String(reason),
+        rejectionText(reason) || strings('ErrMsg.sysErr'),
         timers.current,
       );
       return;

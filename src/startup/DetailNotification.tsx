@@ -14,6 +14,7 @@ import { Images } from '@/core/theme/Images';
 import { showError } from '@/core/Toasts';
 import { getSafeValue } from '@/core/Utils';
 import { detailProduct, endpointPath } from '@/data/api/Endpoints';
+import { rejectionText } from '@/data/api/rejectionText';
 import { callApiACT } from '@/data/store/callApiACT';
 import { strings } from '@/texts/strings';
 import { FallbackImage } from '@/widgets/FallbackImage';
@@ -133,8 +134,7 @@ export default function DetailNotification({ navigation, route }: DetailNotifica
       } catch (error) {
         if (!mounted.current) return;
         setLoading(false);
-        const message = getSafeValue(error, 'message', '');
-        showError(alertError.titleError, message || (typeof error === 'string' ? error : ''));
+        showError(alertError.titleError, rejectionText(error));
       }
     })();
     return () => {
