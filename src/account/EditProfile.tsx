@@ -66,7 +66,7 @@ export const genderForServer = (gender: string | null): string | null =>
   gender === null ? null : gender === 'male' || gender === 'female' ? gender : 'NA';
 
 /** A field's loaded value: the customer field of its key ("middlename" from `middleName`). */
-export function loadedValue(field: AccountFieldSpec, customer: Record<string, unknown>): unknown {
+function loadedValue(field: AccountFieldSpec, customer: Record<string, unknown>): unknown {
   const value = field.key === 'middlename' ? customer.middleName : customer[String(field.key)];
   return value === '' || value === false || value === null || value === undefined
     ? undefined

@@ -30,7 +30,7 @@ export interface ForgetPassWordProps {
 const DEFAULT_BUTTON = '#0066e0';
 
 /** The message of a successful reset request: the shop's own, else the app's with the address. */
-export function resetSentMessage(reply: unknown, email: string): string {
+function resetSentMessage(reply: unknown, email: string): string {
   const message = getSafeValue(reply, 'success.message', '');
   return message !== '' ? message : `${strings('ForgetPassWord.messageSuccess')} ${email}`;
 }

@@ -52,7 +52,7 @@ export function loginMethod(): string {
 const isTrue = (value: unknown) => value === true;
 
 /** Whether the shop's login settings page offers the social login. */
-export async function fetchSocialLogin(shopBaseURL: string): Promise<boolean> {
+async function fetchSocialLogin(shopBaseURL: string): Promise<boolean> {
   try {
     // A plain request to the shop: no API headers, no cookies.
     const reply = await fetch(shopPageUrl(shopBaseURL, getSettingFromWeb), {

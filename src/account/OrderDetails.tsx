@@ -54,7 +54,7 @@ const text = (value: unknown): string =>
  * the shop completes checkouts there, else the in-app web checkout with the
  * order as its cart (its totals converted, no items).
  */
-export async function payNow(
+async function payNow(
   order: OrderRecord,
   navigate: (route: string, params: Record<string, unknown>) => void,
 ): Promise<void> {
@@ -403,7 +403,7 @@ function OrderDetailsSkeleton() {
 }
 
 /** The look of the order's payment buttons. */
-export const PayButtonStyles = StyleSheet.create({
+const PayButtonStyles = StyleSheet.create({
   payButton: {
     height: 50,
     borderRadius: 5,

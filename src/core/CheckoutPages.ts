@@ -15,7 +15,7 @@ import { urlOpener } from '@/platform/UrlOpener';
 export type CheckoutPageRoad = 'inApp' | 'browser' | 'none';
 
 /** Whether the shop completes its checkouts in the device's browser; any value but "1" keeps them in the app. */
-export function completesInBrowser(): boolean {
+function completesInBrowser(): boolean {
   return (
     getSafeValue(
       AppGlobals.settingApp,

@@ -39,7 +39,7 @@ export interface DetailNotificationProps {
 }
 
 /** The product message's id as the detail call takes it: a number, else 0. */
-export function detailProductId(record: NotificationRecord): number {
+function detailProductId(record: NotificationRecord): number {
   const id = Number(productIdOf(record));
   return Number.isFinite(id) ? id : 0;
 }

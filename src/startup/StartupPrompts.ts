@@ -48,7 +48,7 @@ export function decideRatePrompt(stored: RateRecords, now: number): RateDecision
 }
 
 /** The options of the one update check: install at once, in the app's own dialog texts. */
-export function updateCheckOptions(appName: string): OtaSyncOptions {
+function updateCheckOptions(appName: string): OtaSyncOptions {
   return {
     installMode: 'IMMEDIATE',
     mandatoryInstallMode: 'IMMEDIATE',
