@@ -5,27 +5,23 @@ import { TypeItemList } from '@/core/Constants';
 import { layoutItemGrid } from '@/core/LayoutConstants';
 import { Colors } from '@/core/theme/Colors';
 import { getSafeValue } from '@/core/Utils';
-import { FallbackImage } from '@/widgets/FallbackImage';
 import { OpenArea } from '@/widgets/OpenArea';
 
+import { CardPicture } from './CardPicture';
 import {
+  cardBasicsOf,
   CardCartButton,
   CardCustomText,
   CardHeading,
   CardOutOfStock,
   CardQuantityModal,
   CardRating,
-  CardSticker,
-  getAlignList,
-  priceKindOf,
   ShowPriceButton,
-  textOf,
 } from './cardParts';
 import type { CatalogCardProps } from './CatalogListCard';
 import { PriceLines } from './PriceLines';
 import { isHideZeroPrice } from './ProductListBuilder';
 import { useQuickAdd } from './useQuickAdd';
-import { isRecord } from '@/core/Records';
 
 const WINDOW_WIDTH = Dimensions.get('window').width;
 const G = layoutItemGrid;
@@ -57,14 +53,8 @@ function CatalogGridCardView({
     pressRequireLoginBtn,
     pressItemListView,
   } = useQuickAdd({ item, pressItem, loginSuccessCb, askChoice, withoutQuantity });
-  const align = getAlignList(getSafeValue(item, 'alignInfo.gridView', 0));
-  const kind = priceKindOf(item);
-  const image = textOf(item, 'image');
-  const title = textOf(item, 'title');
-  const isShowCart = getSafeValue(item, 'isShowCart', false);
+  const { align, kind, title, isShowCart, review, noReview } = cardBasicsOf(item, 'gridView');
   const showInvisibleCart = getSafeValue(item, 'showInvisibleCart', false);
-  const review = getSafeValue(item, 'review', {} as Record<string, unknown>);
-  const noReview = !isRecord(review) || Object.keys(review).length === 0;
   const leftBorder = typeof index === 'number' && index % 2 === 1;
 
   const cartButton = (
@@ -142,16 +132,15 @@ function CatalogGridCardView({
       ]}
       testID="catalog-grid-card"
     >
-      <OpenArea onPress={pressItemListView} style={styles.picture}>
-        <FallbackImage urlImage={image} style={styles.image} />
-        {image !== '' && (
-          <CardSticker
-            stickyInfo={getSafeValue(item, 'stickyInfo', {})}
-            maxWidth={WINDOW_WIDTH / 2}
-            paddingHorizontal={5}
-          />
-        )}
-      </OpenArea>
+      <CardPicture
+        item={item}
+        size={G.imgItemHeight}
+        onPress={pressItemListView}
+        style={styles.picture}
+        stickerWidth={WINDOW_WIDTH / 2}
+        stickerPadding={5}
+        stickerNeedsImage
+      />
       <View style={styles.column}>
         <OpenArea onPress={pressItemListView} primary style={{ alignItems: align.items }}>
           <CardHeading item={item} align={align} labelBottom={G.titleBot} />
@@ -167,10 +156,7 @@ function CatalogGridCardView({
         </View>
       </View>
       {isShowCart && !withoutQuantity && (
-        <CardQuantityModal
-          modalRef={refModalQuanity}
-          onAdd={(quantity) => void processAddToCart(quantity)}
-        />
+        <CardQuantityModal modalRef={refModalQuanity} onAdd={processAddToCart} />
       )}
     </View>
   );
@@ -191,17 +177,14 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   leftBorder: { borderLeftWidth: G.borderVerticalWidth },
-  picture: { alignSelf: 'center', width: G.imgItemHeight, height: G.imgItemHeight },
-  image: { width: G.imgItemHeight, height: G.imgItemHeight },
+  picture: { alignSelf: 'center' },
   column: {
     flex: 1,
     marginTop: G.titleTop,
     marginBottom: G.itemViewBot,
     justifyContent: 'space-between',
   },
-  customLabel: { marginBottom: G.titleBot },
   rating: { marginTop: G.ratingTop, marginBottom: G.ratingBot },
-  outOfStock: { height: G.outOfStockHeight, justifyContent: 'center' },
   centred: { alignItems: 'center' },
   cartCenter: { marginTop: G.cartTop },
   cartSlot: { width: 50, height: G.cartHeight },
@@ -209,7 +192,6 @@ const styles = StyleSheet.create({
   priceRow: { flexDirection: 'row', justifyContent: 'space-between' },
   reversed: { flexDirection: 'row-reverse' },
   priceLines: { flex: 1 },
-  customText: { marginTop: G.customizeTextTop },
 });
 
 export default CatalogGridCard;

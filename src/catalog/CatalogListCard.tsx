@@ -1,23 +1,12 @@
 import { memo } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 
-import { TypeItemList } from '@/core/Constants';
 import { layoutItemList } from '@/core/LayoutConstants';
 import { Colors } from '@/core/theme/Colors';
-import { getSafeValue } from '@/core/Utils';
-import { FallbackImage } from '@/widgets/FallbackImage';
 import { OpenArea } from '@/widgets/OpenArea';
 
-import {
-  CardCartButton,
-  CardCustomText,
-  CardQuantityModal,
-  CardSticker,
-  getAlignList,
-  priceKindOf,
-  ShowPriceButton,
-  textOf,
-} from './cardParts';
+import { CardPicture } from './CardPicture';
+import { cardBasicsOf, CardCartButton, CardCustomText, CardQuantityModal } from './cardParts';
 import { ListCardSummary } from './ListCardSummary';
 import { useQuickAdd } from './useQuickAdd';
 
@@ -54,44 +43,31 @@ function CatalogListCardView({
     pressRequireLoginBtn,
     pressItemListView,
   } = useQuickAdd({ item, pressItem, loginSuccessCb });
-  const align = getAlignList(getSafeValue(item, 'alignInfo.listView', 0));
-  const kind = priceKindOf(item);
-  const title = textOf(item, 'title');
-  const isShowCart = getSafeValue(item, 'isShowCart', false);
+  const { align, kind, title, isShowCart } = cardBasicsOf(item, 'listView');
 
   return (
     <View testID="catalog-list-card">
       {!isHideSeparator && <View style={styles.separator} />}
       <View style={styles.row}>
-        <OpenArea onPress={pressItemListView} style={styles.picture}>
-          <FallbackImage urlImage={textOf(item, 'image')} style={styles.image} />
-          <CardSticker
-            stickyInfo={getSafeValue(item, 'stickyInfo', {})}
-            maxWidth={WINDOW_WIDTH}
-            paddingHorizontal={10}
-            style={styles.sticker}
-          />
-        </OpenArea>
+        <CardPicture
+          item={item}
+          size={L.imgItemHeight}
+          onPress={pressItemListView}
+          style={styles.picture}
+          stickerWidth={WINDOW_WIDTH}
+          stickerPadding={10}
+          stickerStyle={styles.sticker}
+        />
         <View style={styles.column}>
-          <View style={{ alignItems: align.items }}>
-            <OpenArea
-              onPress={pressItemListView}
-              primary
-              style={[styles.stretch, { alignItems: align.items }]}
-              testID="catalog-card-press"
-            >
-              <ListCardSummary item={item} kind={kind} align={align} />
-            </OpenArea>
-            {kind === TypeItemList.requireLoginType && (
-              <ShowPriceButton
-                onPress={pressRequireLoginBtn}
-                height={L.requireLoginBtnHeight}
-                minWidth={83}
-                fontSize={12}
-                align={align}
-                style={styles.showPrice}
-              />
-            )}
+          <ListCardSummary
+            item={item}
+            kind={kind}
+            align={align}
+            onOpen={pressItemListView}
+            onShowPrice={pressRequireLoginBtn}
+            testID="catalog-card-press"
+            showPriceStyle={styles.showPrice}
+          >
             <OpenArea
               onPress={pressItemListView}
               style={[styles.stretch, { alignItems: align.items }]}
@@ -103,7 +79,7 @@ function CatalogListCardView({
                 marginTop={L.customizeTextTop}
               />
             </OpenArea>
-          </View>
+          </ListCardSummary>
           {isShowCart && (
             <View style={styles.cartRow}>
               <OpenArea onPress={pressItemListView} style={styles.fill} />
@@ -117,12 +93,7 @@ function CatalogListCardView({
           )}
         </View>
       </View>
-      {isShowCart && (
-        <CardQuantityModal
-          modalRef={refModalQuanity}
-          onAdd={(quantity) => void processAddToCart(quantity)}
-        />
-      )}
+      {isShowCart && <CardQuantityModal modalRef={refModalQuanity} onAdd={processAddToCart} />}
     </View>
   );
 }
@@ -138,19 +109,14 @@ const styles = StyleSheet.create({
     paddingBottom: L.itemPaddingBot,
     backgroundColor: Colors.whiteBG,
   },
-  picture: { marginLeft: L.marginImgLeft, width: L.imgItemHeight, height: L.imgItemHeight },
-  image: { width: L.imgItemHeight, height: L.imgItemHeight },
+  picture: { marginLeft: L.marginImgLeft },
   sticker: { maxHeight: L.imgItemHeight },
   column: {
     flex: 1,
     paddingHorizontal: L.paddingHorizontalView,
     justifyContent: 'space-between',
   },
-  customLabel: { marginBottom: L.marginTitleBot },
-  title: { marginBottom: L.desciptionBot },
-  outOfStock: { height: L.outOfStockHeight, justifyContent: 'center' },
   showPrice: { marginRight: 10 },
-  customText: { marginTop: L.customizeTextTop },
   stretch: { alignSelf: 'stretch' },
   fill: { flex: 1 },
   cartRow: {

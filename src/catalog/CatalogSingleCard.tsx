@@ -5,27 +5,23 @@ import { TypeItemList } from '@/core/Constants';
 import { layoutItemSingle } from '@/core/LayoutConstants';
 import { Colors } from '@/core/theme/Colors';
 import { getSafeValue } from '@/core/Utils';
-import { FallbackImage } from '@/widgets/FallbackImage';
 import { OpenArea } from '@/widgets/OpenArea';
 
+import { CardPicture } from './CardPicture';
 import {
+  cardBasicsOf,
   CardCartButton,
   CardCustomText,
   CardHeading,
   CardOutOfStock,
   CardQuantityModal,
   CardRating,
-  CardSticker,
-  getAlignList,
-  priceKindOf,
   ShowPriceButton,
-  textOf,
 } from './cardParts';
 import type { CatalogCardProps } from './CatalogListCard';
 import { PriceLines } from './PriceLines';
 import { isHideZeroPrice, type PriceKind } from './ProductListBuilder';
 import { useQuickAdd } from './useQuickAdd';
-import { isRecord } from '@/core/Records';
 
 const WINDOW_WIDTH = Dimensions.get('window').width;
 const S = layoutItemSingle;
@@ -61,12 +57,7 @@ function CatalogSingleCardView({
     pressRequireLoginBtn,
     pressItemListView,
   } = useQuickAdd({ item, pressItem, loginSuccessCb });
-  const align = getAlignList(getSafeValue(item, 'alignInfo.cardView', 0));
-  const kind = priceKindOf(item);
-  const title = textOf(item, 'title');
-  const isShowCart = getSafeValue(item, 'isShowCart', false);
-  const review = getSafeValue(item, 'review', {} as Record<string, unknown>);
-  const noReview = !isRecord(review) || Object.keys(review).length === 0;
+  const { align, kind, title, isShowCart, review, noReview } = cardBasicsOf(item, 'cardView');
   const [top, height] = blockOf(kind);
 
   const customTextView = (
@@ -135,14 +126,14 @@ function CatalogSingleCardView({
     <View testID="catalog-single-card">
       <View style={styles.separator} />
       <View style={styles.touch}>
-        <OpenArea onPress={pressItemListView} style={styles.picture}>
-          <FallbackImage urlImage={textOf(item, 'image')} style={styles.image} />
-          <CardSticker
-            stickyInfo={getSafeValue(item, 'stickyInfo', {})}
-            maxWidth={WINDOW_WIDTH}
-            paddingHorizontal={10}
-          />
-        </OpenArea>
+        <CardPicture
+          item={item}
+          size={S.imgItemWidth}
+          onPress={pressItemListView}
+          style={styles.picture}
+          stickerWidth={WINDOW_WIDTH}
+          stickerPadding={10}
+        />
         <View style={styles.column}>
           <OpenArea
             onPress={pressItemListView}
@@ -161,12 +152,7 @@ function CatalogSingleCardView({
           {renderPriceBlock()}
         </View>
       </View>
-      {isShowCart && (
-        <CardQuantityModal
-          modalRef={refModalQuanity}
-          onAdd={(quantity) => void processAddToCart(quantity)}
-        />
-      )}
+      {isShowCart && <CardQuantityModal modalRef={refModalQuanity} onAdd={processAddToCart} />}
     </View>
   );
 }
@@ -181,17 +167,14 @@ const styles = StyleSheet.create({
     paddingBottom: S.paddingItemBot,
     backgroundColor: Colors.whiteBG,
   },
-  picture: { alignSelf: 'center', width: S.imgItemWidth, height: S.imgItemWidth },
-  image: { width: S.imgItemWidth, height: S.imgItemWidth },
+  picture: { alignSelf: 'center' },
   column: { marginHorizontal: SIDE, marginTop: S.titleTop },
   rating: { height: S.ratingHeight, marginTop: S.ratingTop, marginBottom: S.ratingBot },
-  outOfStock: { height: S.outOfStockHeight, justifyContent: 'center' },
   centred: { alignItems: 'center' },
   cartCenter: { marginTop: S.cartTop },
   priceRow: { flexDirection: 'row', justifyContent: 'space-between' },
   reversed: { flexDirection: 'row-reverse' },
   priceLines: { flex: 1 },
-  customText: { marginTop: S.customizeTextTop },
 });
 
 export default CatalogSingleCard;

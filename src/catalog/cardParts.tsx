@@ -71,6 +71,22 @@ export const sellingPriceOf = (item: unknown): string =>
 
 export const textOf = (item: unknown, field: string): string => getSafeValue(item, field, '');
 
+/** The entries of `alignInfo`: the list, grid and single layouts. */
+export type CardLayout = 'listView' | 'gridView' | 'cardView';
+
+/** What a card reads of its display record before it draws: alignment, price kind, title, cart button and review. */
+export function cardBasicsOf(item: unknown, layout: CardLayout) {
+  const review = getSafeValue(item, 'review', {} as Record<string, unknown>);
+  return {
+    align: getAlignList(getSafeValue(item, `alignInfo.${layout}`, 0)),
+    kind: priceKindOf(item),
+    title: textOf(item, 'title'),
+    isShowCart: getSafeValue(item, 'isShowCart', false),
+    review,
+    noReview: !isRecord(review) || Object.keys(review).length === 0,
+  };
+}
+
 /** The colour of the custom text under the price. */
 export function customTextColorOf(item: unknown): string {
   const colour = textOf(item, 'textContentColor');
@@ -349,12 +365,17 @@ export function CardCartButton({ buttonRef, height, onPress, productName }: Card
 
 export interface CardQuantityModalProps {
   modalRef: Ref<ModalQuanityRef>;
-  onAdd: (quantity: number) => void;
+  /** Adds the chosen quantity; what it returns is not waited for. */
+  onAdd: (quantity: number) => unknown;
 }
 
 /** The quantity modal of a card's quick add. */
 export function CardQuantityModal({ modalRef, onAdd }: CardQuantityModalProps) {
   return (
-    <ModalQuanity ref={modalRef} title={strings('EcommerceCatalog.enterQty')} pressOK={onAdd} />
+    <ModalQuanity
+      ref={modalRef}
+      title={strings('EcommerceCatalog.enterQty')}
+      pressOK={(quantity) => void onAdd(quantity)}
+    />
   );
 }

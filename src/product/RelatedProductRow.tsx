@@ -14,21 +14,13 @@ import { logDev } from '@/core/Logger';
 import { Colors } from '@/core/theme/Colors';
 import { Images } from '@/core/theme/Images';
 import { getSafeValue } from '@/core/Utils';
-import {
-  CardCartButton,
-  CardCustomText,
-  CardSticker,
-  getAlignList,
-  priceKindOf,
-  ShowPriceButton,
-  textOf,
-} from '@/catalog/cardParts';
+import { CardPicture } from '@/catalog/CardPicture';
+import { cardBasicsOf, CardCartButton, CardCustomText, getAlignList } from '@/catalog/cardParts';
 import { ListCardSummary } from '@/catalog/ListCardSummary';
 import { useQuickAdd } from '@/catalog/useQuickAdd';
 import type { WishListParams } from '@/data/wishlist/getWishList';
 import { addWishListId, readWishListIds, removeWishListId } from '@/data/wishlist/WishListIds';
 import { strings } from '@/texts/strings';
-import { FallbackImage } from '@/widgets/FallbackImage';
 import { OpenArea } from '@/widgets/OpenArea';
 import type { ModalRef } from '@/widgets/ModalRef';
 import { NavigationService } from '@/navigation/NavigationService';
@@ -103,42 +95,28 @@ export function RelatedProductRow({
       .catch((error) => logDev('Watch list: ', error));
   };
 
-  const align = getAlignList(getSafeValue(item, 'alignInfo.listView', 0));
-  const kind = priceKindOf(item);
-  const title = textOf(item, 'title');
+  const { align, kind, title } = cardBasicsOf(item, 'listView');
   const showsCart = kind !== TypeItemList.requireLoginType && kind !== TypeItemList.outOfStockType;
 
   return (
     <View style={styles.row} testID={`related-row-${String(id)}`}>
       <View style={styles.main}>
-        <OpenArea onPress={pressItemListView} style={styles.picture}>
-          <FallbackImage urlImage={textOf(item, 'image')} style={styles.image} />
-          <CardSticker
-            stickyInfo={getSafeValue(item, 'stickyInfo', {})}
-            maxWidth={L.imgItemHeight / 2}
-            paddingHorizontal={5}
-          />
-        </OpenArea>
+        <CardPicture
+          item={item}
+          size={L.imgItemHeight}
+          onPress={pressItemListView}
+          stickerWidth={L.imgItemHeight / 2}
+          stickerPadding={5}
+        />
         <View style={styles.column}>
-          <View style={{ alignItems: align.items }}>
-            <OpenArea
-              onPress={pressItemListView}
-              primary
-              style={[styles.stretch, { alignItems: align.items }]}
-              testID={`related-row-${String(id)}-open`}
-            >
-              <ListCardSummary item={item} kind={kind} align={align} />
-            </OpenArea>
-            {kind === TypeItemList.requireLoginType && (
-              <ShowPriceButton
-                onPress={pressRequireLoginBtn}
-                height={L.requireLoginBtnHeight}
-                minWidth={83}
-                fontSize={12}
-                align={align}
-              />
-            )}
-          </View>
+          <ListCardSummary
+            item={item}
+            kind={kind}
+            align={align}
+            onOpen={pressItemListView}
+            onShowPrice={pressRequireLoginBtn}
+            testID={`related-row-${String(id)}-open`}
+          />
           <OpenArea onPress={pressItemListView}>
             <CardCustomText
               item={item}
@@ -187,10 +165,7 @@ const styles = StyleSheet.create({
     width: WINDOW_WIDTH - 30,
   },
   main: { flex: 1, flexDirection: 'row' },
-  picture: { width: L.imgItemHeight, height: L.imgItemHeight },
-  image: { width: L.imgItemHeight, height: L.imgItemHeight },
   column: { flex: 1, paddingHorizontal: 12 },
-  stretch: { alignSelf: 'stretch' },
   side: { width: 56, alignItems: 'flex-end', justifyContent: 'space-between' },
   heart: { width: 22, height: 20, resizeMode: 'contain' },
 });

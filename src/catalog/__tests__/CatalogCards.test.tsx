@@ -162,6 +162,12 @@ describe.each(CARDS)('%s card', (_name, Card, alignKey) => {
     expect(StyleSheet.flatten(within(sticker).getByText('HOT').props.style).color).toBe('#f00');
   });
 
+  it('keeps the sticker over a missing picture, except on the grid', async () => {
+    const sticky = { stickyInfo: { label: 'HOT', colorBg: '#000000', colorFg: '#ffffff' } };
+    show(Card, await display(DEMO.basic, {}, {}, { ...sticky, image: '' }));
+    expect(screen.queryAllByTestId('card-sticker')).toHaveLength(Card === CatalogGridCard ? 0 : 1);
+  });
+
   it('quick-adds one piece, or asks for a quantity from the minimum when the shop wants it', async () => {
     const { pressItem } = show(Card, await display(DEMO.basic));
     await act(async () => fireEvent.press(screen.getByTestId('cart-button')));

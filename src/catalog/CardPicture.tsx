@@ -1,0 +1,51 @@
+import type { StyleProp, ViewStyle } from 'react-native';
+
+import { getSafeValue } from '@/core/Utils';
+import { FallbackImage } from '@/widgets/FallbackImage';
+import { OpenArea } from '@/widgets/OpenArea';
+
+import { CardSticker, textOf } from './cardParts';
+
+export interface CardPictureProps {
+  item: unknown;
+  /** The side of the square picture. */
+  size: number;
+  /** Opens the product. */
+  onPress: () => void;
+  /** Where the picture sits in its card. */
+  style?: StyleProp<ViewStyle>;
+  /** The sticker's widest extent and its side padding. */
+  stickerWidth: number;
+  stickerPadding: number;
+  stickerStyle?: StyleProp<ViewStyle>;
+  /** Leaves the sticker out while the product has no picture. */
+  stickerNeedsImage?: boolean;
+}
+
+/** A card's square picture of the product, with the product's sticker over it; a tap opens the product. */
+export function CardPicture({
+  item,
+  size,
+  onPress,
+  style,
+  stickerWidth,
+  stickerPadding,
+  stickerStyle,
+  stickerNeedsImage = false,
+}: CardPictureProps) {
+  const image = textOf(item, 'image');
+  const square = { width: size, height: size };
+  return (
+    <OpenArea onPress={onPress} style={[square, style]}>
+      <FallbackImage urlImage={image} style={square} />
+      {(!stickerNeedsImage || image !== '') && (
+        <CardSticker
+          stickyInfo={getSafeValue(item, 'stickyInfo', {})}
+          maxWidth={stickerWidth}
+          paddingHorizontal={stickerPadding}
+          style={stickerStyle}
+        />
+      )}
+    </OpenArea>
+  );
+}
