@@ -83,34 +83,27 @@ export function deleteLine(
   })(send);
 }
 
-/** Applies a coupon code as typed; the caller shows the refusal. */
-export function putCoupon(
+/** A coupon request; the cart road shows no message, the caller shows the refusal. */
+function sendCoupon(
   send: Send,
   params: AppParams,
-  cartId: unknown,
+  typeRequest: 'PUT' | 'DELETE',
+  url: string,
   code: string,
 ): Promise<ApiResponse> {
   return callApiListCart({
-    url: cartPath(params, applyCouponCart, cartId),
-    typeRequest: 'PUT',
+    url,
+    typeRequest,
     params: { ...params, coupon: code },
     notRequestCrossSell: true,
     isShowErr: false,
   })(send);
 }
 
-/** Removes the applied coupon code; the caller shows the refusal. */
-export function deleteCoupon(
-  send: Send,
-  params: AppParams,
-  cartId: unknown,
-  code: string,
-): Promise<ApiResponse> {
-  return callApiListCart({
-    url: cartPath(params, removeCouponCart, cartId, code),
-    typeRequest: 'DELETE',
-    params: { ...params, coupon: code },
-    notRequestCrossSell: true,
-    isShowErr: false,
-  })(send);
-}
+/** Applies a coupon code as typed. */
+export const putCoupon = (send: Send, params: AppParams, cartId: unknown, code: string) =>
+  sendCoupon(send, params, 'PUT', cartPath(params, applyCouponCart, cartId), code);
+
+/** Removes the applied coupon code, which goes into the path as one component. */
+export const deleteCoupon = (send: Send, params: AppParams, cartId: unknown, code: string) =>
+  sendCoupon(send, params, 'DELETE', cartPath(params, removeCouponCart, cartId, code), code);

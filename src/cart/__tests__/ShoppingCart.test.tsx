@@ -6,10 +6,10 @@ import ShoppingCart from '@/cart/ShoppingCart';
 import { AppGlobals } from '@/core/AppGlobals';
 import { KeyAsyncStore } from '@/core/Constants';
 import { showError, showWarning } from '@/core/Toasts';
-import { clearCart } from '@/data/cart/cartActions';
 import { changeUserInfo } from '@/data/session/userInfoRDC';
 import { appStore } from '@/data/store/appStore';
 
+import { freshCart } from './freshCart';
 import { cartApi, cartWith, completed, line, setCart } from './cartApiDouble';
 
 jest.mock('@/core/Toasts', () => ({ showError: jest.fn(), showWarning: jest.fn() }));
@@ -31,22 +31,10 @@ async function openCart() {
 }
 
 beforeEach(async () => {
-  cartApi.reset();
+  await freshCart();
   navigation.navigate.mockClear();
   jest.mocked(showWarning).mockClear();
   jest.mocked(showError).mockClear();
-  AppGlobals.settingApp = { currency: 'USD' };
-  await AsyncStorage.clear();
-  await AsyncStorage.multiSet([
-    [KeyAsyncStore.appKey, 'key'],
-    [KeyAsyncStore.deviceKey, 'dev'],
-    [KeyAsyncStore.appTypeCode, 'mgt'],
-    [KeyAsyncStore.userCart, JSON.stringify({ id: 77 })],
-  ]);
-  act(() => {
-    appStore.dispatch(clearCart() as never);
-    appStore.dispatch(changeUserInfo(null));
-  });
 });
 
 describe('a completed order', () => {

@@ -8,12 +8,12 @@ import { AppGlobals } from '@/core/AppGlobals';
 import { KeyAsyncStore } from '@/core/Constants';
 import { showError, showWarning } from '@/core/Toasts';
 import { setGlobalAPI } from '@/data/api/HttpClient';
-import { clearCart } from '@/data/cart/cartActions';
 import { changeUserInfo } from '@/data/session/userInfoRDC';
 import { appStore } from '@/data/store/appStore';
 import { incomingLinks } from '@/platform/IncomingLinks';
 import { urlOpener } from '@/platform/UrlOpener';
 
+import { freshCart } from './freshCart';
 import { cartApi, cartWith, completed, line, setCart } from './cartApiDouble';
 
 jest.mock('@/core/Toasts', () => ({ showError: jest.fn(), showWarning: jest.fn() }));
@@ -47,23 +47,10 @@ const navigatedTo = (route: string) =>
 beforeAll(() => setGlobalAPI('https://api.example/api/', {}));
 
 beforeEach(async () => {
-  cartApi.reset();
+  await freshCart();
   navigation.navigate.mockClear();
   jest.mocked(showWarning).mockClear();
   jest.mocked(showError).mockClear();
-  AppGlobals.settingApp = { currency: 'USD' };
-  AppGlobals.userAuth = {};
-  await AsyncStorage.clear();
-  await AsyncStorage.multiSet([
-    [KeyAsyncStore.appKey, 'key'],
-    [KeyAsyncStore.deviceKey, 'dev'],
-    [KeyAsyncStore.appTypeCode, 'mgt'],
-    [KeyAsyncStore.userCart, JSON.stringify({ id: 77 })],
-  ]);
-  act(() => {
-    appStore.dispatch(clearCart() as never);
-    appStore.dispatch(changeUserInfo(null));
-  });
 });
 
 describe('the coupon', () => {
