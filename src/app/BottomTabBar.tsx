@@ -13,7 +13,7 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { firstRouteOf } from '@/navigation/NavigatorTree';
 import { NavigationService } from '@/navigation/NavigationService';
-import { listenForOrderSuccessLinks } from '@/app/OrderSuccessLink';
+import { listenForOrderSuccessLinks } from '@/cart/OrderSuccessLink';
 import { RoutesName } from '@/navigation/RoutesName';
 import { tabHistory } from '@/navigation/TabHistory';
 import { KeyAsyncStore, keyNav } from '@/core/Constants';

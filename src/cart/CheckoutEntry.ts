@@ -1,12 +1,19 @@
 /**
  * The rules between the cart's checkout button and the checkout itself: when
  * a freshly loaded cart may enter checkout, how a reply reports an order that
- * is already completed, which kind of checkout the shop uses, and the
- * platform's auto-login address that opens the shop's web checkout.
+ * is already completed, which kind of checkout the shop uses, the platform's
+ * auto-login address that opens the shop's web checkout, and the entry into
+ * the native or the web checkout.
  */
 import { AppGlobals } from '@/core/AppGlobals';
+import { type CheckoutPageRoad, openCheckoutPage } from '@/core/CheckoutPages';
+import type { AppParams } from '@/core/AppTypes';
+import { keyParams } from '@/core/Constants';
 import { getSafeValue } from '@/core/Utils';
+import { sendEventBeginCheckout } from '@/data/analytics/AnalyticsEvents';
 import { autoLogin, endpointPath } from '@/data/api/Endpoints';
+import { getBaseUrl } from '@/data/api/HttpClient';
+import { RoutesName } from '@/navigation/RoutesName';
 import { type AnyRecord, isRecord } from '@/core/Records';
 
 /** What a validation load leads to. */
@@ -75,9 +82,45 @@ export function buildAutoLoginUrl(input: AutoLoginInput): string {
   return `${input.baseUrl.replace(/\/+$/, '')}${path}`;
 }
 
+/** What entering checkout needs of the cart screen. */
+export interface CheckoutEntryInput {
+  /** The stored app parameters. */
+  params: AppParams;
+  /** The signed-in customer of the state, or nothing for a guest. */
+  customer: unknown;
+  navigate: (route: string, params: object) => void;
+}
+
 /**
- * Opens the web checkout on its secure address: in the system browser when
- * the shop says so (the purchase then returns through the order-success
- * link), else in the app's own web checkout.
+ * Opens the shop's web checkout through the auto-login address, signed in as
+ * the customer when there is one; the in-app page gets the cart and its total.
  */
-export { openCheckoutPage as openWebCheckout } from '@/core/CheckoutPages';
+export function buildUrlAndCheckout(
+  checkoutUrl: string,
+  cart: unknown,
+  input: CheckoutEntryInput,
+): Promise<CheckoutPageRoad> {
+  const { customer } = input;
+  const address = buildAutoLoginUrl({
+    baseUrl: getBaseUrl(),
+    ...input.params,
+    checkoutUrl,
+    customer: isRecord(customer) && Object.keys(customer).length > 0 ? customer : null,
+  });
+  return openCheckoutPage(address, {
+    openInApp: (adjusted) =>
+      input.navigate(RoutesName.WebCheckOut, {
+        [keyParams.checkoutUrl]: adjusted,
+        [keyParams.totalPurchase]: getSafeValue(cart, 'orderTotal', 0),
+        [keyParams.cartData]: cart,
+      }),
+  });
+}
+
+/** Sends "begin_checkout" for the cart, then enters the shop's web checkout or the native one. */
+export function goToCheckOut(cart: unknown, input: CheckoutEntryInput): void {
+  sendEventBeginCheckout(cart);
+  const web = webCheckoutOf();
+  if (web.used) void buildUrlAndCheckout(web.checkoutUrl, cart, input);
+  else input.navigate(RoutesName.CheckOut, { [keyParams.cartData]: cart });
+}

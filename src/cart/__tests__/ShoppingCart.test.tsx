@@ -6,47 +6,14 @@ import ShoppingCart from '@/cart/ShoppingCart';
 import { AppGlobals } from '@/core/AppGlobals';
 import { KeyAsyncStore } from '@/core/Constants';
 import { showError, showWarning } from '@/core/Toasts';
-import { clearCart } from '@/data/cart/cartActions';
 import { changeUserInfo } from '@/data/session/userInfoRDC';
 import { appStore } from '@/data/store/appStore';
 
+import { freshCart } from './freshCart';
+import { cartApi, cartWith, completed, line, setCart } from './cartApiDouble';
+
 jest.mock('@/core/Toasts', () => ({ showError: jest.fn(), showWarning: jest.fn() }));
-
-type Reply = Record<string, unknown>;
-/** The mockReplies of the fake API by verb and path, without the query. */
-const mockReplies = new Map<string, (body: unknown) => Reply>();
-const mockSent: { verb: string; url: string; body: unknown }[] = [];
-
-jest.mock('@/data/api/HttpClient', () => {
-  const actual = jest.requireActual('@/data/api/HttpClient');
-  const answer = (verb: string) => async (url: string, body?: unknown) => {
-    mockSent.push({ verb, url, body });
-    const path = url.split('?')[0]!.replace(/^\//, '');
-    const reply = mockReplies.get(`${verb} ${path}`);
-    return reply ? { response: reply(body) } : { errMessage: `no reply for ${verb} ${path}` };
-  };
-  return { ...actual, verbOperation: (verb: string) => answer(verb) };
-});
-
-const line = (id: number, extra: Reply = {}) => ({
-  id,
-  product: { id: 1000 + id, title: `Item ${id}`, type: 'simple' },
-  itemSelection: { qty: 1, price: 10, totalPrice: 10, discount: 0 },
-  ...extra,
-});
-const cartWith = (items: Reply[], extra: Reply = {}) => ({
-  id: 77,
-  itemCount: items.length,
-  items,
-  cartPrices: [
-    { code: 'subtotal', price: 10 * items.length },
-    { code: 'tax', price: 0 },
-    { code: 'grand_total_incl', price: 10 * items.length },
-  ],
-  currencyCode: 'USD',
-  ...extra,
-});
-const setCart = (reply: Reply) => mockReplies.set('GET ecom/mgt/carts/cart', () => reply);
+jest.mock('@/data/api/HttpClient', () => require('./cartApiDouble').httpClientDouble());
 
 const navigation = {
   navigate: jest.fn(),
@@ -64,33 +31,11 @@ async function openCart() {
 }
 
 beforeEach(async () => {
-  mockReplies.clear();
-  mockSent.length = 0;
+  await freshCart();
   navigation.navigate.mockClear();
   jest.mocked(showWarning).mockClear();
   jest.mocked(showError).mockClear();
-  mockReplies.set('GET ecom/mgt/products/0/cross_sell', () => ({ products: [] }));
-  AppGlobals.settingApp = { currency: 'USD' };
-  await AsyncStorage.clear();
-  await AsyncStorage.multiSet([
-    [KeyAsyncStore.appKey, 'key'],
-    [KeyAsyncStore.deviceKey, 'dev'],
-    [KeyAsyncStore.appTypeCode, 'mgt'],
-    [KeyAsyncStore.userCart, JSON.stringify({ id: 77 })],
-  ]);
-  act(() => {
-    appStore.dispatch(clearCart() as never);
-    appStore.dispatch(changeUserInfo(null));
-  });
 });
-
-const completed = {
-  success: {
-    code: 6100,
-    message: 'Your order #100045 has already been completed.',
-    extradata: '100045',
-  },
-};
 
 describe('a completed order', () => {
   it('a guest sees the blue message over an empty cart, and the stored cart is gone', async () => {
@@ -153,7 +98,7 @@ describe('the checkout button', () => {
     fireEvent.press(screen.getByTestId('cart-checkout'));
     await waitFor(() =>
       expect(
-        mockSent.filter((r) => r.verb === 'GET' && r.url.includes('carts/cart?')),
+        cartApi.sent.filter((r) => r.verb === 'GET' && r.url.includes('carts/cart?')),
       ).toHaveLength(2),
     );
     await waitFor(() => expect(screen.queryByTestId('cart-loading')).toBeNull());
@@ -189,7 +134,7 @@ describe('lines and totals', () => {
 
   it('shows the type-2 messages of a changed line as blue messages, and the stepper the server’s quantity', async () => {
     setCart({ cart: cartWith([line(1)]) });
-    mockReplies.set('PUT ecom/mgt/carts/cart/77/items/item/1/qty', () => ({
+    cartApi.replies.set('PUT ecom/mgt/carts/cart/77/items/item/1/qty', () => ({
       cart: cartWith([
         line(1, {
           itemSelection: { qty: 3, price: 10, totalPrice: 30 },
@@ -208,7 +153,7 @@ describe('lines and totals', () => {
     await waitFor(() => expect(screen.getByTestId('quantity-field').props.value).toBe('3'));
     expect(showWarning).toHaveBeenCalledTimes(1);
     expect(showWarning).toHaveBeenCalledWith('', 'Only 3 left');
-    expect(mockSent.find((r) => r.verb === 'PUT')!.body).toEqual({
+    expect(cartApi.sent.find((r) => r.verb === 'PUT')!.body).toEqual({
       appKey: 'key',
       deviceKey: 'dev',
       appTypeCode: 'mgt',
@@ -230,8 +175,8 @@ describe('lines and totals', () => {
     });
     await openCart();
     fireEvent.press(screen.getByTestId('applied-coupon-remove'));
-    await waitFor(() => expect(mockSent.some((r) => r.verb === 'DELETE')).toBe(true));
-    expect(mockSent.find((r) => r.verb === 'DELETE')!.url).toBe(
+    await waitFor(() => expect(cartApi.sent.some((r) => r.verb === 'DELETE')).toBe(true));
+    expect(cartApi.sent.find((r) => r.verb === 'DELETE')!.url).toBe(
       'ecom/mgt/carts/cart/77/coupon/A%2FB%3FC',
     );
   });

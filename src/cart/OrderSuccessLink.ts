@@ -66,7 +66,7 @@ export interface OrderSuccessDeps {
  * before anything is cleared, then the stored cart and addresses go, the
  * cart state empties and the thank-you page opens for the order.
  */
-export function completeOrderFromLink(orderId: string, deps: OrderSuccessDeps): void {
+export function handleOrderSuccess(orderId: string, deps: OrderSuccessDeps): void {
   const cart = deps.currentCart();
   const orderTotal = getSafeValue(cart, 'orderTotal', null);
   void StorageHelper.removeDataFromKey(KeyAsyncStore.userCart);
@@ -95,7 +95,7 @@ export async function handleOrderSuccessLink(
   if (!link || link.orderId === '') return false;
   const confirmed = await deps.confirmOrder().catch(() => false);
   if (!confirmed) return false;
-  completeOrderFromLink(link.orderId, deps);
+  handleOrderSuccess(link.orderId, deps);
   return true;
 }
 

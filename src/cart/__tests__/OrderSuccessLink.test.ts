@@ -1,4 +1,4 @@
-import { handleOrderSuccessLink, isAppLink, takeAppLink } from '@/app/OrderSuccessLink';
+import { handleOrderSuccessLink, isAppLink, takeAppLink } from '@/cart/OrderSuccessLink';
 
 const id = 'com.corvanta.shop';
 
