@@ -117,8 +117,10 @@ export function initialPageState(fromCart: boolean): PageState {
  */
 export type PageChange = Partial<PageState> | ((state: PageState) => Partial<PageState>);
 
+/** The state after a change; the same state when the change sets no field. */
 export function pageReducer(state: PageState, change: PageChange): PageState {
-  return { ...state, ...(typeof change === 'function' ? change(state) : change) };
+  const patch = typeof change === 'function' ? change(state) : change;
+  return Object.keys(patch).length === 0 ? state : { ...state, ...patch };
 }
 
 /** What the page's hooks share: its state, its store and what it read when it was created. */

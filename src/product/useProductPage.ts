@@ -22,9 +22,10 @@ import type { ModalRef } from '@/widgets/ModalRef';
 
 import {
   gallerySlides,
+  isEmptyRecord,
   pageSettingsOf,
-  type ProductDetailRecord,
   stockPushEnabledOf,
+  textField,
   withLowestVariantPrice,
 } from './ProductDetailRecord';
 import type { ProductGalleryHandle } from './ProductGallery';
@@ -39,7 +40,6 @@ import {
   type ConfigAttributeEntry,
   convertDefaultSelected,
   createOptionLists,
-  getLastConfigOption,
   type SavedOptionSelection,
   type VariantRecord,
 } from './productOptionHelpers';
@@ -50,11 +50,10 @@ import {
   loadReviewConfig,
   loadReviews,
   type PageAppParams,
-  type ReloadedKind,
-  reloadVariant,
 } from './ProductRequests';
 import { useProductCart } from './useProductCart';
 import { useProductWatch } from './useProductWatch';
+import { type ReloadStart, useVariantReload } from './useVariantReload';
 
 export interface ProductDetailParams {
   productId?: unknown;
@@ -100,36 +99,8 @@ const NOTHING_STORED: StoredValues = {
   globalSetting: null,
 };
 
-const isEmpty = (record: unknown) => !isRecord(record) || Object.keys(record).length === 0;
-const textOr = (value: unknown): string => (typeof value === 'string' ? value : '');
-
 async function readStoredUserInfo(): Promise<AnyRecord> {
   return (await StorageHelper.getItemAsyncStorage(KeyAsyncStore.userInfo)) ?? {};
-}
-
-/** The record of a reloaded variant under the loaded product's id, type, title, address and ribbon. */
-function variantShown(
-  variant: ProductDetailRecord,
-  type: ReloadedKind,
-  base: ProductDetailRecord,
-): ProductDetailRecord {
-  return {
-    ...variant,
-    type,
-    id: base.id,
-    title: base.title,
-    productUrl: base.productUrl,
-    stickyInfo: isRecord(base.stickyInfo) ? base.stickyInfo : {},
-  };
-}
-
-/** What a variant reload starts from: the loaded product, its id and the quantity of the choice. */
-interface ReloadStart {
-  base: ProductDetailRecord;
-  qty: string;
-  /** The load that started the reload shows the skeleton until it ends. */
-  isLoad?: boolean;
-  seq?: number;
 }
 
 /**
@@ -150,9 +121,6 @@ export function useProductPage({ navigation, route }: ProductDetailProps) {
   const [state, update] = useReducer(pageReducer, fromCart, initialPageState);
   const mounted = useRef(false);
   const stored = useRef<StoredValues>(NOTHING_STORED);
-  /** Counts configurable picks and product loads; a reload answers only the latest. */
-  const pickSeq = useRef(0);
-  const activeReload = useRef(-1);
 
   const gallery = useRef<ProductGalleryHandle>(null);
   const zoomModal = useRef<ModalRef>(null);
@@ -189,10 +157,11 @@ export function useProductPage({ navigation, route }: ProductDetailProps) {
 
   const showLoadError = (error: unknown) =>
     showError(strings('ErrMsg.titleErr'), rejectionText(error));
+  const reload = useVariantReload(page, gallery, showLoadError);
 
   const getDetailProduct = async (showSkeleton = false) => {
     update({ isLoadDetailProduct: showSkeleton });
-    const seq = ++pickSeq.current;
+    const seq = reload.newChoice();
     try {
       const loaded = await loadProductDetail(dispatch, appParams(), params.productId);
       if (!mounted.current) return;
@@ -212,7 +181,7 @@ export function useProductPage({ navigation, route }: ProductDetailProps) {
         listImageGallery: slides,
         ...lists,
         optionsVersion: s.optionsVersion + 1,
-        deliveryInformation: textOr(record.deliveryMessage),
+        deliveryInformation: textField(record, 'deliveryMessage'),
         qtyProduct: qty,
         isHideOption: record.saleable === false && record.type !== 'grouped',
         selectedVariantConfig: {},
@@ -226,13 +195,13 @@ export function useProductPage({ navigation, route }: ProductDetailProps) {
         : 0;
       const start = { base: record, qty, isLoad: true, seq };
       if (fromCart && record.type === 'configurable_scp') {
-        void reloadScpVariant(lists.configurableList, start);
+        void reload.reloadScpVariant(lists.configurableList, start);
       } else if (
         record.type === 'configurable_lp' &&
         (saved.bundleOptions ?? []).length === attributeCount
       ) {
         update({ loadingReloadDetail: true });
-        void reloadLpVariant(lists.configurableList, start);
+        void reload.reloadLpVariant(lists.configurableList, start);
       }
     } catch (error) {
       if (!mounted.current) return;
@@ -240,97 +209,6 @@ export function useProductPage({ navigation, route }: ProductDetailProps) {
       showLoadError(error);
     }
   };
-
-  /** Whether the reply of the reload started at `seq` still belongs to the page's choice. */
-  const isCurrentReload = (seq: number) => mounted.current && seq === pickSeq.current;
-
-  /**
-   * Asks for the one variant the picks of `list` leave and hands its record to
-   * `apply`; the busy flag `busy` is on until then. A reply or failure for
-   * older picks than the page's last only turns the flag off, and only when
-   * no later reload has started meanwhile.
-   */
-  const reloadVariantOf = async (
-    kind: ReloadedKind,
-    busy: 'isGetNewConfigSCP' | 'loadingReloadDetail',
-    list: ConfigAttributeEntry[],
-    { base, qty, isLoad = false, seq = pickSeq.current }: ReloadStart,
-    apply: (variant: ProductDetailRecord) => void,
-  ) => {
-    activeReload.current = seq;
-    const candidates = getLastConfigOption(list);
-    if (candidates.length !== 1) {
-      update({ [busy]: false, ...(isLoad ? { isLoadDetailProduct: false } : {}) });
-      return;
-    }
-    try {
-      const variant = await reloadVariant(dispatch, appParams(), kind, candidates[0]!.id, {
-        productId: base.id,
-        list,
-        qty,
-      });
-      if (!isCurrentReload(seq)) {
-        if (mounted.current && activeReload.current === seq) update({ [busy]: false });
-        return;
-      }
-      apply(variant);
-    } catch (error) {
-      if (!mounted.current) return;
-      if (!isCurrentReload(seq)) {
-        if (activeReload.current === seq) update({ [busy]: false });
-        return;
-      }
-      update({ [busy]: false, isLoadDetailProduct: isLoad });
-      showLoadError(error);
-    }
-  };
-
-  /** A configurable_scp variant: its price, stock and images under the product's name. */
-  const reloadScpVariant = (list: ConfigAttributeEntry[], start: ReloadStart) => {
-    update({ isGetNewConfigSCP: true });
-    return reloadVariantOf('configurable_scp', 'isGetNewConfigSCP', list, start, (variant) => {
-      const record = variantShown(variant, 'configurable_scp', start.base);
-      const slides = gallerySlides(record);
-      prefetchImages([slides[0]?.image ?? '']);
-      update({
-        productDetail: record,
-        isGetNewConfigSCP: false,
-        listImageGallery: slides,
-        deliveryInformation: textOr(variant.deliveryMessage),
-        isLoadDetailProduct: false,
-        selectedVariantConfig: { ...variant },
-      });
-    });
-  };
-
-  /** A configurable_lp variant: a product page of its own, keeping the product's rating. */
-  const reloadLpVariant = (list: ConfigAttributeEntry[], start: ReloadStart) =>
-    reloadVariantOf('configurable_lp', 'loadingReloadDetail', list, start, (variant) => {
-      const { base } = start;
-      const record: ProductDetailRecord = {
-        ...variantShown(variant, 'configurable_lp', base),
-        ...(isEmpty(base)
-          ? {}
-          : {
-              review: base.review ?? null,
-              textContentLabel: base.textContentLabel ?? null,
-              textContentColor: base.textContentColor ?? null,
-            }),
-      };
-      const slides = gallerySlides(record);
-      prefetchImages([slides[0]?.image ?? '']);
-      sendEventViewItem(params.categoryName, record, getCurrency());
-      update({
-        productDetail: record,
-        listImageGallery: slides,
-        deliveryInformation: textOr(variant.deliveryMessage),
-        isLoadDetailProduct: false,
-        selectedVariantConfig: { ...variant },
-        loadingReloadDetail: false,
-        currentIndexSlider: 0,
-      });
-      gallery.current?.scrollToIndex(0);
-    });
 
   const getRelatedProduct = async () => {
     if (fromCart) return;
@@ -392,13 +270,13 @@ export function useProductPage({ navigation, route }: ProductDetailProps) {
     variant: VariantRecord,
     extra: Partial<PageState> = {},
   ): boolean => {
-    pickSeq.current += 1;
+    reload.newChoice();
     const complete = list.every((entry) => entry.listOptionAdded.length > 0);
     const isNotified = watch.isNotifiedFor(complete ? (variant.id ?? 0) : 0);
     update((s) => ({
       configurableList: list,
       ...(complete
-        ? { deliveryInformation: deliveryMessage, isExistVariantConfig: !isEmpty(variant) }
+        ? { deliveryInformation: deliveryMessage, isExistVariantConfig: !isEmptyRecord(variant) }
         : {
             productDetail: s.initProductDetail,
             deliveryInformation: '',
@@ -408,7 +286,7 @@ export function useProductPage({ navigation, route }: ProductDetailProps) {
       isNotified,
       ...extra,
     }));
-    return complete && !isEmpty(variant);
+    return complete && !isEmptyRecord(variant);
   };
 
   /** Where a reload for a pick starts: the loaded product and the quantity as it is now. */
@@ -422,7 +300,7 @@ export function useProductPage({ navigation, route }: ProductDetailProps) {
   ) => {
     const chosen = applyConfigPick(list, deliveryMessage, variant);
     if (chosen && state.productDetail.type === 'configurable_scp') {
-      void reloadScpVariant(list, pickStart());
+      void reload.reloadScpVariant(list, pickStart());
     }
     afterPick();
   };
@@ -438,7 +316,7 @@ export function useProductPage({ navigation, route }: ProductDetailProps) {
       loadingReloadDetail: true,
       ...(firstPicked ? { optionInValid: {} } : {}),
     });
-    if (chosen) void reloadLpVariant(list, pickStart());
+    if (chosen) void reload.reloadLpVariant(list, pickStart());
     else update({ loadingReloadDetail: false });
     afterPick();
   };
@@ -490,7 +368,7 @@ export function useProductPage({ navigation, route }: ProductDetailProps) {
     const product = state.productDetail;
     const id = product.id;
     shareSheet
-      .share({ message: textOr(product.productUrl) })
+      .share({ message: textField(product, 'productUrl') })
       .then((result) =>
         sendEventShare(
           result.activityType || 'Unknown',
