@@ -5,28 +5,34 @@ import { Provider } from 'react-redux';
 
 import { KeyAsyncStore } from '@/core/Constants';
 import { showError } from '@/core/Toasts';
+import { setGlobalAPI } from '@/data/api/HttpClient';
 import { callApiListCart } from '@/data/cart/cartActions';
-import { callApiACT } from '@/data/store/callApiACT';
 import { appStore } from '@/data/store/appStore';
 import { NavigationService } from '@/navigation/NavigationService';
+import { BuildConfig } from '@/platform/BuildConfig';
+import { type FakeApi, flush, installFakeApi, type SentRequest } from '@/startup/__tests__/fakeApi';
 
 import type { ConfigAttributeEntry } from '../productOptionHelpers';
 import { type ProductDetailParams, useProductPage } from '../useProductPage';
 
-jest.mock('@/data/store/callApiACT', () => ({ callApiACT: jest.fn() }));
+jest.useFakeTimers();
 jest.mock('@/data/cart/cartActions', () => ({ callApiListCart: jest.fn() }));
 jest.mock('@/core/Toasts', () => ({ showError: jest.fn(), showWarning: jest.fn() }));
 jest.mock('@/navigation/NavigationService', () => ({
   NavigationService: { navigate: jest.fn(), push: jest.fn() },
 }));
 
-type Call = { url: string; name: string; params: Record<string, unknown> };
-interface Pending {
-  call: Call;
-  resolve: (reply: unknown) => void;
-  reject: (reason: unknown) => void;
+const API = BuildConfig.API_BASE_URL.replace(/\/+$/, '');
+const DETAIL = `${API}/ecom/mgt/v4/products/details`;
+
+type Outcome = Record<string, unknown> | 'network-error' | 'timeout';
+/** A request whose reply the test holds back until it gives the outcome. */
+interface HeldRequest {
+  request: SentRequest;
+  settle: (outcome: Outcome) => void;
 }
-let pending: Pending[] = [];
+let api: FakeApi;
+let held: HeldRequest[] = [];
 
 type CartCall = { url: string; typeRequest: string; params: Record<string, unknown> };
 /** The cart call's answer to each attempt: it may change the stored cart, then settles. */
@@ -35,18 +41,12 @@ let cartAnswers: ((call: CartCall) => Promise<unknown>)[] = [];
 const navigation = { navigate: jest.fn(), goBack: jest.fn() };
 
 beforeEach(async () => {
-  pending = [];
+  held = [];
   cartAnswers = [];
-  jest.mocked(callApiACT).mockImplementation(
-    (call) => () =>
-      new Promise((resolve, reject) => {
-        pending.push({ call: call as Call, resolve: resolve as never, reject });
-      }),
-  );
+  jest.mocked(callApiListCart).mockClear();
   jest
     .mocked(callApiListCart)
     .mockImplementation((call) => () => cartAnswers.shift()!(call as CartCall) as never);
-  jest.mocked(callApiListCart).mockClear();
   jest.mocked(showError).mockClear();
   jest.mocked(NavigationService.navigate).mockClear();
   navigation.navigate.mockClear();
@@ -56,16 +56,18 @@ beforeEach(async () => {
     [KeyAsyncStore.deviceKey, 'device-1'],
     [KeyAsyncStore.appTypeCode, 'mgt'],
   ]);
+  await setGlobalAPI(`${API}/`, {});
+  api = installFakeApi();
 });
+afterEach(() => api.uninstall());
 
-const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
-const callsNamed = (name: string) => pending.filter((p) => p.call.name === name);
-const reply = async (request: Pending | undefined, answer: unknown) => {
-  await act(async () => request!.resolve(answer));
-  await settle();
-};
-const fail = async (request: Pending | undefined, reason: unknown) => {
-  await act(async () => request!.reject(reason));
+const settle = () => act(() => flush());
+/** Holds back the replies to `address` (POST) until the test settles them. */
+const hold = (address: string) =>
+  api.on('POST', address, (request) => new Promise((settle) => held.push({ request, settle })));
+const heldAt = (address: string) => held.filter((h) => h.request.address === address);
+const answer = async (request: HeldRequest | undefined, outcome: Outcome) => {
+  request!.settle(outcome);
   await settle();
 };
 
@@ -74,9 +76,9 @@ const wrapper = ({ children }: { children: ReactNode }) => (
 );
 
 async function openPage(params: ProductDetailParams, product: Record<string, unknown>) {
+  api.on('POST', DETAIL, { product });
   const page = renderHook(() => useProductPage({ navigation, route: { params } }), { wrapper });
   await settle();
-  await reply(callsNamed('detailProduct')[0], { product });
   return page;
 }
 
@@ -109,13 +111,13 @@ describe('variant reloads', () => {
     {
       type: 'configurable_scp',
       pick: 'handleConfigOptionCb',
-      path: (id: number) => `/ecom/mgt/products/${id}/reload`,
+      path: (id: number) => `${API}/ecom/mgt/products/${id}/reload`,
       busy: 'isGetNewConfigSCP',
     },
     {
       type: 'configurable_lp',
       pick: 'handleConfigureLPOptionCb',
-      path: (id: number) => `/ecom/mgt/v4/products/${id}/reload`,
+      path: (id: number) => `${API}/ecom/mgt/v4/products/${id}/reload`,
       busy: 'loadingReloadDetail',
     },
   ] as const;
@@ -133,11 +135,14 @@ describe('variant reloads', () => {
         { productId: 7, categoryName: 'Shoes' },
         { id: 7, type, title: 'Trail Shoe', productUrl: 'https://shop.test/trail', finalPrice: 20 },
       );
+      hold(path(11));
+      hold(path(12));
       act(() => result.current.actions[pick](colourPicked(11), '', {}, { id: 11 }));
       act(() => result.current.actions[pick](colourPicked(12), '', {}, { id: 12 }));
-      const [earlier, later] = callsNamed('getPriceSaleProduct');
-      expect([earlier!.call.url, later!.call.url]).toEqual([path(11), path(12)]);
-      expect(later!.call.params).toMatchObject({
+      await settle();
+      const [earlier] = heldAt(path(11));
+      const [later] = heldAt(path(12));
+      expect(later!.request.body).toMatchObject({
         product: { id: 7, type, selection: { qty: '1' } },
         deviceKey: 'device-1',
         appKey: 'demo-fashion-en',
@@ -145,10 +150,10 @@ describe('variant reloads', () => {
 
       const answerEarlier = () =>
         earlierOutcome === 'ok'
-          ? reply(earlier, variantReply(11, 31))
-          : fail(earlier, 'Server timeout.');
+          ? answer(earlier, variantReply(11, 31))
+          : answer(earlier, 'timeout');
       if (first === 'earlier') await answerEarlier();
-      await reply(later, variantReply(12, 32));
+      await answer(later, variantReply(12, 32));
       if (first === 'later') await answerEarlier();
 
       const { state } = result.current;
@@ -166,8 +171,9 @@ describe('variant reloads', () => {
 
     it('a failed reload of the last pick ends the busy state and tells why', async () => {
       const { result } = await openPage({ productId: 7 }, { id: 7, type, finalPrice: 20 });
+      api.on('POST', path(12), { error: { code: 5, message: 'Variant unknown' } });
       act(() => result.current.actions[pick](colourPicked(12), '', {}, { id: 12 }));
-      await fail(callsNamed('getPriceSaleProduct')[0], { message: 'Variant unknown' });
+      await settle();
       expect(result.current.state[busy]).toBe(false);
       expect(result.current.state.productDetail.finalPrice).toBe(20);
       expect(showError).toHaveBeenCalledWith('Error', 'Variant unknown');
@@ -175,6 +181,8 @@ describe('variant reloads', () => {
   });
 
   it('a page opened from the cart shows a configurable_scp line once its variant is reloaded', async () => {
+    const reload = `${API}/ecom/mgt/products/12/reload`;
+    hold(reload);
     const { result } = await openPage(
       {
         productId: 7,
@@ -203,11 +211,10 @@ describe('variant reloads', () => {
         ],
       },
     );
-    const [reload] = callsNamed('getPriceSaleProduct');
-    expect(reload!.call.url).toBe('/ecom/mgt/products/12/reload');
-    expect(reload!.call.params).toMatchObject({ product: { id: 7, selection: { qty: '3' } } });
+    const [variant] = heldAt(reload);
+    expect(variant!.request.body).toMatchObject({ product: { id: 7, selection: { qty: '3' } } });
     expect(result.current.state).toMatchObject({ isLoadDetailProduct: true, qtyProduct: '3' });
-    await reply(reload, variantReply(12, 32));
+    await answer(variant, variantReply(12, 32));
     expect(result.current.state).toMatchObject({
       isLoadDetailProduct: false,
       isGetNewConfigSCP: false,
@@ -315,6 +322,6 @@ describe('add to cart', () => {
     });
     expect(result.current.state.userInfoAsync).toEqual({ id: 3, email: 'a@b.c' });
     // The page reloads the product for the customer.
-    expect(callsNamed('detailProduct')).toHaveLength(2);
+    expect(api.to(DETAIL)).toHaveLength(2);
   });
 });
