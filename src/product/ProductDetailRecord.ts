@@ -56,6 +56,16 @@ export function withLowestVariantPrice(
   return { ...copyRecord(product), basePrice: price, finalPrice: price };
 }
 
+/** A text field of a record; the empty text when it holds no text. */
+export const textField = (record: AnyRecord, field: string): string => {
+  const value = record[field];
+  return typeof value === 'string' ? value : '';
+};
+
+/** Whether a value is no record or a record without fields (a variant not found, a product not loaded). */
+export const isEmptyRecord = (value: unknown): boolean =>
+  !isRecord(value) || Object.keys(value).length === 0;
+
 /** Whether the record can be ordered and is in stock, with the product page's defaults. */
 export const isSaleable = (record: AnyRecord): boolean => record.saleable !== false;
 export const isAvailable = (record: AnyRecord): boolean => record.available === true;

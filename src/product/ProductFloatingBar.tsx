@@ -9,7 +9,7 @@ import { strings } from '@/texts/strings';
 import { nativeDriver } from '@/widgets/animationDriver';
 
 import { AddToCartButton } from './AddToCartButton';
-import type { ProductPageActions, ProductPageState } from './ProductDetail';
+import type { ProductPageActions, ProductPageState } from './ProductPageState';
 import type { AnimIconCartRef } from '@/catalog/AnimIconCart';
 import { isGermanLocale } from './ProductMainBlocks';
 import { QuantityBox } from './QuantityBox';

@@ -12,7 +12,7 @@ import { LoadingSpinner } from '@/widgets/LoadingSpinner';
 import { reviewPercentOf, StarRating } from '@/widgets/StarRating';
 
 import { AddToCartButton } from './AddToCartButton';
-import type { MeasurableView, ProductPageActions, ProductPageState } from './ProductDetail';
+import type { MeasurableView, ProductPageActions, ProductPageState } from './ProductPageState';
 import type { AnimIconCartRef } from '@/catalog/AnimIconCart';
 import { ProductInfoBlocks } from './ProductInfoBlocks';
 import { RelatedBlock } from './ProductNeighbourBlocks';
