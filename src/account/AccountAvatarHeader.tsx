@@ -42,10 +42,14 @@ export interface InitialCircleProps {
   testID: string;
 }
 
-/** A person's initial in white on a circle of their colour. */
+/**
+ * A person's initial in white on a circle of their colour. It repeats the
+ * name shown beside it, so screen readers pass over it.
+ */
 export function InitialCircle({ initial, colour, size, testID }: InitialCircleProps) {
   return (
     <View
+      aria-hidden
       style={[
         styles.circle,
         { width: size, height: size, borderRadius: size / 2, backgroundColor: colour },

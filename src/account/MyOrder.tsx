@@ -284,6 +284,7 @@ export default function MyOrder({ navigation }: MyOrderProps) {
         navigation={navigation}
         alwayShowBackButton
         rightIcon={Images.ic_sort}
+        rightIconLabel={strings('DraweSortOrder.titleSort')}
         onPressRightIcon={() => drawer.current?.openModal()}
       />
       {content()}

@@ -27,7 +27,7 @@ function AddressCard({ title, address, colorApp, onEdit, testID }: TitledAddress
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${edit} ${title}`}
+      // Named by the texts it shows, so the name holds what is seen.
       onPress={onEdit}
       style={styles.card}
       testID={testID}

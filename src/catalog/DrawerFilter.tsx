@@ -147,6 +147,8 @@ export function DrawerFilter({
           onPress={() => apply([])}
           accessibilityRole="button"
           accessibilityLabel={strings('DrawerFilter.clearAll')}
+          // With nothing chosen there is nothing to clear: drawn faded, and inactive to screen readers.
+          aria-disabled={listChildSelect.length === 0}
           testID="filter-clear-all"
         >
           <Text

@@ -129,6 +129,12 @@ export default function LocationDetail({ navigation, route }: LocationDetailProp
           ) : null}
         </View>
         <View style={styles.smallMap}>
+          <View pointerEvents="none" style={StyleSheet.absoluteFill}>
+            <MapView initialRegion={region} interactive={false} style={styles.fill}>
+              <MapMarker identifier="id" coordinate={storeDetail.coords} title={storeDetail.name} />
+            </MapView>
+          </View>
+          {/* Over the map, not around it: the map's own parts are no part of the button. */}
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={
@@ -137,17 +143,7 @@ export default function LocationDetail({ navigation, route }: LocationDetailProp
             onPress={openStoreMap}
             style={StyleSheet.absoluteFill}
             testID="store-small-map"
-          >
-            <View pointerEvents="none" style={StyleSheet.absoluteFill}>
-              <MapView initialRegion={region} interactive={false} style={styles.fill}>
-                <MapMarker
-                  identifier="id"
-                  coordinate={storeDetail.coords}
-                  title={storeDetail.name}
-                />
-              </MapView>
-            </View>
-          </Pressable>
+          />
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={strings('Location.textGetDirection')}
@@ -171,7 +167,7 @@ export default function LocationDetail({ navigation, route }: LocationDetailProp
           <Pressable
             key={row.key}
             accessibilityRole="link"
-            accessibilityLabel={`${row.label} ${row.value}`}
+            // Named by its label and value as shown.
             onPress={row.open}
             style={styles.contact}
             testID={`store-contact-${row.key}`}

@@ -44,7 +44,7 @@ export const Colors = Object.freeze({
   ratingColor: '#474747',
   avatarReview: '#d8d8d8',
   emptyReviewColor: '#999999',
-  errorReview: '#ff3434',
+  errorReview: '#d92626',
   customizeTextColor: '#676767',
   outStockColor: '#833932',
   colorSourceParams: 'rgb(130,130,130)',
