@@ -68,7 +68,7 @@ const styles = StyleSheet.create({
   circle: { alignItems: 'center', justifyContent: 'center', marginBottom: 14 },
   initial: { color: Colors.white, fontFamily: Fonts.OpenSansSemiBold },
   name: { fontSize: 18, fontFamily: Fonts.OpenSansSemiBold, color: Colors.greyTitleText },
-  email: { marginTop: 2, fontSize: 14, fontFamily: Fonts.OpenSansRegular, color: '#8a8a8a' },
+  email: { marginTop: 2, fontSize: 14, fontFamily: Fonts.OpenSansRegular, color: Colors.greyText },
 });
 
 export default AccountAvatarHeader;
