@@ -48,6 +48,7 @@ describe('the fixed colours read at 4.5:1', () => {
     ['the alert red on white', Colors.redAlert, Colors.whiteBG],
     ['the review error red on white', Colors.errorReview, Colors.whiteBG],
     ['the tab grey on white', Colors.textTab, Colors.whiteBG],
+    ['the grey text on the app background', Colors.greyText, Colors.backgroundApp],
     ...AVATAR_PALETTE.map((colour) => [`a white initial on ${colour}`, Colors.white, colour]),
     ['the error flash', Colors.white, flashBackground(() => showError('Error', 'x'))],
     ['the warning flash', Colors.white, flashBackground(() => showWarning('', 'x'))],
