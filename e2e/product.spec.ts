@@ -71,7 +71,7 @@ test('a configurable product: a missing choice is named, a variant reloads its p
   await expect(page.getByText('Shoe size is a required field.')).toBeVisible();
   await expect(page.getByTestId('config-attribute-150-field')).toHaveCSS(
     'border-color',
-    'rgb(241, 80, 42)',
+    'rgb(208, 61, 23)',
   );
 
   const reload = page.waitForResponse((r) => /\/products\/\d+\/reload$/.test(r.url()));

@@ -90,7 +90,7 @@ test('every kind of custom option, the dates and times included', async ({ page 
   await expect(page.getByText('Strap is a required field.')).toBeVisible();
   await expect(page.getByTestId('custom-option-41-field')).toHaveCSS(
     'border-color',
-    'rgb(241, 80, 42)',
+    'rgb(208, 61, 23)',
   );
 
   await pick(page, 'custom-option-41', 'Steel mesh + $25.00');

@@ -9,8 +9,6 @@ export interface AxeFinding {
   impact: string;
   help: string;
   targets: string[];
-  /** The CSS selector of each element in `targets`, in the same order. */
-  selectors: string[];
 }
 
 /** The critical and serious WCAG A/AA violations on the page as it stands. */
@@ -28,7 +26,6 @@ export async function axeFindings(
       impact: v.impact ?? '',
       help: v.help,
       targets: v.nodes.map((n) => `${n.target.join(' ')} :: ${n.html.slice(0, 160)}`),
-      selectors: v.nodes.map((n) => n.target.join(' ')),
     }));
 }
 

@@ -42,10 +42,14 @@ export interface InitialCircleProps {
   testID: string;
 }
 
-/** A person's initial in white on a circle of their colour. */
+/**
+ * A person's initial in white on a circle of their colour. It repeats the
+ * name shown beside it, so screen readers pass over it.
+ */
 export function InitialCircle({ initial, colour, size, testID }: InitialCircleProps) {
   return (
     <View
+      aria-hidden
       style={[
         styles.circle,
         { width: size, height: size, borderRadius: size / 2, backgroundColor: colour },
@@ -64,7 +68,7 @@ const styles = StyleSheet.create({
   circle: { alignItems: 'center', justifyContent: 'center', marginBottom: 14 },
   initial: { color: Colors.white, fontFamily: Fonts.OpenSansSemiBold },
   name: { fontSize: 18, fontFamily: Fonts.OpenSansSemiBold, color: Colors.greyTitleText },
-  email: { marginTop: 2, fontSize: 14, fontFamily: Fonts.OpenSansRegular, color: '#8a8a8a' },
+  email: { marginTop: 2, fontSize: 14, fontFamily: Fonts.OpenSansRegular, color: Colors.greyText },
 });
 
 export default AccountAvatarHeader;

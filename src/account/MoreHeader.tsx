@@ -19,14 +19,14 @@ import { strings } from '@/texts/strings';
 import { TutorialStep } from '@/widgets/TutorialOverlay';
 import { loginWalkthrough } from '@/widgets/tutorialWalkthroughs';
 
-/** The avatar colours, chosen per initial. */
+/** The avatar colours, chosen per initial; a white initial reads on each at 4.5:1. */
 export const AVATAR_PALETTE = Object.freeze([
   '#d73d32',
   '#7e3794',
-  '#4285f4',
-  '#67ae3f',
+  '#2f6fd6',
+  '#43802a',
   '#d61a7f',
-  '#ff4080',
+  '#d6286b',
 ]);
 
 /** The palette index of a text: a small generator seeded by its character codes. */
@@ -110,20 +110,17 @@ export function MoreHeader({ navigation }: MoreHeaderProps) {
   const tint = { tintColor: colours.foreground };
   const fg = { color: colours.foreground };
   const avatar = userInfo ? avatarOf(userInfo) : null;
-  const accountLabel = avatar
-    ? `${avatar.name.trim()}, ${strings('HeaderMore.viewYourProfile')}`
-    : strings('HeaderMore.logIn');
-
   const accountEntry = (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={accountLabel}
+      // Named by the texts it shows: the name, then "View Your Profile" or "Log In".
       style={styles.accountButton}
       onPress={onAccountClick}
       testID="more-account"
     >
       {avatar ? (
-        <View style={[styles.avatar, { backgroundColor: avatar.colour }]}>
+        // The initial repeats the name beside it.
+        <View aria-hidden style={[styles.avatar, { backgroundColor: avatar.colour }]}>
           <Text style={styles.initial} testID="more-account-initial">
             {avatar.initial}
           </Text>

@@ -284,6 +284,7 @@ export default function MyOrder({ navigation }: MyOrderProps) {
         navigation={navigation}
         alwayShowBackButton
         rightIcon={Images.ic_sort}
+        rightIconLabel={strings('DraweSortOrder.titleSort')}
         onPressRightIcon={() => drawer.current?.openModal()}
       />
       {content()}
@@ -308,7 +309,7 @@ const styles = StyleSheet.create({
   },
   pressed: { backgroundColor: Colors.btnUnderColor },
   start: { flex: 1, marginRight: 12 },
-  date: { fontSize: 13, fontFamily: Fonts.OpenSansRegular, color: '#8a8a8a' },
+  date: { fontSize: 13, fontFamily: Fonts.OpenSansRegular, color: Colors.greyText },
   number: {
     marginTop: 2,
     fontSize: 15,
@@ -337,7 +338,7 @@ const styles = StyleSheet.create({
   emptyText: {
     fontSize: 15,
     fontFamily: Fonts.OpenSansRegular,
-    color: '#8a8a8a',
+    color: Colors.greyText,
     textAlign: 'center',
   },
   footer: { paddingVertical: 14, alignItems: 'center' },

@@ -213,7 +213,7 @@ const styles = StyleSheet.create({
     paddingTop: 20,
     paddingBottom: 8,
   },
-  sectionLabel: { fontFamily: Fonts.OpenSansSemiBold, fontSize: 12, color: '#8a8a8a' },
+  sectionLabel: { fontFamily: Fonts.OpenSansSemiBold, fontSize: 12, color: Colors.greyText },
   reset: { fontFamily: Fonts.OpenSansRegular, fontSize: 13 },
   section: {
     backgroundColor: Colors.white,

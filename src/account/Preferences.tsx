@@ -124,7 +124,7 @@ const styles = StyleSheet.create({
     paddingBottom: 8,
     fontSize: 12,
     fontFamily: Fonts.OpenSansSemiBold,
-    color: '#8a8a8a',
+    color: Colors.greyText,
   },
   row: {
     flexDirection: 'row',

@@ -7,7 +7,7 @@ import { strings } from '@/texts/strings';
 import { addressCardLines } from './AddressBookLines';
 import type { AddressRecord } from './AddressTypes';
 
-const LINK_COLOUR = '#117FFF';
+const LINK_COLOUR: string = Colors.textBlue;
 
 export interface AddressCardProps {
   address: AddressRecord;
@@ -27,7 +27,7 @@ function AddressCard({ title, address, colorApp, onEdit, testID }: TitledAddress
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${edit} ${title}`}
+      // Named by the texts it shows, so the name holds what is seen.
       onPress={onEdit}
       style={styles.card}
       testID={testID}
@@ -96,7 +96,12 @@ const styles = StyleSheet.create({
     paddingVertical: 14,
   },
   header: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 8 },
-  title: { fontSize: 12, color: '#8a8a8a', fontFamily: Fonts.OpenSansSemiBold, letterSpacing: 0.5 },
+  title: {
+    fontSize: 12,
+    color: Colors.greyText,
+    fontFamily: Fonts.OpenSansSemiBold,
+    letterSpacing: 0.5,
+  },
   link: { fontSize: 14, fontFamily: Fonts.OpenSansSemiBold },
   createLink: { marginTop: 10, fontSize: 15, fontFamily: Fonts.OpenSansSemiBold },
   name: { fontSize: 15, color: '#222222', fontFamily: Fonts.OpenSansSemiBold, marginBottom: 2 },

@@ -335,7 +335,12 @@ const styles = StyleSheet.create({
     paddingVertical: 14,
   },
   rowTexts: { flex: 1 },
-  rowLabel: { fontSize: 11, color: '#8a8a8a', fontFamily: Fonts.OpenSansSemiBold, marginBottom: 2 },
+  rowLabel: {
+    fontSize: 11,
+    color: Colors.greyText,
+    fontFamily: Fonts.OpenSansSemiBold,
+    marginBottom: 2,
+  },
   rowText: { fontSize: 14, color: '#333333', fontFamily: Fonts.OpenSansRegular },
   chevron: {
     width: 12,
@@ -348,5 +353,10 @@ const styles = StyleSheet.create({
   notFound: { alignItems: 'center', paddingHorizontal: 24, paddingVertical: 20 },
   notFoundTitle: { fontSize: 15, color: '#333333', fontFamily: Fonts.OpenSansSemiBold },
   notFoundText: { marginTop: 4, fontSize: 14, color: '#767676', fontFamily: Fonts.OpenSansRegular },
-  enterLink: { marginTop: 14, fontSize: 15, color: '#117FFF', fontFamily: Fonts.OpenSansSemiBold },
+  enterLink: {
+    marginTop: 14,
+    fontSize: 15,
+    color: Colors.textBlue,
+    fontFamily: Fonts.OpenSansSemiBold,
+  },
 });

@@ -28,7 +28,7 @@ export interface UserAddressProps {
   };
 }
 
-const LINK_COLOUR = '#117FFF';
+const LINK_COLOUR: string = Colors.textBlue;
 
 /** The addresses of a reply, each with its loading mark. */
 export function addressesOfReply(reply: unknown): (AddressRecord & { isLoading: boolean })[] {

@@ -39,7 +39,7 @@ export function PopupMenuProbe() {
     <View style={styles.bar} pointerEvents="box-none">
       <PopupMenu
         trigger={<Text style={styles.trigger}>{chosen ?? 'Probe menu'}</Text>}
-        triggerLabel="Probe menu"
+        triggerLabel={chosen ?? 'Probe menu'}
         options={options}
         keyOf={(option) => option}
         labelOf={(option) => option}

@@ -143,22 +143,26 @@ export function DrawerFilter({
       title={strings('DrawerFilter.filterBy')}
       titleExtra={isLoadingInfinity ? <LoadingSpinner testID="filter-loading" /> : null}
       headerRight={(colour: string) => (
-        <Pressable
-          onPress={() => apply([])}
-          accessibilityRole="button"
-          accessibilityLabel={strings('DrawerFilter.clearAll')}
-          testID="filter-clear-all"
-        >
-          <Text
-            style={[
-              listDrawerHeaderText,
-              { color: colour },
-              listChildSelect.length === 0 && styles.half,
-            ]}
+        // With nothing applied, Clear All is drawn faded and told as inactive; a tap
+        // still reloads the list. (The web's Pressable sets its own aria-disabled.)
+        <View aria-disabled={listChildSelect.length === 0}>
+          <Pressable
+            onPress={() => apply([])}
+            accessibilityRole="button"
+            accessibilityLabel={strings('DrawerFilter.clearAll')}
+            testID="filter-clear-all"
           >
-            {strings('DrawerFilter.clearAll')}
-          </Text>
-        </Pressable>
+            <Text
+              style={[
+                listDrawerHeaderText,
+                { color: colour },
+                listChildSelect.length === 0 && styles.half,
+              ]}
+            >
+              {strings('DrawerFilter.clearAll')}
+            </Text>
+          </Pressable>
+        </View>
       )}
       locked={isLoadingInfinity}
       doneLabel={isPellridge() ? 'Producten zoeken' : strings('EcommerceCatalog.doneTextBtn')}

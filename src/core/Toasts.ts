@@ -4,8 +4,10 @@ import { Colors } from '@/core/theme/Colors';
 import { Fonts } from '@/core/theme/Fonts';
 import { strings } from '@/texts/strings';
 
-const ERROR_BACKGROUND = '#fc3636';
-const WARNING_BACKGROUND = '#117dcc';
+// White texts read on each of these at 4.5:1.
+const ERROR_BACKGROUND = '#d92626';
+const WARNING_BACKGROUND = '#0f6fb6';
+const DANGER_BACKGROUND = '#c9302c';
 
 /**
  * The red message at the top of the screen, for 5 s. The title "Error" is
@@ -42,13 +44,14 @@ export function showWarning(_title: string, message: string): void {
 
 /**
  * The danger flash at the top of the screen: the title line over the
- * description, in the flash messages' own danger style.
+ * description, in the flash messages' own danger style on a deeper red.
  */
 export function showDangerFlash(title: string, description: string): void {
   showFlashMessage({
     message: title,
     description,
     type: 'danger',
+    backgroundColor: DANGER_BACKGROUND,
     titleStyle: { fontSize: 17, fontFamily: Fonts.OpenSansRegular, fontWeight: 'normal' },
     textStyle: { fontSize: 14, fontFamily: Fonts.OpenSansRegular },
   });

@@ -294,7 +294,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   instructionText: {
-    color: '#7f7f7f',
+    color: Colors.greyText,
     fontSize: 14,
     textAlign: 'center',
     fontFamily: Fonts.OpenSansRegular,

@@ -244,7 +244,7 @@ const styles = StyleSheet.create({
   distance: {
     fontFamily: Fonts.OpenSansRegular,
     fontSize: 14,
-    color: '#7f7f7f',
+    color: Colors.greyText,
     marginTop: 4,
   },
   forward: { width: 14, height: 14, marginRight: 14, resizeMode: 'contain' },

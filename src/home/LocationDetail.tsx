@@ -129,6 +129,12 @@ export default function LocationDetail({ navigation, route }: LocationDetailProp
           ) : null}
         </View>
         <View style={styles.smallMap}>
+          <View pointerEvents="none" style={StyleSheet.absoluteFill}>
+            <MapView initialRegion={region} interactive={false} style={styles.fill}>
+              <MapMarker identifier="id" coordinate={storeDetail.coords} title={storeDetail.name} />
+            </MapView>
+          </View>
+          {/* Over the map, not around it: the map's own parts are no part of the button. */}
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={
@@ -137,17 +143,7 @@ export default function LocationDetail({ navigation, route }: LocationDetailProp
             onPress={openStoreMap}
             style={StyleSheet.absoluteFill}
             testID="store-small-map"
-          >
-            <View pointerEvents="none" style={StyleSheet.absoluteFill}>
-              <MapView initialRegion={region} interactive={false} style={styles.fill}>
-                <MapMarker
-                  identifier="id"
-                  coordinate={storeDetail.coords}
-                  title={storeDetail.name}
-                />
-              </MapView>
-            </View>
-          </Pressable>
+          />
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={strings('Location.textGetDirection')}
@@ -171,7 +167,7 @@ export default function LocationDetail({ navigation, route }: LocationDetailProp
           <Pressable
             key={row.key}
             accessibilityRole="link"
-            accessibilityLabel={`${row.label} ${row.value}`}
+            // Named by its label and value as shown.
             onPress={row.open}
             style={styles.contact}
             testID={`store-contact-${row.key}`}
@@ -229,7 +225,12 @@ const styles = StyleSheet.create({
     color: Colors.textCart,
     marginTop: 2,
   },
-  distance: { fontFamily: Fonts.OpenSansRegular, fontSize: 14, color: '#7f7f7f', marginTop: 4 },
+  distance: {
+    fontFamily: Fonts.OpenSansRegular,
+    fontSize: 14,
+    color: Colors.greyText,
+    marginTop: 4,
+  },
   smallMap: { width: '100%', height: 150, overflow: 'hidden' },
   directions: {
     position: 'absolute',
@@ -245,7 +246,7 @@ const styles = StyleSheet.create({
   band: { height: 10, backgroundColor: Colors.borderColor },
   description: { padding: 15 },
   contact: { paddingHorizontal: 15, paddingVertical: 10 },
-  contactLabel: { color: '#858585', fontSize: 14, fontFamily: Fonts.OpenSansRegular },
+  contactLabel: { color: Colors.greyText, fontSize: 14, fontFamily: Fonts.OpenSansRegular },
   contactValue: { color: '#0066e0', fontSize: 16, fontFamily: Fonts.OpenSansRegular },
   hoursHeading: {
     backgroundColor: Colors.borderColor,
@@ -262,7 +263,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 15,
   },
   hoursLine: { borderTopWidth: 1, borderTopColor: Colors.borderColor },
-  day: { fontSize: 16, color: '#828282', fontFamily: Fonts.OpenSansRegular },
+  day: { fontSize: 16, color: Colors.greyText, fontFamily: Fonts.OpenSansRegular },
   time: { fontSize: 16, color: Colors.textCart, fontFamily: Fonts.OpenSansRegular },
   today: { fontSize: 16, color: Colors.priceColor, fontFamily: Fonts.OpenSansSemiBold },
 });

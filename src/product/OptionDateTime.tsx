@@ -75,7 +75,7 @@ export function OptionDateTime({
       <View style={[styles.field, invalid && styles.invalidField]}>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={`${title} ${shown || strings('ProductDetail.defaultOptionTitle')}`}
+          // Named by the title, the price and the value as shown.
           onPress={() => setOpen(true)}
           style={styles.opener}
           testID={`custom-option-${id}-open`}

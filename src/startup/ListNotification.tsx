@@ -153,7 +153,7 @@ export default function ListNotification({ navigation }: ListNotificationProps) 
                 >
                   <Pressable
                     accessibilityRole="button"
-                    accessibilityLabel={getSafeValue(item, 'title', '')}
+                    // Named by the message's texts as shown.
                     accessibilityState={{ selected: !isRead }}
                     onPressIn={(event) => {
                       pressStart.current = {

@@ -237,7 +237,8 @@ export function NotificationBanner({
         <Animated.View style={[styles.holder, { transform: [{ translateY: offset }] }]}>
           <Pressable
             accessibilityRole={bodyActs ? 'button' : undefined}
-            accessibilityLabel={getSafeValue(data, 'title', '')}
+            // As a button it is named by the texts it shows.
+            accessibilityLabel={bodyActs ? undefined : getSafeValue(data, 'title', '')}
             onPress={bodyActs ? hideThen(onPressNoti) : noop}
             style={styles.card}
             testID="notification-banner"

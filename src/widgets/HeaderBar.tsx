@@ -46,6 +46,8 @@ export interface HeaderBarProps {
   indexCheckout?: number | string;
   cartData?: unknown;
   rightIcon?: ImageSourcePropType | false;
+  /** What the right icon button does, for screen readers. */
+  rightIconLabel?: string;
   onPressRightIcon?: () => void;
 }
 
@@ -119,6 +121,7 @@ export function HeaderBar({
   indexCheckout,
   cartData,
   rightIcon = false,
+  rightIconLabel,
   onPressRightIcon = noop,
 }: HeaderBarProps) {
   // The colours are fixed when the bar is created.
@@ -170,6 +173,7 @@ export function HeaderBar({
           tint={tint}
           onPress={onPressRightIcon}
           testID="header-right"
+          label={rightIconLabel}
         />
       }
     />

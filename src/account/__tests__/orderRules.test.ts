@@ -257,7 +257,7 @@ describe("the shop's web forms", () => {
 describe('avatar colours', () => {
   it.each([
     ['', 'transparent'],
-    ['A', '#67ae3f'],
+    ['A', '#43802a'],
     ['B', '#d73d32'],
   ])('%j: %s', (text, colour) => {
     expect(getRandomColor(text)).toBe(colour);

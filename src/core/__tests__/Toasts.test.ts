@@ -15,7 +15,7 @@ describe('toasts', () => {
       expect.objectContaining({
         message: strings('ErrMsg.titleErr'),
         description: 'Out of stock',
-        backgroundColor: '#fc3636',
+        backgroundColor: '#d92626',
         color: 'rgb(255,255,255)',
         duration: 5000,
         titleStyle: expect.objectContaining({ fontSize: 17, fontWeight: 'normal' }),
@@ -32,7 +32,7 @@ describe('toasts', () => {
     expect(options).toMatchObject({
       message: 'Saved',
       description: '',
-      backgroundColor: '#117dcc',
+      backgroundColor: '#0f6fb6',
     });
     expect(options).not.toHaveProperty('duration');
     expect(JSON.stringify(options)).not.toContain('ignored');

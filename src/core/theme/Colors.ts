@@ -2,6 +2,8 @@
  * The app's fixed colours, by name. Colours that depend on the shop (the
  * title bar) come from its settings; the merchant accents `colorHalvenor`
  * and `redColor` are picked by the widgets through the merchant switches.
+ * White texts on the alert colours, and those colours' texts on white, read
+ * at 4.5:1.
  */
 export const Colors = Object.freeze({
   global: '#2A3A4B',
@@ -32,7 +34,7 @@ export const Colors = Object.freeze({
   backgroundApp: '#F9F9F9',
   borderOption: '#d4d4d4',
   titleOption: '#a6a6a6',
-  redAlert: '#f1502a',
+  redAlert: '#d03d17',
   btnUnderColor: '#F3F3F3',
   blackFilter: '#141414',
   greyFilter: '#424242',
@@ -44,7 +46,7 @@ export const Colors = Object.freeze({
   ratingColor: '#474747',
   avatarReview: '#d8d8d8',
   emptyReviewColor: '#999999',
-  errorReview: '#ff3434',
+  errorReview: '#d92626',
   customizeTextColor: '#676767',
   outStockColor: '#833932',
   colorSourceParams: 'rgb(130,130,130)',

@@ -110,12 +110,18 @@ describe('back press', () => {
 });
 
 describe('right button', () => {
-  it('is shown only with rightIcon, and calls onPressRightIcon', () => {
+  it('is shown only with rightIcon, named by its label, and calls onPressRightIcon', () => {
     const onPressRightIcon = jest.fn();
     const { rerender } = render(<HeaderBar onPressRightIcon={onPressRightIcon} />);
     expect(screen.queryByTestId('header-right')).toBeNull();
-    rerender(<HeaderBar rightIcon={Images.ic_sort} onPressRightIcon={onPressRightIcon} />);
-    fireEvent.press(screen.getByTestId('header-right'));
+    rerender(
+      <HeaderBar
+        rightIcon={Images.ic_sort}
+        rightIconLabel="Sort & Filter"
+        onPressRightIcon={onPressRightIcon}
+      />,
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Sort & Filter' }));
     expect(onPressRightIcon).toHaveBeenCalledTimes(1);
   });
 });
