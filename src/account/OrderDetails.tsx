@@ -236,7 +236,7 @@ export default function OrderDetails({ navigation, route }: OrderDetailsProps) {
             <Text
               style={[
                 styles.link,
-                { color: isAppHalvenor(appKey) ? Colors.colorHalvenor : '#117FFF' },
+                { color: isAppHalvenor(appKey) ? Colors.colorHalvenor : Colors.blueBtn },
               ]}
             >
               {strings('OrderDetails.viewDetails')}

@@ -31,9 +31,6 @@ import { type AppActivity, appLifecycle } from '@/platform/AppLifecycle';
 import { strings } from '@/texts/strings';
 import { HomeWalkthrough, HomeWalkthroughStep } from '@/widgets/HomeWalkthrough';
 
-/** The badge's background. */
-export const BADGE_COLOR = '#ff5400';
-
 /** Width of a count badge and how far it reaches beyond the icon's right edge. */
 export function badgeMetrics(count: number): { width: number; right: number } {
   if (count >= 1000) return { width: 26, right: -12 };
@@ -310,7 +307,7 @@ const styles = StyleSheet.create({
     top: -7,
     height: 14,
     borderRadius: 7,
-    backgroundColor: BADGE_COLOR,
+    backgroundColor: Colors.badge,
     alignItems: 'center',
     justifyContent: 'center',
   },

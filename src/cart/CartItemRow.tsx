@@ -218,7 +218,7 @@ function CartItemRowView({
             style={styles.messageIcon}
           />
           <AppText
-            style={[styles.messageText, { color: message.type === 2 ? '#ce1c1c' : '#117dcc' }]}
+            style={[styles.messageText, { color: message.type === 2 ? '#ce1c1c' : '#0b64a8' }]}
           >
             {message.message}
           </AppText>

@@ -129,7 +129,7 @@ export function CouponEntry({
           editable={!validating}
           value={inputValue}
           placeholder={strings('ShoppingCart.enterCounpon')}
-          placeholderTextColor="#9b9b9b"
+          placeholderTextColor={Colors.placeholderColor}
           returnKeyType="done"
           onFocus={() => {
             if (!validating) setDisplayStatus('startEnter');

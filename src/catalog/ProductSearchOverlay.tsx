@@ -124,7 +124,7 @@ export function ProductSearchOverlay({
     mounted.current = true;
     void StorageHelper.getAsyncStorage(KeyAsyncStore.appKey).then((appKey) => {
       if (mounted.current)
-        setColorApp(isAppHalvenor(appKey ?? '') ? Colors.colorHalvenor : '#117FFF');
+        setColorApp(isAppHalvenor(appKey ?? '') ? Colors.colorHalvenor : Colors.blueBtn);
     });
     return () => {
       mounted.current = false;

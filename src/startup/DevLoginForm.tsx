@@ -194,7 +194,7 @@ const styles = StyleSheet.create({
   },
   tabs: { flexDirection: 'row', height: 60, marginHorizontal: -20, marginBottom: 8 },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  tabText: { fontSize: 15, fontFamily: Fonts.OpenSansSemiBold, color: '#a6a6a6' },
+  tabText: { fontSize: 15, fontFamily: Fonts.OpenSansSemiBold, color: Colors.textTab },
   tabActive: { color: '#373737', textDecorationLine: 'underline' },
   signIn: {
     marginTop: 28,

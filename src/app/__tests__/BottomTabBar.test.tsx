@@ -82,7 +82,7 @@ describe('renderBadge', () => {
       screen.getByTestId('tab-badge', { includeHiddenElements: true }).props.style,
     );
     expect(style).toMatchObject({ width, right, height: 14, borderRadius: 7, top: -7 });
-    expect(style.backgroundColor).toBe('#ff5400');
+    expect(style.backgroundColor).toBe(Colors.badge);
     expect(screen.getByText(String(count), { includeHiddenElements: true })).toBeTruthy();
   });
 
