@@ -195,7 +195,11 @@ export default function MyAccount({ navigation }: MyAccountProps) {
     signedOut.current = true;
     endCustomerSession(dispatch);
     navigation.goBack();
-    NavigationService.navigate(RoutesName.HomeStack, {}, navigateAction(RoutesName.HomeScreen));
+    NavigationService.navigate(
+      RoutesName.HomeStack,
+      undefined,
+      navigateAction(RoutesName.HomeScreen),
+    );
   };
 
   const entries: MenuEntry[] = [

@@ -1,9 +1,4 @@
-import type {
-  NavigationProp,
-  NavigatorScreenParams,
-  ParamListBase,
-  RouteProp,
-} from '@react-navigation/native';
+import type { NavigationProp, RouteProp } from '@react-navigation/native';
 
 import type { AnyRecord } from '@/core/Records';
 import type { DisplayCart, ItemSelection } from '@/data/cart/CartTypes';
@@ -14,9 +9,12 @@ import type { RouteName } from './RoutesName';
 type Handed = AnyRecord;
 
 /** How a nested navigator is reached: the screen inside it, or the whole state it gets. */
-export type NestedParams = NavigatorScreenParams<ParamListBase> & {
+export interface NestedParams {
+  screen?: RouteName;
+  params?: object;
+  initial?: boolean;
   state?: { index?: number; routes: readonly { name: string; params?: object }[] };
-};
+}
 
 /** What the product page is opened with; the page reads it defensively. */
 export interface ProductDetailParams {
@@ -33,8 +31,9 @@ export interface ListLayoutParams {
   sortBy?: string;
   sortDirection?: string;
   typeList?: string;
-  selectTypeListCb?: ((typeList: string) => void) | null;
-  selectSortCb?: ((sortBy: string, sortDirection: string) => void) | null;
+  /** Tells the list before of a layout or a sort chosen here, in that list's own terms. */
+  selectTypeListCb?: ((choice: never) => void) | null;
+  selectSortCb?: ((choice: never) => void) | null;
 }
 
 /** The login screen: what to do once signed in. */
@@ -47,7 +46,7 @@ export interface LoginParams {
 export interface RegisterWebViewParams {
   signUpUrl?: string;
   address?: Handed;
-  reloadProfile?: (...args: never[]) => unknown;
+  reloadProfile?: () => void;
   needLogout?: () => void;
 }
 
@@ -82,7 +81,8 @@ export interface StartupParams {
 export interface ThankYouParams {
   orderIdThankYou?: unknown;
   totalPurchase?: number;
-  cartData?: DisplayCart | AnyRecord;
+  cartData?: unknown;
+  paymentMethodCode?: string;
   fromOrderDetail?: boolean;
 }
 
@@ -174,7 +174,8 @@ export type ParamList = {
   PickServicePoint: {
     shippingAddress: Handed;
     currentPoint?: Handed | null;
-    setServicePoint: (point: never) => void;
+    /** Takes the point the shop confirmed (a method: the checkout types the point its own way). */
+    setServicePoint(point: Handed): void;
   };
   WebCheckOut: {
     checkoutUrl?: string;
@@ -183,7 +184,7 @@ export type ParamList = {
     totalPurchase?: number;
     paymentMethodCode?: string;
     cartId?: unknown;
-    cartData?: DisplayCart | AnyRecord;
+    cartData?: unknown;
     fromOrderDetail?: boolean;
   };
   SourceParamComponent: {
@@ -204,8 +205,8 @@ export type ParamList = {
   FacebookLoginWithLink: {
     shopBaseURL: string;
     faceBookLoginURL: string;
-    handleLoginWithFacebookSuccess?: (information: never) => void;
-    handleLoginWithFacebookFail?: (...args: never[]) => void;
+    handleLoginWithFacebookSuccess?: (information: AnyRecord) => void;
+    handleLoginWithFacebookFail?: (messages: unknown) => void;
   };
   MyAccount: undefined;
   EditProfile: { reloadProfile?: () => void; needLogout?: () => void } | undefined;
@@ -222,7 +223,7 @@ export type ParamList = {
   AddUserAddress: AddressFormParams | undefined;
   AddUserAddressBilling: AddressFormParams | undefined;
   AddUserAddressShipping: AddressFormParams | undefined;
-  AddUserAddressWebView: { addressUrl?: string; reLoadAddressBook?: (id?: unknown) => void };
+  AddUserAddressWebView: AddressFormParams | undefined;
   GoogleSuggestionSearch: PlaceSearchParams;
 };
 
@@ -245,7 +246,10 @@ export interface ScreenProps<R extends RouteName> {
   route: RouteProp<ParamList, R>;
 }
 
-/** A route name with its params: optional where the route may be opened without any. */
-export type RouteArgs<R extends RouteName> = undefined extends ParamList[R]
-  ? [routeName: R, params?: ParamList[R]]
-  : [routeName: R, params: ParamList[R]];
+/** The params of a route as arguments: optional where the route may be opened without any. */
+export type ParamsArgs<R extends RouteName> = undefined extends ParamList[R]
+  ? [params?: ParamList[R]]
+  : [params: ParamList[R]];
+
+/** A route name with its params. */
+export type RouteArgs<R extends RouteName> = [routeName: R, ...params: ParamsArgs<R>];
