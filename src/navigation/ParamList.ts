@@ -1,4 +1,4 @@
-import type { NavigationProp, RouteProp } from '@react-navigation/native';
+import type { StackNavigationProp, StackScreenProps } from '@react-navigation/stack';
 
 import type { AnyRecord } from '@/core/Records';
 import type { DisplayCart, ItemSelection } from '@/data/cart/CartTypes';
@@ -233,18 +233,11 @@ type Unknown = Exclude<keyof ParamList, RouteName>;
 const everyRouteTyped: [Missing | Unknown] extends [never] ? true : Missing | Unknown = true;
 void everyRouteTyped;
 
-/** The navigation a screen gets, with every route's params checked. */
-export interface AppNavigation extends NavigationProp<ParamList> {
-  push<R extends RouteName>(...args: RouteArgs<R>): void;
-  replace<R extends RouteName>(...args: RouteArgs<R>): void;
-  popTo<R extends RouteName>(...args: RouteArgs<R>): void;
-}
+/** The navigation a screen of the app's stacks gets, with every route's params checked. */
+export type AppNavigation = StackNavigationProp<ParamList>;
 
 /** The props of the screen of a route: its navigation and its route with typed params. */
-export interface ScreenProps<R extends RouteName> {
-  navigation: AppNavigation;
-  route: RouteProp<ParamList, R>;
-}
+export type ScreenProps<R extends RouteName> = StackScreenProps<ParamList, R>;
 
 /** The params of a route as arguments: optional where the route may be opened without any. */
 export type ParamsArgs<R extends RouteName> = undefined extends ParamList[R]

@@ -234,9 +234,9 @@ describe('address-book forms', () => {
     const navigation = { goBack: jest.fn(), navigate: jest.fn(), popTo: jest.fn() };
     await show(
       <AddUserAddressBilling
-        navigation={navigation}
-        route={{
-          params: {
+        {...screenProps(
+          'AddUserAddressBilling',
+          {
             isFromGoogleSuggestion: true,
             reLoadAddressBook,
             address: {
@@ -251,7 +251,8 @@ describe('address-book forms', () => {
               postcode: '78701',
             },
           },
-        }}
+          navigation,
+        )}
       />,
     );
     await act(async () => {
