@@ -47,7 +47,7 @@ export interface RegisterWebViewParams {
   signUpUrl?: string;
   address?: Handed;
   reloadProfile?: () => void;
-  needLogout?: () => void;
+  needLogout?: (message: string) => void;
 }
 
 /** An address form of the address book, or of the checkout in full screen. */
@@ -209,7 +209,9 @@ export type ParamList = {
     handleLoginWithFacebookFail?: (messages: unknown) => void;
   };
   MyAccount: undefined;
-  EditProfile: { reloadProfile?: () => void; needLogout?: () => void } | undefined;
+  EditProfile:
+    | { reloadProfile?: (customer: AnyRecord) => void; needLogout?: (message: string) => void }
+    | undefined;
   MyOrder: undefined;
   OrderDetails: { idItemOrderDetail: unknown };
   ProductOrderDetails: { productOrderDetails: { item: Handed; currencyCode?: string } };
