@@ -159,7 +159,8 @@ export type ParamList = {
   };
 
   // Checkout.
-  CheckOut: { cartData?: DisplayCart; indexCheckout?: number } | undefined;
+  /** Back from a page over the checkout, `indexCheckout` is the step to show again. */
+  CheckOut: { cartData?: DisplayCart; indexCheckout?: number | string | null } | undefined;
   EditAddress: {
     address?: Handed;
     isFromGoogleSuggestion?: boolean;
