@@ -16,6 +16,9 @@ export interface NestedParams {
   state?: { index?: number; routes: readonly { name: string; params?: object }[] };
 }
 
+/** A position on the map, as the device reported it; empty where none is known. */
+type Position = { latitude?: number; longitude?: number } & AnyRecord;
+
 /** What the product page is opened with; the page reads it defensively. */
 export interface ProductDetailParams {
   productId?: unknown;
@@ -124,9 +127,9 @@ export type ParamList = {
   LookBook: { objModule?: unknown } | undefined;
   ListLookBook: { listLookBook: readonly Handed[]; indexSelectedLookBook: number };
   Location: { objModule?: unknown } | undefined;
-  LocationDetail: { addressItem: Handed; userCurrentLocation?: unknown };
+  LocationDetail: { addressItem: Handed; userCurrentLocation?: Position | null };
   MapCurrentStore: { addressItem: Handed };
-  MapGuildUser: { addressItem: Handed; userCurrentLocation?: unknown };
+  MapGuildUser: { addressItem: Handed; userCurrentLocation?: Position | null };
   WebViewHome: WebPageParams;
   WebViewVideo: WebPageParams;
 
