@@ -149,8 +149,18 @@ export type ParamList = {
   // Product.
   ProductDetail: ProductDetailParams | undefined;
   ProductDetailImage: AnyRecord | undefined;
-  ListReviewProduct: AnyRecord | undefined;
-  AddReviewProduct: AnyRecord | undefined;
+  ListReviewProduct:
+    | {
+        listReview?: unknown[];
+        listOverView?: unknown[];
+        reviewNum?: number;
+        listConfigReview?: unknown[];
+        productId?: unknown;
+        isAllowGuestReview?: boolean;
+      }
+    | undefined;
+  AddReviewProduct:
+    { listConfigReview?: unknown; productId?: unknown; isAllowGuestReview?: boolean } | undefined;
 
   // Cart and wish list.
   ShoppingCart: { fromPaymentConfirm?: boolean } | undefined;
