@@ -75,10 +75,10 @@ export interface WebPageParams {
 }
 
 /** The start-up of a chosen app (developer builds) or the shop's own. */
-export interface StartupParams {
+export type StartupParams = {
   appKey?: string;
   appTypeCode?: string;
-}
+};
 
 /** The thank-you page; the order-success link opens it too, so it reads these defensively. */
 export interface ThankYouParams {
@@ -113,7 +113,7 @@ export type ParamList = {
   DevLogin: undefined;
   ListApp: { userName?: string } | undefined;
   ListLanguageSupport:
-    (StartupParams & { listLanguage?: readonly unknown[]; isShowBackButton?: boolean }) | undefined;
+    (StartupParams & { listLanguage?: readonly object[]; isShowBackButton?: boolean }) | undefined;
   ListNotification: undefined;
   DetailNotification: { itemNotifi?: unknown } | undefined;
   DirectingScreen: { contentDeeplinkNotifi?: unknown } | undefined;
