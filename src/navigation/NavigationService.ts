@@ -6,7 +6,7 @@ import {
 } from '@react-navigation/native';
 
 import { isNavigatorName } from '@/navigation/NavigatorTree';
-import type { ParamsArgs } from '@/navigation/ParamList';
+import type { ParamList, ParamsArgs } from '@/navigation/ParamList';
 import type { RouteName } from '@/navigation/RoutesName';
 import { childState, locate, resolveRoute } from '@/navigation/resolveRoute';
 import type { StateLike } from '@/navigation/routeState';
@@ -22,9 +22,9 @@ export interface NavigateSubAction {
 }
 
 /** Builds the sub-action of a `navigate`: a navigation to a named route. */
-export const navigateAction = (
-  routeName: string,
-  params?: NavParams,
+export const navigateAction = <R extends RouteName>(
+  routeName: R,
+  params?: ParamList[R],
   action?: NavigateSubAction,
 ): NavigateSubAction => ({ routeName, params, action });
 

@@ -1,7 +1,7 @@
 import type { StackNavigationProp, StackScreenProps } from '@react-navigation/stack';
 
 import type { AnyRecord } from '@/core/Records';
-import type { DisplayCart, ItemSelection } from '@/data/cart/CartTypes';
+import type { DisplayCart, SavedOptionSelection } from '@/data/cart/CartTypes';
 
 import type { RouteName } from './RoutesName';
 
@@ -19,12 +19,12 @@ export interface NestedParams {
 /** A position on the map, as the device reported it; empty where none is known. */
 type Position = { latitude?: number; longitude?: number } & AnyRecord;
 
-/** What the product page is opened with; the page reads it defensively. */
+/** What the product page is opened with: a cart or wish-list line also brings its options. */
 export interface ProductDetailParams {
   productId?: unknown;
   productType?: string;
   fromScreenToDetail?: string;
-  listOptionProductDetail?: ItemSelection | unknown;
+  listOptionProductDetail?: SavedOptionSelection;
   loginSuccessCb?: () => void;
   categoryName?: string;
 }
@@ -259,6 +259,3 @@ export type ScreenProps<R extends RouteName> = StackScreenProps<ParamList, R>;
 export type ParamsArgs<R extends RouteName> = undefined extends ParamList[R]
   ? [params?: ParamList[R]]
   : [params: ParamList[R]];
-
-/** A route name with its params. */
-export type RouteArgs<R extends RouteName> = [routeName: R, ...params: ParamsArgs<R>];
