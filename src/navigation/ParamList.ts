@@ -1,5 +1,6 @@
 import type { StackNavigationProp, StackScreenProps } from '@react-navigation/stack';
 
+import type { AppParams } from '@/core/AppTypes';
 import type { AnyRecord } from '@/core/Records';
 import type { DisplayCart, SavedOptionSelection } from '@/data/cart/CartTypes';
 
@@ -202,9 +203,10 @@ export type ParamList = {
     fromOrderDetail?: boolean;
   };
   SourceParamComponent: {
-    cartData: DisplayCart | AnyRecord;
-    paramsApp: AnyRecord;
-    paymentMethod: AnyRecord;
+    cartData: unknown;
+    paramsApp: AppParams;
+    paymentMethod: unknown;
+    dataPaymentIntent?: unknown;
     handleCheckOutCb?: () => void;
   };
   ThankYouPage: ThankYouParams | undefined;
