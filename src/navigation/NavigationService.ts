@@ -131,7 +131,7 @@ export const NavigationService = {
     nav.dispatch(StackActions.push(routeName, params ?? {}));
   },
 
-  /** Brings a tab forward with its stack reset to exactly one screen. */
+  /** Brings a tab forward with its stack reset to exactly one screen (one the shop's modules may name). */
   resetTab(tabRoute: RouteName, screenRoute: string, params: NavParams = {}): void {
     NavigationService.showTabStack(tabRoute, [{ name: screenRoute, params }]);
   },
