@@ -1,3 +1,6 @@
+/* global __dirname */
+const fs = require('node:fs');
+const path = require('node:path');
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
@@ -16,6 +19,46 @@ const lodashRestriction = {
   name: 'lodash',
   message: 'Import each function from its own module (lodash/debounce).',
 };
+
+// The floors sit below the subsystem folders, and src/app above them all.
+const FLOORS = ['platform', 'texts', 'core', 'data', 'widgets', 'navigation'];
+const SUBSYSTEMS = [
+  'account',
+  'address',
+  'cart',
+  'catalog',
+  'checkout',
+  'home',
+  'product',
+  'startup',
+];
+const srcDir = (name) => `./src/${name}`;
+
+// A screen is the file of a subsystem named after a route of the route table.
+const routeNames = new Set(
+  Array.from(
+    fs
+      .readFileSync(path.join(__dirname, 'src/navigation/RoutesName.ts'), 'utf8')
+      .matchAll(/^\s+'(\w+)',$/gm),
+    (match) => match[1],
+  ),
+);
+const screenFilesOf = (subsystem) =>
+  fs
+    .readdirSync(path.join(__dirname, 'src', subsystem))
+    .filter((file) => routeNames.has(file.replace(/(\.(web|native))?\.tsx?$/, '')))
+    .map((file) => `${srcDir(subsystem)}/${file}`);
+
+const floorZone = {
+  target: FLOORS.map(srcDir),
+  from: [...SUBSYSTEMS, 'app'].map(srcDir),
+  message: 'A floor imports no subsystem and not src/app; move the shared part down to a floor.',
+};
+const screenZones = SUBSYSTEMS.map((subsystem) => ({
+  target: srcDir(subsystem),
+  from: SUBSYSTEMS.filter((other) => other !== subsystem).flatMap(screenFilesOf),
+  message: "Open another subsystem's screen by its route name, or use its component.",
+}));
 
 module.exports = defineConfig([
   expoConfig,
@@ -66,6 +109,16 @@ module.exports = defineConfig([
         },
       ],
     },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    rules: { 'import/no-restricted-paths': ['error', { zones: [floorZone] }] },
+  },
+  {
+    // Tests may render any screen; the app's own code opens them by route name.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['**/__tests__/**'],
+    rules: { 'import/no-restricted-paths': ['error', { zones: [floorZone, ...screenZones] }] },
   },
   {
     files: ['**/__tests__/**', '**/*.test.{ts,tsx}', 'jest.setup.tsx', '*.config.js', 'scripts/**'],

@@ -153,7 +153,11 @@ export default function DeleteForm({ navigation }: { navigation: { goBack(): voi
     webCookies.clearAll().catch(() => {});
     emitSignal(KeyEmitter.userLoggedOutSuccess);
     navigation.goBack();
-    NavigationService.navigate(RoutesName.HomeStack, {}, navigateAction(RoutesName.HomeScreen));
+    NavigationService.navigate(
+      RoutesName.HomeStack,
+      undefined,
+      navigateAction(RoutesName.HomeScreen),
+    );
   };
 
   const handlePressOk = async () => {

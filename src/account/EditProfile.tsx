@@ -11,11 +11,12 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
+import type { ScreenProps } from '@/navigation/ParamList';
 import { RoutesName } from '@/navigation/RoutesName';
 import { tabHistory } from '@/navigation/TabHistory';
 import { AppGlobals } from '@/core/AppGlobals';
 import type { AppParams } from '@/core/AppTypes';
-import { KeyEmitter, keyParams, reducerNameHOR } from '@/core/Constants';
+import { KeyEmitter, reducerNameHOR } from '@/core/Constants';
 import { emitSignal } from '@/core/DeviceSignals';
 import { Colors } from '@/core/theme/Colors';
 import { getSafeValue, isAppHalvenor, isIOS } from '@/core/Utils';
@@ -55,7 +56,7 @@ export interface EditProfileProps {
     goBack(): void;
     navigate(route: string, params?: Record<string, unknown>): void;
   };
-  route?: { params?: Record<string, unknown> };
+  route: ScreenProps<'EditProfile'>['route'];
 }
 
 const WINDOW_HEIGHT = Dimensions.get('window').height;
@@ -220,16 +221,15 @@ export default function EditProfile({ navigation, route }: EditProfileProps) {
       );
       saved = true;
       const customer = await loadProfile();
-      const callback = getSafeValue(route?.params, keyParams.reloadProfile, null);
-      if (typeof callback === 'function') callback(customer);
+      route.params?.reloadProfile?.(customer);
       navigation.goBack();
     } catch (reason) {
       const message = rejectionText(reason);
       if (isSessionRejected(reason)) {
         navigation.goBack();
         // The reload after a save raises the app's logout signal itself: pass it on only once.
-        const needLogout = getSafeValue(route?.params, keyParams.needLogout, null);
-        if (!saved && typeof needLogout === 'function') needLogout(message);
+        const needLogout = route.params?.needLogout;
+        if (!saved && needLogout) needLogout(message);
         else if (!saved) emitSignal(KeyEmitter.needLogout, { message });
         if (mounted.current) setLoading(false);
         return;

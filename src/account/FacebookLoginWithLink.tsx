@@ -2,20 +2,15 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { keyParams } from '@/core/Constants';
 import { isOnShopOrigin, shopOriginOf } from '@/core/ShopOrigin';
 import { Colors } from '@/core/theme/Colors';
-import { getSafeValue, safeParseJson } from '@/core/Utils';
+import { safeParseJson } from '@/core/Utils';
 import { WebView, type WebViewMessage, type WebViewNavigationState } from '@/platform/WebView';
+import type { ScreenProps } from '@/navigation/ParamList';
 import { HeaderBar } from '@/widgets/HeaderBar';
 
 import { SocialLoginOverlay } from './SocialLoginOverlay';
 import { isRecord } from '@/core/Records';
-
-export interface FacebookLoginWithLinkProps {
-  navigation: { goBack(): void };
-  route?: { params?: Record<string, unknown> };
-}
 
 /** After each page load: half a second later, the page's markup goes back to the screen. */
 export const POST_PAGE_SCRIPT = `setTimeout(function () {
@@ -71,15 +66,13 @@ const isNonEmpty = (value: unknown): boolean =>
  * to the login screen; messages of the page go back the same way. Only pages
  * of the shop's own origin are read.
  */
-export default function FacebookLoginWithLink({ navigation, route }: FacebookLoginWithLinkProps) {
-  const [faceBookLoginURL, setFaceBookLoginURL] = useState(() =>
-    getSafeValue(route?.params, keyParams.faceBookLoginURL, ''),
-  );
+export default function FacebookLoginWithLink({
+  navigation,
+  route,
+}: ScreenProps<'FacebookLoginWithLink'>) {
+  const [faceBookLoginURL, setFaceBookLoginURL] = useState(() => route.params.faceBookLoginURL);
   const [shopOrigin] = useState(() =>
-    shopOriginOf(
-      getSafeValue(route?.params, keyParams.faceBookLoginURL, ''),
-      getSafeValue(route?.params, keyParams.shopBaseURL, ''),
-    ),
+    shopOriginOf(route.params.faceBookLoginURL, route.params.shopBaseURL),
   );
   const [widthWebView, setWidthWebView] = useState<'100%' | '0%'>('100%');
   const [isLoading, setLoading] = useState(() => faceBookLoginURL !== '');
@@ -110,16 +103,14 @@ export default function FacebookLoginWithLink({ navigation, route }: FacebookLog
     }
     const result = readShopPage(data);
     if (!result) return;
-    const params = route?.params;
+    const { params } = route;
     if (Object.keys(result.information).length > 0) {
       done.current = true;
-      const success = getSafeValue(params, keyParams.handleLoginWithFacebookSuccess, null);
-      if (typeof success === 'function') success(result.information);
+      params.handleLoginWithFacebookSuccess?.(result.information);
       navigation.goBack();
     } else if (isNonEmpty(result.messages)) {
       done.current = true;
-      const fail = getSafeValue(params, keyParams.handleLoginWithFacebookFail, null);
-      if (typeof fail === 'function') fail(result.messages);
+      params.handleLoginWithFacebookFail?.(result.messages);
       navigation.goBack();
     }
   };

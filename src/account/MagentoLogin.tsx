@@ -3,6 +3,7 @@ import { Image, Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from '
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
+import type { ScreenProps } from '@/navigation/ParamList';
 import { RoutesName } from '@/navigation/RoutesName';
 import { AppGlobals } from '@/core/AppGlobals';
 import type { AppParams } from '@/core/AppTypes';
@@ -35,15 +36,6 @@ import { SocialLoginOverlay } from './SocialLoginOverlay';
 import { isRecord } from '@/core/Records';
 import { rejectionText } from '@/data/api/rejectionText';
 
-export interface MagentoLoginProps {
-  navigation: {
-    navigate(route: string, params?: Record<string, unknown>): void;
-    goBack(): void;
-    getState?(): { routes?: readonly { key?: string }[] } | undefined;
-  };
-  route?: { key?: string; params?: Record<string, unknown> };
-}
-
 /** The analytics method of a login or sign-up: the system's name in lower case. */
 export function loginMethod(): string {
   return deviceInfo.getSystemName().toLowerCase() || 'unkown';
@@ -72,12 +64,10 @@ async function fetchSocialLogin(shopBaseURL: string): Promise<boolean> {
  * choice. After a login the session is set up, the caller's `handleLoginCb`
  * runs and the screen closes.
  */
-export default function MagentoLogin({ navigation, route }: MagentoLoginProps) {
+export default function MagentoLogin({ navigation, route }: ScreenProps<'MagentoLogin'>) {
   const dispatch = useDispatch<AppDispatch>();
   // Fixed when the screen is created.
-  const [isFromCheckOut] = useState(
-    () => getSafeValue(route?.params, keyParams.isFromCheckOut, false) === true,
-  );
+  const [isFromCheckOut] = useState(() => route.params?.isFromCheckOut === true);
   const [enableSignIn] = useState(
     () => !!getSafeValue(AppGlobals.userAuth, 'enableCreateAccount', null),
   );
@@ -126,8 +116,7 @@ export default function MagentoLogin({ navigation, route }: MagentoLoginProps) {
 
   /** Calls the caller's callback (when it is a function), then closes the screen. */
   const closeWithCallback = () => {
-    const callback = getSafeValue(latest.current.route?.params, keyParams.handleLoginCb, null);
-    if (typeof callback === 'function') (callback as () => void)();
+    latest.current.route.params?.handleLoginCb?.();
     // A callback that navigates to a screen beneath has closed this one already.
     const { navigation: nav, route: own } = latest.current;
     const routes = nav.getState?.()?.routes;

@@ -3,10 +3,11 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch } from 'react-redux';
 
+import type { ScreenProps } from '@/navigation/ParamList';
 import { findModuleById } from '@/core/AppDataRecords';
 import { AppGlobals } from '@/core/AppGlobals';
 import type { AppModule, AppParams } from '@/core/AppTypes';
-import { KeyAsyncStore, keyParams, reducerNameHOR } from '@/core/Constants';
+import { KeyAsyncStore, reducerNameHOR } from '@/core/Constants';
 import { StorageHelper } from '@/core/StorageHelper';
 import { Colors } from '@/core/theme/Colors';
 import { Fonts } from '@/core/theme/Fonts';
@@ -48,7 +49,7 @@ export interface MagentoRegisterProps {
     goBack(): void;
     push(route: string, params?: Record<string, unknown>): void;
   };
-  route?: { params?: Record<string, unknown> };
+  route: ScreenProps<'MagentoRegister'>['route'];
 }
 
 const TERMS_LINK_COLOUR = '#5471ff';
@@ -187,8 +188,7 @@ export default function MagentoRegister({ navigation, route }: MagentoRegisterPr
         const found = values.find(([name]) => name === key)?.[1];
         return typeof found === 'string' ? found : '';
       };
-      const autoLogin = getSafeValue(route?.params, keyParams.autoLogin, null);
-      if (typeof autoLogin === 'function') autoLogin(valueOf('email'), valueOf('password'));
+      route.params?.autoLogin?.(valueOf('email'), valueOf('password'));
       navigation.goBack();
     } catch (reason) {
       if (!mounted.current) return;

@@ -10,6 +10,7 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
+import type { ScreenProps } from '@/navigation/ParamList';
 import { navigateAction, NavigationService } from '@/navigation/NavigationService';
 import { RoutesName } from '@/navigation/RoutesName';
 import { tabHistory } from '@/navigation/TabHistory';
@@ -42,13 +43,6 @@ import {
 import { LogoutConfirmModal } from './LogoutConfirmModal';
 import { isRecord } from '@/core/Records';
 
-export interface MyAccountProps {
-  navigation: {
-    goBack(): void;
-    navigate(route: string, params?: Record<string, unknown>): void;
-  };
-}
-
 interface MenuEntry {
   key: string;
   image: ImageSourcePropType;
@@ -75,7 +69,7 @@ const customerOf = (reply: unknown): Record<string, unknown> | null => {
  * reloads the profile; the profile editors get the callbacks that store a
  * changed profile or sign a rejected session out.
  */
-export default function MyAccount({ navigation }: MyAccountProps) {
+export default function MyAccount({ navigation }: ScreenProps<'MyAccount'>) {
   const dispatch = useDispatch<AppDispatch>();
   const userInfo = useSelector(selectUserInfo);
   const [colorApp, setColorApp] = useState('');
@@ -195,7 +189,11 @@ export default function MyAccount({ navigation }: MyAccountProps) {
     signedOut.current = true;
     endCustomerSession(dispatch);
     navigation.goBack();
-    NavigationService.navigate(RoutesName.HomeStack, {}, navigateAction(RoutesName.HomeScreen));
+    NavigationService.navigate(
+      RoutesName.HomeStack,
+      undefined,
+      navigateAction(RoutesName.HomeScreen),
+    );
   };
 
   const entries: MenuEntry[] = [

@@ -3,6 +3,7 @@ import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'rea
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch } from 'react-redux';
 
+import type { ScreenProps } from '@/navigation/ParamList';
 import { RoutesName } from '@/navigation/RoutesName';
 import type { AppParams } from '@/core/AppTypes';
 import { keyParams, reducerNameHOR, TYPE_FILTER_ORDER } from '@/core/Constants';
@@ -32,13 +33,6 @@ import {
   sortAndFilter,
 } from './OrderRules';
 import { OrderSortFilterDrawer, type OrderSortFilterDrawerRef } from './OrderSortFilterDrawer';
-
-export interface MyOrderProps {
-  navigation: {
-    goBack(): void;
-    navigate(route: string, params?: Record<string, unknown>): void;
-  };
-}
 
 type LoadKind = 'TypeLoadNew' | 'TypeRefresh' | 'TypeLoadmore';
 
@@ -73,7 +67,7 @@ const text = (value: unknown): string =>
  * The signed-in customer's orders, twelve a page: pull to refresh, the next
  * page near the end, sorting and filtering on the device, a tap opens one.
  */
-export default function MyOrder({ navigation }: MyOrderProps) {
+export default function MyOrder({ navigation }: ScreenProps<'MyOrder'>) {
   const dispatch = useDispatch<AppDispatch>();
   const [list, setList] = useState<ListState>(START);
   const [isLoadMore, setLoadMore] = useState(false);

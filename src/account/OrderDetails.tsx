@@ -3,6 +3,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch } from 'react-redux';
 
+import type { ScreenProps } from '@/navigation/ParamList';
 import { RoutesName } from '@/navigation/RoutesName';
 import { openCheckoutPage } from '@/core/CheckoutPages';
 import { keyParams, reducerNameHOR } from '@/core/Constants';
@@ -40,7 +41,7 @@ export interface OrderDetailsProps {
     goBack(): void;
     navigate(route: string, params?: Record<string, unknown>): void;
   };
-  route?: { params?: Record<string, unknown> };
+  route: ScreenProps<'OrderDetails'>['route'];
 }
 
 type OrderRecord = Record<string, unknown>;
@@ -83,9 +84,7 @@ async function payNow(
  */
 export default function OrderDetails({ navigation, route }: OrderDetailsProps) {
   const dispatch = useDispatch<AppDispatch>();
-  const [idItemOrderDetail] = useState(() =>
-    text(getSafeValue(route?.params, keyParams.idItemOrderDetail, null)),
-  );
+  const [idItemOrderDetail] = useState(() => text(route.params.idItemOrderDetail));
   const [order, setOrder] = useState<OrderRecord | null>(null);
   const [isLoadingScreen, setLoadingScreen] = useState(true);
   const [open, setOpen] = useState<Record<SectionKey, boolean>>({

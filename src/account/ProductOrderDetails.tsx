@@ -3,7 +3,8 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch } from 'react-redux';
 
-import { keyParams, reducerNameHOR } from '@/core/Constants';
+import type { ScreenProps } from '@/navigation/ParamList';
+import { reducerNameHOR } from '@/core/Constants';
 import { logDev } from '@/core/Logger';
 import { Colors } from '@/core/theme/Colors';
 import { Fonts } from '@/core/theme/Fonts';
@@ -21,11 +22,6 @@ import { isSet, optionCellKind, productIdOf } from './OrderRules';
 import { ShareHeaderBar } from './ShareHeaderBar';
 import { isRecord } from '@/core/Records';
 
-export interface ProductOrderDetailsProps {
-  navigation: { goBack(): void; navigate(route: string): void };
-  route?: { params?: Record<string, unknown> };
-}
-
 const text = (value: unknown): string =>
   typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 
@@ -40,18 +36,14 @@ const firstValueOf = (option: unknown): Record<string, unknown> => {
  * options laid out by product type. Share looks the product up and offers
  * its web address to the system share sheet.
  */
-export default function ProductOrderDetails({ navigation, route }: ProductOrderDetailsProps) {
+export default function ProductOrderDetails({
+  navigation,
+  route,
+}: ScreenProps<'ProductOrderDetails'>) {
   const dispatch = useDispatch<AppDispatch>();
   const [{ item, currencyCode }] = useState(() => {
-    const passed = getSafeValue(
-      route?.params,
-      keyParams.productOrderDetails,
-      {} as Record<string, unknown>,
-    );
-    return {
-      item: isRecord(passed.item) ? passed.item : {},
-      currencyCode: text(passed.currencyCode),
-    };
+    const passed = route.params.productOrderDetails;
+    return { item: passed.item, currencyCode: text(passed.currencyCode) };
   });
   const [isSharing, setSharing] = useState(false);
   const sharing = useRef(false);

@@ -2,7 +2,6 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { keyParams } from '@/core/Constants';
 import { isOnShopOrigin, shopOriginOf } from '@/core/ShopOrigin';
 import { openShopLinkIfSupported } from '@/core/SystemLinks';
 import { getSafeValue, isIOS } from '@/core/Utils';
@@ -16,16 +15,12 @@ import {
   type WebViewMessage,
   type WebViewNavigationState,
 } from '@/platform/WebView';
+import type { ScreenProps } from '@/navigation/ParamList';
 import { HeaderBar } from '@/widgets/HeaderBar';
 import { WebHistoryBar } from '@/widgets/WebHistoryBar';
 
 import { readParams } from './CustomerSession';
 import { hasAccountTags, isSupportAutoLogin, pageMarkupScript, pageTitleOf } from './WebFormRules';
-
-export interface RegisterWebViewProps {
-  navigation: { goBack(): void };
-  route?: { params?: Record<string, unknown> };
-}
 
 /** After the page shows the account, the form closes this long after. */
 export const CLOSE_AFTER_ACCOUNT_MS = 1000;
@@ -54,14 +49,11 @@ export async function formAddress(signUpUrl: string): Promise<string> {
  * view. When the page shows the account's two meta elements the form calls
  * its caller back and closes.
  */
-export default function RegisterWebView({ navigation, route }: RegisterWebViewProps) {
-  const [{ signUpUrl, reloadProfile }] = useState(() => {
-    const callback = getSafeValue(route?.params, keyParams.reloadProfile, null);
-    return {
-      signUpUrl: getSafeValue(route?.params, keyParams.signUpUrl, ''),
-      reloadProfile: typeof callback === 'function' ? (callback as () => void) : null,
-    };
-  });
+export default function RegisterWebView({ navigation, route }: ScreenProps<'RegisterWebView'>) {
+  const [{ signUpUrl, reloadProfile }] = useState(() => ({
+    signUpUrl: route.params.signUpUrl ?? '',
+    reloadProfile: route.params.reloadProfile ?? null,
+  }));
   const [url, setUrl] = useState('');
   const [title, setTitle] = useState('');
   const [canGoBack, setCanGoBack] = useState(false);

@@ -1,9 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
 import { useDispatch } from 'react-redux';
 
+import type { ScreenProps } from '@/navigation/ParamList';
 import { AppGlobals } from '@/core/AppGlobals';
 import { readAppSettingDirect } from '@/core/AppDataRecords';
-import { MagentoCheckoutMode, keyParams, reducerNameHOR } from '@/core/Constants';
+import { MagentoCheckoutMode, reducerNameHOR } from '@/core/Constants';
 import { showError } from '@/core/Toasts';
 import { getSafeValue } from '@/core/Utils';
 import { createUserAddress, endpointPath } from '@/data/api/Endpoints';
@@ -21,11 +22,6 @@ import type { AddressFormValues, AddressRecord } from './AddressTypes';
 import { UseAsShippingTick } from './AddressFormParts';
 import { useAddressForm } from './useAddressForm';
 import { isRecord } from '@/core/Records';
-
-export interface AddUserAddressProps {
-  navigation: { goBack(): void; navigate(route: string, params?: Record<string, unknown>): void };
-  route?: { params?: Record<string, unknown> };
-}
 
 const ACCENT = '#0066e0';
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
@@ -73,11 +69,11 @@ function addressesRecord(
  * address of mode "billing", else a shipping form; it edits the address it
  * is given, or creates one.
  */
-export default function AddUserAddress({ navigation, route }: AddUserAddressProps) {
+export default function AddUserAddress({ navigation, route }: ScreenProps<'AddUserAddress'>) {
   const dispatch = useDispatch<AppDispatch>();
-  const routeParams = route?.params ?? {};
+  const routeParams = route.params ?? {};
   const [address] = useState<AddressRecord | null>(() => {
-    const given = getSafeValue(routeParams, keyParams.address, null);
+    const given = routeParams.address;
     return isRecord(given) && Object.keys(given).length > 0 ? given : null;
   });
   const isEdit = address !== null;
@@ -174,8 +170,7 @@ export default function AddUserAddress({ navigation, route }: AddUserAddressProp
         );
         id = addressIdOf(reply);
       }
-      const reload = routeParams[keyParams.reLoadAddressBook];
-      if (typeof reload === 'function') reload(id);
+      routeParams.reLoadAddressBook?.(id);
       navigation.goBack();
     } catch (reason) {
       if (!form.mounted.current) return;

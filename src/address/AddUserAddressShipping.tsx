@@ -1,6 +1,11 @@
-import { AddressBookForm, type AddressBookFormProps } from './AddressBookForm';
+import type { ScreenProps } from '@/navigation/ParamList';
+
+import { AddressBookForm } from './AddressBookForm';
 
 /** The address-book form of the customer's shipping address. */
-export default function AddUserAddressShipping(props: Omit<AddressBookFormProps, 'kind'>) {
-  return <AddressBookForm kind="shipping" {...props} />;
+export default function AddUserAddressShipping({
+  navigation,
+  route,
+}: ScreenProps<'AddUserAddressShipping'>) {
+  return <AddressBookForm kind="shipping" navigation={navigation} params={route.params} />;
 }

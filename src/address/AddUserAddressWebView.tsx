@@ -1,22 +1,16 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import type { ScreenProps } from '@/navigation/ParamList';
 import { readAppParams, readUserAuth } from '@/core/AppDataRecords';
-import { keyParams } from '@/core/Constants';
 import { isOnShopOrigin, shopOriginOf } from '@/core/ShopOrigin';
 import { Colors } from '@/core/theme/Colors';
-import { getSafeValue } from '@/core/Utils';
 import { getBaseUrl } from '@/data/api/HttpClient';
 import { loadUserInfo } from '@/data/session/SecureSession';
 import { WebView, type WebViewMessage } from '@/platform/WebView';
 
 import { addressPageUrl, hasAccountTags, pageMarkupScript } from './AddressWebPage';
 import { isRecord } from '@/core/Records';
-
-export interface AddUserAddressWebViewProps {
-  navigation: { goBack(): void };
-  route?: { params?: Record<string, unknown> };
-}
 
 const CLOSE_DELAY_MS = 1000;
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
@@ -26,8 +20,11 @@ const textOf = (value: unknown): string => (typeof value === 'string' ? value : 
  * book, with the customer signed in to the shop site; it closes itself once
  * the page shows that the account is known.
  */
-export default function AddUserAddressWebView({ navigation, route }: AddUserAddressWebViewProps) {
-  const params = route?.params ?? {};
+export default function AddUserAddressWebView({
+  navigation,
+  route,
+}: ScreenProps<'AddUserAddressWebView'>) {
+  const params = route.params ?? {};
   const [url, setUrl] = useState('');
   const mounted = useRef(true);
   const shopOrigin = useRef('');
@@ -37,7 +34,7 @@ export default function AddUserAddressWebView({ navigation, route }: AddUserAddr
     void (async () => {
       const app = await readAppParams();
       const user = await loadUserInfo();
-      const address = getSafeValue(params, keyParams.address, null);
+      const { address } = params;
       const edited = isRecord(address) && Object.keys(address).length > 0;
       const creationUrl = textOf(readUserAuth('addressCreationUrl'));
       const editUrl = textOf(readUserAuth('editAddressUrl'));
@@ -64,8 +61,7 @@ export default function AddUserAddressWebView({ navigation, route }: AddUserAddr
     // Only a page of the shop's own origin reports the account.
     if (!isOnShopOrigin(message.url, shopOrigin.current) || !hasAccountTags(message.data)) return;
     setTimeout(() => {
-      const reload = params[keyParams.reLoadAddressBook];
-      if (typeof reload === 'function') reload();
+      params.reLoadAddressBook?.();
       if (mounted.current) navigation.goBack();
     }, CLOSE_DELAY_MS);
   };

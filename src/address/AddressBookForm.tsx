@@ -1,11 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
 import { useDispatch } from 'react-redux';
 
+import type { AddressFormParams, AppNavigation } from '@/navigation/ParamList';
 import { RoutesName } from '@/navigation/RoutesName';
-import { MagentoCheckoutMode, keyParams } from '@/core/Constants';
+import { MagentoCheckoutMode } from '@/core/Constants';
 import { Colors } from '@/core/theme/Colors';
 import { showError } from '@/core/Toasts';
-import { getSafeValue, isAppHalvenor } from '@/core/Utils';
+import { isAppHalvenor } from '@/core/Utils';
 import { saveBillingInfo } from '@/data/session/customerInfoAsGuestReducer';
 import type { AppDispatch } from '@/data/store/appStore';
 import { strings } from '@/texts/strings';
@@ -30,13 +31,8 @@ import { isRecord } from '@/core/Records';
 
 export interface AddressBookFormProps {
   kind: 'billing' | 'shipping';
-  navigation: {
-    goBack(): void;
-    navigate(route: string, params?: Record<string, unknown>): void;
-    /** Goes back to a route already in the stack (stack navigators). */
-    popTo?(route: string): void;
-  };
-  route?: { params?: Record<string, unknown> };
+  navigation: AppNavigation;
+  params: AddressFormParams | undefined;
 }
 
 const ACCENT = '#0066e0';
@@ -47,15 +43,14 @@ const textOf = (value: unknown): string => (typeof value === 'string' ? value : 
  * address it is given, or creates one (blank, or filled from a found place),
  * saves it in the customer's account and returns to the address book.
  */
-export function AddressBookForm({ kind, navigation, route }: AddressBookFormProps) {
+export function AddressBookForm({ kind, navigation, params = {} }: AddressBookFormProps) {
   const dispatch = useDispatch<AppDispatch>();
   const isBilling = kind === 'billing';
-  const routeParams = route?.params ?? {};
   const [address] = useState<AddressRecord | null>(() => {
-    const given = getSafeValue(routeParams, keyParams.address, null);
+    const given = params.address;
     return isRecord(given) && Object.keys(given).length > 0 ? given : null;
   });
-  const [fromPlace] = useState(() => routeParams[keyParams.isFromGoogleSuggestion] === true);
+  const [fromPlace] = useState(() => params.isFromGoogleSuggestion === true);
   const isEdit = address !== null && !fromPlace;
   const form = useAddressForm({
     table: isBilling ? inputDataBilling : inputDataShipping,
@@ -102,11 +97,9 @@ export function AddressBookForm({ kind, navigation, route }: AddressBookFormProp
   }, [loadingScreen]);
 
   const goBackToAddressBook = (id: unknown) => {
-    const reload = routeParams[keyParams.reLoadAddressBook];
-    if (typeof reload === 'function') reload(id);
+    params.reLoadAddressBook?.(id);
     // The address book lies under the form (and a place search): go back to it.
-    if (navigation.popTo) navigation.popTo(RoutesName.UserAddress);
-    else navigation.navigate(RoutesName.UserAddress);
+    navigation.popTo(RoutesName.UserAddress);
   };
 
   const validateForm = async () => {

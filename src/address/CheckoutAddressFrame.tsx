@@ -21,8 +21,18 @@ import { AddressFieldList } from './AddressFieldList';
 import { AddressFormButton } from './AddressFormButton';
 import { addressFormStyles } from './AddressFormParts';
 import type { AddressRecord } from './AddressTypes';
-import type { AddressFormHandle, AddressFormNavigation } from './EditAddress';
 import type { AddressForm } from './useAddressForm';
+
+/** What the checkout calls on an embedded address form through its reference. */
+export interface AddressFormHandle {
+  /** Validates and, when valid, saves the address. */
+  onPressNext(): void;
+}
+
+export interface AddressFormNavigation {
+  goBack(): void;
+  navigate(route: string, params?: Record<string, unknown>): void;
+}
 
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
@@ -49,8 +59,8 @@ const LEAVE_DELAY_MS = 300;
 
 /**
  * What a checkout address form gives the checkout through its reference
- * (Next, and filling the form from a found place), and the opening of the
- * checkout's place search, which fills the form the same way.
+ * (Next), and the opening of the checkout's place search, which fills the
+ * form from the place found.
  */
 export function useCheckoutAddressHandle(
   form: AddressForm,
@@ -63,10 +73,7 @@ export function useCheckoutAddressHandle(
     form.fillFromAddress(found, { withStreet2: false, withExtension: false });
   };
 
-  useImperativeHandle(ref, () => ({
-    onPressNext: () => void onPressNext(),
-    fillAddressFromGoogle,
-  }));
+  useImperativeHandle(ref, () => ({ onPressNext: () => void onPressNext() }));
 
   return () =>
     navigation.navigate(RoutesName.GoogleSuggestionSearchCheckOut, {

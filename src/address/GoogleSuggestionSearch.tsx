@@ -11,9 +11,10 @@ import {
 } from 'react-native';
 import { useDispatch } from 'react-redux';
 
+import type { AddressFormParams, ScreenProps } from '@/navigation/ParamList';
 import { RoutesName } from '@/navigation/RoutesName';
 import { readAppParams } from '@/core/AppDataRecords';
-import { keyParams, reducerNameHOR } from '@/core/Constants';
+import { reducerNameHOR } from '@/core/Constants';
 import { Colors } from '@/core/theme/Colors';
 import { Fonts } from '@/core/theme/Fonts';
 import { Images } from '@/core/theme/Images';
@@ -36,14 +37,6 @@ import { isCountryAllowed } from './AddressFieldRules';
 import type { AddressRecord } from './AddressTypes';
 import { SearchInputHeader } from './SearchInputHeader';
 import { isRecord } from '@/core/Records';
-
-export interface GoogleSuggestionSearchProps {
-  navigation: {
-    goBack(): void;
-    navigate(route: string, params?: Record<string, unknown>): void;
-  };
-  route?: { params?: Record<string, unknown> };
-}
 
 /** One row of the list: the text shown and the place it stands for. */
 export interface PlaceRow {
@@ -73,9 +66,12 @@ export function predictionRows(reply: unknown): PlaceRow[] {
  * place suggestions; a picked place comes back from the API as an address
  * record and goes to the address form that asked for it.
  */
-export default function GoogleSuggestionSearch({ navigation, route }: GoogleSuggestionSearchProps) {
+export default function GoogleSuggestionSearch({
+  navigation,
+  route,
+}: ScreenProps<'GoogleSuggestionSearch' | 'GoogleSuggestionSearchCheckOut'>) {
   const dispatch = useDispatch<AppDispatch>();
-  const params = route?.params ?? {};
+  const { params } = route;
   const [isLoadingCurrent, setLoadingCurrent] = useState(true);
   const [isErrorCurrentLocation, setErrorCurrentLocation] = useState(false);
   const [listAddress, setListAddress] = useState<PlaceRow[]>([{ address: '', place_id: '' }]);
@@ -187,8 +183,8 @@ export default function GoogleSuggestionSearch({ navigation, route }: GoogleSugg
     searchTimer.current = setTimeout(() => void search(text), SEARCH_DELAY_MS);
   };
 
-  const handOn = (next: Record<string, unknown>) => {
-    const from = params[keyParams.goToGoogleSuggestionFrom];
+  const handOn = (next: AddressFormParams) => {
+    const from = params.goToGoogleSuggestionFrom;
     if (from === 'book' && params.mode === 'billingAddress') {
       navigation.navigate(RoutesName.AddUserAddressBilling, next);
     } else if (from === 'book' && params.mode === 'shippingAddress') {
@@ -218,13 +214,9 @@ export default function GoogleSuggestionSearch({ navigation, route }: GoogleSugg
         address.firstname = textOf(user.firstname);
         address.lastname = textOf(user.lastname);
       }
-      const toCheckout = handOn({
-        ...params,
-        [keyParams.address]: address,
-        [keyParams.isFromGoogleSuggestion]: true,
-      });
+      const toCheckout = handOn({ ...params, address, isFromGoogleSuggestion: true });
       const fill = params.fillAddressFromGoogle;
-      if (toCheckout && typeof fill === 'function') {
+      if (toCheckout && fill) {
         fill(address);
         navigation.goBack();
       }

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
+import type { ScreenProps } from '@/navigation/ParamList';
 import { RoutesName } from '@/navigation/RoutesName';
 import { readAppParams, readUserAuth } from '@/core/AppDataRecords';
 import { MagentoCheckoutMode, keyParams, reducerNameHOR } from '@/core/Constants';
@@ -12,7 +13,7 @@ import { loadUserInfo } from '@/data/session/SecureSession';
 import type { AppDispatch } from '@/data/store/appStore';
 import { callApiACT } from '@/data/store/callApiACT';
 import { strings } from '@/texts/strings';
-import { HeaderBar, type HeaderNavigation } from '@/widgets/HeaderBar';
+import { HeaderBar } from '@/widgets/HeaderBar';
 import { LoadingPlaceholder } from '@/widgets/LoadingPlaceholder';
 
 import { BillingAddressCard, CreateAddressCard, ShippingAddressCard } from './AddressCards';
@@ -20,13 +21,6 @@ import { isPlaceSearchDisabled } from './AddressFieldRules';
 import { customerIdOf, showSaveFailure } from './AddressSaving';
 import type { AddressRecord } from './AddressTypes';
 import { isRecord } from '@/core/Records';
-
-export interface UserAddressProps {
-  navigation: HeaderNavigation & {
-    goBack(): void;
-    navigate(route: string, params?: Record<string, unknown>): void;
-  };
-}
 
 const LINK_COLOUR: string = Colors.textBlue;
 
@@ -42,7 +36,7 @@ export function addressesOfReply(reply: unknown): (AddressRecord & { isLoading: 
  * The address book: the signed-in customer's first billing and first
  * shipping address, each with its edit action, or a link that creates it.
  */
-export default function UserAddress({ navigation }: UserAddressProps) {
+export default function UserAddress({ navigation }: ScreenProps<'UserAddress'>) {
   const dispatch = useDispatch<AppDispatch>();
   const [isLoadingScreen, setLoadingScreen] = useState(true);
   const [addresses, setAddresses] = useState<AddressRecord[]>([]);

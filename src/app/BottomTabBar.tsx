@@ -209,7 +209,7 @@ export function BottomTabBar(props: BottomTabBarProps) {
     }
     if (current) tabHistory.addToStack(current);
     if (index !== HOME_INDEX) {
-      NavigationService.navigate(route);
+      NavigationService.navigateTo(route);
       return;
     }
     // Before the home module is known, its first screen finds and opens it.

@@ -213,7 +213,7 @@ function RootApp() {
       handleLogout();
     });
     installE2EControl({
-      navigate: (routeName, params) => NavigationService.navigate(routeName, params ?? {}),
+      navigate: (routeName, params) => NavigationService.navigateTo(routeName, params ?? {}),
       activeRoutes: () => activeRouteNames(container.current?.getRootState() as StateLike),
       activeStack: () => activeStackRoutes(container.current?.getRootState() as StateLike),
       refreshCartCount: async () => {

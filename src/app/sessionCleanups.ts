@@ -66,7 +66,7 @@ export function returnToAppList(dispatch: Dispatch<UnknownAction>): void {
   clearCustomerState(dispatch);
   removeKeys(RETURN_TO_APP_LIST_KEYS);
   dropCustomerKeypairHeaders();
-  NavigationService.navigate(RoutesName.LoginStack, {}, navigateAction(RoutesName.ListApp));
+  NavigationService.navigate(RoutesName.LoginStack, undefined, navigateAction(RoutesName.ListApp));
 }
 
 /**
@@ -77,5 +77,9 @@ export function forcedLogout(dispatch: Dispatch<UnknownAction>): void {
   clearCustomerState(dispatch);
   removeKeys(LOGOUT_KEYS);
   dropCustomerKeypairHeaders();
-  NavigationService.navigate(RoutesName.HomeStack, {}, navigateAction(RoutesName.HomeScreen));
+  NavigationService.navigate(
+    RoutesName.HomeStack,
+    undefined,
+    navigateAction(RoutesName.HomeScreen),
+  );
 }

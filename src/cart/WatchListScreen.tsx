@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import type { ScreenProps } from '@/navigation/ParamList';
 import { RoutesName } from '@/navigation/RoutesName';
 import { FROM_SCREEN_TO_DETAIL, KeyAsyncStore, keyNav } from '@/core/Constants';
 import { Event, eventBus } from '@/core/EventBus';
@@ -14,19 +15,11 @@ import type { AppDispatch, AppState } from '@/data/store/appStore';
 import { getWishList as requestWishList, type WishListParams } from '@/data/wishlist/getWishList';
 import { readWishListIds } from '@/data/wishlist/WishListIds';
 import { strings } from '@/texts/strings';
-import { HeaderBar, type HeaderNavigation } from '@/widgets/HeaderBar';
+import { HeaderBar } from '@/widgets/HeaderBar';
 import { AppText } from '@/widgets/AppText';
 
 import { LineRowsLoading } from './LineRowsLoading';
 import { WishListCell } from './WishListCell';
-
-interface WishNavigation extends HeaderNavigation {
-  navigate: (route: string, params?: object) => void;
-}
-
-export interface WatchListScreenProps {
-  navigation: WishNavigation;
-}
 
 /** The product page's pre-selection for a wishlist entry, with its quantity and id. */
 export function wishListSelectionOf(entry: unknown) {
@@ -48,7 +41,7 @@ export function wishListSelectionOf(entry: unknown) {
  * The wishlist tab: the product ids kept on the device, sent to the API and
  * shown as the products of its reply, with pull to refresh.
  */
-export default function WatchListScreen({ navigation }: WatchListScreenProps) {
+export default function WatchListScreen({ navigation }: ScreenProps<'WatchListScreen'>) {
   const dispatch = useDispatch<AppDispatch>();
   const { wishList, isFetching, refreshing } = useSelector((state: AppState) => state.wishList);
   const params = useRef<WishListParams>({});

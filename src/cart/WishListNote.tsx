@@ -2,39 +2,31 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { keyParams } from '@/core/Constants';
 import { Colors } from '@/core/theme/Colors';
 import { Fonts } from '@/core/theme/Fonts';
-import { getSafeValue } from '@/core/Utils';
 import { strings } from '@/texts/strings';
 import { AppText } from '@/widgets/AppText';
 import { AppTextInput } from '@/widgets/AppTextInput';
-
-export interface WishListNoteProps {
-  navigation: { goBack: () => void };
-  route?: { params?: object };
-}
+import type { ScreenProps } from '@/navigation/ParamList';
 
 /**
  * The note editor of a wishlist entry: Cancel, the title and Done over a
  * multi-line field. Done, enabled once the text differs from the note it
  * was opened with, hands the entry's id and the text to the caller.
  */
-export default function WishListNote({ navigation, route }: WishListNoteProps) {
+export default function WishListNote({ navigation, route }: ScreenProps<'WishListNote'>) {
   const insets = useSafeAreaInsets();
   const [opened] = useState(() => ({
-    note: getSafeValue(route?.params, keyParams.noteWishList, ''),
-    itemId: getSafeValue(route?.params, keyParams.idItemWishList, null as unknown),
-    onChange: getSafeValue(route?.params, keyParams.onChangeDescription, null as unknown),
+    note: route.params.noteWishList ?? '',
+    itemId: route.params.idItemWishList,
+    onChange: route.params.onChangeDescription,
   }));
   const [text, setText] = useState(opened.note);
   const changed = text !== opened.note;
 
   const done = () => {
     if (!changed) return;
-    if (typeof opened.onChange === 'function') {
-      (opened.onChange as (id: unknown, note: string) => void)(opened.itemId, text);
-    }
+    opened.onChange(opened.itemId, text);
     navigation.goBack();
   };
 

@@ -1,6 +1,6 @@
-import type { ComponentType, Ref } from 'react';
+import type { Ref } from 'react';
 
-import EditAddress, { type EditAddressProps } from '@/address/EditAddress';
+import { BillingAddressForm } from '@/address/BillingAddressForm';
 import type { AddressRecord, GuestCustomerInfo } from '@/address/AddressTypes';
 import { MagentoCheckoutMode } from '@/core/Constants';
 
@@ -9,11 +9,6 @@ import {
   CheckoutAddressList,
   type CheckoutStepRef,
 } from './CheckoutAddressList';
-
-/** An embedded address form as the checkout reaches it: through `onPressNext` alone. */
-export type Embedded<P> = ComponentType<Omit<P, 'ref'> & { ref?: Ref<CheckoutStepRef> }>;
-
-const EmbeddedBillingForm = EditAddress as Embedded<EditAddressProps>;
 
 export interface BillingStepProps {
   userInfo: Record<string, unknown>;
@@ -35,10 +30,10 @@ export function BillingStep({ ref, ...props }: BillingStepProps) {
   );
   if (hasBilling) return <CheckoutAddressList {...props} ref={ref} />;
   return (
-    <EmbeddedBillingForm
+    <BillingAddressForm
       isInTab
       setLoading={props.setLoading}
-      getAddressByID={props.getAddressByID}
+      onSaved={props.getAddressByID}
       navigation={props.navigation}
       ref={ref}
     />

@@ -5,6 +5,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import type { ScreenProps } from '@/navigation/ParamList';
 import type { AddressRecord } from '@/address/AddressTypes';
 import { readGuestAddresses } from '@/address/GuestAddressStore';
 import { NavigationService } from '@/navigation/NavigationService';
@@ -62,7 +63,7 @@ import { type AnyRecord, isRecord } from '@/core/Records';
 
 export interface CheckOutProps {
   navigation: AddressListNavigation;
-  route?: { params?: { cartData?: DisplayCart; indexCheckout?: number } };
+  route: ScreenProps<'CheckOut'>['route'];
 }
 
 interface CheckoutState {
@@ -119,7 +120,7 @@ export default function CheckOut({ navigation, route }: CheckOutProps) {
     isLoadingScreen: true,
     isLoading: false,
     isDisableNextButton: false,
-    cart: route?.params?.cartData ?? converCart({}),
+    cart: route.params?.cartData ?? converCart({}),
     billingAddress: null,
     shippingAddress: null,
     shippingMethod: null,
@@ -175,10 +176,10 @@ export default function CheckOut({ navigation, route }: CheckOutProps) {
     const orderPlacer = createOrderPlacer({
       setLoading,
       showPaymentStep: () => update({ index: MagentoCheckoutStep.PAYMENT_METHOD_STEP }),
-      navigate: (name, params) => NavigationService.navigate(name, { ...params }),
+      navigate: (name, params) => NavigationService.navigateTo(name, { ...params }),
     });
     placer.current = orderPlacer;
-    const indexCheckout = route?.params?.indexCheckout;
+    const indexCheckout = route.params?.indexCheckout;
     if (typeof indexCheckout === 'number' && indexCheckout !== 0) update({ index: indexCheckout });
     (async () => {
       appParams.current = await readAppParams();

@@ -15,19 +15,14 @@ import { readAppParams } from '@/core/AppDataRecords';
 import { showError } from '@/core/Toasts';
 import { Fonts } from '@/core/theme/Fonts';
 import { Images } from '@/core/theme/Images';
-import { getSafeValue } from '@/core/Utils';
 import { strings } from '@/texts/strings';
-import { HeaderBar, type HeaderNavigation } from '@/widgets/HeaderBar';
+import type { ScreenProps } from '@/navigation/ParamList';
+import { HeaderBar } from '@/widgets/HeaderBar';
 import { LoadingSpinner } from '@/widgets/LoadingSpinner';
 
 import type { ServicePointRecord } from './CheckoutTypes';
 import { confirmServicePoint, searchServicePoints } from './CheckoutRequests';
 import { distanceText, firstOpeningTime, servicePointAddress } from './ServicePointBlock';
-
-export interface PickServicePointProps {
-  navigation: HeaderNavigation & { goBack: () => void };
-  route?: { params?: object };
-}
 
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 const idText = (id: unknown): string =>
@@ -38,12 +33,12 @@ const idText = (id: unknown): string =>
  * confirmed with the shop and, when still available, handed back to the
  * checkout.
  */
-export default function PickServicePoint({ navigation, route }: PickServicePointProps) {
+export default function PickServicePoint({ navigation, route }: ScreenProps<'PickServicePoint'>) {
   const dispatch = useDispatch<Dispatch<UnknownAction>>();
   const [params] = useState(() => ({
-    shippingAddress: getSafeValue(route?.params, 'shippingAddress', {} as Record<string, unknown>),
-    currentPoint: getSafeValue(route?.params, 'currentPoint', {} as ServicePointRecord),
-    setServicePoint: getSafeValue(route?.params, 'setServicePoint', null as unknown),
+    shippingAddress: route.params.shippingAddress,
+    currentPoint: route.params.currentPoint ?? {},
+    setServicePoint: route.params.setServicePoint,
   }));
   const [isLoading, setLoading] = useState(true);
   const [points, setPoints] = useState<ServicePointRecord[]>([]);
@@ -78,7 +73,7 @@ export default function PickServicePoint({ navigation, route }: PickServicePoint
       accepted = false;
     }
     if (mounted.current) setLoading(false);
-    if (accepted && typeof params.setServicePoint === 'function') {
+    if (accepted) {
       params.setServicePoint(point);
       navigation.goBack();
     } else {

@@ -1,14 +1,11 @@
 import type { Ref } from 'react';
 
-import EditAddressShipping, { type EditAddressShippingProps } from '@/address/EditAddressShipping';
+import { ShippingAddressForm } from '@/address/ShippingAddressForm';
 import type { AddressRecord } from '@/address/AddressTypes';
 import { MagentoCheckoutMode } from '@/core/Constants';
 
-import type { Embedded } from './BillingStep';
 import type { AddressListNavigation, CheckoutStepRef } from './CheckoutAddressList';
 import { ShippingAddressList } from './ShippingAddressList';
-
-const EmbeddedShippingForm = EditAddressShipping as Embedded<EditAddressShippingProps>;
 
 export interface ShippingAddressStepProps {
   userInfo: Record<string, unknown>;
@@ -31,10 +28,10 @@ export function ShippingAddressStep({ ref, ...props }: ShippingAddressStepProps)
   );
   if (hasShipping) return <ShippingAddressList {...props} ref={ref} />;
   return (
-    <EmbeddedShippingForm
+    <ShippingAddressForm
       isInTab
       setLoading={props.setLoading}
-      getAddressShippingByID={props.getAddressShippingByID}
+      onSaved={props.getAddressShippingByID}
       navigation={props.navigation}
       ref={ref}
     />

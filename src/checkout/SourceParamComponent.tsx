@@ -11,9 +11,9 @@ import {
 } from 'react-native';
 import { useDispatch } from 'react-redux';
 
+import type { ScreenProps } from '@/navigation/ParamList';
 import { NavigationService } from '@/navigation/NavigationService';
 import { RoutesName } from '@/navigation/RoutesName';
-import type { AppParams } from '@/core/AppTypes';
 import {
   KeyAsyncStore,
   keyParams,
@@ -130,7 +130,7 @@ export function showsSofortTestDialog(userNameDev: string | null): boolean {
 
 export interface SourceParamComponentProps {
   navigation: { goBack: () => void };
-  route?: { params?: object };
+  route: ScreenProps<'SourceParamComponent'>['route'];
 }
 
 /**
@@ -141,12 +141,12 @@ export interface SourceParamComponentProps {
  */
 export default function SourceParamComponent({ navigation, route }: SourceParamComponentProps) {
   const dispatch = useDispatch<AppDispatch>();
-  const params = route?.params;
-  const cart = getSafeValue(params, keyParams.cartData, {} as unknown);
-  const appParams = getSafeValue(params, keyParams.paramsApp, {} as unknown) as AppParams;
-  const method = getSafeValue(params, keyParams.paymentMethod, {} as unknown);
+  const { params } = route;
+  const cart = params.cartData ?? {};
+  const appParams = params.paramsApp;
+  const method = params.paymentMethod ?? {};
   const methodKey = String(getSafeValue(method, 'key', ''));
-  const intent = getSafeValue(params, keyParams.dataPaymentIntent, null as unknown);
+  const intent = params.dataPaymentIntent ?? null;
   const title = TITLES[methodKey] ?? '';
 
   const countries: PaymentChoice[] = SOFORT_COUNTRIES.map(({ key, value }) => ({

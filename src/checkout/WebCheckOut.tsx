@@ -2,6 +2,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
+import type { ScreenProps } from '@/navigation/ParamList';
 import { NavigationService } from '@/navigation/NavigationService';
 import { RoutesName } from '@/navigation/RoutesName';
 import { AppGlobals } from '@/core/AppGlobals';
@@ -88,7 +89,7 @@ export interface WebCheckOutProps {
   navigation: {
     addListener?: (event: 'focus' | 'blur', listener: () => void) => () => void;
   };
-  route?: { params?: object };
+  route: ScreenProps<'WebCheckOut'>['route'];
 }
 
 /**
@@ -101,15 +102,14 @@ export interface WebCheckOutProps {
  */
 export default function WebCheckOut({ navigation, route }: WebCheckOutProps) {
   const dispatch = useDispatch<AppDispatch>();
-  const params = route?.params;
-  const checkoutUrl = getSafeValue(params, keyParams.checkoutUrl, '');
-  const startUrl =
-    checkoutUrl !== '' ? checkoutUrl : getSafeValue(params, keyParams.paymentUrl, '');
-  const fromOrderDetail = getSafeValue(params, keyParams.fromOrderDetail, false) === true;
-  const methodCode = getSafeValue(params, keyParams.paymentMethodCode, '');
-  const cartId = getSafeValue(params, keyParams.cartId, null as unknown);
-  const totalPurchase = getSafeValue(params, keyParams.totalPurchase, 0);
-  const cartData = getSafeValue(params, keyParams.cartData, {} as unknown);
+  const { params } = route;
+  const checkoutUrl = params.checkoutUrl ?? '';
+  const startUrl = checkoutUrl !== '' ? checkoutUrl : (params.paymentUrl ?? '');
+  const fromOrderDetail = params.fromOrderDetail === true;
+  const methodCode = params.paymentMethodCode ?? '';
+  const { cartId } = params;
+  const totalPurchase = params.totalPurchase ?? 0;
+  const cartData = params.cartData ?? {};
 
   const [address, setAddress] = useState('');
   const [userAgent, setUserAgent] = useState('');

@@ -12,6 +12,7 @@ import {
   View,
 } from 'react-native';
 
+import type { ScreenProps } from '@/navigation/ParamList';
 import { NavigationService } from '@/navigation/NavigationService';
 import { RoutesName } from '@/navigation/RoutesName';
 import { CatalogListCard } from '@/catalog/CatalogListCard';
@@ -29,11 +30,6 @@ import { RtlImage } from '@/widgets/RtlImage';
 import { ImageZoomModal } from './ImageZoomModal';
 import { type LookRecord, withDisplayProducts } from './LookBookRecords';
 
-export interface ListLookBookProps {
-  navigation: { goBack: () => void };
-  route?: { params?: Record<string, unknown> };
-}
-
 /** The page of the looping carousel for a look: one clone before the first and after the last. */
 export const carouselPage = (index: number) => index + 1;
 
@@ -50,13 +46,13 @@ const productsOf = (look: LookRecord | undefined): DisplayProduct[] =>
  * One look at a time: the looks' pictures in a looping carousel and, under
  * it, the button that closes the carousel onto the selected look's products.
  */
-export default function ListLookBook({ navigation, route }: ListLookBookProps) {
+export default function ListLookBook({ navigation, route }: ScreenProps<'ListLookBook'>) {
   const { width } = useWindowDimensions();
-  const [looks, setLooks] = useState<LookRecord[]>(() =>
-    getSafeValue(route?.params, keyNav.listLookBook, [] as LookRecord[]),
-  );
+  const [looks, setLooks] = useState<LookRecord[]>(() => [
+    ...(route.params.listLookBook as readonly LookRecord[]),
+  ]);
   const [index, setIndex] = useState(() => {
-    const given = getSafeValue(route?.params, keyNav.indexSelectedLookBook, 0);
+    const given = route.params.indexSelectedLookBook;
     return given >= 0 && given < looks.length ? given : 0;
   });
   const [isShowCarousel, setShowCarousel] = useState(true);

@@ -1,6 +1,7 @@
 import { useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import type { ScreenProps } from '@/navigation/ParamList';
 import { NavigationService } from '@/navigation/NavigationService';
 import { RoutesName } from '@/navigation/RoutesName';
 import { keyNav } from '@/core/Constants';
@@ -10,18 +11,13 @@ import { getSafeValue } from '@/core/Utils';
 import { MapMarker, MapView } from '@/platform/MapView';
 import { strings } from '@/texts/strings';
 import { FallbackImage } from '@/widgets/FallbackImage';
-import { HeaderBar, type HeaderNavigation } from '@/widgets/HeaderBar';
+import { HeaderBar } from '@/widgets/HeaderBar';
 import { AppText } from '@/widgets/AppText';
 
 import { HtmlBlockView } from './HtmlBlockView';
 import { isoWeekday, type OpeningHoursRow, openingHoursOf } from './OpeningHours';
 import { openStoreEmail, openStoreHomepage, openStorePhone } from './StoreLinks';
 import { storeOf, type StoreItem, type UserPosition } from './StoreLocations';
-
-export interface LocationDetailProps {
-  navigation: HeaderNavigation;
-  route?: { params?: object };
-}
 
 type DetailStore = StoreItem & { listTimeStore?: OpeningHoursRow[] };
 
@@ -46,14 +42,10 @@ const descriptionHtml = (desc: string) =>
   `<head><meta name="viewport" content="width=device-width, initial-scale=1"></head><body>${desc}</body></html>`;
 
 /** One store: photo, name, address, a small map with the way there, description, contacts and hours. */
-export default function LocationDetail({ navigation, route }: LocationDetailProps) {
-  const params = route?.params;
-  const [storeDetail] = useState(() =>
-    storeDetailOf(getSafeValue(params, keyNav.addressItem, {} as Record<string, unknown>)),
-  );
-  const [userCurrentLocation] = useState(() =>
-    getSafeValue(params, keyNav.userCurrentLocation, {} as UserPosition),
-  );
+export default function LocationDetail({ navigation, route }: ScreenProps<'LocationDetail'>) {
+  const { params } = route;
+  const [storeDetail] = useState(() => storeDetailOf(params.addressItem));
+  const [userCurrentLocation] = useState<UserPosition>(() => params.userCurrentLocation ?? {});
   const [positionCurrentDay] = useState(() => isoWeekday(new Date()));
   // No taller than the window, so that its content scrolls inside it.
   const { width, height } = useWindowDimensions();

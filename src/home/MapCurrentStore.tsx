@@ -1,29 +1,22 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { keyNav } from '@/core/Constants';
+import type { ScreenProps } from '@/navigation/ParamList';
 import { getSafeValue } from '@/core/Utils';
 import { MapView, type MapViewHandle } from '@/platform/MapView';
-import { HeaderBar, type HeaderNavigation } from '@/widgets/HeaderBar';
+import { HeaderBar } from '@/widgets/HeaderBar';
 
 import { LocateButton } from './LocateButton';
 import { StoreMarker } from './StoreMarker';
 import { DEFAULT_MAP_CENTRE, degreesOf, hasPosition } from './StoreLocations';
 import { locateUser } from './StorePosition';
 
-export interface MapCurrentStoreProps {
-  navigation: HeaderNavigation;
-  route?: { params?: object };
-}
-
 const NEAR = { latitudeDelta: 0.012, longitudeDelta: 0.01 };
 const MOVE_MS = 1000;
 
 /** One store on a full-screen map, with the user's position and a locate button. */
-export default function MapCurrentStore({ navigation, route }: MapCurrentStoreProps) {
-  const [storeDetail] = useState(() =>
-    getSafeValue(route?.params, keyNav.addressItem, {} as Record<string, unknown>),
-  );
+export default function MapCurrentStore({ navigation, route }: ScreenProps<'MapCurrentStore'>) {
+  const [storeDetail] = useState<Record<string, unknown>>(() => route.params.addressItem);
   const { width, height } = useWindowDimensions();
   const [storeCurrentLocation] = useState(() => {
     const centre = hasPosition(storeDetail)

@@ -1,12 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { keyNav } from '@/core/Constants';
+import type { ScreenProps } from '@/navigation/ParamList';
 import { Colors } from '@/core/theme/Colors';
 import { getSafeValue } from '@/core/Utils';
 import { type MapCoordinate, MapMarker, MapView, type MapViewHandle } from '@/platform/MapView';
 import { strings } from '@/texts/strings';
-import { HeaderBar, type HeaderNavigation } from '@/widgets/HeaderBar';
+import { HeaderBar } from '@/widgets/HeaderBar';
 
 import { AnimatedPolyline } from './AnimatedPolyline';
 import { LocateButton } from './LocateButton';
@@ -16,11 +16,6 @@ import { FIT_PADDING } from './StoreMapView';
 import { locateUser } from './StorePosition';
 import { getDirection, pointText } from './StoreRoute';
 import { ToastHelper } from './ToastHelper';
-
-export interface MapGuildUserProps {
-  navigation: HeaderNavigation;
-  route?: { params?: object };
-}
 
 const WIDE_SPAN = 0.322;
 const NEAR = { latitudeDelta: 0.012, longitudeDelta: 0.01 };
@@ -36,14 +31,10 @@ type UserRegion = UserPosition & {
 };
 
 /** The way from the user's position to one store, drawn on a full-screen map. */
-export default function MapGuildUser({ navigation, route }: MapGuildUserProps) {
-  const params = route?.params;
-  const [storeDetail] = useState(() =>
-    getSafeValue(params, keyNav.addressItem, {} as Record<string, unknown>),
-  );
-  const [received] = useState(() =>
-    getSafeValue(params, keyNav.userCurrentLocation, {} as UserPosition),
-  );
+export default function MapGuildUser({ navigation, route }: ScreenProps<'MapGuildUser'>) {
+  const { params } = route;
+  const [storeDetail] = useState<Record<string, unknown>>(() => params.addressItem);
+  const [received] = useState<UserPosition>(() => params.userCurrentLocation ?? {});
   const { width, height } = useWindowDimensions();
   const [userCurrentLocation, setUserCurrentLocation] = useState<UserRegion>(() => ({
     ...DEFAULT_MAP_CENTRE,

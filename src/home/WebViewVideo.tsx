@@ -1,23 +1,17 @@
 import { useMemo } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { keyParams } from '@/core/Constants';
-import { getSafeValue } from '@/core/Utils';
+import type { ScreenProps } from '@/navigation/ParamList';
 import { WebView } from '@/platform/WebView';
 import { HeaderBar } from '@/widgets/HeaderBar';
 
 import { FIXED_SCALE_SCRIPT, videoPageHtml } from './VideoPage';
 
-export interface WebViewVideoProps {
-  navigation: { goBack: () => void };
-  route?: { params?: object };
-}
-
 const ANY_ORIGIN = ['*'] as const;
 
 /** Plays one video, as WebM or MP4, in a page the app makes for it. */
-export default function WebViewVideo({ navigation, route }: WebViewVideoProps) {
-  const url = getSafeValue(route?.params, keyParams.urlWebViewHome, '');
+export default function WebViewVideo({ navigation, route }: ScreenProps<'WebViewVideo'>) {
+  const url = route.params.urlWebViewHome ?? '';
   const { width, height } = useWindowDimensions();
   const source = useMemo(() => ({ html: videoPageHtml(url, width, height) }), [url, width, height]);
 

@@ -6,11 +6,13 @@ import {
 } from '@react-navigation/native';
 
 import { isNavigatorName } from '@/navigation/NavigatorTree';
+import type { ParamList, ParamsArgs } from '@/navigation/ParamList';
+import type { RouteName } from '@/navigation/RoutesName';
 import { childState, locate, resolveRoute } from '@/navigation/resolveRoute';
 import type { StateLike } from '@/navigation/routeState';
 import { logDev } from '@/core/Logger';
 
-export type NavParams = Record<string, unknown>;
+export type NavParams = object;
 
 /** A navigation applied inside the route that the outer navigation reaches. */
 export interface NavigateSubAction {
@@ -20,9 +22,9 @@ export interface NavigateSubAction {
 }
 
 /** Builds the sub-action of a `navigate`: a navigation to a named route. */
-export const navigateAction = (
-  routeName: string,
-  params?: NavParams,
+export const navigateAction = <R extends RouteName>(
+  routeName: R,
+  params?: ParamList[R],
   action?: NavigateSubAction,
 ): NavigateSubAction => ({ routeName, params, action });
 
@@ -102,7 +104,19 @@ export const NavigationService = {
    * Navigates to a route name, resolved from the active screen outward, with
    * the params; the sub-action is then applied inside the route reached.
    */
-  navigate(routeName: string, params: NavParams = {}, action?: NavigateSubAction): void {
+  navigate<R extends RouteName>(
+    routeName: R,
+    ...rest: [...ParamsArgs<R>, action?: NavigateSubAction]
+  ): void {
+    const [params, action] = rest as unknown as [NavParams?, NavigateSubAction?];
+    NavigationService.navigateTo(routeName, params ?? {}, action);
+  },
+
+  /**
+   * `navigate` for a route named by data from outside the app's own code (the
+   * shop's module actions, links, the e2e control): its screen checks the params.
+   */
+  navigateTo(routeName: string, params: NavParams = {}, action?: NavigateSubAction): void {
     const nav = readyContainer('navigate');
     if (!nav) return;
     dispatchTo(nav, routeName, (reached, state) =>
@@ -111,19 +125,19 @@ export const NavigationService = {
   },
 
   /** Adds a new screen of the route to the innermost active stack that binds it. */
-  push(routeName: string, params: NavParams = {}): void {
+  push<R extends RouteName>(routeName: R, ...[params]: ParamsArgs<R>): void {
     const nav = readyContainer('push');
     if (!nav) return;
-    nav.dispatch(StackActions.push(routeName, params));
+    nav.dispatch(StackActions.push(routeName, params ?? {}));
   },
 
-  /** Brings a tab forward with its stack reset to exactly one screen. */
-  resetTab(tabRoute: string, screenRoute: string, params: NavParams = {}): void {
+  /** Brings a tab forward with its stack reset to exactly one screen (one the shop's modules may name). */
+  resetTab(tabRoute: RouteName, screenRoute: string, params: NavParams = {}): void {
     NavigationService.showTabStack(tabRoute, [{ name: screenRoute, params }]);
   },
 
   /** Brings a tab forward with its stack set to these screens, the last one shown. */
-  showTabStack(tabRoute: string, routes: readonly { name: string; params?: NavParams }[]): void {
+  showTabStack(tabRoute: RouteName, routes: readonly { name: string; params?: NavParams }[]): void {
     const nav = readyContainer('showTabStack');
     if (!nav) return;
     dispatchTo(nav, tabRoute, () => ({

@@ -13,6 +13,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch } from 'react-redux';
 
+import type { ScreenProps } from '@/navigation/ParamList';
 import { readAppSetting } from '@/core/AppDataRecords';
 import { KeyAsyncStore, reducerNameHOR } from '@/core/Constants';
 import { StorageHelper } from '@/core/StorageHelper';
@@ -31,15 +32,9 @@ import { ReviewSentModal } from './ReviewSentModal';
 
 type Dispatcher = (thunk: unknown) => Promise<ApiResponse>;
 
-export interface AddReviewProductParams {
-  listConfigReview?: unknown;
-  productId?: unknown;
-  isAllowGuestReview?: boolean;
-}
-
 export interface AddReviewProductProps {
   navigation: { goBack: () => void };
-  route?: { params?: AddReviewProductParams };
+  route: ScreenProps<'AddReviewProduct'>['route'];
 }
 
 const ITEM_GAP = 10;
@@ -52,7 +47,7 @@ const ITEM_GAP = 10;
 export default function AddReviewProduct({ navigation, route }: AddReviewProductProps) {
   const dispatch = useDispatch() as unknown as Dispatcher;
   const insets = useSafeAreaInsets();
-  const [params] = useState(() => route?.params ?? {});
+  const [params] = useState(() => route.params ?? {});
   const [listConfigReview, setForm] = useState<ReviewFormField[]>(() =>
     fillReviewForm(params.listConfigReview, {}),
   );

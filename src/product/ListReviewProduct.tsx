@@ -2,39 +2,26 @@ import { useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import type { ScreenProps } from '@/navigation/ParamList';
 import { KeyAsyncStore } from '@/core/Constants';
 import { StorageHelper } from '@/core/StorageHelper';
 import { Colors } from '@/core/theme/Colors';
 import { Fonts } from '@/core/theme/Fonts';
 import { getSafeValue, isPellridge } from '@/core/Utils';
 import { strings } from '@/texts/strings';
-import { HeaderBar, type HeaderNavigation } from '@/widgets/HeaderBar';
+import { HeaderBar } from '@/widgets/HeaderBar';
 import { StarRating } from '@/widgets/StarRating';
 
 import { readReview, starsOfPercent } from './reviewRecords';
 import { type AnyRecord, isRecord } from '@/core/Records';
 
-export interface ListReviewProductParams {
-  listReview?: unknown[];
-  listOverView?: unknown[];
-  reviewNum?: number;
-  listConfigReview?: unknown[];
-  productId?: unknown;
-  isAllowGuestReview?: boolean;
-}
-
-export interface ListReviewProductProps {
-  navigation: HeaderNavigation & { navigate: (route: string, params?: object) => void };
-  route?: { params?: ListReviewProductParams };
-}
-
 const listOf = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
 
 /** A product's reviews as the product page loaded them, and the way into the review form. */
-export default function ListReviewProduct({ navigation, route }: ListReviewProductProps) {
+export default function ListReviewProduct({ navigation, route }: ScreenProps<'ListReviewProduct'>) {
   const insets = useSafeAreaInsets();
   const [params] = useState(() => {
-    const p = route?.params ?? {};
+    const p = route.params ?? {};
     return {
       listReview: listOf(p.listReview),
       listOverView: listOf(p.listOverView),

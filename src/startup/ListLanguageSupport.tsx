@@ -1,9 +1,8 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { FlatList, Image, Modal, Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
 
 import { NavigationService } from '@/navigation/NavigationService';
+import type { AppNavigation, ScreenProps } from '@/navigation/ParamList';
 import { RoutesName } from '@/navigation/RoutesName';
 import { AppGlobals } from '@/core/AppGlobals';
 import type { AssociatedApp } from '@/core/AppTypes';
@@ -34,8 +33,8 @@ const CHECK_TINT = '#0066e0';
 const CONFIRM_BLUE = '#0066e0';
 
 export interface ListLanguageSupportProps {
-  navigation: Pick<StackNavigationProp<ParamListBase>, 'navigate' | 'goBack' | 'reset'>;
-  route?: Pick<RouteProp<ParamListBase>, 'params'>;
+  navigation: Pick<AppNavigation, 'navigate' | 'goBack' | 'reset'>;
+  route: Pick<ScreenProps<'ListLanguageSupport'>['route'], 'params'>;
 }
 
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
@@ -72,11 +71,9 @@ const SESSION_KEYS = [
  * cleared and the start-up runs again for the new key.
  */
 export default function ListLanguageSupport({ navigation, route }: ListLanguageSupportProps) {
-  const params = useMemo(() => (route?.params ?? {}) as Record<string, unknown>, [route?.params]);
-  const isShowBackButton = params[keyNav.isShowBackButton] === true;
-  const received = Array.isArray(params[keyNav.listLanguage])
-    ? (params[keyNav.listLanguage] as unknown[]).filter(isRecord)
-    : [];
+  const params = useMemo(() => route.params ?? {}, [route.params]);
+  const isShowBackButton = params.isShowBackButton === true;
+  const received = (params.listLanguage ?? []).filter(isRecord);
 
   const [entries, setEntries] = useState<AssociatedApp[]>(() =>
     received.map((entry) => copyRecord(entry) as AssociatedApp),

@@ -1,8 +1,9 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
+import type { ScreenProps } from '@/navigation/ParamList';
 import { RoutesName } from '@/navigation/RoutesName';
 import { logDev } from '@/core/Logger';
 import { Images } from '@/core/theme/Images';
@@ -22,7 +23,7 @@ import { StartupSequence, type StartupHost, type StartupParams } from './Startup
 
 export interface SplashLoadingProps {
   navigation: Pick<StackNavigationProp<ParamListBase>, 'navigate' | 'replace'>;
-  route?: Pick<RouteProp<ParamListBase>, 'params'>;
+  route?: Pick<ScreenProps<'SplashLoading'>['route'], 'params'>;
 }
 
 /** Each return to the foreground: the tracking permission, the rate prompt and the update check. */
@@ -83,7 +84,7 @@ export default function SplashLoading({ navigation, route }: SplashLoadingProps)
         void session.handleNotification().finally(() => void runStartupPrompts());
       },
     };
-    const params = (route?.params ?? {}) as StartupParams;
+    const params: StartupParams = route?.params ?? {};
     new StartupSequence(host, params).start().catch((error: unknown) => {
       // A start-up that broke off stays on the splash picture, which must then show.
       launchScreen.hide();

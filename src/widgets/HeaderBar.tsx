@@ -136,11 +136,11 @@ export function HeaderBar({
     }
     if (type === 'tab') {
       const last = tabHistory.getRoute();
-      if (last) NavigationService.navigate(last);
+      if (last) NavigationService.navigateTo(last);
       return;
     }
     if (typeof routerGoBack === 'string' && routerGoBack !== '') {
-      NavigationService.navigate(routerGoBack, {
+      NavigationService.navigateTo(routerGoBack, {
         indexCheckout: indexCheckout || null,
         cartData,
       });

@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 
 import FacebookLoginWithLink from '@/account/FacebookLoginWithLink';
+import { screenProps } from '@/navigation/__tests__/screenProps';
 
 const SHOP = 'https://shop.example/shops/fashion';
 const ACCOUNT_JSON = `<body><pre>${JSON.stringify({
@@ -13,15 +14,16 @@ function renderPage() {
   const navigation = { goBack: jest.fn() };
   render(
     <FacebookLoginWithLink
-      navigation={navigation}
-      route={{
-        params: {
+      {...screenProps(
+        'FacebookLoginWithLink',
+        {
           shopBaseURL: SHOP,
           faceBookLoginURL: `${SHOP}/account/loginFacebook/`,
           handleLoginWithFacebookSuccess: success,
           handleLoginWithFacebookFail: fail,
         },
-      }}
+        navigation,
+      )}
     />,
   );
   const view = () => screen.getByTestId('facebook-login-page');

@@ -10,6 +10,8 @@ import { addSignalListener } from '@/core/DeviceSignals';
 import { setGlobalAPI } from '@/data/api/HttpClient';
 import { saveUserInfo } from '@/data/session/SecureSession';
 import { appStore } from '@/data/store/appStore';
+import type { ParamList } from '@/navigation/ParamList';
+import { screenProps } from '@/navigation/__tests__/screenProps';
 import { BuildConfig } from '@/platform/BuildConfig';
 import { flush, installFakeApi, type FakeApi } from '@/startup/__tests__/fakeApi';
 
@@ -56,7 +58,10 @@ async function renderRegister(fields: unknown[], autoLogin = jest.fn()) {
   const navigation = { goBack: jest.fn(), push: jest.fn() };
   render(
     <Provider store={appStore}>
-      <MagentoRegister navigation={navigation} route={{ params: { autoLogin } }} />
+      <MagentoRegister
+        navigation={navigation}
+        route={screenProps('MagentoRegister', { autoLogin }).route}
+      />
     </Provider>,
   );
   await act(flush);
@@ -138,7 +143,7 @@ describe('a profile save the shop refuses with 401', () => {
   const SAVE = `${API}/ecom/mgt/accounts/7/info`;
 
   async function renderProfile(
-    params: Record<string, unknown>,
+    params: ParamList['EditProfile'],
     fields = [field('firstname', 'field')],
     customer: Record<string, unknown> = { id: 7, firstname: 'Ann' },
   ) {
@@ -149,7 +154,7 @@ describe('a profile save the shop refuses with 401', () => {
     const navigation = { goBack: jest.fn(), navigate: jest.fn() };
     render(
       <Provider store={appStore}>
-        <EditProfile navigation={navigation} route={{ params }} />
+        <EditProfile {...screenProps('EditProfile', params, navigation)} />
       </Provider>,
     );
     await act(flush);

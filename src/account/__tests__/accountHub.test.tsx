@@ -10,6 +10,7 @@ import { setGlobalAPI } from '@/data/api/HttpClient';
 import { loadUserInfo, saveUserInfo } from '@/data/session/SecureSession';
 import { changeUserInfo } from '@/data/session/userInfoRDC';
 import { appStore } from '@/data/store/appStore';
+import { screenProps } from '@/navigation/__tests__/screenProps';
 import { BuildConfig } from '@/platform/BuildConfig';
 import { flush, installFakeApi, type FakeApi } from '@/startup/__tests__/fakeApi';
 
@@ -56,7 +57,7 @@ async function renderHub() {
   const nav = navigation();
   render(
     <Provider store={appStore}>
-      <MyAccount navigation={nav} />
+      <MyAccount {...screenProps('MyAccount', undefined, nav)} />
     </Provider>,
   );
   await act(flush);

@@ -4,6 +4,7 @@ import RegisterWebView from '@/account/RegisterWebView';
 import AddUserAddressWebView from '@/address/AddUserAddressWebView';
 import { AppGlobals } from '@/core/AppGlobals';
 import { sendEventUserSignup } from '@/data/analytics/AnalyticsEvents';
+import { screenProps } from '@/navigation/__tests__/screenProps';
 import type { WebViewProps } from '@/platform/WebView';
 
 jest.useFakeTimers();
@@ -39,15 +40,20 @@ const forms: [string, string, (navigation: { goBack(): void }, params: Params) =
     'reloadProfile',
     (navigation, params) => (
       <RegisterWebView
-        navigation={navigation}
-        route={{ params: { signUpUrl: `${SHOP}/account/edit/`, ...params } }}
+        {...screenProps(
+          'RegisterWebView',
+          { signUpUrl: `${SHOP}/account/edit/`, ...params },
+          navigation,
+        )}
       />
     ),
   ],
   [
     'address form',
     'reLoadAddressBook',
-    (navigation, params) => <AddUserAddressWebView navigation={navigation} route={{ params }} />,
+    (navigation, params) => (
+      <AddUserAddressWebView {...screenProps('AddUserAddressWebView', params, navigation)} />
+    ),
   ],
 ];
 
@@ -92,7 +98,7 @@ it("takes the shop's web address of the settings as its origin", async () => {
   AppGlobals.settingApp = { magentoSettings: { baseUrl: 'http://www.shop.test/' } };
   const navigation = { goBack: jest.fn() };
   render(
-    <RegisterWebView navigation={navigation} route={{ params: { signUpUrl: `${SHOP}/x` } }} />,
+    <RegisterWebView {...screenProps('RegisterWebView', { signUpUrl: `${SHOP}/x` }, navigation)} />,
   );
   await act(() => jest.advanceTimersByTimeAsync(10));
   await post(`${SHOP}/x`);

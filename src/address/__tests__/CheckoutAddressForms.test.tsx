@@ -5,15 +5,17 @@ import { createRef } from 'react';
 import { Provider } from 'react-redux';
 
 import AddUserAddressBilling from '@/address/AddUserAddressBilling';
-import type { AddressFormHandle } from '@/address/EditAddress';
-import EditAddress from '@/address/EditAddress';
+import { BillingAddressForm } from '@/address/BillingAddressForm';
+import type { AddressFormHandle } from '@/address/CheckoutAddressFrame';
 import EditAddressShipping from '@/address/EditAddressShipping';
+import { ShippingAddressForm } from '@/address/ShippingAddressForm';
 import { AppGlobals } from '@/core/AppGlobals';
 import { showError } from '@/core/Toasts';
 import { setGlobalAPI } from '@/data/api/HttpClient';
 import { saveUserInfo } from '@/data/session/SecureSession';
 import { appStore } from '@/data/store/appStore';
 import { BuildConfig } from '@/platform/BuildConfig';
+import { screenProps } from '@/navigation/__tests__/screenProps';
 import { flush, installFakeApi, type FakeApi } from '@/startup/__tests__/fakeApi';
 
 jest.useFakeTimers();
@@ -83,11 +85,11 @@ describe('the embedded billing form of a guest', () => {
     const getAddressByID = jest.fn();
     const setLoading = jest.fn();
     await show(
-      <EditAddress
+      <BillingAddressForm
         ref={form}
         isInTab
         setLoading={setLoading}
-        getAddressByID={getAddressByID}
+        onSaved={getAddressByID}
         navigation={{ goBack: jest.fn(), navigate: jest.fn() }}
       />,
     );
@@ -138,10 +140,10 @@ describe('the embedded billing form of a guest', () => {
     const form = createRef<AddressFormHandle>();
     const getAddressByID = jest.fn();
     await show(
-      <EditAddress
+      <BillingAddressForm
         ref={form}
         isInTab
-        getAddressByID={getAddressByID}
+        onSaved={getAddressByID}
         navigation={{ goBack: jest.fn(), navigate: jest.fn() }}
       />,
     );
@@ -163,7 +165,7 @@ describe('country changes', () => {
       return { error: {}, regionList: [] };
     });
     await show(
-      <EditAddressShipping isInTab navigation={{ goBack: jest.fn(), navigate: jest.fn() }} />,
+      <ShippingAddressForm isInTab navigation={{ goBack: jest.fn(), navigate: jest.fn() }} />,
     );
     await pickCountry('US');
     await pickCountry('NL');
@@ -181,9 +183,9 @@ describe('country changes', () => {
     const navigation = { goBack: jest.fn(), navigate: jest.fn() };
     await show(
       <EditAddressShipping
-        navigation={navigation}
-        route={{
-          params: {
+        {...screenProps(
+          'EditAddressShipping',
+          {
             address: {
               id: 42,
               name: '',
@@ -198,7 +200,8 @@ describe('country changes', () => {
             modeCheckOut: 'shipping',
             editShippingSuccess,
           },
-        }}
+          navigation,
+        )}
       />,
     );
     expect(screen.getByTestId('address-field-fullName').props.value).toBe('Omar Ali');
@@ -231,9 +234,9 @@ describe('address-book forms', () => {
     const navigation = { goBack: jest.fn(), navigate: jest.fn(), popTo: jest.fn() };
     await show(
       <AddUserAddressBilling
-        navigation={navigation}
-        route={{
-          params: {
+        {...screenProps(
+          'AddUserAddressBilling',
+          {
             isFromGoogleSuggestion: true,
             reLoadAddressBook,
             address: {
@@ -248,7 +251,8 @@ describe('address-book forms', () => {
               postcode: '78701',
             },
           },
-        }}
+          navigation,
+        )}
       />,
     );
     await act(async () => {

@@ -12,6 +12,7 @@ import { showError, showWarning } from '@/core/Toasts';
 import { setGlobalAPI } from '@/data/api/HttpClient';
 import { saveUserInfo } from '@/data/session/SecureSession';
 import { appStore } from '@/data/store/appStore';
+import { screenProps } from '@/navigation/__tests__/screenProps';
 import { BuildConfig } from '@/platform/BuildConfig';
 import { geolocation } from '@/platform/Geolocation';
 import { flush, installFakeApi, type FakeApi } from '@/startup/__tests__/fakeApi';
@@ -62,7 +63,11 @@ const wait = (ms: number) =>
 
 describe('place search', () => {
   it('searches once, a second after the last key, with the text encoded once', async () => {
-    await show(<GoogleSuggestionSearch navigation={{ goBack: jest.fn(), navigate: jest.fn() }} />);
+    await show(
+      <GoogleSuggestionSearch
+        {...screenProps('GoogleSuggestionSearch', {}, { goBack: jest.fn(), navigate: jest.fn() })}
+      />,
+    );
     expect(screen.getByText('Could not detect current location')).toBeTruthy();
     api.on('GET', AUTOCOMPLETE, { error: {}, predictions: [] });
     const input = screen.getByTestId('place-search-input');
@@ -84,7 +89,11 @@ describe('place search', () => {
   it('keeps the rows of a newer search when an older reply comes late', async () => {
     const answers: ((body: Record<string, unknown>) => void)[] = [];
     api.on('GET', AUTOCOMPLETE, () => new Promise((resolve) => answers.push(resolve)));
-    await show(<GoogleSuggestionSearch navigation={{ goBack: jest.fn(), navigate: jest.fn() }} />);
+    await show(
+      <GoogleSuggestionSearch
+        {...screenProps('GoogleSuggestionSearch', {}, { goBack: jest.fn(), navigate: jest.fn() })}
+      />,
+    );
     const input = screen.getByTestId('place-search-input');
     fireEvent.changeText(input, 'west');
     await wait(1000);
@@ -123,10 +132,11 @@ describe('place search', () => {
     const reLoadAddressBook = jest.fn();
     await show(
       <GoogleSuggestionSearch
-        navigation={navigation}
-        route={{
-          params: { goToGoogleSuggestionFrom: 'book', mode: 'shippingAddress', reLoadAddressBook },
-        }}
+        {...screenProps(
+          'GoogleSuggestionSearch',
+          { goToGoogleSuggestionFrom: 'book', mode: 'shippingAddress', reLoadAddressBook },
+          navigation,
+        )}
       />,
     );
     expect(screen.getByText('Grote Markt 12, Haarlem')).toBeTruthy();
@@ -153,7 +163,11 @@ describe('place search', () => {
   });
 
   it('shows "Address Not Found" when the place details fail', async () => {
-    await show(<GoogleSuggestionSearch navigation={{ goBack: jest.fn(), navigate: jest.fn() }} />);
+    await show(
+      <GoogleSuggestionSearch
+        {...screenProps('GoogleSuggestionSearch', {}, { goBack: jest.fn(), navigate: jest.fn() })}
+      />,
+    );
     api.on('GET', AUTOCOMPLETE, { error: {}, predictions: [{ description: 'X', place_id: 'x' }] });
     fireEvent.changeText(screen.getByTestId('place-search-input'), 'x');
     await wait(1000);
@@ -175,7 +189,7 @@ describe('address book', () => {
       ],
     });
     const navigation = { goBack: jest.fn(), navigate: jest.fn() };
-    await show(<UserAddress navigation={navigation} />);
+    await show(<UserAddress {...screenProps('UserAddress', undefined, navigation)} />);
     expect(screen.getByText('Ann Lee')).toBeTruthy();
     expect(screen.queryByText('Second Billing')).toBeNull();
     expect(screen.queryByText('Other Mode')).toBeNull();

@@ -180,7 +180,7 @@ describe('a checkout type without steps of the app', () => {
     'type %p hands the cart to the web checkout of the device cart at once',
     async (checkoutType) => {
       AppGlobals.settingApp = { magentoSettings: { checkoutType } };
-      const navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => {});
+      const navigate = jest.spyOn(NavigationService, 'navigateTo').mockImplementation(() => {});
       try {
         await showCheckout();
         expect(navigate).toHaveBeenCalledWith(
@@ -198,7 +198,7 @@ describe('a checkout type without steps of the app', () => {
   );
 
   it('the native checkout opens on its first step without leaving', async () => {
-    const navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => {});
+    const navigate = jest.spyOn(NavigationService, 'navigateTo').mockImplementation(() => {});
     try {
       await showCheckout();
       expect(navigate).not.toHaveBeenCalled();

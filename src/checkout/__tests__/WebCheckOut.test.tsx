@@ -3,6 +3,8 @@ import { act, render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { NavigationService } from '@/navigation/NavigationService';
+import type { ParamList } from '@/navigation/ParamList';
+import { screenProps } from '@/navigation/__tests__/screenProps';
 import WebCheckOut from '@/checkout/WebCheckOut';
 import { setGlobalAPI } from '@/data/api/HttpClient';
 import { changeCartCount } from '@/data/session/cartCountReducer';
@@ -55,11 +57,11 @@ afterEach(() => {
   navigate.mockRestore();
 });
 
-async function open(params: Record<string, unknown>) {
+async function open(params: ParamList['WebCheckOut']) {
   const navigation = { addListener: jest.fn(() => () => {}) };
   render(
     <Provider store={appStore}>
-      <WebCheckOut navigation={navigation} route={{ params }} />
+      <WebCheckOut navigation={navigation} route={screenProps('WebCheckOut', params).route} />
     </Provider>,
   );
   await act(flush);

@@ -7,7 +7,7 @@ import { installedApps } from '@/platform/InstalledApps';
 import { urlOpener } from '@/platform/UrlOpener';
 
 jest.mock('@/navigation/NavigationService', () => ({
-  NavigationService: { navigate: jest.fn(), push: jest.fn(), resetTab: jest.fn() },
+  NavigationService: { navigateTo: jest.fn(), push: jest.fn(), resetTab: jest.fn() },
 }));
 jest.mock('@/platform/UrlOpener', () => ({
   urlOpener: {
@@ -121,7 +121,7 @@ it('opens the Facebook app on the profile when it is installed, else the page li
 it('gives its title bar the route to go back to', async () => {
   await renderPage(ALL_LINKS, { routerGoBack: 'CheckOut', indexCheckout: 2, cartData: [1] });
   fireEvent.press(screen.getByTestId('header-back'));
-  expect(NavigationService.navigate).toHaveBeenCalledWith('CheckOut', {
+  expect(NavigationService.navigateTo).toHaveBeenCalledWith('CheckOut', {
     indexCheckout: 2,
     cartData: [1],
   });

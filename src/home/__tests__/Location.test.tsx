@@ -2,6 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { NavigationService } from '@/navigation/NavigationService';
+import type { ParamList } from '@/navigation/ParamList';
+import { screenProps } from '@/navigation/__tests__/screenProps';
 import { setGlobalAPI } from '@/data/api/HttpClient';
 import Location from '@/home/Location';
 import LocationDetail from '@/home/LocationDetail';
@@ -172,8 +174,11 @@ describe('the store detail', () => {
   it('shows the distance, the hours Monday first and opens only safe contact links', async () => {
     render(
       <LocationDetail
-        navigation={navigation}
-        route={{ params: { addressItem: store, userCurrentLocation: HERE } }}
+        {...screenProps(
+          'LocationDetail',
+          { addressItem: store, userCurrentLocation: HERE },
+          navigation,
+        )}
       />,
     );
     expect(screen.getByTestId('store-detail-distance')).toHaveTextContent('755m away');
@@ -224,11 +229,10 @@ describe('the way to a store', () => {
   });
   afterEach(() => api.uninstall());
 
-  async function openRoute(userCurrentLocation: object) {
+  async function openRoute(userCurrentLocation: ParamList['MapGuildUser']['userCurrentLocation']) {
     render(
       <MapGuildUser
-        navigation={navigation}
-        route={{ params: { addressItem: store, userCurrentLocation } }}
+        {...screenProps('MapGuildUser', { addressItem: store, userCurrentLocation }, navigation)}
       />,
     );
     await act(() => flush());

@@ -6,6 +6,7 @@ import { Provider } from 'react-redux';
 import { Colors } from '@/core/theme/Colors';
 import { setGlobalAPI } from '@/data/api/HttpClient';
 import { appStore } from '@/data/store/appStore';
+import { screenProps } from '@/navigation/__tests__/screenProps';
 import { BuildConfig } from '@/platform/BuildConfig';
 import { type FakeApi, flush, installFakeApi } from '@/startup/__tests__/fakeApi';
 
@@ -101,7 +102,7 @@ describe('AddReviewProduct', () => {
       <Provider store={appStore}>
         <AddReviewProduct
           navigation={navigation}
-          route={{ params: { listConfigReview: FORM, productId: 1102 } }}
+          route={screenProps('AddReviewProduct', { listConfigReview: FORM, productId: 1102 }).route}
         />
       </Provider>,
     );
@@ -189,10 +190,11 @@ describe('ListReviewProduct', () => {
     await AsyncStorage.setItem('userInfo', JSON.stringify(customer));
     render(
       <ListReviewProduct
-        navigation={navigation}
-        route={{
-          params: { listReview: reviews, reviewNum: 3, isAllowGuestReview: allowed, productId: 7 },
-        }}
+        {...screenProps(
+          'ListReviewProduct',
+          { listReview: reviews, reviewNum: 3, isAllowGuestReview: allowed, productId: 7 },
+          navigation,
+        )}
       />,
     );
     await act(() => flush());

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { NavigationService } from '@/navigation/NavigationService';
+import type { ParamList } from '@/navigation/ParamList';
 import { AppGlobals } from '@/core/AppGlobals';
 import { getHeader, setGlobalAPI } from '@/data/api/HttpClient';
 import { changeCartCount } from '@/data/session/cartCountReducer';
@@ -53,7 +54,7 @@ afterEach(() => {
   setLocale(deviceLocale);
 });
 
-async function renderChoice(params: Record<string, unknown> = {}) {
+async function renderChoice(params: ParamList['ListLanguageSupport'] = {}) {
   const navigation = { navigate: jest.fn(), goBack: jest.fn(), reset: jest.fn() };
   render(<ListLanguageSupport navigation={navigation} route={{ params }} />);
   await act(() => flush());

@@ -10,10 +10,10 @@ import { Images } from '@/core/theme/Images';
 import { HeaderBar, type HeaderNavigation } from '@/widgets/HeaderBar';
 
 jest.mock('@/navigation/NavigationService', () => ({
-  NavigationService: { navigate: jest.fn(), push: jest.fn(), resetTab: jest.fn() },
+  NavigationService: { navigateTo: jest.fn(), push: jest.fn(), resetTab: jest.fn() },
 }));
 
-const navigate = NavigationService.navigate as jest.Mock;
+const navigate = NavigationService.navigateTo as jest.Mock;
 
 /** A stand-in navigation object whose stack has `depth` routes. */
 function stackNav(first: boolean): HeaderNavigation & { goBack: jest.Mock } {

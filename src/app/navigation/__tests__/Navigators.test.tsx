@@ -63,9 +63,9 @@ describe('navigator headers', () => {
     'in %s: hidden over every route with its own title bar, titled over the one without',
     (stack) => {
       const app = openShop();
-      go(() => NavigationService.navigate(stack));
+      go(() => NavigationService.navigateTo(stack));
       for (const { name } of navigatorTree[stack].routes) {
-        go(() => NavigationService.navigate(name));
+        go(() => NavigationService.navigateTo(name));
         expect([focusedStack(app), app.current()]).toEqual([stack, name]);
         if (name === 'AddUserAddressWebView') {
           expect(header(app)).toMatchObject({ headerShown: true, title: 'New Address' });
@@ -101,7 +101,7 @@ describe('tab bar', () => {
     expect(tabBarHiddenRoutes).not.toContain('WishListNote');
     expect(tabBarHiddenRoutes).not.toContain('ThankYouPage');
     openShop();
-    go(() => NavigationService.navigate('WishListNote'));
+    go(() => NavigationService.navigateTo('WishListNote'));
     expect(tabBarShows()).toBe(true);
   });
 });
@@ -167,7 +167,7 @@ describe('back', () => {
     ['a product page in the More tab', ['MoreScreen', 'ProductDetail'], 'MoreScreen'],
   ])('on %s goes back without asking', (_label, routes, landing) => {
     const app = openShop();
-    for (const name of routes) go(() => NavigationService.navigate(name));
+    for (const name of routes) go(() => NavigationService.navigateTo(name));
     back(app);
     expect(alert).not.toHaveBeenCalled();
     expect(app.current()).toBe(landing);

@@ -26,7 +26,7 @@ it('a screen that throws shows the error view in its place; Back returns to the 
   const app = renderAppNav('RootStack');
   go(() => NavigationService.navigate('AppStack'));
   const before = app.current();
-  go(() => NavigationService.navigate('LookBook', { fail: true }));
+  go(() => NavigationService.navigateTo('LookBook', { fail: true }));
 
   expect(app.current()).toBe('LookBook');
   expect(screen.getByTestId('screen-error')).toBeTruthy();

@@ -1,0 +1,263 @@
+import type { StackNavigationProp, StackScreenProps } from '@react-navigation/stack';
+
+import type { AppParams } from '@/core/AppTypes';
+import type { AnyRecord } from '@/core/Records';
+import type { DisplayCart, SavedOptionSelection } from '@/data/cart/CartTypes';
+
+import type { RouteName } from './RoutesName';
+
+/** A record handed from one screen to the next: an address, a product, a module. */
+type Handed = AnyRecord;
+
+/** How a nested navigator is reached: the screen inside it, or the whole state it gets. */
+export interface NestedParams {
+  screen?: RouteName;
+  params?: object;
+  initial?: boolean;
+  state?: { index?: number; routes: readonly { name: string; params?: object }[] };
+}
+
+/** A position on the map, as the device reported it; empty where none is known. */
+type Position = { latitude?: number; longitude?: number } & AnyRecord;
+
+/** What the product page is opened with: a cart or wish-list line also brings its options. */
+export interface ProductDetailParams {
+  productId?: unknown;
+  productType?: string;
+  fromScreenToDetail?: string;
+  listOptionProductDetail?: SavedOptionSelection;
+  loginSuccessCb?: () => void;
+  categoryName?: string;
+}
+
+/** The product list of a category, with the layout and sort that the list before it had. */
+export interface ListLayoutParams {
+  sortBy?: string;
+  sortDirection?: string;
+  typeList?: string;
+  /** Tells the list before of a layout or a sort chosen here, in that list's own terms. */
+  selectTypeListCb?: ((choice: never) => void) | null;
+  selectSortCb?: ((choice: never) => void) | null;
+}
+
+/** The login screen: what to do once signed in. */
+export interface LoginParams {
+  handleLoginCb?: () => void;
+  isFromCheckOut?: boolean;
+}
+
+/** The shop's web page of an address or a sign-up form. */
+export interface RegisterWebViewParams {
+  signUpUrl?: string;
+  address?: Handed;
+  reloadProfile?: () => void;
+  needLogout?: (message: string) => void;
+}
+
+/** An address form of the address book, or of the checkout in full screen. */
+export interface AddressFormParams {
+  address?: Handed;
+  isFromGoogleSuggestion?: boolean;
+  reLoadAddressBook?: (id?: unknown) => void;
+}
+
+/** The place search, and where its found place goes to. */
+export interface PlaceSearchParams {
+  goToGoogleSuggestionFrom?: 'book' | 'tabCheckOut';
+  mode?: 'billingAddress' | 'shippingAddress';
+  reLoadAddressBook?: (id?: unknown) => void;
+  fillAddressFromGoogle?: (address: Handed) => void;
+}
+
+/** A browser page inside the app. */
+export interface WebPageParams {
+  urlWebViewHome?: string;
+  headerWebViewHome?: string;
+}
+
+/** The start-up of a chosen app (developer builds) or the shop's own. */
+export type StartupParams = {
+  appKey?: string;
+  appTypeCode?: string;
+};
+
+/** The thank-you page; the order-success link opens it too, so it reads these defensively. */
+export interface ThankYouParams {
+  orderIdThankYou?: unknown;
+  totalPurchase?: number;
+  cartData?: unknown;
+  paymentMethodCode?: string;
+  fromOrderDetail?: boolean;
+}
+
+/**
+ * The params of every route, by route name; `undefined` where a route takes
+ * none. Params that arrive from outside the app (links, push messages, the
+ * shop's module data) are typed loosely: their screens check them on reading.
+ */
+export type ParamList = {
+  // Tabs and navigators.
+  HomeStack: NestedParams | undefined;
+  SearchStack: NestedParams | undefined;
+  WatchListStack: NestedParams | undefined;
+  ShopBagStack: NestedParams | undefined;
+  MoreStack: NestedParams | undefined;
+  RootStack: NestedParams | undefined;
+  LoginStack: NestedParams | undefined;
+  TabNav: NestedParams | undefined;
+  DrawerNav: NestedParams | undefined;
+  AppStack: NestedParams | undefined;
+  ProductDetailRoot: NestedParams | undefined;
+
+  // Start-up and messages.
+  SplashLoading: StartupParams | undefined;
+  DevLogin: undefined;
+  ListApp: { userName?: string } | undefined;
+  ListLanguageSupport:
+    (StartupParams & { listLanguage?: readonly object[]; isShowBackButton?: boolean }) | undefined;
+  ListNotification: undefined;
+  DetailNotification: { itemNotifi?: unknown } | undefined;
+  DirectingScreen: { contentDeeplinkNotifi?: unknown } | undefined;
+  WarningScreen: undefined;
+
+  // Home and its modules.
+  HomeScreen: { objModule?: unknown } | undefined;
+  InitHomeScreen: undefined;
+  Enquiry: { objModule?: unknown } | undefined;
+  InfoPage: { objModule?: unknown } | undefined;
+  LookBook: { objModule?: unknown } | undefined;
+  ListLookBook: { listLookBook: readonly Handed[]; indexSelectedLookBook: number };
+  Location: { objModule?: unknown } | undefined;
+  LocationDetail: { addressItem: Handed; userCurrentLocation?: Position | null };
+  MapCurrentStore: { addressItem: Handed };
+  MapGuildUser: { addressItem: Handed; userCurrentLocation?: Position | null };
+  WebViewHome: WebPageParams;
+  WebViewVideo: WebPageParams;
+
+  // Catalog and search.
+  SearchProductScreen: undefined;
+  EcommerceCatalog:
+    | (ListLayoutParams & {
+        objModule?: unknown;
+        objBrowseList?: unknown;
+        fromSearchProduct?: boolean;
+      })
+    | undefined;
+  ListProductSearch: ListLayoutParams & { queryKey?: string; typeSearch?: string };
+  ScanBarcode: undefined;
+  GeneralTerm: undefined;
+
+  // Product.
+  ProductDetail: ProductDetailParams | undefined;
+  ProductDetailImage: AnyRecord | undefined;
+  ListReviewProduct:
+    | {
+        listReview?: unknown[];
+        listOverView?: unknown[];
+        reviewNum?: number;
+        listConfigReview?: unknown[];
+        productId?: unknown;
+        isAllowGuestReview?: boolean;
+      }
+    | undefined;
+  AddReviewProduct:
+    { listConfigReview?: unknown; productId?: unknown; isAllowGuestReview?: boolean } | undefined;
+
+  // Cart and wish list.
+  ShoppingCart: { fromPaymentConfirm?: boolean } | undefined;
+  WatchListScreen: undefined;
+  WishListNote: {
+    noteWishList?: string;
+    idItemWishList: unknown;
+    onChangeDescription: (id: unknown, note: string) => void;
+  };
+
+  // Checkout.
+  /** Back from a page over the checkout, `indexCheckout` is the step to show again. */
+  CheckOut: { cartData?: DisplayCart; indexCheckout?: number | string | null } | undefined;
+  EditAddress: {
+    address?: Handed;
+    isFromGoogleSuggestion?: boolean;
+    editBillingSuccess?: (id: unknown, shipTo: string, guest?: AnyRecord) => void;
+  };
+  EditAddressShipping: {
+    address?: Handed;
+    modeCheckOut?: string;
+    editShippingSuccess?: (id: unknown, shipTo: string) => void;
+  };
+  GoogleSuggestionSearchCheckOut: PlaceSearchParams;
+  PickServicePoint: {
+    shippingAddress: Handed;
+    currentPoint?: Handed | null;
+    /** Takes the point the shop confirmed (a method: the checkout types the point its own way). */
+    setServicePoint(point: Handed): void;
+  };
+  WebCheckOut: {
+    checkoutUrl?: string;
+    paymentUrl?: string;
+    paymentResultUrl?: string;
+    totalPurchase?: number;
+    paymentMethodCode?: string;
+    cartId?: unknown;
+    cartData?: unknown;
+    fromOrderDetail?: boolean;
+  };
+  SourceParamComponent: {
+    cartData: unknown;
+    paramsApp: AppParams;
+    paymentMethod: unknown;
+    dataPaymentIntent?: unknown;
+    handleCheckOutCb?: () => void;
+  };
+  ThankYouPage: ThankYouParams | undefined;
+  OrderReviewComponent: AnyRecord | undefined;
+
+  // Account.
+  MoreScreen: undefined;
+  MagentoLogin: LoginParams | undefined;
+  ForgetPassWord: undefined;
+  MagentoRegister: { autoLogin?: (email: string, password: string) => unknown } | undefined;
+  RegisterWebView: RegisterWebViewParams;
+  FacebookLoginWithLink: {
+    shopBaseURL: string;
+    faceBookLoginURL: string;
+    handleLoginWithFacebookSuccess?: (information: AnyRecord) => void;
+    handleLoginWithFacebookFail?: (messages: unknown) => void;
+  };
+  MyAccount: undefined;
+  EditProfile:
+    | { reloadProfile?: (customer: AnyRecord) => void; needLogout?: (message: string) => void }
+    | undefined;
+  MyOrder: undefined;
+  OrderDetails: { idItemOrderDetail: unknown };
+  ProductOrderDetails: { productOrderDetails: { item: Handed; currencyCode?: string } };
+  MyContact: undefined;
+  Preferences: undefined;
+  DeleteAccount: undefined;
+  DeleteForm: undefined;
+
+  // Address book.
+  UserAddress: undefined;
+  AddUserAddress: AddressFormParams | undefined;
+  AddUserAddressBilling: AddressFormParams | undefined;
+  AddUserAddressShipping: AddressFormParams | undefined;
+  AddUserAddressWebView: AddressFormParams | undefined;
+  GoogleSuggestionSearch: PlaceSearchParams;
+};
+
+/** Fails to compile while a route name has no entry above, or an entry names no route. */
+type Missing = Exclude<RouteName, keyof ParamList>;
+type Unknown = Exclude<keyof ParamList, RouteName>;
+const everyRouteTyped: [Missing | Unknown] extends [never] ? true : Missing | Unknown = true;
+void everyRouteTyped;
+
+/** The navigation a screen of the app's stacks gets, with every route's params checked. */
+export type AppNavigation = StackNavigationProp<ParamList>;
+
+/** The props of the screen of a route: its navigation and its route with typed params. */
+export type ScreenProps<R extends RouteName> = StackScreenProps<ParamList, R>;
+
+/** The params of a route as arguments: optional where the route may be opened without any. */
+export type ParamsArgs<R extends RouteName> = undefined extends ParamList[R]
+  ? [params?: ParamList[R]]
+  : [params: ParamList[R]];

@@ -1,0 +1,25 @@
+import { NavigationService, navigateAction } from '@/navigation/NavigationService';
+import type { AppNavigation } from '@/navigation/ParamList';
+import { RoutesName } from '@/navigation/RoutesName';
+
+// Compiled by the type check, never run: each `@ts-expect-error` fails the
+// check once the call under it compiles, that is once its params go unchecked.
+export function typedCalls(navigation: AppNavigation): void {
+  NavigationService.navigate(RoutesName.OrderDetails, { idItemOrderDetail: '100' });
+  NavigationService.navigate(RoutesName.HomeStack, undefined, navigateAction('HomeScreen'));
+  NavigationService.push(RoutesName.ProductDetail, { productId: 7 });
+  navigation.navigate(RoutesName.WebViewHome, { urlWebViewHome: 'https://shop.test' });
+
+  // @ts-expect-error a route that needs params is not opened without them
+  NavigationService.navigate(RoutesName.WishListNote);
+  // @ts-expect-error a param of another route
+  NavigationService.push(RoutesName.ProductDetail, { queryKey: 'shoes' });
+  // @ts-expect-error a callback of the wrong shape
+  NavigationService.navigate(RoutesName.MagentoLogin, { handleLoginCb: 'later' });
+  // @ts-expect-error a name that is no route
+  NavigationService.navigate('Checkout');
+  // @ts-expect-error a screen's own navigation checks the params too
+  navigation.navigate(RoutesName.ListLookBook, { indexSelectedLookBook: 'first' });
+  // @ts-expect-error a sub-action to a name that is no route
+  navigateAction('Home');
+}
