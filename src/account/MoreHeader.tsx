@@ -7,7 +7,7 @@ import { RoutesName } from '@/navigation/RoutesName';
 import { AppGlobals } from '@/core/AppGlobals';
 import { KeyAsyncStore, keyNav, keyParams } from '@/core/Constants';
 import { StorageHelper } from '@/core/StorageHelper';
-import { Colors } from '@/core/theme/Colors';
+import { BADGE_COLOUR, Colors } from '@/core/theme/Colors';
 import { Fonts } from '@/core/theme/Fonts';
 import { Images } from '@/core/theme/Images';
 import { getSafeValue, safeParseListJson } from '@/core/Utils';
@@ -234,7 +234,7 @@ const styles = StyleSheet.create({
     height: 16,
     borderRadius: 8,
     paddingHorizontal: 3,
-    backgroundColor: Colors.badge,
+    backgroundColor: BADGE_COLOUR,
     alignItems: 'center',
     justifyContent: 'center',
   },

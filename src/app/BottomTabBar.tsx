@@ -21,7 +21,7 @@ import { Event, eventBus } from '@/core/EventBus';
 import { HomeModule } from '@/core/HomeModule';
 import { logDev } from '@/core/Logger';
 import { StorageHelper } from '@/core/StorageHelper';
-import { Colors } from '@/core/theme/Colors';
+import { BADGE_COLOUR, Colors } from '@/core/theme/Colors';
 import { Fonts } from '@/core/theme/Fonts';
 import { Images } from '@/core/theme/Images';
 import { getSafeValue, isAppHalvenor, safeParseInt } from '@/core/Utils';
@@ -307,7 +307,7 @@ const styles = StyleSheet.create({
     top: -7,
     height: 14,
     borderRadius: 7,
-    backgroundColor: Colors.badge,
+    backgroundColor: BADGE_COLOUR,
     alignItems: 'center',
     justifyContent: 'center',
   },

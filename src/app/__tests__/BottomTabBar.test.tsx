@@ -8,7 +8,7 @@ import { tabHistory } from '@/navigation/TabHistory';
 import { KeyAsyncStore } from '@/core/Constants';
 import { Event, eventBus } from '@/core/EventBus';
 import { HomeModule } from '@/core/HomeModule';
-import { Colors } from '@/core/theme/Colors';
+import { BADGE_COLOUR, Colors } from '@/core/theme/Colors';
 import { setGlobalAPI } from '@/data/api/HttpClient';
 import { changeCartCount } from '@/data/session/cartCountReducer';
 import { changeFocusEditProfile } from '@/data/session/modalEditProfileRDC';
@@ -82,7 +82,7 @@ describe('renderBadge', () => {
       screen.getByTestId('tab-badge', { includeHiddenElements: true }).props.style,
     );
     expect(style).toMatchObject({ width, right, height: 14, borderRadius: 7, top: -7 });
-    expect(style.backgroundColor).toBe(Colors.badge);
+    expect(style.backgroundColor).toBe(BADGE_COLOUR);
     expect(screen.getByText(String(count), { includeHiddenElements: true })).toBeTruthy();
   });
 

@@ -1,6 +1,6 @@
 import { AVATAR_PALETTE } from '@/account/MoreHeader';
 import { showFlashMessage } from '@/core/FlashMessages';
-import { Colors } from '@/core/theme/Colors';
+import { BADGE_COLOUR, Colors } from '@/core/theme/Colors';
 import { showDangerFlash, showError, showWarning } from '@/core/Toasts';
 
 jest.mock('@/core/FlashMessages', () => ({ showFlashMessage: jest.fn() }));
@@ -49,7 +49,7 @@ describe('the fixed colours read at 4.5:1', () => {
     ['the review error red on white', Colors.errorReview, Colors.whiteBG],
     ['the tab grey on white', Colors.textTab, Colors.whiteBG],
     ['the grey text on the app background', Colors.greyText, Colors.backgroundApp],
-    ['white figures on the count badge', Colors.white, Colors.badge],
+    ['white figures on the count badge', Colors.white, BADGE_COLOUR],
     ['an option title on white', Colors.titleOption, Colors.whiteBG],
     ['a placeholder on white', Colors.placeholderColor, Colors.whiteBG],
     ...AVATAR_PALETTE.map((colour) => [`a white initial on ${colour}`, Colors.white, colour]),

@@ -21,8 +21,6 @@ export const Colors = Object.freeze({
   textCart: '#4C4C4C',
   borderColor: '#f9f9f9',
   textTab: '#767676',
-  // The count badges of the tab bar and the account's inbox: white figures at 4.9:1.
-  badge: '#c94100',
   underLine: '#ededed',
   underLineFilter: '#dfdfdf',
   littleGrey: '#6e6e6e',
@@ -60,3 +58,6 @@ export const Colors = Object.freeze({
 export type ColorName = keyof typeof Colors;
 
 export default Colors;
+
+/** The count badges of the tab bar and the account's inbox: white figures read at 4.9:1. */
+export const BADGE_COLOUR = '#c94100';
