@@ -71,8 +71,8 @@ export const laterScreens = {
 
 /**
  * Parts of the early screens that show only later: a message banner's
- * product summary, the root's flash-message host and popup-menu layer, and
- * the e2e build's check of the popup menus.
+ * product summary, the root's flash-message host and popup-menu layer, the
+ * home walkthrough's overlay, and the e2e build's check of the popup menus.
  */
 export const laterParts = {
   PopupMenuLayer: () =>
@@ -83,6 +83,9 @@ export const laterParts = {
   FlashMessageHost: () =>
     (require('@/widgets/FlashMessageHost') as typeof import('@/widgets/FlashMessageHost'))
       .FlashMessageHost,
+  TutorialOverlayLayer: () =>
+    (require('@/widgets/TutorialOverlayLayer') as typeof import('@/widgets/TutorialOverlayLayer'))
+      .TutorialOverlayLayer,
   NotificationProductBox: () =>
     (
       require('@/startup/NotificationProductBox') as typeof import('@/startup/NotificationProductBox')
