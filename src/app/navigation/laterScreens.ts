@@ -70,8 +70,8 @@ export const laterScreens = {
 };
 
 /**
- * Parts of the early screens that show only later: a message banner's
- * product summary, the root's flash-message host and popup-menu layer, the
+ * Parts of the early screens that show only later: the start-up screen's
+ * message banner, the root's flash-message host and popup-menu layer, the
  * home walkthrough's overlay, and the e2e build's check of the popup menus.
  */
 export const laterParts = {
@@ -86,9 +86,8 @@ export const laterParts = {
   TutorialOverlayLayer: () =>
     (require('@/widgets/TutorialOverlayLayer') as typeof import('@/widgets/TutorialOverlayLayer'))
       .TutorialOverlayLayer,
-  NotificationProductBox: () =>
-    (
-      require('@/startup/NotificationProductBox') as typeof import('@/startup/NotificationProductBox')
-    ).NotificationProductBox,
+  NotificationBanner: () =>
+    (require('@/startup/NotificationBanner') as typeof import('@/startup/NotificationBanner'))
+      .NotificationBanner,
 };
 /* eslint-enable @typescript-eslint/no-require-imports */
