@@ -1,5 +1,6 @@
 // Metro's settings: Expo's defaults, one copy of the saga library, no
 // whole-library import of React Native in the browser and none of lodash.
+const fs = require('node:fs');
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -52,6 +53,37 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     }
   }
   return context.resolveRequest(context, moduleName, platform);
+};
+
+// In the browser a module runs when its importer first reads it rather than
+// when its importer loads, so the start-up runs only the module bodies that
+// the first screen and the home read. The files of the subsystems that only
+// the later screens use still run their imports as they load: a screen's
+// parts are then ready when its module is, before its first reply comes.
+const LATER_SUBSYSTEMS = ['account', 'address', 'cart', 'catalog', 'checkout', 'product'];
+const SOURCE_EXTENSIONS = /\.(ts|tsx|js|jsx)$/;
+
+function sourceFilesOf(folder) {
+  if (!fs.existsSync(folder)) return [];
+  return fs
+    .readdirSync(folder, { recursive: true })
+    .filter((file) => SOURCE_EXTENSIONS.test(file))
+    .map((file) => path.join(folder, file));
+}
+
+const expoTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (entryPoints, options, getDependenciesOf) => {
+  const base = await expoTransformOptions(entryPoints, options, getDependenciesOf);
+  if (options.platform !== 'web') return base;
+  const blockList = Object.fromEntries(
+    LATER_SUBSYSTEMS.flatMap((name) => sourceFilesOf(path.join(__dirname, 'src', name))).map(
+      (file) => [file, true],
+    ),
+  );
+  return {
+    ...base,
+    transform: { ...base.transform, inlineRequires: { blockList } },
+  };
 };
 
 module.exports = config;

@@ -13,6 +13,7 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { firstRouteOf } from '@/navigation/NavigatorTree';
 import { NavigationService } from '@/navigation/NavigationService';
+import { lazyLaterPart } from '@/app/navigation/laterChunk';
 import { listenForOrderSuccessLinks } from '@/cart/OrderSuccessLink';
 import { RoutesName } from '@/navigation/RoutesName';
 import { tabHistory } from '@/navigation/TabHistory';
@@ -30,6 +31,9 @@ import type { AppDispatch, AppState } from '@/data/store/appStore';
 import { type AppActivity, appLifecycle } from '@/platform/AppLifecycle';
 import { strings } from '@/texts/strings';
 import { HomeWalkthrough, HomeWalkthroughStep } from '@/widgets/HomeWalkthrough';
+
+// The walkthrough's overlay shows 500 ms after the home at the earliest: it comes with the later screens.
+const LaterTutorialLayer = lazyLaterPart('TutorialOverlayLayer');
 
 /** Width of a count badge and how far it reaches beyond the icon's right edge. */
 export function badgeMetrics(count: number): { width: number; right: number } {
@@ -235,7 +239,7 @@ export function BottomTabBar(props: BottomTabBarProps) {
   return (
     <View style={[styles.bar, { paddingBottom: insets.bottom }]} testID="bottom-tab-bar">
       <View style={styles.row} accessibilityRole="tablist">
-        <HomeWalkthrough>
+        <HomeWalkthrough Layer={LaterTutorialLayer}>
           {TABS.map((tab, index) => {
             const active = state.index === index;
             const tint = active ? accent : Colors.textTab;

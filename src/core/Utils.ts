@@ -632,15 +632,15 @@ export function isObject(value: unknown): value is object {
 }
 
 /**
- * Structural equality of two records or lists: same own keys, equal or
- * identical values. Walks with a list of its own rather than the call
+ * Structural equality of two records or lists: both lists or both records,
+ * same own keys, equal or identical values. Walks with a list of its own rather than the call
  * stack, so a value nested however deep compares without overflowing it.
  */
 export function deepEqualTwoObject(first: unknown, second: unknown): boolean {
   const pending: [unknown, unknown][] = [[first, second]];
   for (let pair = pending.pop(); pair; pair = pending.pop()) {
     const [x, y] = pair;
-    if (!isObject(x) || !isObject(y)) return false;
+    if (!isObject(x) || !isObject(y) || Array.isArray(x) !== Array.isArray(y)) return false;
     const a = x as Record<string, unknown>;
     const b = y as Record<string, unknown>;
     const keys = Object.keys(a);

@@ -6,9 +6,15 @@
  * `SavedOptionSelection`, from which the lists start with the same picks.
  * Every function is pure: it reads its arguments and returns new records.
  */
-import isEqual from 'lodash/isEqual';
 
-import { convertCurrency, copyRecord, setEntry, readAmount, textOf } from '@/core/Utils';
+import {
+  convertCurrency,
+  copyRecord,
+  deepEqualTwoObject,
+  setEntry,
+  readAmount,
+  textOf,
+} from '@/core/Utils';
 import type { SavedOptionEntry, SavedOptionSelection } from '@/data/cart/CartTypes';
 import { type AnyRecord, isRecord } from '@/core/Records';
 
@@ -401,6 +407,10 @@ export function isContainInStockElement(
   );
 }
 
+/** Two values of a variant's field are the same: one value, or records or lists equal field by field. */
+const sameField = (first: unknown, second: unknown): boolean =>
+  first === second || deepEqualTwoObject(first, second);
+
 export interface DeliveryInfo {
   deliveryInfo: string;
   stockLevelObj: AnyRecord;
@@ -422,7 +432,7 @@ export function getDeliveryInfo(list: readonly ConfigAttributeEntry[] = []): Del
   for (const products of chosen.slice(1)) {
     candidates = candidates.filter((candidate) =>
       products.some((record) =>
-        Object.keys(candidate).every((field) => isEqual(candidate[field], record[field])),
+        Object.keys(candidate).every((field) => sameField(candidate[field], record[field])),
       ),
     );
   }

@@ -1,15 +1,6 @@
-import {
-  type Ref,
-  Suspense,
-  useCallback,
-  useEffect,
-  useImperativeHandle,
-  useRef,
-  useState,
-} from 'react';
+import { type Ref, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { Animated, Easing, Modal, Pressable, StyleSheet, Text } from 'react-native';
 
-import { lazyLaterPart } from '@/app/navigation/laterChunk';
 import { Colors } from '@/core/theme/Colors';
 import { Fonts } from '@/core/theme/Fonts';
 import { getSafeValue } from '@/core/Utils';
@@ -32,6 +23,7 @@ import {
   productDataOf,
   typeOf,
 } from './MessageTargets';
+import { NotificationProductBox } from './NotificationProductBox';
 
 /** How long a banner shows after its last opening. */
 export const BANNER_SHOW_MS = 5000;
@@ -84,16 +76,11 @@ export function BannerTextContent({ data }: ContentProps) {
   return <TitleAndContent data={data} />;
 }
 
-// The summary's code travels with the later screens: the banner shows it once that has arrived.
-const NotificationProductBox = lazyLaterPart('NotificationProductBox');
-
 export function BannerProductContent({ data }: ContentProps) {
   return (
     <>
       <TitleAndContent data={data} />
-      <Suspense fallback={null}>
-        <NotificationProductBox productData={productDataOf(data)} testID="banner-product-box" />
-      </Suspense>
+      <NotificationProductBox productData={productDataOf(data)} testID="banner-product-box" />
     </>
   );
 }

@@ -16,7 +16,7 @@ import { MessageOkModal } from '@/widgets/MessageOkModal';
 import type { ModalRef } from '@/widgets/ModalRef';
 
 import { MessageType, typeOf } from './MessageTargets';
-import { NotificationBanner } from './NotificationBanner';
+import { NotificationBannerHost } from './NotificationBannerHost';
 import { PushSession } from './PushSession';
 import { runStartupPrompts } from './StartupPrompts';
 import { StartupSequence, type StartupHost, type StartupParams } from './StartupSequence';
@@ -116,7 +116,7 @@ export default function SplashLoading({ navigation, route }: SplashLoadingProps)
   return (
     <View style={styles.root} testID="splash-loading">
       <Image source={Images.bg_splash} style={styles.picture} resizeMode="cover" />
-      <NotificationBanner
+      <NotificationBannerHost
         ref={refAlertNotifi}
         currentDataNotifi={onMessageNoti}
         onPressNoti={handleNotiForeground}

@@ -1,9 +1,14 @@
 import { NavigationContext } from '@react-navigation/native';
-import { type ReactNode, useContext, useEffect, useState } from 'react';
+import { type ComponentType, type ReactNode, useContext, useEffect, useState } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { handleSkip, storeFlagToTurnOnTutorial } from '@/widgets/TutorialController';
-import { TutorialOverlay, TutorialStep, useTutorial } from '@/widgets/TutorialOverlay';
+import {
+  TutorialHost,
+  type TutorialLayerProps,
+  TutorialStep,
+  useTutorial,
+} from '@/widgets/TutorialSteps';
 import { homeWalkthrough } from '@/widgets/tutorialWalkthroughs';
 import { useTutorialAppStateRule } from '@/widgets/useTutorialAppStateRule';
 
@@ -44,13 +49,23 @@ function HomeWalkthroughRunner() {
   return null;
 }
 
-/** Wraps the bottom tab bar in its walkthrough overlay and runs the "checkHome" walkthrough. */
-export function HomeWalkthrough({ children }: { children?: ReactNode }) {
+/**
+ * Wraps the bottom tab bar in its walkthrough and runs the "checkHome"
+ * walkthrough; `Layer` draws the step on show (the overlay of
+ * `TutorialOverlayLayer`, or a part that fetches it).
+ */
+export function HomeWalkthrough({
+  Layer,
+  children,
+}: {
+  Layer: ComponentType<TutorialLayerProps>;
+  children?: ReactNode;
+}) {
   return (
-    <TutorialOverlay options={homeWalkthrough.options}>
+    <TutorialHost options={homeWalkthrough.options} Layer={Layer}>
       <HomeWalkthroughRunner />
       {children}
-    </TutorialOverlay>
+    </TutorialHost>
   );
 }
 

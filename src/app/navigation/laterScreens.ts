@@ -70,9 +70,9 @@ export const laterScreens = {
 };
 
 /**
- * Parts of the early screens that show only later: a message banner's
- * product summary, the root's flash-message host and popup-menu layer, and
- * the e2e build's check of the popup menus.
+ * Parts of the early screens that show only later: the start-up screen's
+ * message banner, the root's flash-message host and popup-menu layer, the
+ * home walkthrough's overlay, and the e2e build's check of the popup menus.
  */
 export const laterParts = {
   PopupMenuLayer: () =>
@@ -83,9 +83,11 @@ export const laterParts = {
   FlashMessageHost: () =>
     (require('@/widgets/FlashMessageHost') as typeof import('@/widgets/FlashMessageHost'))
       .FlashMessageHost,
-  NotificationProductBox: () =>
-    (
-      require('@/startup/NotificationProductBox') as typeof import('@/startup/NotificationProductBox')
-    ).NotificationProductBox,
+  TutorialOverlayLayer: () =>
+    (require('@/widgets/TutorialOverlayLayer') as typeof import('@/widgets/TutorialOverlayLayer'))
+      .TutorialOverlayLayer,
+  NotificationBanner: () =>
+    (require('@/startup/NotificationBanner') as typeof import('@/startup/NotificationBanner'))
+      .NotificationBanner,
 };
 /* eslint-enable @typescript-eslint/no-require-imports */

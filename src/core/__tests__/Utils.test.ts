@@ -351,6 +351,7 @@ describe('lists and records', () => {
     [{ a: 1 }, { a: '1' }, false],
     [{ a: 1 }, { a: 1, b: 2 }, false],
     [[], [], true],
+    [{ a: ['x'] }, { a: { 0: 'x' } }, false],
     [{}, null, false],
     ['x', 'x', false],
   ])('deepEqualTwoObject(%p, %p) is %p', (a, b, expected) => {

@@ -8,6 +8,8 @@ import {
   createCustomListGroup,
   createCustomListSimple,
   createOptionLists,
+  type ConfigAttributeEntry,
+  getDeliveryInfo,
   getLastConfigOption,
   modifyObjectBundleOption,
   modifyObjectGroupOption,
@@ -197,6 +199,29 @@ describe('reply to selector lists', () => {
     const plain = createCustomListConfig(attributes, saved, true, 'configurable');
     expect(lp[0]!.listOptionAdded.map((o) => o.id)).toEqual([2]);
     expect(plain[0]!.listOptionAdded).toEqual([]);
+  });
+});
+
+describe('the variant a complete choice resolves to', () => {
+  /** One attribute whose chosen value lists these variants. */
+  const picked = (...products: Record<string, unknown>[]) =>
+    ({ listOptionAdded: [{ products }] }) as unknown as ConfigAttributeEntry;
+  // Each attribute's reply holds its own copies of the variant records.
+  const drill = () => ({
+    id: 7,
+    deliveryMessage: 'Ships tomorrow',
+    stockLevelInfo: { level: 'high', stores: [1, 2] },
+  });
+
+  it.each<[string, Record<string, unknown>, string]>([
+    ['every field equal, nested ones by value', drill(), 'Ships tomorrow'],
+    ['a nested field that differs', { ...drill(), stockLevelInfo: { level: 'low' } }, ''],
+    ['a list where the other has a record', { ...drill(), stockLevelInfo: ['high'] }, ''],
+    ['a number where the other has its text', { ...drill(), id: '7' }, ''],
+  ])('%s', (_case, other, delivery) => {
+    const info = getDeliveryInfo([picked(drill()), picked({ id: 9 }, other)]);
+    expect(info.deliveryInfo).toBe(delivery);
+    if (delivery) expect(info.stockLevelObj).toEqual({ level: 'high', stores: [1, 2] });
   });
 });
 

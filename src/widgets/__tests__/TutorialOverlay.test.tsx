@@ -12,6 +12,7 @@ import {
   TutorialStep,
   useTutorial,
 } from '@/widgets/TutorialOverlay';
+import { TutorialOverlayLayer } from '@/widgets/TutorialOverlayLayer';
 import { TutorialTooltip } from '@/widgets/TutorialTooltip';
 import { productListWalkthrough } from '@/widgets/tutorialWalkthroughs';
 
@@ -228,7 +229,7 @@ describe('TutorialOverlay', () => {
 describe('HomeWalkthrough', () => {
   function Bar() {
     return (
-      <HomeWalkthrough>
+      <HomeWalkthrough Layer={TutorialOverlayLayer}>
         <Text>Home</Text>
         <HomeWalkthroughStep>
           <Text>More</Text>

@@ -12,9 +12,9 @@ jest.mock('@/app/navigation/laterScreens', () => {
   return {
     laterScreens: {},
     laterParts: {
-      NotificationProductBox: () =>
-        function Box({ testID }: { testID?: string }) {
-          return <MockText testID={testID}>box</MockText>;
+      NotificationBanner: () =>
+        function Banner({ currentDataNotifi }: { currentDataNotifi: { title?: string } }) {
+          return <MockText testID={currentDataNotifi.title}>message</MockText>;
         },
     },
   };
@@ -27,14 +27,14 @@ const flush = () => new Promise((done) => setTimeout(done, 0));
 const shownIds = () =>
   [...JSON.stringify(screen.toJSON()).matchAll(/"testID":"([^"]+)"/g)].map((match) => match[1]);
 
-/** A banner's text with a later part beside it, inside its Suspense boundary. */
+/** A screen's text with a later part beside it, inside its Suspense boundary. */
 function renderWithPart(testID: string) {
-  const Part = lazyLaterPart('NotificationProductBox');
+  const Part = lazyLaterPart('NotificationBanner');
   render(
     <>
       <Text>banner</Text>
       <Suspense fallback={null}>
-        <Part productData={{}} testID={testID} />
+        <Part currentDataNotifi={{ title: testID }} />
       </Suspense>
     </>,
   );
