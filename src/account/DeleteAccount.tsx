@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import type { ScreenProps } from '@/navigation/ParamList';
 import { RoutesName } from '@/navigation/RoutesName';
 import { AppGlobals } from '@/core/AppGlobals';
 import { Colors } from '@/core/theme/Colors';
@@ -50,11 +51,7 @@ function Consequence({ icon, text }: { icon: ImageSourcePropType; text: string }
 }
 
 /** What deleting the account means, and the way to the deletion form. */
-export default function DeleteAccount({
-  navigation,
-}: {
-  navigation: { navigate(route: string): void; goBack(): void };
-}) {
+export default function DeleteAccount({ navigation }: ScreenProps<'DeleteAccount'>) {
   const [logo] = useState(deletionLogo);
   const label = strings('DeleteUser.deleteAccount');
   return (

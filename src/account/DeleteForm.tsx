@@ -3,6 +3,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
+import type { ScreenProps } from '@/navigation/ParamList';
 import { navigateAction, NavigationService } from '@/navigation/NavigationService';
 import { RoutesName } from '@/navigation/RoutesName';
 import type { AppParams } from '@/core/AppTypes';
@@ -60,7 +61,7 @@ const selectCustomerId = (state: AppState) => getSafeValue(state.userInfoRDC?.us
  * signed-in customer; after a confirmation the request goes to the shop,
  * and its OK signs the customer out and returns to the home tab.
  */
-export default function DeleteForm({ navigation }: { navigation: { goBack(): void } }) {
+export default function DeleteForm({ navigation }: ScreenProps<'DeleteForm'>) {
   const dispatch = useDispatch<AppDispatch>();
   const customerId = useSelector(selectCustomerId);
   const [texts, setTexts] = useState({ firstName: '', lastName: '', email: '' });

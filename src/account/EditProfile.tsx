@@ -11,6 +11,7 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { byName } from '@/navigation/byName';
 import type { ScreenProps } from '@/navigation/ParamList';
 import { RoutesName } from '@/navigation/RoutesName';
 import { tabHistory } from '@/navigation/TabHistory';
@@ -50,14 +51,6 @@ import { DiscardChangesModal } from './DiscardChangesModal';
 import { useBackPress } from './useBackPress';
 import { isRecord } from '@/core/Records';
 import { rejectionText } from '@/data/api/rejectionText';
-
-export interface EditProfileProps {
-  navigation: {
-    goBack(): void;
-    navigate(route: string, params?: Record<string, unknown>): void;
-  };
-  route: ScreenProps<'EditProfile'>['route'];
-}
 
 const WINDOW_HEIGHT = Dimensions.get('window').height;
 const LEAVE_DELAY_MS = 200;
@@ -110,7 +103,7 @@ const selectGuard = (state: AppState) => state.modalEditProfileRDC;
  * afresh, checked, saved and loaded again for the screen that opened it.
  * Leaving without saving asks first.
  */
-export default function EditProfile({ navigation, route }: EditProfileProps) {
+export default function EditProfile({ navigation, route }: ScreenProps<'EditProfile'>) {
   const dispatch = useDispatch<AppDispatch>();
   const guard = useSelector(selectGuard);
   const [fields] = useState(() =>
@@ -282,7 +275,8 @@ export default function EditProfile({ navigation, route }: EditProfileProps) {
       }
       tabHistory.addToStack(RoutesName.MoreStack);
       navigation.navigate(RoutesName.MoreScreen);
-      navigation.navigate(tab);
+      // The tab the tab bar was asked for, as its navigator named it.
+      byName(navigation).navigate(tab);
     }, LEAVE_DELAY_MS);
   };
 

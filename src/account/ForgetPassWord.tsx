@@ -3,6 +3,7 @@ import { Keyboard, Pressable, ScrollView, StyleSheet, Text } from 'react-native'
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch } from 'react-redux';
 
+import type { ScreenProps } from '@/navigation/ParamList';
 import type { AppParams } from '@/core/AppTypes';
 import { reducerNameHOR } from '@/core/Constants';
 import { Colors } from '@/core/theme/Colors';
@@ -23,10 +24,6 @@ import { accountStyles } from './accountStyles';
 import { validateEmail } from './accountTexts';
 import { readParams } from './CustomerSession';
 
-export interface ForgetPassWordProps {
-  navigation: { goBack(): void };
-}
-
 const DEFAULT_BUTTON = '#0066e0';
 
 /** The message of a successful reset request: the shop's own, else the app's with the address. */
@@ -36,7 +33,7 @@ function resetSentMessage(reply: unknown, email: string): string {
 }
 
 /** Asks the shop for a password-reset mail to the typed address and shows its answer. */
-export default function ForgetPassWord({ navigation }: ForgetPassWordProps) {
+export default function ForgetPassWord({ navigation }: ScreenProps<'ForgetPassWord'>) {
   const dispatch = useDispatch<AppDispatch>();
   const [isLoading, setLoading] = useState(false);
   const [enableButton, setEnableButton] = useState(false);

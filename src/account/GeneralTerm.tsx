@@ -1,6 +1,7 @@
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import type { ScreenProps } from '@/navigation/ParamList';
 import { Colors } from '@/core/theme/Colors';
 import { Fonts } from '@/core/theme/Fonts';
 import { Images } from '@/core/theme/Images';
@@ -32,7 +33,7 @@ export function TermsHeader({ title, onPress }: TermsHeaderProps) {
 }
 
 /** The general terms page: its title bar over an empty body. */
-export default function GeneralTerm({ navigation }: { navigation: { goBack(): void } }) {
+export default function GeneralTerm({ navigation }: ScreenProps<'GeneralTerm'>) {
   return (
     <SafeAreaView style={styles.root} edges={['top']} testID="general-term">
       <TermsHeader title="General Terms & Conditions" onPress={() => navigation.goBack()} />

@@ -3,6 +3,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch } from 'react-redux';
 
+import { byName } from '@/navigation/byName';
 import type { ScreenProps } from '@/navigation/ParamList';
 import { findModuleById } from '@/core/AppDataRecords';
 import { AppGlobals } from '@/core/AppGlobals';
@@ -44,14 +45,6 @@ import { checkError } from './accountTexts';
 import { readParams } from './CustomerSession';
 import { loginMethod } from './MagentoLogin';
 
-export interface MagentoRegisterProps {
-  navigation: {
-    goBack(): void;
-    push(route: string, params?: Record<string, unknown>): void;
-  };
-  route: ScreenProps<'MagentoRegister'>['route'];
-}
-
 const TERMS_LINK_COLOUR = '#5471ff';
 
 /**
@@ -59,7 +52,7 @@ const TERMS_LINK_COLOUR = '#5471ff';
  * entries are checked, the terms accepted when the shop asks, the account
  * registered and the customer signed in through the login screen.
  */
-export default function MagentoRegister({ navigation, route }: MagentoRegisterProps) {
+export default function MagentoRegister({ navigation, route }: ScreenProps<'MagentoRegister'>) {
   const dispatch = useDispatch<AppDispatch>();
   const [accountInfo] = useState(() =>
     getSafeValue(AppGlobals.userAuth, 'accountInfo', {} as Record<string, unknown>),
@@ -200,7 +193,7 @@ export default function MagentoRegister({ navigation, route }: MagentoRegisterPr
   const openModule = (module: AppModule | undefined) => {
     if (!module) return;
     const { route: screen, params: moduleParams } = moduleScreenOf(module);
-    navigation.push(screen, { ...moduleParams });
+    byName(navigation).push(screen, { ...moduleParams });
   };
 
   const termLink = (text: string, module: AppModule | undefined, testID: string) => (

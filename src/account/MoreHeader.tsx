@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 
+import type { AppNavigation } from '@/navigation/ParamList';
 import { RoutesName } from '@/navigation/RoutesName';
 import { AppGlobals } from '@/core/AppGlobals';
 import { KeyAsyncStore, keyNav, keyParams } from '@/core/Constants';
@@ -61,7 +62,7 @@ export function avatarOf(userInfo: UserInfo) {
 }
 
 export interface MoreHeaderProps {
-  navigation: { navigate(route: string, params?: Record<string, unknown>): void };
+  navigation: Pick<AppNavigation, 'navigate'>;
 }
 
 const selectUserInfo = (state: AppState) => state.userInfoRDC?.userInfo ?? null;

@@ -15,7 +15,9 @@ import {
   View,
 } from 'react-native';
 
+import { byName } from '@/navigation/byName';
 import { NavigationService } from '@/navigation/NavigationService';
+import type { ScreenProps } from '@/navigation/ParamList';
 import { RoutesName } from '@/navigation/RoutesName';
 import { readAppParams } from '@/core/AppDataRecords';
 import { AppGlobals } from '@/core/AppGlobals';
@@ -76,13 +78,11 @@ export interface MenuRow {
   loading?: true;
 }
 
-export interface MoreScreenProps {
-  navigation: {
-    navigate(route: string, params?: Record<string, unknown>): void;
-    dispatch(action: unknown): void;
-    getParent?(): MoreScreenProps['navigation'] | undefined;
-    getState?(): { routeNames?: readonly string[] } | undefined;
-  };
+/** What the walk out to the root stack needs of a navigator. */
+interface NavigatorWalk {
+  dispatch(action: ReturnType<typeof CommonActions.reset>): void;
+  getParent?(): NavigatorWalk | undefined;
+  getState?(): { routeNames?: readonly string[] } | undefined;
 }
 
 const PLACEHOLDER_ROWS: MenuRow[] = Array.from({ length: 6 }, () => ({ loading: true }));
@@ -149,7 +149,7 @@ function HighlightTouchable({
   );
 }
 
-function MoreScreenBody({ navigation }: MoreScreenProps) {
+function MoreScreenBody({ navigation }: ScreenProps<'MoreScreen'>) {
   const tutorial = useTutorial();
   const [listMainMenu, setListMainMenu] = useState<MenuRow[]>(PLACEHOLDER_ROWS);
   const [listModules, setListModules] = useState<unknown[]>([]);
@@ -235,7 +235,7 @@ function MoreScreenBody({ navigation }: MoreScreenProps) {
     if (route === RoutesName.HomeScreen) {
       NavigationService.resetTab(RoutesName.HomeStack, RoutesName.HomeScreen, { ...params });
     } else {
-      navigation.navigate(route, { ...params });
+      byName(navigation).navigate(route, { ...params });
     }
   };
 
@@ -380,7 +380,7 @@ function MoreScreenBody({ navigation }: MoreScreenProps) {
 
   const onRefresh = () => {
     // The root stack: the navigator that holds the start-up screen.
-    let nav: MoreScreenProps['navigation'] | undefined = navigation;
+    let nav: NavigatorWalk | undefined = navigation;
     while (nav && !(nav.getState?.()?.routeNames ?? []).includes(RoutesName.SplashLoading)) {
       nav = nav.getParent?.();
     }
@@ -468,7 +468,7 @@ function PlaceholderRow() {
  * run their configured actions, and the version row that opens the
  * device-information sheet after seven quick taps.
  */
-export default function MoreScreen(props: MoreScreenProps) {
+export default function MoreScreen(props: ScreenProps<'MoreScreen'>) {
   return (
     <TutorialOverlay options={loginWalkthrough.options}>
       <MoreScreenBody {...props} />

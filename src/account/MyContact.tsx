@@ -3,6 +3,7 @@ import { Image, type ImageSourcePropType, Pressable, StyleSheet, Text, View } fr
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch } from 'react-redux';
 
+import type { ScreenProps } from '@/navigation/ParamList';
 import { openShopLink } from '@/core/SystemLinks';
 import { Colors } from '@/core/theme/Colors';
 import { Fonts } from '@/core/theme/Fonts';
@@ -23,10 +24,6 @@ import { readParams } from './CustomerSession';
 import { initialOf } from './MoreHeader';
 import { isRecord } from '@/core/Records';
 
-export interface MyContactProps {
-  navigation: { goBack(): void };
-}
-
 /** The account manager's card as the API sends it; every field may be missing. */
 export interface AccountManagerContact {
   name?: string;
@@ -43,7 +40,7 @@ const text = (value: unknown): string => (typeof value === 'string' ? value : ''
  * photo or initial, name, phone and e-mail (both open their apps) and the
  * registration code.
  */
-export default function MyContact({ navigation }: MyContactProps) {
+export default function MyContact({ navigation }: ScreenProps<'MyContact'>) {
   const dispatch = useDispatch<AppDispatch>();
   const [contact, setContact] = useState<AccountManagerContact>({});
   const [isLoading, setLoading] = useState(true);

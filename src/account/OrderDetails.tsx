@@ -3,7 +3,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch } from 'react-redux';
 
-import type { ScreenProps } from '@/navigation/ParamList';
+import type { AppNavigation, ScreenProps } from '@/navigation/ParamList';
 import { RoutesName } from '@/navigation/RoutesName';
 import { openCheckoutPage } from '@/core/CheckoutPages';
 import { keyParams, reducerNameHOR } from '@/core/Constants';
@@ -36,14 +36,6 @@ import {
 } from './OrderRules';
 import { isRecord } from '@/core/Records';
 
-export interface OrderDetailsProps {
-  navigation: {
-    goBack(): void;
-    navigate(route: string, params?: Record<string, unknown>): void;
-  };
-  route: ScreenProps<'OrderDetails'>['route'];
-}
-
 type OrderRecord = Record<string, unknown>;
 type SectionKey = 'summary' | 'shipping' | 'billing' | 'shippingMethod' | 'paymentMethod';
 
@@ -55,10 +47,7 @@ const text = (value: unknown): string =>
  * the shop completes checkouts there, else the in-app web checkout with the
  * order as its cart (its totals converted, no items).
  */
-async function payNow(
-  order: OrderRecord,
-  navigate: (route: string, params: Record<string, unknown>) => void,
-): Promise<void> {
+async function payNow(order: OrderRecord, navigate: AppNavigation['navigate']): Promise<void> {
   await openCheckoutPage(getSafeValue(order, 'paymentStartUrl', ''), {
     beforeBrowser: () => eventBus.emit(Event.Cart.NEED_RELOAD_CART, {}),
     openInApp: (url) =>
@@ -82,7 +71,7 @@ async function payNow(
  * and payment method), and Pay Now and Choose Delivery Date where they apply.
  * Amounts are in the order's own currency, else the shop's.
  */
-export default function OrderDetails({ navigation, route }: OrderDetailsProps) {
+export default function OrderDetails({ navigation, route }: ScreenProps<'OrderDetails'>) {
   const dispatch = useDispatch<AppDispatch>();
   const [idItemOrderDetail] = useState(() => text(route.params.idItemOrderDetail));
   const [order, setOrder] = useState<OrderRecord | null>(null);
@@ -227,7 +216,7 @@ export default function OrderDetails({ navigation, route }: OrderDetailsProps) {
             hitSlop={6}
             onPress={() =>
               navigation.navigate(RoutesName.ProductOrderDetails, {
-                [keyParams.productOrderDetails]: { item, currencyCode },
+                [keyParams.productOrderDetails]: { item: isRecord(item) ? item : {}, currencyCode },
               })
             }
             testID={`order-item-${index}-details`}

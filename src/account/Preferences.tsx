@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch } from 'react-redux';
 
+import type { ScreenProps } from '@/navigation/ParamList';
 import { reducerNameHOR } from '@/core/Constants';
 import { Colors } from '@/core/theme/Colors';
 import { Fonts } from '@/core/theme/Fonts';
@@ -18,16 +19,12 @@ import { rejectionText } from '@/data/api/rejectionText';
 import { isSessionRejected } from './accountTexts';
 import { readParams } from './CustomerSession';
 
-export interface PreferencesProps {
-  navigation: { goBack(): void };
-}
-
 /**
  * Whether this device gets a push message when an order's status changes:
  * read from the API and saved at every change. A change the API does not
  * take goes back to the saved value, with a message.
  */
-export default function Preferences({ navigation }: PreferencesProps) {
+export default function Preferences({ navigation }: ScreenProps<'Preferences'>) {
   const dispatch = useDispatch<AppDispatch>();
   const [isEnableNotifiOrderStatus, setEnabled] = useState(false);
   const mounted = useRef(true);

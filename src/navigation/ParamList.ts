@@ -114,7 +114,12 @@ export type ParamList = {
   DevLogin: undefined;
   ListApp: { userName?: string } | undefined;
   ListLanguageSupport:
-    (StartupParams & { listLanguage?: readonly object[]; isShowBackButton?: boolean }) | undefined;
+    | (StartupParams & {
+        /** The stored list of languages: the screen keeps its records. */
+        listLanguage?: readonly unknown[];
+        isShowBackButton?: boolean;
+      })
+    | undefined;
   ListNotification: undefined;
   DetailNotification: { itemNotifi?: unknown } | undefined;
   DirectingScreen: { contentDeeplinkNotifi?: unknown } | undefined;

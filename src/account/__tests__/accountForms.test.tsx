@@ -58,10 +58,7 @@ async function renderRegister(fields: unknown[], autoLogin = jest.fn()) {
   const navigation = { goBack: jest.fn(), push: jest.fn() };
   render(
     <Provider store={appStore}>
-      <MagentoRegister
-        navigation={navigation}
-        route={screenProps('MagentoRegister', { autoLogin }).route}
-      />
+      <MagentoRegister {...screenProps('MagentoRegister', { autoLogin }, navigation)} />
     </Provider>,
   );
   await act(flush);

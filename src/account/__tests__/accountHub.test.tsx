@@ -128,7 +128,7 @@ describe('the notification preference', () => {
   async function renderPreferences() {
     render(
       <Provider store={appStore}>
-        <Preferences navigation={navigation()} />
+        <Preferences {...screenProps('Preferences', undefined, navigation())} />
       </Provider>,
     );
     await act(flush);
