@@ -9,6 +9,7 @@ import {
   View,
 } from 'react-native';
 
+import type { ScreenProps } from '@/navigation/ParamList';
 import { KeyAsyncStore, keyNav, reducerNameHOR } from '@/core/Constants';
 import { StorageHelper } from '@/core/StorageHelper';
 import { Colors } from '@/core/theme/Colors';
@@ -19,7 +20,7 @@ import * as Endpoints from '@/data/api/Endpoints';
 import { requestApi } from '@/startup/startupApi';
 import { strings } from '@/texts/strings';
 import type { FormFieldRef } from '@/widgets/FormFieldRef';
-import { HeaderBar, type HeaderNavigation } from '@/widgets/HeaderBar';
+import { HeaderBar } from '@/widgets/HeaderBar';
 import { LoadingSpinner } from '@/widgets/LoadingSpinner';
 import { TextField } from '@/widgets/TextField';
 
@@ -31,11 +32,6 @@ import {
   enquirySettingsOf,
 } from './EnquiryForm';
 import { EnquiryTypeDropdown } from './EnquiryTypeDropdown';
-
-export interface EnquiryProps {
-  navigation: HeaderNavigation;
-  route?: { params?: object };
-}
 
 interface AppParams {
   appKey: string;
@@ -51,9 +47,9 @@ const textOf = (field: FieldRef) => field.current?.getText() ?? '';
  * The contact form of a "CUSTOMER_ENQUIRY" module: the fields its settings
  * switch on and a message, posted to the platform and confirmed in a dialog.
  */
-export default function Enquiry({ navigation, route }: EnquiryProps) {
+export default function Enquiry({ navigation, route }: ScreenProps<'Enquiry'>) {
   const [objModule] = useState(() =>
-    getSafeValue(route?.params, keyNav.objModule, {} as Record<string, unknown>),
+    getSafeValue(route.params, keyNav.objModule, {} as Record<string, unknown>),
   );
   // The settings are read when the screen is created; the form shows with them.
   const [settings] = useState<EnquirySettings | null>(() => enquirySettingsOf(objModule));

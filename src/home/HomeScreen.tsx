@@ -1,6 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
 
+import { byName } from '@/navigation/byName';
+import type { ScreenProps } from '@/navigation/ParamList';
 import { readAppSetting } from '@/core/AppDataRecords';
 import { getSafeValue } from '@/core/Utils';
 import { strings } from '@/texts/strings';
@@ -27,11 +29,6 @@ import { HomeSlideshow } from './HomeSlideshow';
 import { HomeTitleBar } from './HomeTitleBar';
 import { OneButtonModal } from './OneButtonModal';
 
-export interface HomeScreenProps {
-  navigation: { navigate: (route: string, params?: object) => void };
-  route?: { params?: object };
-}
-
 // The window width is taken once, when the screen's code first loads.
 const WINDOW_WIDTH = Dimensions.get('window').width;
 
@@ -41,10 +38,10 @@ const textOf = (value: unknown): string => (typeof value === 'string' ? value : 
  * A home-screen module: the shop's logo or title, a slideshow and rows of
  * buttons, all from the module it is opened with. Taps run the item's action.
  */
-export default function HomeScreen({ navigation, route }: HomeScreenProps) {
+export default function HomeScreen({ navigation, route }: ScreenProps<'HomeScreen'>) {
   // The module is read once, when the screen is created.
   const [objModule] = useState(() =>
-    getSafeValue(route?.params, 'objModule', {} as Record<string, unknown>),
+    getSafeValue(route.params, 'objModule', {} as Record<string, unknown>),
   );
   const [contentHome] = useState<HomeContent>(() => parseHomeContent(objModule));
   const [buttonHome] = useState<HomeButtonRow[]>(() => parseButtonRows(objModule));
@@ -65,7 +62,7 @@ export default function HomeScreen({ navigation, route }: HomeScreenProps) {
   const measures = homeMeasures(WINDOW_WIDTH);
   const runAction = (action: string, item: HomeActionItem) => {
     const actions = new HomeActions({
-      navigate: (name, params) => navigation.navigate(name, params),
+      navigate: (name, params) => byName(navigation).navigate(name, params),
       installedApps: () => installedApps,
       openLoginRequired: () => refConfirmLoginModal.current?.openModal(),
       openErrorDialog: () => setVisible(true),

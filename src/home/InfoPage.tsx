@@ -8,6 +8,7 @@ import {
   View,
 } from 'react-native';
 
+import type { ScreenProps } from '@/navigation/ParamList';
 import { RoutesName } from '@/navigation/RoutesName';
 import { keyParams } from '@/core/Constants';
 import { openAppLink, openShopLink, openShopLinkIfSupported } from '@/core/SystemLinks';
@@ -16,15 +17,10 @@ import { adjustUrl, getSafeValue, ownValue } from '@/core/Utils';
 import { installedApps, socialAppLinks } from '@/platform/InstalledApps';
 import { urlOpener } from '@/platform/UrlOpener';
 import { WebView, type WebViewHandle, type WebViewLoadRequest } from '@/platform/WebView';
-import { HeaderBar, type HeaderNavigation } from '@/widgets/HeaderBar';
+import { HeaderBar } from '@/widgets/HeaderBar';
 
 import { infoPageLinkRule } from './ContentLinks';
 import { facebookProfileIdOf, infoPageContentOf, infoPageHtml } from './InfoPageContent';
-
-export interface InfoPageProps {
-  navigation: HeaderNavigation & { navigate: (route: string, params?: object) => void };
-  route?: { params?: object };
-}
 
 interface SocialApps {
   hasFacebook: boolean;
@@ -51,8 +47,8 @@ const ignore = (promise: Promise<unknown>) => {
  * The info page of an "ABOUT_US" module: the module's HTML, and a bar of
  * links to the shop's Instagram, Twitter, Facebook, website, mail and phone.
  */
-export default function InfoPage({ navigation, route }: InfoPageProps) {
-  const params = route?.params;
+export default function InfoPage({ navigation, route }: ScreenProps<'InfoPage'>) {
+  const params = route.params;
   const objModule = getSafeValue(params, 'objModule', {} as Record<string, unknown>);
   const routerGoBack = getSafeValue(params, 'routerGoBack', '');
   const indexCheckout = getSafeValue(params, 'indexCheckout', null) as number | string | null;

@@ -1,6 +1,8 @@
 import { useLayoutEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { byName } from '@/navigation/byName';
+import type { ScreenProps } from '@/navigation/ParamList';
 import { Colors } from '@/core/theme/Colors';
 import { KeyAsyncStore } from '@/core/Constants';
 import { HomeModule } from '@/core/HomeModule';
@@ -11,10 +13,6 @@ import { safeParseListJson } from '@/core/Utils';
 import { launchScreen } from '@/platform/LaunchScreen';
 
 import { moduleScreenOf } from './ModuleScreen';
-
-export interface InitHomeScreenProps {
-  navigation: { replace: (route: string, params?: object) => void };
-}
 
 /**
  * Finds the module the main menu opens first, records it as the Home tab's
@@ -31,13 +29,13 @@ export async function resolveHomeModule() {
   return screen;
 }
 
-export default function InitHomeScreen({ navigation }: InitHomeScreenProps) {
+export default function InitHomeScreen({ navigation }: ScreenProps<'InitHomeScreen'>) {
   useLayoutEffect(() => {
     let mounted = true;
     resolveHomeModule()
       .then(({ route, params }) => {
         launchScreen.hide();
-        if (mounted) navigation.replace(route, { ...params });
+        if (mounted) byName(navigation).replace(route, { ...params });
       })
       .catch((error: unknown) => {
         launchScreen.hide();

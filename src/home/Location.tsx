@@ -9,6 +9,7 @@ import {
   View,
 } from 'react-native';
 
+import type { ScreenProps } from '@/navigation/ParamList';
 import { RoutesName } from '@/navigation/RoutesName';
 import { readAppSetting } from '@/core/AppDataRecords';
 import { keyNav } from '@/core/Constants';
@@ -31,11 +32,6 @@ import {
 import { StoreMapView } from './StoreMapView';
 import { checkPermissionLocation, locateUser } from './StorePosition';
 
-export interface LocationProps {
-  navigation: { navigate: (route: string, params?: object) => void; goBack: () => void };
-  route?: { params?: object };
-}
-
 /** How long the locate button keeps turning after a fix. */
 const SETTLE_MS = 1000;
 
@@ -43,9 +39,9 @@ const SETTLE_MS = 1000;
  * The store locator of a "STORE_LOCATIONS" module: the stores as a list,
  * nearest first once the user's position is known, and on a map.
  */
-export default function Location({ navigation, route }: LocationProps) {
+export default function Location({ navigation, route }: ScreenProps<'Location'>) {
   const [objModule] = useState(() =>
-    getSafeValue(route?.params, keyNav.objModule, {} as Record<string, unknown>),
+    getSafeValue(route.params, keyNav.objModule, {} as Record<string, unknown>),
   );
   const [moduleName] = useState(() => getSafeValue(objModule, 'moduleName', ''));
   const [listLocation, setListLocation] = useState<StoreItem[]>(() => storesOfModule(objModule));

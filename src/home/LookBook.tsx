@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import type { ScreenProps } from '@/navigation/ParamList';
 import { RoutesName } from '@/navigation/RoutesName';
 import { keyNav } from '@/core/Constants';
 import { Colors } from '@/core/theme/Colors';
@@ -10,19 +11,14 @@ import { HeaderBar } from '@/widgets/HeaderBar';
 
 import { buildLooks, type LookRecord, withDisplayProducts } from './LookBookRecords';
 
-export interface LookBookProps {
-  navigation: { navigate: (route: string, params?: object) => void; goBack: () => void };
-  route?: { params?: Record<string, unknown> };
-}
-
 /**
  * A look-book module: its looks as a wall of pictures, two a row, the left
  * column reading the first half of the looks and the right the rest. A tap
  * opens the look with its products.
  */
-export default function LookBook({ navigation, route }: LookBookProps) {
+export default function LookBook({ navigation, route }: ScreenProps<'LookBook'>) {
   const { width } = useWindowDimensions();
-  const [module] = useState(() => getSafeValue(route?.params, keyNav.objModule, {} as object));
+  const [module] = useState(() => getSafeValue(route.params, keyNav.objModule, {} as object));
   const [looks, setLooks] = useState<LookRecord[]>([]);
   const [title, setTitle] = useState('');
   const converted = useRef<LookRecord[]>([]);
@@ -58,7 +54,7 @@ export default function LookBook({ navigation, route }: LookBookProps) {
 
   return (
     <View style={styles.screen} testID="look-book">
-      <HeaderBar title={title} navigation={navigation as never} />
+      <HeaderBar title={title} navigation={navigation} />
       <FlatList
         data={looks}
         numColumns={2}

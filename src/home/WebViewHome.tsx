@@ -1,9 +1,9 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { keyParams } from '@/core/Constants';
+import type { ScreenProps } from '@/navigation/ParamList';
 import { openShopLinkIfSupported } from '@/core/SystemLinks';
-import { adjustUrl, getSafeValue } from '@/core/Utils';
+import { adjustUrl } from '@/core/Utils';
 import { hardwareBack } from '@/platform/HardwareBack';
 import {
   getDefaultUserAgent,
@@ -19,20 +19,15 @@ export const USER_AGENT_MARK = 'CVT-Mobile';
 /** With `shouldBackOnAndroid`, a change of page closes the screen this long after. */
 export const CLOSE_AFTER_PAGE_CHANGE_MS = 1000;
 
-export interface WebViewHomeProps {
-  navigation: { goBack: () => void; isFocused?: () => boolean };
-  route?: { params?: object };
-}
-
 /**
  * The in-app browser: a title bar, the page, and a bar with back, forward and
  * "open in the system browser". Cookies and stored web data do not outlive it.
  */
-export default function WebViewHome({ navigation, route }: WebViewHomeProps) {
-  const params = route?.params;
-  const startUrl = getSafeValue(params, keyParams.urlWebViewHome, '');
-  const fixedTitle = getSafeValue(params, keyParams.headerWebViewHome, '');
-  const shouldBackOnAndroid = !!getSafeValue(params, keyParams.shouldBackOnAndroid, null);
+export default function WebViewHome({ navigation, route }: ScreenProps<'WebViewHome'>) {
+  const { params } = route;
+  const startUrl = params.urlWebViewHome ?? '';
+  const fixedTitle = params.headerWebViewHome ?? '';
+  const shouldBackOnAndroid = params.shouldBackOnAndroid ?? false;
 
   const [title, setTitle] = useState('');
   const [canGoBack, setCanGoBack] = useState(false);

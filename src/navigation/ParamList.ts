@@ -73,6 +73,8 @@ export interface PlaceSearchParams {
 export interface WebPageParams {
   urlWebViewHome?: string;
   headerWebViewHome?: string;
+  /** A change of page closes the browser (on the way back from a shop's page). */
+  shouldBackOnAndroid?: boolean;
 }
 
 /** The start-up of a chosen app (developer builds) or the shop's own. */

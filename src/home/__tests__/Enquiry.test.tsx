@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { screenProps } from '@/navigation/__tests__/screenProps';
 import { sendEventGenerateLead } from '@/data/analytics/AnalyticsEvents';
 import { setGlobalAPI } from '@/data/api/HttpClient';
 import Enquiry from '@/home/Enquiry';
@@ -48,9 +49,7 @@ beforeEach(async () => {
 afterEach(() => api.uninstall());
 
 async function open(settings: unknown) {
-  render(
-    <Enquiry navigation={navigation} route={{ params: { objModule: moduleWith(settings) } }} />,
-  );
+  render(<Enquiry {...screenProps('Enquiry', { objModule: moduleWith(settings) }, navigation)} />);
   await act(() => flush());
 }
 

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as fc from 'fast-check';
 
+import { screenProps } from '@/navigation/__tests__/screenProps';
 import { hostileJson, hostileShape, PROPERTY_TEST_TIMEOUT_MS } from '@/core/__tests__/hostileJson';
 
 import { KeyAsyncStore } from '@/core/Constants';
@@ -58,8 +59,7 @@ function renderHome(content: Record<string, unknown> = CONTENT, rows: unknown[] 
   const navigation = { navigate: jest.fn() };
   render(
     <HomeScreen
-      navigation={navigation}
-      route={{ params: { objModule: homeModule(content, rows) } }}
+      {...screenProps('HomeScreen', { objModule: homeModule(content, rows) }, navigation)}
     />,
   );
   return navigation;
@@ -153,8 +153,11 @@ describe('the layout', () => {
     const navigation = { navigate: jest.fn() };
     render(
       <HomeScreen
-        navigation={navigation}
-        route={{ params: { objModule: { moduleMetaData: { data: '{bad' } } } }}
+        {...screenProps(
+          'HomeScreen',
+          { objModule: { moduleMetaData: { data: '{bad' } } },
+          navigation,
+        )}
       />,
     );
     expect(screen.getByTestId('home-slide-0')).toBeTruthy();
@@ -207,8 +210,11 @@ describe('the layout', () => {
         fc.property(content, fc.array(row, { maxLength: 3 }), (home, rows) => {
           const view = render(
             <HomeScreen
-              navigation={{ navigate: jest.fn() }}
-              route={{ params: { objModule: homeModule(home, rows) } }}
+              {...screenProps(
+                'HomeScreen',
+                { objModule: homeModule(home, rows) },
+                { navigate: jest.fn() },
+              )}
             />,
           );
           expect(screen.getByTestId('home-screen')).toBeTruthy();

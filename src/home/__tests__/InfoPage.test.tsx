@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
+import { screenProps } from '@/navigation/__tests__/screenProps';
 import { NavigationService } from '@/navigation/NavigationService';
 import InfoPage from '@/home/InfoPage';
 import { installedApps } from '@/platform/InstalledApps';
@@ -36,7 +37,7 @@ async function renderPage(metadata: unknown, params: Record<string, unknown> = {
     moduleName: 'About us',
     moduleMetaData: { data: typeof metadata === 'string' ? metadata : JSON.stringify(metadata) },
   };
-  render(<InfoPage navigation={navigation} route={{ params: { objModule, ...params } }} />);
+  render(<InfoPage {...screenProps('InfoPage', { objModule, ...params }, navigation)} />);
   // The installed-app answers come after the first drawing.
   await act(async () => {});
   return navigation;

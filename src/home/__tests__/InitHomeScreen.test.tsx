@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { render, waitFor } from '@testing-library/react-native';
 import * as SplashScreen from 'expo-splash-screen';
 
+import { screenProps } from '@/navigation/__tests__/screenProps';
 import { KeyAsyncStore, TypeList } from '@/core/Constants';
 import { HomeModule } from '@/core/HomeModule';
 import InitHomeScreen from '@/home/InitHomeScreen';
@@ -27,7 +28,7 @@ const menu = (actions: string[]) => ({
 async function resolveWith(modules: unknown) {
   await AsyncStorage.setItem(KeyAsyncStore.listModule, JSON.stringify(modules));
   const navigation = { replace: jest.fn() };
-  render(<InitHomeScreen navigation={navigation} />);
+  render(<InitHomeScreen {...screenProps('InitHomeScreen', undefined, navigation)} />);
   await waitFor(() => expect(navigation.replace).toHaveBeenCalledTimes(1));
   return navigation.replace.mock.calls[0];
 }

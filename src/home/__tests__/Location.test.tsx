@@ -64,7 +64,7 @@ beforeEach(() => {
 const names = () => screen.getAllByTestId(/^store-row-/).map((row) => row.props.accessibilityLabel);
 
 async function openList() {
-  render(<Location navigation={navigation} route={{ params: { objModule } }} />);
+  render(<Location {...screenProps('Location', { objModule }, navigation)} />);
   await act(() => flush());
 }
 
@@ -128,7 +128,7 @@ describe('the store locator', () => {
 
   it('shows "No address available" without stores, and a marker per placed store on the map tab', async () => {
     render(
-      <Location navigation={navigation} route={{ params: { objModule: { moduleName: 'X' } } }} />,
+      <Location {...screenProps('Location', { objModule: { moduleName: 'X' } }, navigation)} />,
     );
     await act(() => flush());
     expect(screen.getByText('No address available')).toBeTruthy();

@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import Constants from 'expo-constants';
 
+import type { ParamList } from '@/navigation/ParamList';
+import { screenProps } from '@/navigation/__tests__/screenProps';
 import WebViewHome from '@/home/WebViewHome';
 import { hardwareBack } from '@/platform/HardwareBack';
 import { urlOpener } from '@/platform/UrlOpener';
@@ -11,9 +13,9 @@ jest.mock('@/platform/UrlOpener', () => ({
 
 const canOpenURL = urlOpener.canOpenURL as jest.Mock;
 
-async function renderBrowser(params: Record<string, unknown>) {
+async function renderBrowser(params: ParamList['WebViewHome']) {
   const navigation = { goBack: jest.fn(), isFocused: () => true };
-  render(<WebViewHome navigation={navigation} route={{ params }} />);
+  render(<WebViewHome {...screenProps('WebViewHome', params, navigation)} />);
   // The device's user agent arrives after the first drawing.
   await act(async () => {});
   const page = () => screen.getByTestId('webview-home-page');
