@@ -3,6 +3,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
+import type { ScreenProps } from '@/navigation/ParamList';
+import { byName } from '@/navigation/byName';
 import { RoutesName } from '@/navigation/RoutesName';
 import { CatalogListCard } from '@/catalog/CatalogListCard';
 import { createNewListProduct, type DisplayProduct } from '@/catalog/ProductListBuilder';
@@ -28,15 +30,6 @@ import type { NotificationRecord } from './NotificationInbox';
 import { isRecord } from '@/core/Records';
 
 const FLAGS = { fromDetailNotifi: true } as const;
-
-export interface DetailNotificationProps {
-  navigation: {
-    push: (route: string, params?: object) => void;
-    navigate: (route: string, params?: object) => void;
-    goBack: () => void;
-  };
-  route?: { params?: Record<string, unknown> };
-}
 
 /** The product message's id as the detail call takes it: a number, else 0. */
 function detailProductId(record: NotificationRecord): number {
@@ -80,10 +73,13 @@ function TargetBar({
  * the browser, and below it what the message points to: the product's card,
  * the module or catalog, or the order.
  */
-export default function DetailNotification({ navigation, route }: DetailNotificationProps) {
+export default function DetailNotification({
+  navigation,
+  route,
+}: ScreenProps<'DetailNotification'>) {
   const dispatch = useDispatch<Dispatch<UnknownAction>>();
   const [record] = useState<NotificationRecord>(() => {
-    const given = getSafeValue(route?.params, keyNav.itemNotifi, {});
+    const given = getSafeValue(route.params, keyNav.itemNotifi, {});
     return (isRecord(given) ? given : {}) as NotificationRecord;
   });
   const [itemNotifi, setItemNotifi] = useState<NotificationRecord>({} as NotificationRecord);
@@ -142,7 +138,8 @@ export default function DetailNotification({ navigation, route }: DetailNotifica
     };
   }, [record, dispatch, buildList]);
 
-  const open = () => void openModule(itemNotifi, navigation.navigate);
+  const open = () =>
+    void openModule(itemNotifi, (name, params) => byName(navigation).navigate(name, params));
   const type = typeOf(itemNotifi);
   const { name, images } = moduleDataOf(itemNotifi);
   const isModule = type === MessageType.MODULE || type === MessageType.CATEGORY;
@@ -214,7 +211,7 @@ export default function DetailNotification({ navigation, route }: DetailNotifica
 
   return (
     <View style={styles.screen} testID="detail-notification">
-      <HeaderBar title={strings('PushNotifi.headerDetail')} navigation={navigation as never} />
+      <HeaderBar title={strings('PushNotifi.headerDetail')} navigation={navigation} />
       <LoadingModal visible={loadingGetProduct} animation="fade" color={Colors.greyText} />
       <ScrollView style={styles.body} contentContainerStyle={styles.bodyInner}>
         <LinkifiedText style={styles.content} testID="detail-notification-content">

@@ -1,8 +1,7 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
+import type { ScreenProps } from '@/navigation/ParamList';
 import { RoutesName } from '@/navigation/RoutesName';
 import { ErrorDropdown, HeaderKey, KeyAsyncStore, keyNav, reducerNameHOR } from '@/core/Constants';
 import { StorageHelper } from '@/core/StorageHelper';
@@ -26,10 +25,6 @@ import { strings } from '@/texts/strings';
 import { DevLoginForm, type DevLoginTab } from './DevLoginForm';
 import { DevLoginHeader } from './DevLoginHeader';
 import { rejectionText, requestApi } from './startupApi';
-
-export interface DevLoginProps {
-  navigation: Pick<StackNavigationProp<ParamListBase>, 'navigate'>;
-}
 
 /** Sets the developer keypair headers of a login reply; the saved header set holds exactly these three. */
 export function setNewHeader(reply: unknown): Promise<void> {
@@ -58,7 +53,7 @@ async function findApi(tab: DevLoginTab, headers: HeaderRecord): Promise<void> {
  * or production environment, keeps the developer session headers and opens
  * the app list.
  */
-export default function DevLogin({ navigation }: DevLoginProps) {
+export default function DevLogin({ navigation }: ScreenProps<'DevLogin'>) {
   const [isLoading, setLoading] = useState(false);
 
   useEffect(() => launchScreen.hide(), []);

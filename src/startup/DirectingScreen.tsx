@@ -1,8 +1,8 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import type { ScreenProps } from '@/navigation/ParamList';
+import { byName } from '@/navigation/byName';
 import { RoutesName } from '@/navigation/RoutesName';
 import { readAppParams, readAppSetting } from '@/core/AppDataRecords';
 import { keyNav, reducerNameHOR } from '@/core/Constants';
@@ -37,18 +37,13 @@ export function parseDeepLink(link: unknown): DeepLink {
 /** Whether the shop shows products that are out of stock; anything but `false` counts as yes. */
 const displayOutOfStockProduct = (): boolean => readAppSetting('displayOutOfStockProduct');
 
-export interface DirectingScreenProps {
-  navigation: Pick<StackNavigationProp<ParamListBase>, 'replace' | 'goBack'>;
-  route?: Pick<RouteProp<ParamListBase>, 'params'>;
-}
-
 /**
  * Turns a push message's link into the screen it names: the product page, a
  * module's screen, or a dialog that the item does not exist. It replaces
  * itself with its target, so going back returns to the screen under it.
  */
-export default function DirectingScreen({ navigation, route }: DirectingScreenProps) {
-  const link = getSafeValue(route?.params, keyNav.contentDeeplinkNotifi, '');
+export default function DirectingScreen({ navigation, route }: ScreenProps<'DirectingScreen'>) {
+  const link = getSafeValue(route.params, keyNav.contentDeeplinkNotifi, '');
   const [showOutOfStock] = useState(displayOutOfStockProduct);
   const [isVisible, setVisible] = useState(false);
 
@@ -88,7 +83,7 @@ export default function DirectingScreen({ navigation, route }: DirectingScreenPr
       }
       if (!mounted) return;
       openModuleTarget(target, (screen, params) =>
-        navigation.replace(screen as string, { ...params }),
+        byName(navigation).replace(screen, { ...params }),
       );
       // The Home tab took the module: this screen has done its work and leaves its stack.
       if (target.route === RoutesName.HomeScreen) navigation.goBack();

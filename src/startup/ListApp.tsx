@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   FlatList,
@@ -12,6 +10,7 @@ import {
   View,
 } from 'react-native';
 
+import type { ScreenProps } from '@/navigation/ParamList';
 import { NavigationService } from '@/navigation/NavigationService';
 import { RoutesName } from '@/navigation/RoutesName';
 import type { AssociatedApp } from '@/core/AppTypes';
@@ -47,10 +46,6 @@ export interface AppListEntry {
   appIcon?: string;
   appTypeCode?: string;
   [field: string]: unknown;
-}
-
-export interface ListAppProps {
-  navigation: Pick<StackNavigationProp<ParamListBase>, 'navigate'>;
 }
 
 const ROW_HEIGHT = 80;
@@ -129,7 +124,7 @@ function EmptyView() {
  * app's language variants and goes on to the language choice, or straight
  * to the start-up when it has none. The QA account may type any app key.
  */
-export function ListApp({ navigation }: ListAppProps) {
+export function ListApp({ navigation }: ScreenProps<'ListApp'>) {
   const { width } = useWindowDimensions();
   const [entries, setEntries] = useState<(AppListEntry | null)[]>(placeholders);
   const [isFetching, setFetching] = useState(true);

@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useRef, useState } from 'react';
 import {
   FlatList,
@@ -10,6 +8,8 @@ import {
   View,
 } from 'react-native';
 
+import type { ScreenProps } from '@/navigation/ParamList';
+import { byName } from '@/navigation/byName';
 import { RoutesName } from '@/navigation/RoutesName';
 import { keyNav, keyParams } from '@/core/Constants';
 import { logDev } from '@/core/Logger';
@@ -42,10 +42,6 @@ const UNREAD_BLUE = 'rgb(230, 246, 253)';
 /** How far a finger may move between touching and lifting for a tap. */
 const TAP_SLOP = 10;
 
-export interface ListNotificationProps {
-  navigation: Pick<StackNavigationProp<ParamListBase>, 'navigate' | 'push' | 'goBack' | 'getState'>;
-}
-
 const saveChange = (change: (list: NotificationRecord[]) => NotificationRecord[]) => {
   changeInbox(change).catch((error: unknown) => logDev('Error: ', error));
 };
@@ -68,7 +64,7 @@ export async function openModule(
  * swipes open to delete the message or mark it read or unread; a tap marks
  * it read and shows it in the detail sheet; its button opens its target.
  */
-export default function ListNotification({ navigation }: ListNotificationProps) {
+export default function ListNotification({ navigation }: ScreenProps<'ListNotification'>) {
   const { list, loaded } = useInbox();
   const [dataItemNoti, setDataItemNoti] = useState<NotificationRecord>({});
   const [idSwipeItem, setIdSwipeItem] = useState<number | null>(null);
@@ -100,7 +96,7 @@ export default function ListNotification({ navigation }: ListNotificationProps) 
     refDetail.current?.openModal();
   };
 
-  const navigate = (route: string, params: object) => navigation.navigate(route, params);
+  const navigate = (route: string, params: object) => byName(navigation).navigate(route, params);
 
   const handlers = {
     onPressProduct: (item: NotificationRecord) => {

@@ -12,6 +12,7 @@ import {
   View,
 } from 'react-native';
 
+import type { AppNavigation } from '@/navigation/ParamList';
 import { RoutesName } from '@/navigation/RoutesName';
 import { keyNav } from '@/core/Constants';
 import { Colors } from '@/core/theme/Colors';
@@ -245,10 +246,8 @@ export function NotificationErrorCard() {
 
 export interface NotificationDetailSheetProps {
   data: NotificationRecord;
-  navigation: {
-    push?: (route: string, params?: object) => void;
-    navigate: (route: string, params?: object) => void;
-  };
+  /** A product opens on a new page where the navigation can push one. */
+  navigation: Pick<AppNavigation, 'navigate'> & Partial<Pick<AppNavigation, 'push'>>;
   onPressViewMore(item: NotificationRecord): void;
   onPressViewModule(item: NotificationRecord): void;
   onPressOrderDetail(item: NotificationRecord): void;
@@ -269,8 +268,9 @@ export function NotificationDetailSheet({
   useImperativeHandle(ref, () => ({ openModal: () => setShowModal(true), closeModal }), []);
 
   const handlePressProduct = (product: Record<string, unknown>) => {
-    const go = navigation.push ?? navigation.navigate;
-    go(RoutesName.ProductDetail, { [keyNav.productId]: product.id });
+    const params = { [keyNav.productId]: product.id };
+    if (navigation.push) navigation.push(RoutesName.ProductDetail, params);
+    else navigation.navigate(RoutesName.ProductDetail, params);
     closeModal();
   };
 

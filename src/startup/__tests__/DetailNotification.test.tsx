@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
+import { screenProps } from '@/navigation/__tests__/screenProps';
 import { showError } from '@/core/Toasts';
 import { callApiACT } from '@/data/store/callApiACT';
 import { appStore } from '@/data/store/appStore';
@@ -29,7 +30,7 @@ function show(itemNotifi: Record<string, unknown>) {
   const navigation = { push: jest.fn(), navigate: jest.fn(), goBack: jest.fn() };
   render(
     <Provider store={appStore}>
-      <DetailNotification navigation={navigation} route={{ params: { itemNotifi } }} />
+      <DetailNotification {...screenProps('DetailNotification', { itemNotifi }, navigation)} />
     </Provider>,
   );
   return navigation;

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as SplashScreen from 'expo-splash-screen';
 
+import { screenProps } from '@/navigation/__tests__/screenProps';
 import { showFlashMessage as showMessage } from '@/core/FlashMessages';
 import { getBaseUrl, setGlobalAPI } from '@/data/api/HttpClient';
 import { loadHeaderSet } from '@/data/session/SecureSession';
@@ -71,7 +72,7 @@ afterEach(() => api.uninstall());
 
 function renderLogin() {
   const navigation = { navigate: jest.fn() };
-  render(<DevLogin navigation={navigation} />);
+  render(<DevLogin {...screenProps('DevLogin', undefined, navigation)} />);
   return navigation;
 }
 

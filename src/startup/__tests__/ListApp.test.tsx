@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { screenProps } from '@/navigation/__tests__/screenProps';
 import { NavigationService } from '@/navigation/NavigationService';
 import { showError } from '@/core/Toasts';
 import { setGlobalAPI } from '@/data/api/HttpClient';
@@ -62,7 +63,7 @@ afterEach(() => {
 
 async function renderList() {
   const navigation = { navigate: jest.fn() };
-  render(<ListAppScreen navigation={navigation} />);
+  render(<ListAppScreen {...screenProps('ListApp', undefined, navigation)} />);
   await act(() => flush());
   return navigation;
 }
@@ -76,7 +77,7 @@ async function press(testID: string) {
 
 describe('the list', () => {
   it('shows ten skeleton rows until the first answer', async () => {
-    render(<ListAppScreen navigation={{ navigate: jest.fn() }} />);
+    render(<ListAppScreen {...screenProps('ListApp', undefined, { navigate: jest.fn() })} />);
     expect(screen.getAllByTestId('app-skeleton-row')).toHaveLength(10);
     await act(() => flush());
   });
