@@ -2,6 +2,7 @@ import type { FlashListRef } from '@shopify/flash-list';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { DeviceEventEmitter, StyleSheet, Text, View } from 'react-native';
 
+import type { ParamList, ScreenProps } from '@/navigation/ParamList';
 import { RoutesName } from '@/navigation/RoutesName';
 import { KeyAsyncStore, KeyEmitter, keyNav, reducerNameHOR, TypeList } from '@/core/Constants';
 import { StorageHelper } from '@/core/StorageHelper';
@@ -35,16 +36,11 @@ import { type AnyRecord, isRecord } from '@/core/Records';
 
 const TUTORIAL_KEY = productListWalkthrough.screenKey;
 
-export interface EcommerceCatalogProps {
-  navigation: {
-    push: (route: string, params?: object) => void;
-    addListener?: (event: 'focus' | 'blur', run: () => void) => () => void;
-  };
-  route?: { params?: AnyRecord };
-}
-
-/** What the screen reads once from its route. */
-function readRoute(params: unknown) {
+/**
+ * What the screen reads once from its route: the module and its category
+ * node come from the shop's module data, the layout and sort from the app.
+ */
+function readRoute(params: ParamList['EcommerceCatalog']) {
   const objModule = getSafeValue(params, keyNav.objModule, {} as AnyRecord);
   const node = getSafeValue(params, keyNav.objBrowseList, {} as CategoryNode);
   const metadata = safeParseJson(getSafeValue(objModule, 'moduleMetaData.data', ''));
@@ -58,12 +54,12 @@ function readRoute(params: unknown) {
     listSubCategory: children.filter(
       (child): child is CategoryNode => isRecord(child) && child.disable !== true,
     ),
-    typeList: getSafeValue(params, keyNav.typeList, TypeList.ListView),
-    sortBy: getSafeValue(params, keyNav.sortBy, 'none'),
-    sortDirection: getSafeValue(params, keyNav.sortDirection, 'none'),
-    selectTypeListCb: getSafeValue(params, keyNav.selectTypeListCb, null),
-    selectSortCb: getSafeValue(params, keyNav.selectSortCb, null),
-    fromSearchProduct: getSafeValue(params, keyNav.fromSearchProduct, false),
+    typeList: params?.typeList || TypeList.ListView,
+    sortBy: params?.sortBy || 'none',
+    sortDirection: params?.sortDirection || 'none',
+    selectTypeListCb: params?.selectTypeListCb ?? null,
+    selectSortCb: params?.selectSortCb ?? null,
+    fromSearchProduct: params?.fromSearchProduct ?? false,
   };
 }
 
@@ -72,8 +68,8 @@ function readRoute(params: unknown) {
  * its products 24 at a time, sorted and filtered on the server, in the list,
  * grid or single layout that the toolbar's layout button cycles.
  */
-function EcommerceCatalogScreen({ navigation, route }: EcommerceCatalogProps) {
-  const [screen] = useState(() => readRoute(route?.params));
+function EcommerceCatalogScreen({ navigation, route }: ScreenProps<'EcommerceCatalog'>) {
+  const [screen] = useState(() => readRoute(route.params));
   const [appKey, setAppKey] = useState('');
   const [isShowMore, setShowMore] = useState(true);
   const listRef = useRef<FlashListRef<DisplayProduct | number>>(null);
@@ -227,7 +223,7 @@ function EcommerceCatalogScreen({ navigation, route }: EcommerceCatalogProps) {
 
   return (
     <View style={styles.screen} testID="ecommerce-catalog">
-      <HeaderBar title={screen.titleHeader} navigation={navigation as never} />
+      <HeaderBar title={screen.titleHeader} navigation={navigation} />
       <LoadingRunner isShow={list.isLoadingInfinity} />
       {/* With filters applied the toolbar stays, so a selection that leaves nothing can be undone. */}
       {!list.isLoading && (hasProducts || hasFilters) && (
@@ -292,7 +288,7 @@ function EcommerceCatalogScreen({ navigation, route }: EcommerceCatalogProps) {
 }
 
 /** The catalog screen inside its first-visit walkthrough of the toolbar. */
-export default function EcommerceCatalog(props: EcommerceCatalogProps) {
+export default function EcommerceCatalog(props: ScreenProps<'EcommerceCatalog'>) {
   return (
     <TutorialOverlay options={productListWalkthrough.options}>
       <EcommerceCatalogScreen {...props} />

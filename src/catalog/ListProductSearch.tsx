@@ -2,6 +2,7 @@ import type { FlashListRef } from '@shopify/flash-list';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { DeviceEventEmitter, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import type { ScreenProps } from '@/navigation/ParamList';
 import { NavigationService } from '@/navigation/NavigationService';
 import { RoutesName } from '@/navigation/RoutesName';
 import { AppGlobals } from '@/core/AppGlobals';
@@ -28,15 +29,6 @@ import { setListKeySearchAsyncStore } from './searchHistory';
 import { saveItemToRecentSearch, useProductList, useReloadOnFocus } from './useProductList';
 import type { AnyRecord } from '@/core/Records';
 
-export interface ListProductSearchProps {
-  navigation: {
-    goBack: () => void;
-    navigate: (route: string, params?: object) => void;
-    addListener?: (event: 'focus', run: () => void) => () => void;
-  };
-  route?: { params?: AnyRecord };
-}
-
 const NO_ALIGNMENT = {};
 const SEARCH_FLAGS = { fromSearchList: true };
 
@@ -45,17 +37,17 @@ const SEARCH_FLAGS = { fromSearchList: true };
  * time, with the catalog's sort menu, filter drawer, layouts and paging. Its
  * title bar opens the search overlay for a new query.
  */
-export default function ListProductSearch({ navigation, route }: ListProductSearchProps) {
+export default function ListProductSearch({ navigation, route }: ScreenProps<'ListProductSearch'>) {
   const [screen] = useState(() => {
-    const params = route?.params;
+    const { params } = route;
     return {
-      queryKey: getSafeValue(params, keyNav.queryKey, ''),
-      typeSearch: getSafeValue(params, keyNav.typeSearch, TypeSearch.byText),
-      typeList: getSafeValue(params, keyNav.typeList, TypeList.ListView),
-      sortBy: getSafeValue(params, keyNav.sortBy, 'none'),
-      sortDirection: getSafeValue(params, keyNav.sortDirection, 'none'),
-      selectTypeListCb: getSafeValue(params, keyNav.selectTypeListCb, null),
-      selectSortCb: getSafeValue(params, keyNav.selectSortCb, null),
+      queryKey: params.queryKey ?? '',
+      typeSearch: params.typeSearch || TypeSearch.byText,
+      typeList: params.typeList || TypeList.ListView,
+      sortBy: params.sortBy || 'none',
+      sortDirection: params.sortDirection || 'none',
+      selectTypeListCb: params.selectTypeListCb ?? null,
+      selectSortCb: params.selectSortCb ?? null,
     };
   });
   const listRef = useRef<FlashListRef<DisplayProduct | number>>(null);

@@ -3,6 +3,7 @@ import { type Ref, useCallback, useEffect, useImperativeHandle, useRef, useState
 import { Animated, FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
+import type { AppNavigation } from '@/navigation/ParamList';
 import { RoutesName } from '@/navigation/RoutesName';
 import { typeListForLayout } from '@/core/HomeModule';
 import { KeyAsyncStore, keyNav, ModuleType, reducerNameHOR } from '@/core/Constants';
@@ -45,10 +46,7 @@ export interface ProductSearchOverlayRef {
 export interface ProductSearchOverlayProps {
   goToListProduct?: (query: string) => void;
   pressCancel?: () => void;
-  navigation: {
-    navigate: (route: string, params?: object) => void;
-    addListener?: (event: 'focus', run: () => void) => () => void;
-  };
+  navigation: Pick<AppNavigation, 'navigate'> & Partial<Pick<AppNavigation, 'addListener'>>;
   isRemoveKey?: boolean;
   textSearch?: string;
   ref?: Ref<ProductSearchOverlayRef>;

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
+import type { ScreenProps } from '@/navigation/ParamList';
 import { RoutesName } from '@/navigation/RoutesName';
 import { KeyAsyncStore, keyNav, reducerNameHOR, TypeSearch } from '@/core/Constants';
 import { StorageHelper } from '@/core/StorageHelper';
@@ -20,13 +21,6 @@ import type { ModalRef } from '@/widgets/ModalRef';
 import { AppTextInput } from '@/widgets/AppTextInput';
 
 const CAMERA_DELAY_MS = 500;
-
-export interface ScanBarcodeProps {
-  navigation: {
-    goBack: () => void;
-    replace: (route: string, params?: object) => void;
-  };
-}
 
 /** The lookup body of a scanned code, members in the order the API documents. */
 export function barcodeLookupBody(code: string, stored: Record<string, string | null>) {
@@ -53,7 +47,7 @@ export function barcodeLookupBody(code: string, stored: Record<string, string | 
  * replaces the scanner with its page, none or several with the search results
  * for the code.
  */
-export default function ScanBarcode({ navigation }: ScanBarcodeProps) {
+export default function ScanBarcode({ navigation }: ScreenProps<'ScanBarcode'>) {
   const dispatch = useDispatch<Dispatch<UnknownAction>>();
   const [isReady, setReady] = useState(false);
   const [isOnFlash, setFlash] = useState(false);

@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import type { ScreenProps } from '@/navigation/ParamList';
 import { NavigationService } from '@/navigation/NavigationService';
 import { RoutesName } from '@/navigation/RoutesName';
 import { keyNav } from '@/core/Constants';
@@ -11,18 +12,11 @@ import { strings } from '@/texts/strings';
 
 import { ProductSearchOverlay, type ProductSearchOverlayRef } from './ProductSearchOverlay';
 
-export interface SearchProductScreenProps {
-  navigation: {
-    navigate: (route: string, params?: object) => void;
-    addListener?: (event: 'focus', run: () => void) => () => void;
-  };
-}
-
 /**
  * The Search tab: a title bar with a search field look-alike under the search
  * overlay, which opens when the screen is created and stays open.
  */
-export default function SearchProductScreen({ navigation }: SearchProductScreenProps) {
+export default function SearchProductScreen({ navigation }: ScreenProps<'SearchProductScreen'>) {
   const refOverlay = useRef<ProductSearchOverlayRef>(null);
   const openOverlay = () => {
     refOverlay.current?.updateDataHistory();

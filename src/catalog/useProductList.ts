@@ -10,6 +10,7 @@ import type { Dispatch, UnknownAction } from '@reduxjs/toolkit';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useDispatch } from 'react-redux';
 
+import type { AppNavigation } from '@/navigation/ParamList';
 import { KeyAsyncStore, MAX_LENGTH_LIST_RECENT_VIEW, TypeList, TypeSort } from '@/core/Constants';
 import { StorageHelper } from '@/core/StorageHelper';
 import { showError } from '@/core/Toasts';
@@ -423,7 +424,7 @@ const RELOAD_DEBOUNCE_MS = 500;
  * and layout chosen there: `reload` runs shortly after each focus, once.
  */
 export function useReloadOnFocus(
-  navigation: { addListener?: (event: 'focus', listener: () => void) => (() => void) | undefined },
+  navigation: Partial<Pick<AppNavigation, 'addListener'>>,
   reload: () => void,
 ): void {
   useEffect(() => {

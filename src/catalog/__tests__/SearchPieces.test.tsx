@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { Provider } from 'react-redux';
 
+import { screenProps } from '@/navigation/__tests__/screenProps';
 import { ProductSearchOverlay, type ProductSearchOverlayRef } from '@/catalog/ProductSearchOverlay';
 import ScanBarcode, { barcodeLookupBody } from '@/catalog/ScanBarcode';
 import { readSearchHistory, setListKeySearchAsyncStore } from '@/catalog/searchHistory';
@@ -132,7 +133,7 @@ describe('barcode scanner', () => {
       const navigation = { goBack: jest.fn(), replace: jest.fn() };
       render(
         <Provider store={appStore}>
-          <ScanBarcode navigation={navigation} />
+          <ScanBarcode {...screenProps('ScanBarcode', undefined, navigation)} />
         </Provider>,
       );
       act(() => jest.advanceTimersByTime(500));
@@ -149,7 +150,9 @@ describe('barcode scanner', () => {
     jest.mocked(callApiACT).mockImplementation(() => () => Promise.reject('Network error'));
     render(
       <Provider store={appStore}>
-        <ScanBarcode navigation={{ goBack: jest.fn(), replace: jest.fn() }} />
+        <ScanBarcode
+          {...screenProps('ScanBarcode', undefined, { goBack: jest.fn(), replace: jest.fn() })}
+        />
       </Provider>,
     );
     act(() => jest.advanceTimersByTime(500));

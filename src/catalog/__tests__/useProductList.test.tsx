@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 import { MenuProvider } from 'react-native-popup-menu';
 import { Provider } from 'react-redux';
 
+import { screenProps } from '@/navigation/__tests__/screenProps';
 import EcommerceCatalog from '@/catalog/EcommerceCatalog';
 import {
   keptOrders,
@@ -224,19 +225,17 @@ describe('sort options', () => {
 });
 
 describe('the catalog screen', () => {
-  const route = {
-    params: {
-      objModule: { moduleMetaData: { data: '{}' } },
-      objBrowseList: { id: 10, name: 'All products', children: [] },
-      typeList: TypeList.ListView,
-    },
+  const params = {
+    objModule: { moduleMetaData: { data: '{}' } },
+    objBrowseList: { id: 10, name: 'All products', children: [] },
+    typeList: TypeList.ListView,
   };
 
   it('keeps the toolbar when the applied filters leave no products, so they can be removed', async () => {
     render(
       <Provider store={appStore}>
         <MenuProvider>
-          <EcommerceCatalog navigation={{ push: jest.fn() }} route={route} />
+          <EcommerceCatalog {...screenProps('EcommerceCatalog', params, { push: jest.fn() })} />
         </MenuProvider>
       </Provider>,
     );
@@ -275,7 +274,7 @@ describe('the catalog screen', () => {
       render(
         <Provider store={appStore}>
           <MenuProvider>
-            <EcommerceCatalog navigation={navigation} route={route} />
+            <EcommerceCatalog {...screenProps('EcommerceCatalog', params, navigation)} />
           </MenuProvider>
         </Provider>,
       );
