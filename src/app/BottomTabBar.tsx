@@ -217,7 +217,7 @@ export function BottomTabBar(props: BottomTabBarProps) {
       return;
     }
     // Before the home module is known, its first screen finds and opens it.
-    const screen = HomeModule.screenName || firstRouteOf('HomeStack');
+    const screen = HomeModule.screenName || firstRouteOf(RoutesName.HomeStack);
     NavigationService.resetTab(RoutesName.HomeStack, screen, {
       [keyNav.objModule]: HomeModule.objModule,
       [keyNav.objBrowseList]: HomeModule.objBrowseList,

@@ -4,6 +4,7 @@ import { strings } from '@/texts/strings';
 import { hardwareBack } from '@/platform/HardwareBack';
 import { systemAlert } from '@/platform/SystemAlert';
 
+import { RoutesName } from './RoutesName';
 import { focusedChild, focusedIndex, isAtFirstScreen, type StateLike } from './routeState';
 
 /**
@@ -13,9 +14,9 @@ import { focusedChild, focusedIndex, isAtFirstScreen, type StateLike } from './r
 export function isAtHomeRoot(rootStack: StateLike): boolean {
   const active = rootStack.routes[focusedIndex(rootStack)];
   const child = active && focusedChild(active);
-  if (child?.name !== 'TabNav') return false;
+  if (child?.name !== RoutesName.TabNav) return false;
   const tab = focusedChild(child);
-  return tab?.name === 'HomeStack' && isAtFirstScreen(tab);
+  return tab?.name === RoutesName.HomeStack && isAtFirstScreen(tab);
 }
 
 let promptOpen = false;

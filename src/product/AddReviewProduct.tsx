@@ -32,11 +32,6 @@ import { ReviewSentModal } from './ReviewSentModal';
 
 type Dispatcher = (thunk: unknown) => Promise<ApiResponse>;
 
-export interface AddReviewProductProps {
-  navigation: { goBack: () => void };
-  route: ScreenProps<'AddReviewProduct'>['route'];
-}
-
 const ITEM_GAP = 10;
 
 /**
@@ -44,7 +39,7 @@ const ITEM_GAP = 10;
  * several lines) in the order it gives them, required ones marked after the
  * first Submit, and the shop's confirmation once the review is accepted.
  */
-export default function AddReviewProduct({ navigation, route }: AddReviewProductProps) {
+export default function AddReviewProduct({ navigation, route }: ScreenProps<'AddReviewProduct'>) {
   const dispatch = useDispatch() as unknown as Dispatcher;
   const insets = useSafeAreaInsets();
   const [params] = useState(() => route.params ?? {});

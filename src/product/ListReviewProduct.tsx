@@ -3,6 +3,7 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { ScreenProps } from '@/navigation/ParamList';
+import { RoutesName } from '@/navigation/RoutesName';
 import { KeyAsyncStore } from '@/core/Constants';
 import { StorageHelper } from '@/core/StorageHelper';
 import { Colors } from '@/core/theme/Colors';
@@ -48,7 +49,7 @@ export default function ListReviewProduct({ navigation, route }: ScreenProps<'Li
   }, []);
 
   const openForm = (withGuestFlag: boolean) =>
-    navigation.navigate('AddReviewProduct', {
+    navigation.navigate(RoutesName.AddReviewProduct, {
       listConfigReview: params.listConfigReview,
       productId: params.productId,
       ...(withGuestFlag ? { isAllowGuestReview: params.isAllowGuestReview } : {}),
@@ -137,7 +138,9 @@ export default function ListReviewProduct({ navigation, route }: ScreenProps<'Li
             accessibilityRole="button"
             accessibilityLabel={strings('ProductDetail.loginToWriteReview')}
             onPress={() =>
-              navigation.navigate('MagentoLogin', { handleLoginCb: () => void handleLoginReview() })
+              navigation.navigate(RoutesName.MagentoLogin, {
+                handleLoginCb: () => void handleLoginReview(),
+              })
             }
             style={[styles.button, { backgroundColor: Colors.blueBtn }]}
             testID="review-list-login"

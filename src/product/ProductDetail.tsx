@@ -8,6 +8,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import type { ScreenProps } from '@/navigation/ParamList';
 import { readAppSetting } from '@/core/AppDataRecords';
 import { Colors } from '@/core/theme/Colors';
 import { getSafeValue, isIphoneXAtLoad, isPellridge, removeHtmlTag } from '@/core/Utils';
@@ -25,10 +26,8 @@ import { ProductMainBlocks } from './ProductMainBlocks';
 import { UpSellBlock } from './ProductNeighbourBlocks';
 import type { ProductPageState } from './ProductPageState';
 import { ProductSkeleton } from './ProductSkeleton';
-import { type ProductDetailProps, useProductPage } from './useProductPage';
+import { useProductPage } from './useProductPage';
 import { useProductScroll } from './useProductScroll';
-
-export type { ProductDetailParams, ProductDetailProps } from './useProductPage';
 
 // The window width is taken once, when the screen's code first loads.
 const WINDOW_WIDTH = Dimensions.get('window').width;
@@ -40,7 +39,7 @@ const BOTTOM_SPACE = 130;
  * sharing, descriptions, rating overview and the places of its related and
  * up-sell products. It loads everything itself from its product id.
  */
-export default function ProductDetail({ navigation, route }: ProductDetailProps) {
+export default function ProductDetail({ navigation, route }: ScreenProps<'ProductDetail'>) {
   const insets = useSafeAreaInsets();
   const {
     state: pageState,

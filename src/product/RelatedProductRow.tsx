@@ -24,6 +24,7 @@ import { strings } from '@/texts/strings';
 import { OpenArea } from '@/widgets/OpenArea';
 import type { ModalRef } from '@/widgets/ModalRef';
 import { NavigationService } from '@/navigation/NavigationService';
+import { RoutesName } from '@/navigation/RoutesName';
 
 import { ConfigureProductPrompt } from './ConfigureProductPrompt';
 
@@ -45,7 +46,7 @@ export interface RelatedProductRowProps extends NeighbourCellProps {
 export function useConfigurePrompt(item: unknown) {
   const prompt = useRef<ModalRef>(null);
   const openPage = () =>
-    NavigationService.push('ProductDetail', {
+    NavigationService.push(RoutesName.ProductDetail, {
       productId: getSafeValue(item, 'id', null as unknown),
     });
   return {

@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { getSafeValue } from '@/core/Utils';
 import { NavigationService } from '@/navigation/NavigationService';
+import { RoutesName } from '@/navigation/RoutesName';
 import type { DisplayProduct } from '@/catalog/ProductListBuilder';
 
 import { UpSellGridCell } from './UpSellGridCell';
@@ -17,7 +18,7 @@ export interface UpSellGridProps {
 export function UpSellGrid({ listUpSell = [], loginSuccessCb = noop }: UpSellGridProps) {
   if (listUpSell.length === 0) return null;
   const pressItemUpSell = (item: unknown) =>
-    NavigationService.push('ProductDetail', {
+    NavigationService.push(RoutesName.ProductDetail, {
       productId: getSafeValue(item, 'id', null as unknown),
     });
   return (

@@ -2,6 +2,7 @@ import type { Dispatch, UnknownAction } from '@reduxjs/toolkit';
 import { useEffect, useReducer, useRef, useState } from 'react';
 import { useDispatch, useStore } from 'react-redux';
 
+import type { ProductDetailParams, ScreenProps } from '@/navigation/ParamList';
 import { createNewListProduct } from '@/catalog/ProductListBuilder';
 import { FROM_SCREEN_TO_DETAIL, KeyAsyncStore, KeyEmitter, reducerNameHOR } from '@/core/Constants';
 import { addSignalListener } from '@/core/DeviceSignals';
@@ -55,23 +56,10 @@ import { useProductCart } from './useProductCart';
 import { useProductWatch } from './useProductWatch';
 import { type ReloadStart, useVariantReload } from './useVariantReload';
 
-export interface ProductDetailParams {
-  productId?: unknown;
-  fromScreenToDetail?: string;
-  listOptionProductDetail?: SavedOptionSelection;
-  categoryName?: string;
-  loginSuccessCb?: () => void;
-}
-
-export interface ProductDetailProps {
-  navigation: {
-    navigate: (route: string, params?: object) => void;
-    goBack: () => void;
-  };
-  route?: { params?: ProductDetailParams };
-}
-
-/** The navigation parameters with their defaults. */
+/**
+ * The navigation parameters with their defaults; a shop module's action
+ * opens the page too, so each is checked.
+ */
 function readParams(p: ProductDetailParams = {}) {
   return {
     productId: p.productId ?? 0,
@@ -109,12 +97,12 @@ async function readStoredUserInfo(): Promise<AnyRecord> {
  * products, the logins started on the page, sharing, and through their own
  * hooks add to cart, the watch-list heart and back-in-stock.
  */
-export function useProductPage({ navigation, route }: ProductDetailProps) {
+export function useProductPage({ navigation, route }: ScreenProps<'ProductDetail'>) {
   const dispatch = useDispatch<Dispatch<UnknownAction>>();
   const store = useStore();
 
   // Navigation parameters, read once when the page is created.
-  const [params] = useState(() => readParams(route?.params));
+  const [params] = useState(() => readParams(route.params));
   const fromCart = params.fromScreen === FROM_SCREEN_TO_DETAIL.Cart;
   const fromWishList = params.fromScreen === FROM_SCREEN_TO_DETAIL.WishList;
 

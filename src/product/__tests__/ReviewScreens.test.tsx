@@ -101,8 +101,11 @@ describe('AddReviewProduct', () => {
     render(
       <Provider store={appStore}>
         <AddReviewProduct
-          navigation={navigation}
-          route={screenProps('AddReviewProduct', { listConfigReview: FORM, productId: 1102 }).route}
+          {...screenProps(
+            'AddReviewProduct',
+            { listConfigReview: FORM, productId: 1102 },
+            navigation,
+          )}
         />
       </Provider>,
     );

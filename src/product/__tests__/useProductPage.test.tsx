@@ -3,6 +3,8 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
+import { screenProps } from '@/navigation/__tests__/screenProps';
+import type { ProductDetailParams } from '@/navigation/ParamList';
 import { KeyAsyncStore } from '@/core/Constants';
 import { showError } from '@/core/Toasts';
 import { setGlobalAPI } from '@/data/api/HttpClient';
@@ -13,7 +15,7 @@ import { BuildConfig } from '@/platform/BuildConfig';
 import { type FakeApi, flush, installFakeApi, type SentRequest } from '@/startup/__tests__/fakeApi';
 
 import type { ConfigAttributeEntry } from '../productOptionHelpers';
-import { type ProductDetailParams, useProductPage } from '../useProductPage';
+import { useProductPage } from '../useProductPage';
 
 jest.useFakeTimers();
 jest.mock('@/data/cart/cartActions', () => ({ callApiListCart: jest.fn() }));
@@ -77,7 +79,9 @@ const wrapper = ({ children }: { children: ReactNode }) => (
 
 async function openPage(params: ProductDetailParams, product: Record<string, unknown>) {
   api.on('POST', DETAIL, { product });
-  const page = renderHook(() => useProductPage({ navigation, route: { params } }), { wrapper });
+  const page = renderHook(() => useProductPage(screenProps('ProductDetail', params, navigation)), {
+    wrapper,
+  });
   await settle();
   return page;
 }
