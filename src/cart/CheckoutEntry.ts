@@ -5,9 +5,11 @@
  * auto-login address that opens the shop's web checkout, and the entry into
  * the native or the web checkout.
  */
+import type { AppNavigation } from '@/navigation/ParamList';
 import { AppGlobals } from '@/core/AppGlobals';
 import { type CheckoutPageRoad, openCheckoutPage } from '@/core/CheckoutPages';
 import type { AppParams } from '@/core/AppTypes';
+import type { DisplayCart } from '@/data/cart/CartTypes';
 import { keyParams } from '@/core/Constants';
 import { getSafeValue } from '@/core/Utils';
 import { sendEventBeginCheckout } from '@/data/analytics/AnalyticsEvents';
@@ -88,7 +90,7 @@ export interface CheckoutEntryInput {
   params: AppParams;
   /** The signed-in customer of the state, or nothing for a guest. */
   customer: unknown;
-  navigate: (route: string, params: object) => void;
+  navigation: Pick<AppNavigation, 'navigate'>;
 }
 
 /**
@@ -109,7 +111,7 @@ export function buildUrlAndCheckout(
   });
   return openCheckoutPage(address, {
     openInApp: (adjusted) =>
-      input.navigate(RoutesName.WebCheckOut, {
+      input.navigation.navigate(RoutesName.WebCheckOut, {
         [keyParams.checkoutUrl]: adjusted,
         [keyParams.totalPurchase]: getSafeValue(cart, 'orderTotal', 0),
         [keyParams.cartData]: cart,
@@ -122,5 +124,7 @@ export function goToCheckOut(cart: unknown, input: CheckoutEntryInput): void {
   sendEventBeginCheckout(cart);
   const web = webCheckoutOf();
   if (web.used) void buildUrlAndCheckout(web.checkoutUrl, cart, input);
-  else input.navigate(RoutesName.CheckOut, { [keyParams.cartData]: cart });
+  // The checkout gate let only a loaded cart through.
+  else
+    input.navigation.navigate(RoutesName.CheckOut, { [keyParams.cartData]: cart as DisplayCart });
 }

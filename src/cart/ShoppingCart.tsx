@@ -1,5 +1,6 @@
 import { Image, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
+import type { ScreenProps } from '@/navigation/ParamList';
 import { Colors } from '@/core/theme/Colors';
 import { Fonts } from '@/core/theme/Fonts';
 import { Images } from '@/core/theme/Images';
@@ -7,7 +8,7 @@ import { convertCurrency, getSafeValue, isAppHalvenor } from '@/core/Utils';
 import { strings } from '@/texts/strings';
 import { AlertConfirmModal } from '@/widgets/AlertConfirmModal';
 import { AppText } from '@/widgets/AppText';
-import { HeaderBar, type HeaderNavigation } from '@/widgets/HeaderBar';
+import { HeaderBar } from '@/widgets/HeaderBar';
 import { MessageOkModal } from '@/widgets/MessageOkModal';
 
 import { CartBottomBar } from './CartBottomBar';
@@ -16,12 +17,7 @@ import { CartTotals } from './CartTotals';
 import { CouponField } from './CouponField';
 import { CrossSellGrid } from './CrossSellGrid';
 import { LineRowsLoading } from './LineRowsLoading';
-import { type CartNavigation, type ShoppingCartRoute, useShoppingCart } from './useShoppingCart';
-
-export interface ShoppingCartProps {
-  navigation: CartNavigation & HeaderNavigation;
-  route?: ShoppingCartRoute;
-}
+import { useShoppingCart } from './useShoppingCart';
 
 /**
  * The cart tab: the device's server cart with its lines, cross-sell products,
@@ -29,7 +25,7 @@ export interface ShoppingCartProps {
  * the cart road, which keeps the cart; the screen shows what the cart state
  * holds.
  */
-export default function ShoppingCart({ navigation, route }: ShoppingCartProps) {
+export default function ShoppingCart({ navigation, route }: ScreenProps<'ShoppingCart'>) {
   const {
     isLoading,
     refreshing,
@@ -54,7 +50,7 @@ export default function ShoppingCart({ navigation, route }: ShoppingCartProps) {
     userRemoveCoupon,
     scrollToEnd,
     closeWarning,
-  } = useShoppingCart(navigation, route);
+  } = useShoppingCart({ navigation, route });
 
   const header = (
     <HeaderBar title={strings('Header.headerShoppingCart')} navigation={navigation} type="tab" />

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 import { Keyboard, type ScrollView } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
+import type { ScreenProps } from '@/navigation/ParamList';
 import { readAppParams } from '@/core/AppDataRecords';
 import { AppGlobals } from '@/core/AppGlobals';
 import type { AppParams } from '@/core/AppTypes';
@@ -39,15 +40,6 @@ import { checkoutGateOf, checkoutStepOf, completedOrderOf, goToCheckOut } from '
 import { showCouponRefused, showCouponRemovalFailed } from './CouponMessages';
 import { listenForOrderSuccessLinks } from './OrderSuccessLink';
 
-export interface CartNavigation {
-  navigate: (route: string, params?: object) => void;
-  addListener: (event: 'focus', listener: () => void) => () => void;
-}
-
-export interface ShoppingCartRoute {
-  params?: object;
-}
-
 /** The completed-order warning of a signed-in customer. */
 export interface CompletedOrderWarning {
   open: boolean;
@@ -80,7 +72,7 @@ async function readStoredCustomer(): Promise<AnyRecord> {
  * into checkout, the completed-order warning and the order-success links
  * that arrive while the screen is mounted.
  */
-export function useShoppingCart(navigation: CartNavigation, route?: ShoppingCartRoute) {
+export function useShoppingCart({ navigation, route }: ScreenProps<'ShoppingCart'>) {
   const dispatch = useDispatch<AppDispatch>();
   const store = useStore<AppState>();
   const cartState = useSelector((state: AppState) => state.getCartList);
@@ -122,7 +114,7 @@ export function useShoppingCart(navigation: CartNavigation, route?: ShoppingCart
       goToCheckOut(currentCart(), {
         params: params.current,
         customer: latest.current.stateCustomer,
-        navigate: (name, routeParams) => latest.current.navigation.navigate(name, routeParams),
+        navigation: latest.current.navigation,
       }),
     [currentCart],
   );
@@ -239,11 +231,7 @@ export function useShoppingCart(navigation: CartNavigation, route?: ShoppingCart
   useEffect(
     () =>
       navigation.addListener('focus', () => {
-        const fromPayment = getSafeValue(
-          latest.current.route?.params,
-          keyParams.fromPaymentConfirm,
-          false,
-        );
+        const fromPayment = latest.current.route.params?.fromPaymentConfirm ?? false;
         if (fromPayment && showsLines) reloadCart();
       }),
     [navigation, reloadCart, showsLines],

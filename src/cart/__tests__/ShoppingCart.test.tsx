@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
+import { screenProps } from '@/navigation/__tests__/screenProps';
 import ShoppingCart from '@/cart/ShoppingCart';
 import { AppGlobals } from '@/core/AppGlobals';
 import { KeyAsyncStore } from '@/core/Constants';
@@ -24,7 +25,7 @@ const navigation = {
 async function openCart() {
   render(
     <Provider store={appStore}>
-      <ShoppingCart navigation={navigation} />
+      <ShoppingCart {...screenProps('ShoppingCart', undefined, navigation)} />
     </Provider>,
   );
   await waitFor(() => expect(screen.queryByTestId('cart-loading')).toBeNull());

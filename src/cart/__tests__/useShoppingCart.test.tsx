@@ -3,6 +3,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
+import { screenProps } from '@/navigation/__tests__/screenProps';
 import { useShoppingCart } from '@/cart/useShoppingCart';
 import { AppGlobals } from '@/core/AppGlobals';
 import { KeyAsyncStore } from '@/core/Constants';
@@ -33,7 +34,12 @@ const wrapper = ({ children }: { children: ReactNode }) => (
 
 /** Mounts the hook and waits for its first cart load to be shown. */
 async function openCart() {
-  const hook = renderHook(() => useShoppingCart(navigation), { wrapper });
+  const hook = renderHook(
+    () => useShoppingCart(screenProps('ShoppingCart', undefined, navigation)),
+    {
+      wrapper,
+    },
+  );
   await waitFor(() => {
     expect(cartLoads()).toBe(1);
     expect(hook.result.current.isLoading).toBe(false);
