@@ -176,7 +176,7 @@ export default function CheckOut({ navigation, route }: CheckOutProps) {
     const orderPlacer = createOrderPlacer({
       setLoading,
       showPaymentStep: () => update({ index: MagentoCheckoutStep.PAYMENT_METHOD_STEP }),
-      navigate: (name, params) => NavigationService.navigateTo(name, { ...params }),
+      navigate: (name, ...[params]) => NavigationService.navigateTo(name, { ...params }),
     });
     placer.current = orderPlacer;
     const indexCheckout = route.params?.indexCheckout;

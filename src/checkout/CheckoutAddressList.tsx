@@ -2,6 +2,8 @@ import { type Ref, useImperativeHandle, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { AddressRecord, GuestCustomerInfo } from '@/address/AddressTypes';
+import type { AppNavigation } from '@/navigation/ParamList';
+import { RoutesName } from '@/navigation/RoutesName';
 import { MagentoCheckoutMode, ShipTo } from '@/core/Constants';
 import { textOf } from '@/core/Utils';
 import { Fonts } from '@/core/theme/Fonts';
@@ -18,10 +20,11 @@ export interface CheckoutStepRef {
 
 type ShipToValue = string;
 
-export interface AddressListNavigation {
-  goBack(): void;
-  navigate(route: string, params?: Record<string, unknown>): void;
-}
+/** What the checkout's address steps do with the screen's navigation. */
+export type AddressListNavigation = Pick<AppNavigation, 'goBack' | 'navigate'>;
+
+/** Takes the id of the saved address, where it ships to and a guest's details. */
+type EditedCallback = (id: unknown, shipTo: ShipToValue, guest?: GuestCustomerInfo) => void;
 
 export interface AddressPickListProps {
   /** The mode whose addresses are the rows. */
@@ -51,8 +54,12 @@ export function firstSelection(
 }
 
 export interface PickListVariant {
-  editRoute: 'EditAddress' | 'EditAddressShipping';
-  editCallbackParam: 'editBillingSuccess' | 'editShippingSuccess';
+  /** Opens the form that edits a row's address; the form calls `onEdited` once saved. */
+  openEdit(
+    navigation: AddressListNavigation,
+    address: AddressRecord,
+    onEdited: EditedCallback,
+  ): void;
   /** The address Next hands over, from the whole list, the rows and the selection. */
   chosen(all: AddressRecord[], rows: AddressRecord[], selected: string): AddressRecord | undefined;
   testID: string;
@@ -103,13 +110,7 @@ export function AddressPickList(props: AddressPickListProps & { variant: PickLis
               ))}
             </Pressable>
             <Pressable
-              onPress={() =>
-                props.navigation.navigate(variant.editRoute, {
-                  modeCheckOut: address.mode,
-                  address,
-                  [variant.editCallbackParam]: onEdited,
-                })
-              }
+              onPress={() => variant.openEdit(props.navigation, address, onEdited)}
               accessibilityRole="link"
               accessibilityLabel={strings('CheckOut.editAddressDetail')}
               hitSlop={6}
@@ -128,8 +129,8 @@ export function AddressPickList(props: AddressPickListProps & { variant: PickLis
 }
 
 const BILLING_VARIANT: PickListVariant = {
-  editRoute: 'EditAddress',
-  editCallbackParam: 'editBillingSuccess',
+  openEdit: (navigation, address, onEdited) =>
+    navigation.navigate(RoutesName.EditAddress, { address, editBillingSuccess: onEdited }),
   chosen: (all, _rows, selected) => all.find((address) => idText(address.id) === selected),
   testID: 'checkout-billing-list',
 };

@@ -81,7 +81,7 @@ export interface OrderPlacingHost {
   setLoading(flag: boolean): void;
   /** Makes the payment-method step current again (handed to the payment-source screen). */
   showPaymentStep(): void;
-  navigate(route: string, params?: object): void;
+  navigate: Navigator['navigate'];
   /** The store the requests go through; the app's store unless given. */
   dispatch?: AppDispatch;
   /** A plain GET of a shop page, without the API client's headers: the body as text. */
@@ -187,7 +187,7 @@ export class CheckoutOrderPlacer implements OrderPlacer {
   private readonly dispatch: AppDispatch;
 
   constructor(private readonly host: OrderPlacingHost) {
-    this.navigation = { navigate: (name, params) => host.navigate(name, params) };
+    this.navigation = { navigate: (name, ...params) => host.navigate(name, ...params) };
     this.dispatch = host.dispatch ?? appStore.dispatch;
     this.activity = appLifecycle.addChangeListener((state) => {
       if (state === 'active') this.onReturn();

@@ -1,4 +1,5 @@
 import { MagentoCheckoutMode } from '@/core/Constants';
+import { RoutesName } from '@/navigation/RoutesName';
 
 import {
   AddressPickList,
@@ -9,8 +10,12 @@ import {
 
 /** Next hands over the selected row, else the first row. */
 const SHIPPING_VARIANT: PickListVariant = {
-  editRoute: 'EditAddressShipping',
-  editCallbackParam: 'editShippingSuccess',
+  openEdit: (navigation, address, onEdited) =>
+    navigation.navigate(RoutesName.EditAddressShipping, {
+      modeCheckOut: address.mode,
+      address,
+      editShippingSuccess: onEdited,
+    }),
   chosen: (_all, rows, selected) =>
     rows.find((address) => idText(address.id) === selected) ?? rows[0],
   testID: 'checkout-shipping-list',

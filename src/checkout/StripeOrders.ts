@@ -4,6 +4,7 @@
  * thank-you page, and the payment alerts, which appear 100 ms after the
  * failure on timers the screen clears when it closes.
  */
+import type { NavigationService } from '@/navigation/NavigationService';
 import { RoutesName } from '@/navigation/RoutesName';
 import type { AppParams } from '@/core/AppTypes';
 import { keyParams, reducerNameHOR } from '@/core/Constants';
@@ -20,9 +21,8 @@ import { strings } from '@/texts/strings';
 /** How long a payment alert waits after the failure that raises it. */
 export const PAYMENT_ALERT_DELAY_MS = 100;
 
-export interface Navigator {
-  navigate(name: string, params?: object): void;
-}
+/** Opens a route of the app with the params its entry in the route table takes. */
+export type Navigator = Pick<typeof NavigationService, 'navigate'>;
 
 /** The delayed alerts of one screen; `clear` cancels those not yet shown. */
 export class AlertTimers {

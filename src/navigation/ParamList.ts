@@ -185,7 +185,8 @@ export type ParamList = {
   EditAddress: {
     address?: Handed;
     isFromGoogleSuggestion?: boolean;
-    editBillingSuccess?: (id: unknown, shipTo: string, guest?: AnyRecord) => void;
+    /** Takes the saved address's id (a method: the checkout types a guest's details its own way). */
+    editBillingSuccess?(id: unknown, shipTo: string, guest?: AnyRecord): void;
   };
   EditAddressShipping: {
     address?: Handed;

@@ -149,7 +149,7 @@ describe('an iDEAL payment', () => {
     buttons[0].onPress();
     await flush();
     expect(appStore.getState().getCartCount.response).toMatchObject({ count: 0 });
-    expect(host.navigate).toHaveBeenCalledWith('HomeStack', undefined);
+    expect(host.navigate).toHaveBeenCalledWith('HomeStack');
   });
 });
 
