@@ -35,7 +35,7 @@ import { LoadingSpinner } from '@/widgets/LoadingSpinner';
 import type { ModalRef } from '@/widgets/ModalRef';
 
 import { BillingStep } from './BillingStep';
-import type { AddressListNavigation, CheckoutStepRef } from './CheckoutAddressList';
+import type { CheckoutStepRef } from './CheckoutAddressList';
 import { CheckoutFooter } from './CheckoutFooter';
 import {
   addressListForStep,
@@ -60,11 +60,6 @@ import { PaymentMethodList } from './PaymentMethodList';
 import { ShippingAddressStep } from './ShippingAddressStep';
 import { ShippingMethodList, type ShippingMethodListRef } from './ShippingMethodList';
 import { type AnyRecord, isRecord } from '@/core/Records';
-
-export interface CheckOutProps {
-  navigation: AddressListNavigation;
-  route: ScreenProps<'CheckOut'>['route'];
-}
 
 interface CheckoutState {
   index: number;
@@ -104,7 +99,7 @@ const selectedOptionOf = (method: ShippingMethodRecord): AnyRecord =>
  * as far as the shop's checkout type runs natively. A type without steps
  * hands the cart over to the shop's web checkout as soon as it opens.
  */
-export default function CheckOut({ navigation, route }: CheckOutProps) {
+export default function CheckOut({ navigation, route }: ScreenProps<'CheckOut'>) {
   const dispatch = useDispatch<Dispatch<UnknownAction>>();
   const customerInfoAsGuest = useSelector(selectGuest);
   const cartInfo = useSelector(selectCartInfo);

@@ -128,18 +128,16 @@ export function showsSofortTestDialog(userNameDev: string | null): boolean {
   return BuildConfig.TYPE_BUILD === 'PREVIEW_USER' && qa !== '' && userNameDev === qa;
 }
 
-export interface SourceParamComponentProps {
-  navigation: { goBack: () => void };
-  route: ScreenProps<'SourceParamComponent'>['route'];
-}
-
 /**
  * Finishes a Stripe payment made with a payment source: asks for what the
  * method needs (the SOFORT country, the Bancontact account holder, nothing
  * for Alipay), has the source created and authorised, and lets the API
  * attach it to the cart, charge it and complete the order.
  */
-export default function SourceParamComponent({ navigation, route }: SourceParamComponentProps) {
+export default function SourceParamComponent({
+  navigation,
+  route,
+}: ScreenProps<'SourceParamComponent'>) {
   const dispatch = useDispatch<AppDispatch>();
   const { params } = route;
   const cart = params.cartData ?? {};

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
+import type { ScreenProps } from '@/navigation/ParamList';
 import { NavigationService } from '@/navigation/NavigationService';
 import { RoutesName } from '@/navigation/RoutesName';
 import { AppGlobals } from '@/core/AppGlobals';
@@ -43,22 +44,15 @@ export function reportPurchaseOnce(orderId: string, cartData: unknown, totalPurc
   sendEventPurchase(purchaseInfo(orderId, cartData, totalPurchase));
 }
 
-export interface ThankYouPageProps {
-  navigation: {
-    addListener?: (event: 'focus' | 'blur', listener: () => void) => () => void;
-  };
-  route?: { params?: object };
-}
-
 /**
  * Where every placed order ends: the order number, the shop's order-success
  * logo and three ways on. Opening it finishes the local clean-up of the cart
  * (unless the order was one of the order history, paid later) and reports
  * the purchase.
  */
-export default function ThankYouPage({ navigation, route }: ThankYouPageProps) {
+export default function ThankYouPage({ navigation, route }: ScreenProps<'ThankYouPage'>) {
   const dispatch = useDispatch<AppDispatch>();
-  const params = route?.params;
+  const params = route.params;
   const [orderNumber, setOrderNumber] = useState('');
   const [logo, setLogo] = useState('');
   const [signedIn, setSignedIn] = useState(false);

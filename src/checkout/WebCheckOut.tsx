@@ -85,13 +85,6 @@ true;`;
 export const webViewAddress = (url: string): string =>
   url.includes(AUTO_LOGIN_PATH) ? url : encodeUrlOnce(url);
 
-export interface WebCheckOutProps {
-  navigation: {
-    addListener?: (event: 'focus' | 'blur', listener: () => void) => () => void;
-  };
-  route: ScreenProps<'WebCheckOut'>['route'];
-}
-
 /**
  * The shop's checkout or payment pages inside the app. It watches them for
  * a placed order (an "orderId=" address, or the thank-you page read as
@@ -100,7 +93,7 @@ export interface WebCheckOutProps {
  * by opening the thank-you page. Only pages of the shop's own origins can
  * report an order.
  */
-export default function WebCheckOut({ navigation, route }: WebCheckOutProps) {
+export default function WebCheckOut({ navigation, route }: ScreenProps<'WebCheckOut'>) {
   const dispatch = useDispatch<AppDispatch>();
   const { params } = route;
   const checkoutUrl = params.checkoutUrl ?? '';

@@ -61,7 +61,7 @@ async function open(params: ParamList['WebCheckOut']) {
   const navigation = { addListener: jest.fn(() => () => {}) };
   render(
     <Provider store={appStore}>
-      <WebCheckOut navigation={navigation} route={screenProps('WebCheckOut', params).route} />
+      <WebCheckOut {...screenProps('WebCheckOut', params, navigation)} />
     </Provider>,
   );
   await act(flush);
