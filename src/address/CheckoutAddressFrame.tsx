@@ -10,6 +10,7 @@ import {
 import { KeyboardAvoidingView, ScrollView, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import type { AppNavigation } from '@/navigation/ParamList';
 import { DiscardChangesModal } from '@/account/DiscardChangesModal';
 import { RoutesName } from '@/navigation/RoutesName';
 import { keyParams } from '@/core/Constants';
@@ -29,10 +30,8 @@ export interface AddressFormHandle {
   onPressNext(): void;
 }
 
-export interface AddressFormNavigation {
-  goBack(): void;
-  navigate(route: string, params?: Record<string, unknown>): void;
-}
+/** What a checkout address form does with the screen's navigation. */
+export type AddressFormNavigation = Pick<AppNavigation, 'goBack' | 'navigate'>;
 
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
