@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import type { AppNavigation } from '@/navigation/ParamList';
 import { DiscardChangesModal } from '@/account/DiscardChangesModal';
 import type { AppParams } from '@/core/AppTypes';
 import { isIOS } from '@/core/Utils';
@@ -45,7 +46,7 @@ export function useAddressBookLoad(form: AddressForm, onParams?: (params: AppPar
 
 export interface AddressBookFrameProps {
   title: string;
-  navigation: { goBack(): void };
+  navigation: Pick<AppNavigation, 'goBack'>;
   /** The spinner shows in place of the form while true. */
   loading: boolean;
   /** The Done button's spinner. */
