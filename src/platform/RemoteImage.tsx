@@ -1,25 +1,12 @@
 /**
- * The caching view of a remote picture. expo-image serves native builds
- * (memory and disk cache) and the browser alike, so there is one file.
+ * The caching view of a remote picture on the phones: expo-image, with its
+ * memory and disk cache. The browser has its own file.
  */
 import { Image } from 'expo-image';
-import type { ImageStyle, StyleProp } from 'react-native';
 
-export interface RemoteImageProps {
-  /** Address of the picture. */
-  uri: string;
-  style?: StyleProp<ImageStyle>;
-  /** How the picture fills the box: "contain" shows it whole. */
-  contentFit?: 'contain' | 'cover' | 'fill' | 'none' | 'scale-down';
-  onLoadStart?: () => void;
-  onError?: () => void;
-  testID?: string;
-  /**
-   * What the picture shows, read by screen readers. Without it the picture is
-   * decorative: screen readers pass over it.
-   */
-  accessibilityLabel?: string;
-}
+import type { RemoteImageProps } from './RemoteImageProps';
+
+export type { RemoteImageProps } from './RemoteImageProps';
 
 export function RemoteImage({
   uri,
