@@ -4,9 +4,9 @@
  */
 import { Image } from 'expo-image';
 
-import type { RemoteImageProps } from './RemoteImageProps';
+import { isNamedPicture, picturesToPrefetch, type RemoteImageProps } from './RemoteImageParts';
 
-export type { RemoteImageProps } from './RemoteImageProps';
+export type { RemoteImageProps } from './RemoteImageParts';
 
 export function RemoteImage({
   uri,
@@ -17,7 +17,7 @@ export function RemoteImage({
   testID,
   accessibilityLabel,
 }: RemoteImageProps) {
-  const named = typeof accessibilityLabel === 'string' && accessibilityLabel !== '';
+  const named = isNamedPicture(accessibilityLabel);
   return (
     <Image
       source={{ uri }}
@@ -36,16 +36,9 @@ export function RemoteImage({
 
 export default RemoteImage;
 
-// Lists are built again on every page; a picture already asked for is not asked again.
-const PREFETCH_LIMIT = 2000;
-const prefetched = new Set<string>();
-
 /** Starts loading pictures into the cache before they are drawn. Never fails. */
 export function prefetchImages(urls: readonly string[]): void {
-  for (const uri of urls) {
-    if (typeof uri !== 'string' || uri === '' || prefetched.has(uri)) continue;
-    if (prefetched.size >= PREFETCH_LIMIT) prefetched.clear();
-    prefetched.add(uri);
+  for (const uri of picturesToPrefetch(urls)) {
     try {
       Promise.resolve(Image.prefetch(uri, 'memory-disk')).catch(() => {});
     } catch {

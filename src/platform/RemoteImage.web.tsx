@@ -7,9 +7,9 @@
 import type { CSSProperties } from 'react';
 import { type ImageStyle, type StyleProp, StyleSheet, View } from 'react-native';
 
-import type { RemoteImageProps } from './RemoteImageProps';
+import { isNamedPicture, picturesToPrefetch, type RemoteImageProps } from './RemoteImageParts';
 
-export type { RemoteImageProps } from './RemoteImageProps';
+export type { RemoteImageProps } from './RemoteImageParts';
 
 const FILL: CSSProperties = {
   position: 'absolute',
@@ -35,7 +35,7 @@ export function RemoteImage({
   testID,
   accessibilityLabel,
 }: RemoteImageProps) {
-  const named = typeof accessibilityLabel === 'string' && accessibilityLabel !== '';
+  const named = isNamedPicture(accessibilityLabel);
   return (
     <View
       style={[styles.box, style as StyleProp<ImageStyle>]}
@@ -57,19 +57,10 @@ export function RemoteImage({
 
 export default RemoteImage;
 
-// Lists are built again on every page; a picture already asked for is not asked again.
-const PREFETCH_LIMIT = 2000;
-const prefetched = new Set<string>();
-
 /** Starts loading pictures into the browser's cache before they are drawn. Never fails. */
 export function prefetchImages(urls: readonly string[]): void {
   if (typeof Image !== 'function') return;
-  for (const uri of urls) {
-    if (typeof uri !== 'string' || uri === '' || prefetched.has(uri)) continue;
-    if (prefetched.size >= PREFETCH_LIMIT) prefetched.clear();
-    prefetched.add(uri);
-    new Image().src = uri;
-  }
+  for (const uri of picturesToPrefetch(urls)) new Image().src = uri;
 }
 
 const styles = StyleSheet.create({
