@@ -3,6 +3,7 @@ import {
   Animated,
   Easing,
   Image,
+  type ImageRequireSource,
   Pressable,
   type StyleProp,
   StyleSheet,
@@ -163,7 +164,12 @@ export function AnimIconCart({
         </FadeIn>
       ) : (
         <FadeIn key="cart" skip={!changed}>
-          <Image source={Images.ic_cartBtn} style={styles.cart} />
+          {/* Its own default too, so the browser draws it with the card's first render. */}
+          <Image
+            source={Images.ic_cartBtn}
+            defaultSource={Images.ic_cartBtn as ImageRequireSource}
+            style={styles.cart}
+          />
         </FadeIn>
       )}
     </View>

@@ -75,7 +75,7 @@ function CatalogGridCardView({
     if (isHideZeroPrice(item, kind)) return null;
     if (kind === TypeItemList.requireLoginType) {
       return (
-        <View style={{ alignItems: align.items }}>
+        <View style={align.styles.items}>
           <ShowPriceButton
             onPress={pressRequireLoginBtn}
             height={G.requireLoginBtnHeight}
@@ -142,7 +142,7 @@ function CatalogGridCardView({
         stickerNeedsImage
       />
       <View style={styles.column}>
-        <OpenArea onPress={pressItemListView} primary style={{ alignItems: align.items }}>
+        <OpenArea onPress={pressItemListView} primary style={align.styles.items}>
           <CardHeading item={item} align={align} labelBottom={G.titleBot} />
           <CardRating review={review} align={align} style={styles.rating} />
         </OpenArea>

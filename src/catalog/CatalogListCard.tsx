@@ -68,10 +68,7 @@ function CatalogListCardView({
             testID="catalog-card-press"
             showPriceStyle={styles.showPrice}
           >
-            <OpenArea
-              onPress={pressItemListView}
-              style={[styles.stretch, { alignItems: align.items }]}
-            >
+            <OpenArea onPress={pressItemListView} style={[styles.stretch, align.styles.items]}>
               <CardCustomText
                 item={item}
                 align={align}

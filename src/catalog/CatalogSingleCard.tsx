@@ -73,7 +73,7 @@ function CatalogSingleCardView({
     }
     if (kind === TypeItemList.requireLoginType) {
       return (
-        <View style={[{ alignItems: align.items }, noReview && { marginTop: top }]}>
+        <View style={[align.styles.items, noReview && { marginTop: top }]}>
           <ShowPriceButton
             onPress={pressRequireLoginBtn}
             height={S.requireLoginBtnHeight}
@@ -138,7 +138,7 @@ function CatalogSingleCardView({
           <OpenArea
             onPress={pressItemListView}
             primary
-            style={{ alignItems: align.items }}
+            style={align.styles.items}
             testID="catalog-card-press"
           >
             <CardHeading item={item} align={align} labelBottom={0} />

@@ -49,11 +49,11 @@ export function ListCardSummary({
   children,
 }: ListCardSummaryProps) {
   return (
-    <View style={{ alignItems: align.items }}>
+    <View style={align.styles.items}>
       <OpenArea
         onPress={onOpen}
         primary
-        style={[styles.stretch, { alignItems: align.items }]}
+        style={[styles.stretch, align.styles.items]}
         testID={testID}
       >
         <CardHeading

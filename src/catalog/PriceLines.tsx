@@ -38,17 +38,13 @@ export function PriceLines({ item, kind, variant, align }: PriceLinesProps) {
     return variant === 'grid' ? [base, styles.gridAmount] : [base];
   };
   const amount = (value: string, tone: Tone, testID: string) => (
-    <Text
-      style={[...amountStyle(tone), { textAlign: align.text }]}
-      numberOfLines={1}
-      testID={testID}
-    >
+    <Text style={[...amountStyle(tone), align.styles.text]} numberOfLines={1} testID={testID}>
       {value}
     </Text>
   );
   const struck = (value: string) => (
     <Text
-      style={[T.struck, variant === 'list' && styles.listStruck, { textAlign: align.text }]}
+      style={[T.struck, variant === 'list' && styles.listStruck, align.styles.text]}
       numberOfLines={1}
       testID="price-struck"
     >
@@ -59,17 +55,15 @@ export function PriceLines({ item, kind, variant, align }: PriceLinesProps) {
   const labelled = (key: string, value: string, tone: Tone, testID: string, small = false) => {
     if (variant === 'single') {
       return (
-        <View style={[styles.inline, { justifyContent: align.items }]} key={key}>
+        <View style={[styles.inline, align.styles.justify]} key={key}>
           <Text style={[T.label, styles.inlineLabel]}>{labelWithColon(key)}</Text>
           {amount(value, tone, testID)}
         </View>
       );
     }
     return (
-      <View key={key} style={{ alignItems: align.items }}>
-        <Text style={[T.label, small && styles.smallLabel, { textAlign: align.text }]}>
-          {strings(key)}
-        </Text>
+      <View key={key} style={align.styles.items}>
+        <Text style={[T.label, small && styles.smallLabel, align.styles.text]}>{strings(key)}</Text>
         {amount(value, tone, testID)}
       </View>
     );
@@ -104,7 +98,7 @@ export function PriceLines({ item, kind, variant, align }: PriceLinesProps) {
       break;
     case TypeItemList.fromToType: {
       const row = (key: string, field: string, gap: string) => (
-        <View style={[styles.inline, { justifyContent: align.items }]} key={key}>
+        <View style={[styles.inline, align.styles.justify]} key={key}>
           <Text
             style={[
               T.label,
@@ -145,7 +139,7 @@ export function PriceLines({ item, kind, variant, align }: PriceLinesProps) {
     case TypeItemList.outOfStockType:
       lines = (
         <>
-          <Text style={[T.outOfStock, { textAlign: align.text }]}>
+          <Text style={[T.outOfStock, align.styles.text]}>
             {strings('EcommerceCatalog.outOfStock')}
           </Text>
           {amountOf(item, 'finalPrice') > 0
@@ -163,7 +157,7 @@ export function PriceLines({ item, kind, variant, align }: PriceLinesProps) {
   }
   if (lines === null) return null;
   return (
-    <View style={{ alignItems: align.items }} testID={`price-${kind}`}>
+    <View style={align.styles.items} testID={`price-${kind}`}>
       {lines}
     </View>
   );

@@ -37,12 +37,35 @@ export interface CardAlign {
   index: 0 | 1 | 2;
   items: 'flex-start' | 'center' | 'flex-end';
   text: 'left' | 'center' | 'right';
+  /** The same alignment as sheet styles, which the browser applies as classes. */
+  styles: {
+    text: TextStyle;
+    items: ViewStyle;
+    justify: ViewStyle;
+    self: ViewStyle;
+  };
 }
 
+const alignOf = (
+  index: CardAlign['index'],
+  items: CardAlign['items'],
+  text: CardAlign['text'],
+) => ({
+  index,
+  items,
+  text,
+  styles: StyleSheet.create({
+    text: { textAlign: text },
+    items: { alignItems: items },
+    justify: { justifyContent: items },
+    self: { alignSelf: items },
+  }),
+});
+
 const ALIGNS: readonly CardAlign[] = [
-  { index: 0, items: 'flex-start', text: 'left' },
-  { index: 1, items: 'center', text: 'center' },
-  { index: 2, items: 'flex-end', text: 'right' },
+  alignOf(0, 'flex-start', 'left'),
+  alignOf(1, 'center', 'center'),
+  alignOf(2, 'flex-end', 'right'),
 ];
 
 /** The alignment of a card from its layout's entry of `alignInfo`; anything but 1 or 2 is left. */
@@ -129,9 +152,8 @@ export interface CardRatingProps {
 export function CardRating({ review, align, style, counterStyle }: CardRatingProps) {
   const rating = readRating(review);
   if (!rating) return null;
-  const justify = align.items;
   return (
-    <View style={[styles.ratingRow, { justifyContent: justify }, style]} testID="card-rating">
+    <View style={[styles.ratingRow, align.styles.justify, style]} testID="card-rating">
       {rating.stars && (
         <StarRating
           score={rating.score}
@@ -258,7 +280,7 @@ export function ShowPriceButton({
   return (
     <Pressable
       onPress={onPress}
-      style={[styles.showPrice, { height, minWidth, alignSelf: align.items }, style]}
+      style={[styles.showPrice, { height, minWidth }, align.styles.self, style]}
       role="button"
       testID="card-show-price"
     >
@@ -272,8 +294,8 @@ export function ShowPriceButton({
 /** The "Out of Stock" line of a card, placed by its alignment. */
 export function CardOutOfStock({ align, height }: { align: CardAlign; height: number }) {
   return (
-    <View style={[styles.outOfStock, { height, alignItems: align.items }]}>
-      <Text style={[cardTextStyles.outOfStock, { textAlign: align.text }]} numberOfLines={1}>
+    <View style={[styles.outOfStock, { height }, align.styles.items]}>
+      <Text style={[cardTextStyles.outOfStock, align.styles.text]} numberOfLines={1}>
         {strings('EcommerceCatalog.outOfStock')}
       </Text>
     </View>
@@ -295,7 +317,8 @@ export function CardCustomText({ item, align, numberOfLines, marginTop }: CardCu
     <Text
       style={[
         cardTextStyles.customText,
-        { marginTop, textAlign: align.text, color: customTextColorOf(item) },
+        align.styles.text,
+        { marginTop, color: customTextColorOf(item) },
       ]}
       numberOfLines={numberOfLines}
     >
@@ -316,7 +339,7 @@ export interface CardHeadingProps {
 export function CardHeading({ item, align, labelBottom, titleBottom = 0 }: CardHeadingProps) {
   const customLabel = textOf(item, 'customLabel');
   const title = textOf(item, 'title');
-  const textAlign = { textAlign: align.text };
+  const textAlign = align.styles.text;
   return (
     <>
       {customLabel !== '' && (

@@ -1,25 +1,12 @@
 /**
- * The caching view of a remote picture. expo-image serves native builds
- * (memory and disk cache) and the browser alike, so there is one file.
+ * The caching view of a remote picture on the phones: expo-image, with its
+ * memory and disk cache. The browser has its own file.
  */
 import { Image } from 'expo-image';
-import type { ImageStyle, StyleProp } from 'react-native';
 
-export interface RemoteImageProps {
-  /** Address of the picture. */
-  uri: string;
-  style?: StyleProp<ImageStyle>;
-  /** How the picture fills the box: "contain" shows it whole. */
-  contentFit?: 'contain' | 'cover' | 'fill' | 'none' | 'scale-down';
-  onLoadStart?: () => void;
-  onError?: () => void;
-  testID?: string;
-  /**
-   * What the picture shows, read by screen readers. Without it the picture is
-   * decorative: screen readers pass over it.
-   */
-  accessibilityLabel?: string;
-}
+import { isNamedPicture, picturesToPrefetch, type RemoteImageProps } from './RemoteImageParts';
+
+export type { RemoteImageProps } from './RemoteImageParts';
 
 export function RemoteImage({
   uri,
@@ -30,7 +17,7 @@ export function RemoteImage({
   testID,
   accessibilityLabel,
 }: RemoteImageProps) {
-  const named = typeof accessibilityLabel === 'string' && accessibilityLabel !== '';
+  const named = isNamedPicture(accessibilityLabel);
   return (
     <Image
       source={{ uri }}
@@ -49,16 +36,9 @@ export function RemoteImage({
 
 export default RemoteImage;
 
-// Lists are built again on every page; a picture already asked for is not asked again.
-const PREFETCH_LIMIT = 2000;
-const prefetched = new Set<string>();
-
 /** Starts loading pictures into the cache before they are drawn. Never fails. */
 export function prefetchImages(urls: readonly string[]): void {
-  for (const uri of urls) {
-    if (typeof uri !== 'string' || uri === '' || prefetched.has(uri)) continue;
-    if (prefetched.size >= PREFETCH_LIMIT) prefetched.clear();
-    prefetched.add(uri);
+  for (const uri of picturesToPrefetch(urls)) {
     try {
       Promise.resolve(Image.prefetch(uri, 'memory-disk')).catch(() => {});
     } catch {

@@ -1,5 +1,13 @@
 import { useState } from 'react';
-import { Image, Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import {
+  Image,
+  type ImageRequireSource,
+  Pressable,
+  type StyleProp,
+  StyleSheet,
+  View,
+  type ViewStyle,
+} from 'react-native';
 
 import { Images } from '@/core/theme/Images';
 import { getSafeValue, safeParseFloat } from '@/core/Utils';
@@ -73,9 +81,12 @@ export function StarRating({
 
   const star = (index: number) => {
     const picture = starImage(shown, index);
+    // The same picture as the default one: the browser's Image draws its
+    // default with its first render, the source only after a load effect.
     return (
       <Image
         source={Images[picture]}
+        defaultSource={Images[picture] as ImageRequireSource}
         style={{ width: width * 0.8, height: height * 0.8 }}
         resizeMode="contain"
       />
