@@ -161,7 +161,8 @@ export function BottomTabBar(props: BottomTabBarProps) {
   const dispatch = useDispatch<AppDispatch>();
   const cartCount = useSelector(selectCartCount);
   const wishListCount = useSelector(selectWishListCount);
-  const [params, setParams] = useState<{ appKey?: string }>({});
+  // The tab colour follows the stored app key; an unchanged colour does not draw the bar again.
+  const [accent, setAccent] = useState(() => renderColorButtonBar());
 
   // Link and app-state callbacks outlive renders: they read the latest values here.
   const latest = useRef({ navigation, store, dispatch });
@@ -174,7 +175,7 @@ export function BottomTabBar(props: BottomTabBarProps) {
     let mounted = true;
 
     void StorageHelper.getAsyncStorage(KeyAsyncStore.appKey).then((appKey) => {
-      if (mounted && appKey) setParams({ appKey });
+      if (mounted && appKey) setAccent(renderColorButtonBar(appKey));
     });
 
     // The order-success link: once the server confirms the order, the thank-you page of the cart tab.
@@ -233,7 +234,6 @@ export function BottomTabBar(props: BottomTabBarProps) {
 
   if (isHidden(props)) return null;
 
-  const accent = renderColorButtonBar(params.appKey);
   const counts = { cart: cartCount, wishList: wishListCount };
 
   return (

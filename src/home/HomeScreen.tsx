@@ -52,7 +52,12 @@ export default function HomeScreen({ navigation, route }: ScreenProps<'HomeScree
   useEffect(() => {
     let mounted = true;
     checkAppInstalled((flag, value) => {
-      if (mounted) setInstalledApps((current) => ({ ...current, [flag]: value }));
+      // A flag that does not change keeps the same record, so the home is not drawn again.
+      if (mounted) {
+        setInstalledApps((current) =>
+          current[flag] === value ? current : { ...current, [flag]: value },
+        );
+      }
     });
     return () => {
       mounted = false;
