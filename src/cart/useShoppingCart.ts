@@ -10,6 +10,7 @@ import { FROM_SCREEN_TO_DETAIL, KeyAsyncStore, keyNav, keyParams } from '@/core/
 import { Event, eventBus } from '@/core/EventBus';
 import { type AnyRecord, isRecord } from '@/core/Records';
 import { StorageHelper } from '@/core/StorageHelper';
+import { readStoredCustomer } from '@/data/session/SecureSession';
 import { showWarning } from '@/core/Toasts';
 import { getCurrency, getSafeValue, safeParseJson } from '@/core/Utils';
 import { createNewListProduct, type DisplayProduct } from '@/catalog/ProductListBuilder';
@@ -60,11 +61,6 @@ export function shouldEnableCouponCode(): boolean {
 /** The currency of a cart's amounts: its own, else the app's, else "USD". */
 export const cartCurrencyOf = (cart: unknown): string =>
   getSafeValue(cart, 'currencyCode', '') || getCurrency();
-
-async function readStoredCustomer(): Promise<AnyRecord> {
-  const stored = await StorageHelper.getItemAsyncStorage(KeyAsyncStore.userInfo).catch(() => null);
-  return isRecord(stored) ? stored : {};
-}
 
 /**
  * The cart screen's state and operations: the cart as the cart state holds

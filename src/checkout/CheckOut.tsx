@@ -13,9 +13,8 @@ import { RoutesName } from '@/navigation/RoutesName';
 import { AppGlobals } from '@/core/AppGlobals';
 import { readAppParams } from '@/core/AppDataRecords';
 import type { AppParams } from '@/core/AppTypes';
-import { Checkout, KeyAsyncStore, MagentoCheckoutStep } from '@/core/Constants';
+import { Checkout, MagentoCheckoutStep } from '@/core/Constants';
 import { eventBus, Event } from '@/core/EventBus';
-import { StorageHelper } from '@/core/StorageHelper';
 import { showError } from '@/core/Toasts';
 import { Colors } from '@/core/theme/Colors';
 import { isAppHalvenor } from '@/core/Utils';
@@ -28,6 +27,7 @@ import { converCart } from '@/data/cart/CartConverters';
 import type { DisplayCart } from '@/data/cart/CartTypes';
 import { saveCart } from '@/data/session/cartInfoReducer';
 import { changeLoadingAddress } from '@/data/session/loadingAddressRDC';
+import { readStoredCustomer } from '@/data/session/SecureSession';
 import { hardwareBack } from '@/platform/HardwareBack';
 import { strings } from '@/texts/strings';
 import { AlertConfirmModal } from '@/widgets/AlertConfirmModal';
@@ -183,7 +183,7 @@ export default function CheckOut({ navigation, route }: ScreenProps<'CheckOut'>)
       }
       // A checkout without steps of the app's own goes straight on to the shop's web checkout.
       if (mounted.current && !hasCheckoutSteps(checkoutType)) onPlaceOrderSelected();
-      const userInfo = (await StorageHelper.getItemAsyncStorage(KeyAsyncStore.userInfo)) ?? {};
+      const userInfo = await readStoredCustomer();
       if (Object.keys(userInfo).length === 0) {
         // A guest's addresses are kept only while the cart they were entered for is open (a
         // payment refused): they are listed again, so the guest does not type them anew.

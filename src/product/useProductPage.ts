@@ -9,6 +9,7 @@ import { addSignalListener } from '@/core/DeviceSignals';
 import { logDev } from '@/core/Logger';
 import { type AnyRecord, isRecord } from '@/core/Records';
 import { StorageHelper } from '@/core/StorageHelper';
+import { readStoredCustomer } from '@/data/session/SecureSession';
 import { Colors } from '@/core/theme/Colors';
 import { showError } from '@/core/Toasts';
 import { getCurrency, getSafeValue, isAppHalvenor, safeParseJson } from '@/core/Utils';
@@ -86,10 +87,6 @@ const NOTHING_STORED: StoredValues = {
   userInfo: null,
   globalSetting: null,
 };
-
-async function readStoredUserInfo(): Promise<AnyRecord> {
-  return (await StorageHelper.getItemAsyncStorage(KeyAsyncStore.userInfo)) ?? {};
-}
 
 /**
  * The product page's state and what changes it: the product load and the
@@ -314,7 +311,7 @@ export function useProductPage({ navigation, route }: ScreenProps<'ProductDetail
 
   const afterLogin = async () => {
     params.loginSuccessCb();
-    const userInfoAsync = await readStoredUserInfo();
+    const userInfoAsync = await readStoredCustomer();
     update({ userInfoAsync });
     return userInfoAsync;
   };
@@ -345,7 +342,7 @@ export function useProductPage({ navigation, route }: ScreenProps<'ProductDetail
   });
   const goToAddReview = () => navigation.navigate(RoutesName.AddReviewProduct, reviewParams());
   const handleLoginReview = async () => {
-    update({ userInfoAsync: await readStoredUserInfo() });
+    update({ userInfoAsync: await readStoredCustomer() });
     goToAddReview();
   };
 
@@ -373,7 +370,7 @@ export function useProductPage({ navigation, route }: ScreenProps<'ProductDetail
   useEffect(() => {
     mounted.current = true;
     const removeLoginListener = addSignalListener(KeyEmitter.userLoginSuccess, () => {
-      void readStoredUserInfo().then((userInfoAsync) => update({ userInfoAsync }));
+      void readStoredCustomer().then((userInfoAsync) => update({ userInfoAsync }));
     });
     void (async () => {
       const read = (await StorageHelper.getDataMultiKey([

@@ -156,6 +156,15 @@ export function loadUserInfo(): Promise<UserInfoRecord | null> {
 }
 
 /** Removes the stored customer, keypair included. */
+/**
+ * The customer record as plain storage keeps it, without the keypair of the
+ * secure store: an empty record when there is none or it cannot be read.
+ */
+export async function readStoredCustomer(): Promise<UserInfoRecord> {
+  const stored = await StorageHelper.getItemAsyncStorage(KeyAsyncStore.userInfo).catch(() => null);
+  return isRecord(stored) ? stored : {};
+}
+
 export function removeUserInfo(): Promise<void> {
   return enqueue(async () => {
     await StorageHelper.removeDataFromKey(KeyAsyncStore.userInfo);
