@@ -36,11 +36,6 @@ const Root = createBootRoot(() => {
 });
 /* eslint-enable @typescript-eslint/no-require-imports */
 
-// Messages that arrive in the background reach the inbox only when their notification is opened.
-pushMessaging.setBackgroundMessageHandler(async () => {
-  logDev('Message handled in the background!');
-});
-
 // Expo's shell asks for "main"; a shell that asks by the app's own name finds the same root.
 registerRootComponent(Root);
 AppRegistry.registerComponent(AppIdentity.name, () => Root);

@@ -3,6 +3,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
+import { openShopAtHome } from '@/home/HomeEntry';
 import type { ScreenProps } from '@/navigation/ParamList';
 import { RoutesName } from '@/navigation/RoutesName';
 import { logDev } from '@/core/Logger';
@@ -74,7 +75,10 @@ export default function SplashLoading({ navigation, route }: SplashLoadingProps)
     const stopWatching = watchForeground(onReturnToForeground);
     const host: StartupHost = {
       isCurrent: () => current,
-      openNext: (next) => navigation.navigate(next),
+      openNext: (next) => {
+        if (next === RoutesName.AppStack) void openShopAtHome(navigation);
+        else navigation.navigate(next);
+      },
       replaceWithLanguageChoice: (params) => {
         current = false;
         navigation.replace(RoutesName.ListLanguageSupport, params);

@@ -106,9 +106,12 @@ describe('SplashLoading in the root stack', () => {
       'AppStack',
       'TabNav',
       'HomeStack',
-      // The home tab's first route then opens the module the main menu names.
+      // The home tab opens on the module the main menu names.
       expect.any(String),
     ]);
+    // Straight away: the tab's look-up screen is never drawn before it.
+    expect(activeChain(container())[4]).not.toBe('InitHomeScreen');
+    expect(screen.queryByTestId('init-home-screen', { includeHiddenElements: true })).toBeNull();
     expect(screen.getByTestId('splash-loading', { includeHiddenElements: true })).toBeTruthy();
   });
 
