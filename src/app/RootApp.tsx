@@ -7,7 +7,6 @@ import { StatusBar } from 'expo-status-bar';
 import { type ComponentType, Suspense, useCallback, useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
-import { PersistGate } from 'redux-persist/integration/react';
 
 import { activeRouteNames, activeStackRoutes, getActiveRouteName } from '@/navigation/activeRoute';
 import { setLogInfoCrashlytics, type StoredAppParams } from '@/app/crashReportUser';
@@ -52,6 +51,8 @@ import { AlertConfirmModal } from '@/widgets/AlertConfirmModal';
 import { AlertLogoutUser } from '@/widgets/AlertLogoutUser';
 import type { ModalRef } from '@/widgets/ModalRef';
 import { PopupMenuHost } from '@/widgets/PopupMenuHost';
+
+import { RestoredGate } from './RestoredGate';
 
 // The popup menus' layer and the e2e build's menu check come with the later screens.
 const LaterPopupMenuLayer = lazyLaterPart('PopupMenuLayer');
@@ -270,7 +271,7 @@ function RootApp() {
     <GestureRoot style={styles.fill} testID="root-app">
       <ThemeProvider variables={themeVariables}>
         <Provider store={appStore}>
-          <PersistGate persistor={persistorStore} loading={null}>
+          <RestoredGate persistor={persistorStore}>
             <StatusBar style="dark" />
             <StripePaymentProvider
               publishableKey={BuildConfig.STRIPE_PUBLISHABLE_KEY}
@@ -293,7 +294,7 @@ function RootApp() {
             />
             <AlertLogoutUser ref={refAlertLogoutUser} pressOK={pressLogoutUser} />
             <FlashMessageLayer />
-          </PersistGate>
+          </RestoredGate>
         </Provider>
       </ThemeProvider>
       <SystemAlertHost />

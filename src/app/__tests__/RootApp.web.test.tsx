@@ -1,4 +1,3 @@
-import NetInfo from '@react-native-community/netinfo';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 
 import RootApp from '@/app/RootApp';
@@ -18,7 +17,8 @@ globalThis.ResizeObserver ??= class {
 const pass = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 
 test('offline, the browser build shows its own alert above the splash and boots after OK', async () => {
-  (NetInfo.fetch as jest.Mock).mockResolvedValueOnce({ isConnected: false });
+  // The browser reports no network once; the retry after OK finds it.
+  jest.spyOn(navigator, 'onLine', 'get').mockReturnValueOnce(false);
   render(<RootApp />);
   await pass(50);
   expect(screen.getByTestId('root-splash')).toBeTruthy();
