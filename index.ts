@@ -24,12 +24,12 @@ loadFonts().catch(() => {});
 /* eslint-disable @typescript-eslint/no-require-imports -- required on demand, not at load */
 const Root = createBootRoot(() => {
   const { AppGlobals } = require('@/core/AppGlobals') as typeof import('@/core/AppGlobals');
-  // The store is created now, so that it has restored by the time the root opens the navigation.
-  require('@/data/store/appStore');
   const { silenceKnownWarnings } =
     require('@/app/knownWarnings') as typeof import('@/app/knownWarnings');
   AppGlobals.settingApp = {};
   silenceKnownWarnings();
+  // The store is created now, so that it has restored by the time the root opens the navigation.
+  require('@/data/store/appStore');
   const { withScreenErrorBoundary } =
     require('@/widgets/ScreenErrorBoundary') as typeof import('@/widgets/ScreenErrorBoundary');
   const RootApp = (require('@/app/RootApp') as typeof import('@/app/RootApp')).default;
