@@ -34,17 +34,23 @@ export interface ShopOpener {
  * Opens the shop with its Home tab already on the home module's screen, the
  * stack `InitHomeScreen` leaves behind, without drawing that screen first and
  * then the one it replaces itself with. When the stored modules cannot be
- * read, the shop opens on `InitHomeScreen` as before.
+ * read, the shop opens on `InitHomeScreen` as before. `isCurrent` tells
+ * whether the screen that opens the shop is still there.
  */
-export async function openShopAtHome(navigation: ShopOpener): Promise<void> {
+export async function openShopAtHome(
+  navigation: ShopOpener,
+  isCurrent: () => boolean = () => true,
+): Promise<void> {
   let home: ModuleScreen;
   try {
     home = await resolveHomeModule();
   } catch (error) {
     logDev('Error: ', error);
-    navigation.navigate(RoutesName.AppStack);
+    if (isCurrent()) navigation.navigate(RoutesName.AppStack);
     return;
   }
+  // A start-up screen that has gone while the module was looked up opens nothing.
+  if (!isCurrent()) return;
   launchScreen.hide();
   navigation.navigate(RoutesName.AppStack, {
     screen: RoutesName.TabNav,

@@ -76,7 +76,7 @@ export default function SplashLoading({ navigation, route }: SplashLoadingProps)
     const host: StartupHost = {
       isCurrent: () => current,
       openNext: (next) => {
-        if (next === RoutesName.AppStack) void openShopAtHome(navigation);
+        if (next === RoutesName.AppStack) void openShopAtHome(navigation, () => current);
         else navigation.navigate(next);
       },
       replaceWithLanguageChoice: (params) => {

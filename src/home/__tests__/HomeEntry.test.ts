@@ -52,4 +52,12 @@ describe('openShopAtHome', () => {
     expect(hide).not.toHaveBeenCalled();
     read.mockRestore();
   });
+
+  it('opens nothing once the screen that asked has gone', async () => {
+    await AsyncStorage.setItem(KeyAsyncStore.listModule, JSON.stringify([menu, catalog]));
+    const navigation = { navigate: jest.fn() };
+    await openShopAtHome(navigation, () => false);
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(hide).not.toHaveBeenCalled();
+  });
 });
