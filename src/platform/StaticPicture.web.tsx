@@ -1,9 +1,10 @@
 /**
- * The browser's view of a picture bundled with the app: one `<img>` in its
- * box, in the document with the box's first commit. React Native's image
- * would draw it as a background with a hidden copy, load it once more in an
- * effect and draw again when that load ends; a card that shows several
- * small pictures pays that for each of them.
+ * The browser's view of a picture bundled with the app: its box with the
+ * picture painted as the background of one inner layer, fitted whole and
+ * centred, as React Native's image paints it. React Native's image adds a
+ * hidden copy of the picture, loads it once more in an effect and draws
+ * again when that load ends; a card that shows several small pictures pays
+ * that for each of them. This one is complete with its first commit.
  */
 import type { CSSProperties } from 'react';
 import { type ImageStyle, type StyleProp, StyleSheet, View } from 'react-native';
@@ -13,32 +14,34 @@ import type { StaticPictureProps } from './StaticPicture.types';
 
 export type * from './StaticPicture.types';
 
-const CONTAIN: CSSProperties = {
+const LAYER: CSSProperties = {
   position: 'absolute',
   left: 0,
   top: 0,
   width: '100%',
   height: '100%',
-  objectFit: 'contain',
+  backgroundPosition: 'center',
+  backgroundRepeat: 'no-repeat',
+  backgroundSize: 'contain',
 };
 
-// A bundled picture's address never changes while the app runs.
-const addresses = new Map<number, string>();
+// A bundled picture's layer never changes while the app runs.
+const layers = new Map<number, CSSProperties>();
 
-function addressOf(source: number): string {
-  let uri = addresses.get(source);
-  if (uri === undefined) {
-    uri = Asset.fromModule(source).uri;
-    addresses.set(source, uri);
+function layerOf(source: number): CSSProperties {
+  let layer = layers.get(source);
+  if (layer === undefined) {
+    layer = { ...LAYER, backgroundImage: `url(${JSON.stringify(Asset.fromModule(source).uri)})` };
+    layers.set(source, layer);
   }
-  return uri;
+  return layer;
 }
 
 /** Decorative: screen readers pass over it. */
 export function StaticPicture({ source, style, testID }: StaticPictureProps) {
   return (
     <View style={[styles.box, style as StyleProp<ImageStyle>]} testID={testID}>
-      <img src={addressOf(source)} alt="" draggable={false} style={CONTAIN} />
+      <div style={layerOf(source)} />
     </View>
   );
 }

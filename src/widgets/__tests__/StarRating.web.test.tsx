@@ -11,25 +11,22 @@ jest.mock('expo-asset', () => ({
   },
 }));
 
-it('draws each star as one decorative picture of its file in the first render, fitted in its box', () => {
+it('paints each star as one decorative picture of its file in the first render, fitted in its box', () => {
   render(<StarRating score={3.5} style={{ width: 100, height: 20 }} testID="stars" />);
-  const pictures = [0, 1, 2, 3, 4].map((i) => {
-    const found = screen.getByTestId(`stars-${i}`).querySelectorAll('img');
-    expect(found).toHaveLength(1);
-    return found[0]!;
+  const layers = [0, 1, 2, 3, 4].map((i) => {
+    const box = screen.getByTestId(`stars-${i}`).firstElementChild as HTMLElement;
+    expect(box.style.width).toBe('16px');
+    expect(box.style.height).toBe('16px');
+    expect(box.children).toHaveLength(1);
+    return (box.firstElementChild as HTMLElement).style;
   });
-  expect(pictures.map((img) => img.getAttribute('src'))).toEqual([
-    '/assets/ic_starActive.png',
-    '/assets/ic_starActive.png',
-    '/assets/ic_starActive.png',
-    '/assets/ic_starHalf.png',
-    '/assets/ic_starInActive.png',
+  expect(layers.map((layer) => layer.backgroundImage)).toEqual([
+    'url(/assets/ic_starActive.png)',
+    'url(/assets/ic_starActive.png)',
+    'url(/assets/ic_starActive.png)',
+    'url(/assets/ic_starHalf.png)',
+    'url(/assets/ic_starInActive.png)',
   ]);
-  for (const img of pictures) {
-    expect(img.getAttribute('alt')).toBe('');
-    expect(img.style.objectFit).toBe('contain');
-    expect(img.parentElement!.style.width).toBe('16px');
-    expect(img.parentElement!.style.height).toBe('16px');
-  }
+  for (const layer of layers) expect(layer.backgroundSize).toBe('contain');
   expect(screen.getByTestId('stars').getAttribute('aria-label')).toBe('3.5 of 5 stars');
 });
