@@ -10,6 +10,8 @@ import type { CSSProperties } from 'react';
 import { type ImageStyle, type StyleProp, StyleSheet, View } from 'react-native';
 import { Asset } from 'expo-asset';
 
+import { isRecord } from '@/core/Records';
+
 import type { StaticPictureProps } from './StaticPicture.types';
 
 export type * from './StaticPicture.types';
@@ -26,12 +28,21 @@ const LAYER: CSSProperties = {
 };
 
 // A bundled picture's layer never changes while the app runs.
-const layers = new Map<number, CSSProperties>();
+const layers = new Map<unknown, CSSProperties>();
 
-function layerOf(source: number): CSSProperties {
+/** The file's address: a bundled one from the asset registry, else an address given with it. */
+function addressOf(source: unknown): string | null {
+  if (typeof source === 'number') return Asset.fromModule(source).uri;
+  const uri = isRecord(source) ? source.uri : undefined;
+  return typeof uri === 'string' && uri !== '' ? uri : null;
+}
+
+/** The painted layer; a source without an address leaves the box empty. */
+function layerOf(source: unknown): CSSProperties {
   let layer = layers.get(source);
   if (layer === undefined) {
-    layer = { ...LAYER, backgroundImage: `url(${JSON.stringify(Asset.fromModule(source).uri)})` };
+    const uri = addressOf(source);
+    layer = uri === null ? LAYER : { ...LAYER, backgroundImage: `url(${JSON.stringify(uri)})` };
     layers.set(source, layer);
   }
   return layer;
