@@ -15,6 +15,7 @@ import {
   CardHeading,
   CardOutOfStock,
   CardQuantityModal,
+  hasCustomText,
   CardRating,
   ShowPriceButton,
 } from './cardParts';
@@ -65,11 +66,12 @@ function CatalogGridCardView({
       productName={title}
     />
   );
-  const customTextView = (
+  // Without a text there is no area to tap either.
+  const customTextView = hasCustomText(item) ? (
     <OpenArea onPress={pressItemListView}>
       <CardCustomText item={item} align={align} numberOfLines={2} marginTop={G.customizeTextTop} />
     </OpenArea>
-  );
+  ) : null;
 
   const renderPriceBlock = () => {
     if (isHideZeroPrice(item, kind)) return null;

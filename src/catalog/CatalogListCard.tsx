@@ -6,7 +6,13 @@ import { Colors } from '@/core/theme/Colors';
 import { OpenArea } from '@/widgets/OpenArea';
 
 import { CardPicture } from './CardPicture';
-import { cardBasicsOf, CardCartButton, CardCustomText, CardQuantityModal } from './cardParts';
+import {
+  cardBasicsOf,
+  CardCartButton,
+  CardCustomText,
+  CardQuantityModal,
+  hasCustomText,
+} from './cardParts';
 import { ListCardSummary } from './ListCardSummary';
 import { useQuickAdd } from './useQuickAdd';
 
@@ -68,14 +74,16 @@ function CatalogListCardView({
             testID="catalog-card-press"
             showPriceStyle={styles.showPrice}
           >
-            <OpenArea onPress={pressItemListView} style={[styles.stretch, align.styles.items]}>
-              <CardCustomText
-                item={item}
-                align={align}
-                numberOfLines={2}
-                marginTop={L.customizeTextTop}
-              />
-            </OpenArea>
+            {hasCustomText(item) && (
+              <OpenArea onPress={pressItemListView} style={[styles.stretch, align.styles.items]}>
+                <CardCustomText
+                  item={item}
+                  align={align}
+                  numberOfLines={2}
+                  marginTop={L.customizeTextTop}
+                />
+              </OpenArea>
+            )}
           </ListCardSummary>
           {isShowCart && (
             <View style={styles.cartRow}>

@@ -15,6 +15,7 @@ import {
   CardHeading,
   CardOutOfStock,
   CardQuantityModal,
+  hasCustomText,
   CardRating,
   ShowPriceButton,
 } from './cardParts';
@@ -60,11 +61,12 @@ function CatalogSingleCardView({
   const { align, kind, title, isShowCart, review, noReview } = cardBasicsOf(item, 'cardView');
   const [top, height] = blockOf(kind);
 
-  const customTextView = (
+  // Without a text there is no area to tap either.
+  const customTextView = hasCustomText(item) ? (
     <OpenArea onPress={pressItemListView}>
       <CardCustomText item={item} align={align} numberOfLines={1} marginTop={S.customizeTextTop} />
     </OpenArea>
-  );
+  ) : null;
 
   const renderPriceBlock = () => {
     if (isHideZeroPrice(item, kind)) return null;

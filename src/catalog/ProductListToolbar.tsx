@@ -1,11 +1,19 @@
 import type { ReactNode } from 'react';
-import { Dimensions, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import {
+  Dimensions,
+  type ImageRequireSource,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
 import { Menu, MenuOptions, MenuTrigger } from 'react-native-popup-menu';
 
 import { TypeList } from '@/core/Constants';
 import { Colors } from '@/core/theme/Colors';
 import { Fonts } from '@/core/theme/Fonts';
 import { Images } from '@/core/theme/Images';
+import { StaticPicture } from '@/platform/StaticPicture';
 import { strings } from '@/texts/strings';
 import { MenuMachinery } from '@/widgets/PopupMenu';
 import { TutorialStep } from '@/widgets/TutorialOverlay';
@@ -75,7 +83,7 @@ export function ProductListToolbar({
       <Text style={styles.text} numberOfLines={1} accessibilityRole="button">
         {label}
       </Text>
-      <Image source={Images.ic_arrDown} style={styles.arrow} />
+      <StaticPicture source={Images.ic_arrDown as ImageRequireSource} style={styles.arrow} />
     </>
   );
   return (
@@ -118,7 +126,7 @@ export function ProductListToolbar({
               accessibilityLabel={strings('EcommerceCatalog.filter')}
               testID="filter-button"
             >
-              <Image source={Images.ic_filter} style={styles.icon} />
+              <StaticPicture source={Images.ic_filter as ImageRequireSource} style={styles.icon} />
               <Text style={styles.text}>{strings('EcommerceCatalog.filter')}</Text>
             </Pressable>
           </Step>
@@ -133,7 +141,10 @@ export function ProductListToolbar({
           accessibilityLabel={`${strings('EcommerceCatalog.view')}: ${typeList}`}
           testID="layout-button"
         >
-          <Image source={LAYOUT_ICONS[typeList] ?? Images.ic_listView} style={styles.icon} />
+          <StaticPicture
+            source={(LAYOUT_ICONS[typeList] ?? Images.ic_listView) as ImageRequireSource}
+            style={styles.icon}
+          />
         </Pressable>
       </Step>
     </View>
@@ -152,12 +163,12 @@ const styles = StyleSheet.create({
   sort: { flex: 1 },
   sortTrigger: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, height: 44 },
   text: { fontFamily: Fonts.OpenSansRegular, fontSize: 13, color: Colors.textCart, flexShrink: 1 },
-  arrow: { width: 9, height: 6, marginLeft: 6, resizeMode: 'contain' },
+  arrow: { width: 9, height: 6, marginLeft: 6 },
   options: { marginTop: 40, marginLeft: 12, width: (3.5 * WINDOW.width) / 5, borderRadius: 4 },
   divider: { width: 1, height: 24, backgroundColor: Colors.underLineFilter },
   button: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 14, height: 44 },
   layout: { width: 48, height: 44, alignItems: 'center', justifyContent: 'center' },
-  icon: { width: 16, height: 16, resizeMode: 'contain', marginRight: 4 },
+  icon: { width: 16, height: 16, marginRight: 4 },
 });
 
 export default ProductListToolbar;

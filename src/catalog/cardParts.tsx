@@ -309,10 +309,13 @@ export interface CardCustomTextProps {
   marginTop: number;
 }
 
+/** Whether the card has the shop's line of text under its price. */
+export const hasCustomText = (item: unknown): boolean => textOf(item, 'textContentLabel') !== '';
+
 /** The shop's line of text under a card's price, in its own colour; nothing when empty. */
 export function CardCustomText({ item, align, numberOfLines, marginTop }: CardCustomTextProps) {
+  if (!hasCustomText(item)) return null;
   const customText = textOf(item, 'textContentLabel');
-  if (customText === '') return null;
   return (
     <Text
       style={[

@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import {
-  Image,
   type ImageRequireSource,
   Pressable,
   type StyleProp,
@@ -10,6 +9,7 @@ import {
 } from 'react-native';
 
 import { Images } from '@/core/theme/Images';
+import { StaticPicture } from '@/platform/StaticPicture';
 import { getSafeValue, safeParseFloat } from '@/core/Utils';
 import { strings } from '@/texts/strings';
 
@@ -81,14 +81,10 @@ export function StarRating({
 
   const star = (index: number) => {
     const picture = starImage(shown, index);
-    // The same picture as the default one: the browser's Image draws its
-    // default with its first render, the source only after a load effect.
     return (
-      <Image
-        source={Images[picture]}
-        defaultSource={Images[picture] as ImageRequireSource}
+      <StaticPicture
+        source={Images[picture] as ImageRequireSource}
         style={{ width: width * 0.8, height: height * 0.8 }}
-        resizeMode="contain"
       />
     );
   };

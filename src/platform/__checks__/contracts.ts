@@ -98,10 +98,13 @@ import type * as LaunchScreenWeb from '../LaunchScreen.web';
 import type * as WebCookies from '../WebCookies';
 import type * as WebCookiesNative from '../WebCookies.native';
 import type * as WebCookiesWeb from '../WebCookies.web';
+import type * as StaticPicture from '../StaticPicture';
+import type * as StaticPictureWeb from '../StaticPicture.web';
 
 type Is<C, T extends C> = T;
 
 export type Checks = [
+  Is<typeof StaticPicture, typeof StaticPictureWeb>,
   Is<typeof Analytics, typeof AnalyticsNative>,
   Is<typeof Analytics, typeof AnalyticsWeb>,
   Is<typeof CrashReports, typeof CrashReportsNative>,
