@@ -1,4 +1,6 @@
-import type { NetworkStateApi } from './NetworkState';
+import type { NetworkStateApi } from './NetworkState.types';
+
+export type * from './NetworkState.types';
 
 /**
  * The device's network state in the browser: its online flag, which is all

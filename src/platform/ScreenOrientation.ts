@@ -1,15 +1,13 @@
 import { lockAsync, OrientationLock } from 'expo-screen-orientation';
 
-/**
- * The screen's orientation lock. expo-screen-orientation serves every
- * platform; the browser refuses a lock outside full screen, and a refusal
- * (or a device that cannot lock) leaves the screen as it is.
- */
-export interface ScreenOrientationApi {
-  /** Locks the screen upright; never fails towards the caller. */
-  lockPortrait(): Promise<void>;
-}
+import type { ScreenOrientationApi } from './ScreenOrientation.types';
 
+export type * from './ScreenOrientation.types';
+
+/**
+ * The phones' orientation lock, from expo-screen-orientation (the browser
+ * has its own file); a device that cannot lock leaves the screen as it is.
+ */
 export const screenOrientation: ScreenOrientationApi = {
   lockPortrait: async () => {
     try {

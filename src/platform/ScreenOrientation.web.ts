@@ -1,4 +1,6 @@
-import type { ScreenOrientationApi } from './ScreenOrientation';
+import type { ScreenOrientationApi } from './ScreenOrientation.types';
+
+export type * from './ScreenOrientation.types';
 
 interface LockableOrientation {
   lock?: (orientation: string) => Promise<void>;

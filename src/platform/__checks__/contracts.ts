@@ -98,12 +98,18 @@ import type * as LaunchScreenWeb from '../LaunchScreen.web';
 import type * as WebCookies from '../WebCookies';
 import type * as WebCookiesNative from '../WebCookies.native';
 import type * as WebCookiesWeb from '../WebCookies.web';
+import type * as NetworkState from '../NetworkState';
+import type * as NetworkStateWeb from '../NetworkState.web';
+import type * as ScreenOrientation from '../ScreenOrientation';
+import type * as ScreenOrientationWeb from '../ScreenOrientation.web';
 import type * as StaticPicture from '../StaticPicture';
 import type * as StaticPictureWeb from '../StaticPicture.web';
 
 type Is<C, T extends C> = T;
 
 export type Checks = [
+  Is<typeof NetworkState, typeof NetworkStateWeb>,
+  Is<typeof ScreenOrientation, typeof ScreenOrientationWeb>,
   Is<typeof StaticPicture, typeof StaticPictureWeb>,
   Is<typeof Analytics, typeof AnalyticsNative>,
   Is<typeof Analytics, typeof AnalyticsWeb>,
