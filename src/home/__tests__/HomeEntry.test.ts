@@ -45,12 +45,15 @@ describe('openShopAtHome', () => {
 
   it('opens the shop on the tab’s own look-up when the modules cannot be read', async () => {
     const read = jest.spyOn(StorageHelper, 'getAsyncStorage').mockRejectedValueOnce(new Error('x'));
+    // The failure is logged; the test does not print it.
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     const navigation = { navigate: jest.fn() };
     await openShopAtHome(navigation);
     expect(navigation.navigate.mock.calls).toEqual([['AppStack']]);
     // The tab's first screen hides the launch screen once it has looked again.
     expect(hide).not.toHaveBeenCalled();
     read.mockRestore();
+    log.mockRestore();
   });
 
   it('opens nothing once the screen that asked has gone', async () => {
