@@ -15,7 +15,6 @@ import {
   CardHeading,
   CardOutOfStock,
   CardQuantityModal,
-  hasCustomText,
   CardRating,
   ShowPriceButton,
 } from './cardParts';
@@ -66,12 +65,15 @@ function CatalogGridCardView({
       productName={title}
     />
   );
-  // Without a text there is no area to tap either.
-  const customTextView = hasCustomText(item) ? (
-    <OpenArea onPress={pressItemListView}>
-      <CardCustomText item={item} align={align} numberOfLines={2} marginTop={G.customizeTextTop} />
-    </OpenArea>
-  ) : null;
+  const customTextView = (
+    <CardCustomText
+      item={item}
+      align={align}
+      numberOfLines={2}
+      marginTop={G.customizeTextTop}
+      onPress={pressItemListView}
+    />
+  );
 
   const renderPriceBlock = () => {
     if (isHideZeroPrice(item, kind)) return null;

@@ -6,13 +6,7 @@ import { Colors } from '@/core/theme/Colors';
 import { OpenArea } from '@/widgets/OpenArea';
 
 import { CardPicture } from './CardPicture';
-import {
-  cardBasicsOf,
-  CardCartButton,
-  CardCustomText,
-  CardQuantityModal,
-  hasCustomText,
-} from './cardParts';
+import { cardBasicsOf, CardCartButton, CardCustomText, CardQuantityModal } from './cardParts';
 import { ListCardSummary } from './ListCardSummary';
 import { useQuickAdd } from './useQuickAdd';
 
@@ -74,16 +68,14 @@ function CatalogListCardView({
             testID="catalog-card-press"
             showPriceStyle={styles.showPrice}
           >
-            {hasCustomText(item) && (
-              <OpenArea onPress={pressItemListView} style={[styles.stretch, align.styles.items]}>
-                <CardCustomText
-                  item={item}
-                  align={align}
-                  numberOfLines={2}
-                  marginTop={L.customizeTextTop}
-                />
-              </OpenArea>
-            )}
+            <CardCustomText
+              item={item}
+              align={align}
+              numberOfLines={2}
+              marginTop={L.customizeTextTop}
+              onPress={pressItemListView}
+              areaStyle={[styles.stretch, align.styles.items]}
+            />
           </ListCardSummary>
           {isShowCart && (
             <View style={styles.cartRow}>

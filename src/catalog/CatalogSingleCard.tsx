@@ -15,7 +15,6 @@ import {
   CardHeading,
   CardOutOfStock,
   CardQuantityModal,
-  hasCustomText,
   CardRating,
   ShowPriceButton,
 } from './cardParts';
@@ -61,12 +60,15 @@ function CatalogSingleCardView({
   const { align, kind, title, isShowCart, review, noReview } = cardBasicsOf(item, 'cardView');
   const [top, height] = blockOf(kind);
 
-  // Without a text there is no area to tap either.
-  const customTextView = hasCustomText(item) ? (
-    <OpenArea onPress={pressItemListView}>
-      <CardCustomText item={item} align={align} numberOfLines={1} marginTop={S.customizeTextTop} />
-    </OpenArea>
-  ) : null;
+  const customTextView = (
+    <CardCustomText
+      item={item}
+      align={align}
+      numberOfLines={1}
+      marginTop={S.customizeTextTop}
+      onPress={pressItemListView}
+    />
+  );
 
   const renderPriceBlock = () => {
     if (isHideZeroPrice(item, kind)) return null;

@@ -25,6 +25,7 @@ import {
   safeParseInt,
 } from '@/core/Utils';
 import { strings } from '@/texts/strings';
+import { OpenArea } from '@/widgets/OpenArea';
 import { reviewPercentOf, StarRating } from '@/widgets/StarRating';
 
 import { AnimIconCart, type AnimIconCartRef } from './AnimIconCart';
@@ -307,16 +308,27 @@ export interface CardCustomTextProps {
   align: CardAlign;
   numberOfLines: number;
   marginTop: number;
+  /** A tap on the text opens the product; the tap area comes and goes with the text. */
+  onPress?: () => void;
+  /** The tap area's style. */
+  areaStyle?: StyleProp<ViewStyle>;
 }
 
-/** Whether the card has the shop's line of text under its price. */
-export const hasCustomText = (item: unknown): boolean => textOf(item, 'textContentLabel') !== '';
-
-/** The shop's line of text under a card's price, in its own colour; nothing when empty. */
-export function CardCustomText({ item, align, numberOfLines, marginTop }: CardCustomTextProps) {
-  if (!hasCustomText(item)) return null;
+/**
+ * The shop's line of text under a card's price, in its own colour; nothing
+ * when empty, and then no tap area either.
+ */
+export function CardCustomText({
+  item,
+  align,
+  numberOfLines,
+  marginTop,
+  onPress,
+  areaStyle,
+}: CardCustomTextProps) {
   const customText = textOf(item, 'textContentLabel');
-  return (
+  if (customText === '') return null;
+  const text = (
     <Text
       style={[
         cardTextStyles.customText,
@@ -327,6 +339,12 @@ export function CardCustomText({ item, align, numberOfLines, marginTop }: CardCu
     >
       {customText}
     </Text>
+  );
+  if (!onPress) return text;
+  return (
+    <OpenArea onPress={onPress} style={areaStyle}>
+      {text}
+    </OpenArea>
   );
 }
 
