@@ -24,7 +24,11 @@ jest.mock('expo-secure-store', () => {
   };
 });
 
-// Firebase ships no jest mocks: stand-ins for the modular calls the adapters use.
+// Firebase ships no jest mocks: stand-ins for the modular calls the adapters use, in a
+// build made with the service files (the native side made the default app).
+jest.mock('@react-native-firebase/app', () => ({
+  getApps: jest.fn(() => [{ name: '[DEFAULT]' }]),
+}));
 jest.mock('@react-native-firebase/analytics', () => ({
   getAnalytics: jest.fn(() => ({})),
   logEvent: jest.fn(async () => {}),

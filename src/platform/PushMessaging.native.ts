@@ -18,6 +18,7 @@ import type {
   PushPermission,
   PushStandIn,
 } from './PushMessaging.types';
+import { hasFirebaseDefaultApp } from './FirebaseDefaultApp';
 
 export type * from './PushMessaging.types';
 
@@ -46,7 +47,7 @@ function permissionOf(status: number): PushPermission {
   }
 }
 
-export const pushMessaging: PushMessagingApi = {
+const firebasePush: PushMessagingApi = {
   requestPermission: async () => permissionOf(await requestPermission(getMessaging())),
   getToken: () => getToken(getMessaging()),
   getAPNSToken: async () => (await getAPNSToken(getMessaging())) ?? '',
@@ -60,6 +61,31 @@ export const pushMessaging: PushMessagingApi = {
   },
   setBackgroundMessageHandler: (handler) =>
     setBackgroundMessageHandler(getMessaging(), (message) => handler(toMessage(message))),
+};
+
+/** A build without Firebase has no push service: nothing is asked, given or delivered. */
+const noPush: PushMessagingApi = {
+  requestPermission: async () => 'not_determined',
+  getToken: () => Promise.reject(new Error('This build has no push service.')),
+  getAPNSToken: async () => '',
+  onTokenRefresh: () => () => {},
+  onMessage: () => () => {},
+  onNotificationOpenedApp: () => () => {},
+  getInitialNotification: async () => null,
+  setBackgroundMessageHandler: () => {},
+};
+
+const service = (): PushMessagingApi => (hasFirebaseDefaultApp() ? firebasePush : noPush);
+
+export const pushMessaging: PushMessagingApi = {
+  requestPermission: () => service().requestPermission(),
+  getToken: () => service().getToken(),
+  getAPNSToken: () => service().getAPNSToken(),
+  onTokenRefresh: (listener) => service().onTokenRefresh(listener),
+  onMessage: (listener) => service().onMessage(listener),
+  onNotificationOpenedApp: (listener) => service().onNotificationOpenedApp(listener),
+  getInitialNotification: () => service().getInitialNotification(),
+  setBackgroundMessageHandler: (handler) => service().setBackgroundMessageHandler(handler),
 };
 
 /** Devices get their messages from the push service itself. */
