@@ -1,27 +1,63 @@
 import type { ExpoConfig } from 'expo/config';
-import { type ConfigPlugin, withAndroidManifest } from 'expo/config-plugins';
+import { type ConfigPlugin, withAndroidManifest, withPodfile } from 'expo/config-plugins';
 
 import { readBuildSettings } from './src/platform/buildSettings.js';
 
 const settings = readBuildSettings(process.env);
 
 /**
- * Over-the-air updates: the app looks for them only when it asks itself
- * (the start-up's manual check), and with a code-signing certificate
- * configured expo-updates applies nothing that is not signed for it.
+ * Over-the-air updates, switched on by the update service's address: the app
+ * looks for them only when it asks itself (the start-up's manual check), an
+ * update fits the builds of the same app version, and with a code-signing
+ * certificate configured expo-updates applies nothing that is not signed for it.
  */
-const updates: ExpoConfig['updates'] = {
-  checkAutomatically: 'NEVER',
-  ...(settings.UPDATES_CODE_SIGNING_CERTIFICATE !== ''
-    ? {
-        codeSigningCertificate: settings.UPDATES_CODE_SIGNING_CERTIFICATE,
-        codeSigningMetadata: {
-          keyid: settings.UPDATES_CODE_SIGNING_KEY_ID,
-          alg: 'rsa-v1_5-sha256' as const,
-        },
-      }
-    : {}),
+const takesUpdates = settings.UPDATES_URL !== '';
+const overTheAirUpdates: Pick<ExpoConfig, 'updates' | 'runtimeVersion'> = {
+  updates: {
+    enabled: takesUpdates,
+    ...(takesUpdates ? { url: settings.UPDATES_URL } : {}),
+    checkAutomatically: 'NEVER',
+    ...(settings.UPDATES_CODE_SIGNING_CERTIFICATE !== ''
+      ? {
+          codeSigningCertificate: settings.UPDATES_CODE_SIGNING_CERTIFICATE,
+          codeSigningMetadata: {
+            keyid: settings.UPDATES_CODE_SIGNING_KEY_ID,
+            alg: 'rsa-v1_5-sha256' as const,
+          },
+        }
+      : {}),
+  },
+  ...(takesUpdates ? { runtimeVersion: { policy: 'appVersion' as const } } : {}),
 };
+
+/**
+ * Firebase (push messages, analytics, crash reports) runs in a phone build
+ * made with its service files: the plugins copy them into the native projects,
+ * apply the Google services and Crashlytics Gradle plugins and start Firebase
+ * in the iOS app delegate. Without them the Firebase adapters do nothing.
+ */
+const hasFirebase =
+  settings.GOOGLE_SERVICES_FILE !== '' || settings.GOOGLE_SERVICE_INFO_PLIST !== '';
+const firebasePlugins: NonNullable<ExpoConfig['plugins']> = hasFirebase
+  ? ['@react-native-firebase/app', '@react-native-firebase/crashlytics']
+  : [];
+const googleServicesFile = (path: string) => (path === '' ? {} : { googleServicesFile: path });
+
+/**
+ * Every iOS build links the Firebase pods, with or without the service files.
+ * They come from CocoaPods: as Swift packages they do not link into the
+ * static frameworks the app is built with, and the pod install refuses that pair.
+ */
+const FIREBASE_PODS_FLAG = '$RNFirebaseDisableSPM = true';
+const withFirebasePodsFromCocoaPods: ConfigPlugin = (expoConfig) =>
+  withPodfile(expoConfig, (modConfig) => {
+    const podfile = modConfig.modResults.contents;
+    const anchor = 'prepare_react_native_project!';
+    if (!podfile.includes(FIREBASE_PODS_FLAG)) {
+      modConfig.modResults.contents = podfile.replace(anchor, `${anchor}\n${FIREBASE_PODS_FLAG}`);
+    }
+    return modConfig;
+  });
 
 /**
  * The social apps whose presence the info page asks about (InstalledApps):
@@ -87,19 +123,37 @@ const config: ExpoConfig = {
   ios: {
     bundleIdentifier: settings.PRODUCT_BUNDLE_IDENTIFIER,
     supportsTablet: true,
-    infoPlist: { LSApplicationQueriesSchemes: SOCIAL_APP_SCHEMES },
+    ...googleServicesFile(settings.GOOGLE_SERVICE_INFO_PLIST),
+    // Push messages: the APNs token needs the entitlement, and data messages wake the app.
+    entitlements: { 'aps-environment': settings.APS_ENVIRONMENT },
+    infoPlist: {
+      LSApplicationQueriesSchemes: SOCIAL_APP_SCHEMES,
+      UIBackgroundModes: ['remote-notification'],
+    },
   },
   android: {
     package: settings.APP_ID,
+    ...googleServicesFile(settings.GOOGLE_SERVICES_FILE),
     scheme: [settings.APP_ID],
     // Asked for once at the first start on Android 13 and later.
     permissions: ['android.permission.POST_NOTIFICATIONS'],
   },
   web: { bundler: 'metro', output: 'single' },
   plugins: [
+    // The Firebase pods build only as static frameworks.
+    ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
+    ...firebasePlugins,
     ['expo-font', { fonts: HTML_FONT_FILES }],
     'expo-localization',
     'expo-secure-store',
+    'expo-system-ui',
+    // The barcode scanner records no sound.
+    ['expo-camera', { microphonePermission: false, recordAudioAndroid: false }],
+    // Apple Pay with the merchant of the build (none when it names none), and Google Pay.
+    [
+      '@stripe/stripe-react-native',
+      { merchantIdentifier: settings.MERCHANT_APPLE_PAY, enableGooglePay: true },
+    ],
     '@react-native-community/datetimepicker',
     ['expo-tracking-transparency', { userTrackingPermission: settings.TRACKING_USAGE_DESCRIPTION }],
     // The launch screen shows the start-up's own picture until the first screen hides it.
@@ -120,8 +174,8 @@ const config: ExpoConfig = {
       },
     ],
   ],
-  updates,
+  ...overTheAirUpdates,
   extra: { buildSettings: settings },
 };
 
-export default withSocialAppQueries(config, SOCIAL_APP_SCHEMES);
+export default withFirebasePodsFromCocoaPods(withSocialAppQueries(config, SOCIAL_APP_SCHEMES));

@@ -75,6 +75,11 @@ export interface BuildSettings {
   /** The app store's public lookup service (`?bundleId=&country=`). */
   APP_STORE_LOOKUP_URL: string;
   /**
+   * Address of the update service the phone builds ask for over-the-air
+   * updates; empty (the default): updates are off in the build.
+   */
+  UPDATES_URL: string;
+  /**
    * Path, from the project root, of the PEM certificate that over-the-air
    * updates must be signed for; empty: no signing configured, and the app
    * looks for no updates. The private key stays with whoever publishes.
@@ -98,6 +103,16 @@ export interface BuildSettings {
   TRACKING_USAGE_DESCRIPTION: string;
   /** The push sender id the push registration names. */
   PUSH_NOTIFI_SENDER_ID: string;
+  /** The push service environment of iOS builds: `development` or `production` (the default). */
+  APS_ENVIRONMENT: 'development' | 'production';
+  /**
+   * Paths, from the project root, of the Firebase service files of the
+   * Android build (`google-services.json`) and of the iOS build
+   * (`GoogleService-Info.plist`); empty by default, and a phone build without
+   * them has no Firebase: no push messages, analytics or crash reports.
+   */
+  GOOGLE_SERVICES_FILE: string;
+  GOOGLE_SERVICE_INFO_PLIST: string;
   /** True only in the web build made for the browser tests. */
   E2E: boolean;
 }

@@ -15,6 +15,19 @@ function list(env, name) {
     .filter((s) => s !== '');
 }
 
+/**
+ * A setting that takes one of a few words; any other value stops the build.
+ * @param {Record<string, string | undefined>} env @param {string} name
+ * @param {readonly string[]} allowed @param {string} fallback
+ */
+function oneOf(env, name, allowed, fallback) {
+  const value = text(env, name, fallback);
+  if (!allowed.includes(value)) {
+    throw new Error(`${name} must be ${allowed.join(' or ')}, not "${value}"`);
+  }
+  return value;
+}
+
 /** @param {Record<string, string | undefined>} env */
 function readBuildSettings(env) {
   const origin = text(env, 'DEMO_ORIGIN', DEMO_ORIGIN_DEFAULT).replace(/\/+$/, '');
@@ -72,6 +85,7 @@ function readBuildSettings(env) {
     COUNTRY_CODE: text(env, 'COUNTRY_CODE', 'US'),
     ANDROID_STORE_URL: text(env, 'ANDROID_STORE_URL', 'https://play.google.com'),
     APP_STORE_LOOKUP_URL: text(env, 'APP_STORE_LOOKUP_URL', 'https://itunes.apple.com/lookup'),
+    UPDATES_URL: text(env, 'UPDATES_URL'),
     UPDATES_CODE_SIGNING_CERTIFICATE: text(env, 'UPDATES_CODE_SIGNING_CERTIFICATE'),
     UPDATES_CODE_SIGNING_KEY_ID: text(env, 'UPDATES_CODE_SIGNING_KEY_ID', 'main'),
     UPDATE_MANDATORY: text(env, 'UPDATE_MANDATORY') === '1',
@@ -90,6 +104,9 @@ function readBuildSettings(env) {
     ),
     SUPPORT_MAIL_ADDRESS: text(env, 'SUPPORT_MAIL_ADDRESS', 'support@corvanta.com'),
     PUSH_NOTIFI_SENDER_ID: text(env, 'PUSH_NOTIFI_SENDER_ID'),
+    APS_ENVIRONMENT: oneOf(env, 'APS_ENVIRONMENT', ['development', 'production'], 'production'),
+    GOOGLE_SERVICES_FILE: text(env, 'GOOGLE_SERVICES_FILE'),
+    GOOGLE_SERVICE_INFO_PLIST: text(env, 'GOOGLE_SERVICE_INFO_PLIST'),
     E2E: text(env, 'E2E') === '1',
   };
 }

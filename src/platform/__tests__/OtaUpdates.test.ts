@@ -1,3 +1,4 @@
+import type { ExpoConfig } from 'expo/config';
 import * as Updates from 'expo-updates';
 
 import { BuildConfig } from '@/platform/BuildConfig';
@@ -164,7 +165,7 @@ describe('the app config', () => {
     const saved = { ...process.env };
     Object.assign(process.env, env);
     try {
-      let config: { updates?: Record<string, unknown> } = {};
+      let config: ExpoConfig = { name: '', slug: '' };
       jest.isolateModules(() => {
         config = jest.requireActual('../../../app.config').default;
       });
@@ -174,21 +175,28 @@ describe('the app config', () => {
     }
   };
 
-  it('checks for updates only when the app asks, and configures no signing by default', () => {
-    expect(configWith({ UPDATES_CODE_SIGNING_CERTIFICATE: '' }).updates).toEqual({
-      checkAutomatically: 'NEVER',
+  it('keeps updates off without an update address, and configures no signing by default', () => {
+    const config = configWith({
+      UPDATES_URL: '',
+      UPDATES_CODE_SIGNING_CERTIFICATE: '',
     });
+    expect(config.updates).toEqual({ enabled: false, checkAutomatically: 'NEVER' });
+    expect(config.runtimeVersion).toBeUndefined();
   });
 
-  it('makes updates verify against the certificate of the build setting', () => {
+  it('takes updates from the address, for the app version, verified against the certificate', () => {
     const config = configWith({
+      UPDATES_URL: 'https://updates.example.com/manifest',
       UPDATES_CODE_SIGNING_CERTIFICATE: 'certs/updates.pem',
       UPDATES_CODE_SIGNING_KEY_ID: 'shop-2024',
     });
     expect(config.updates).toEqual({
+      enabled: true,
+      url: 'https://updates.example.com/manifest',
       checkAutomatically: 'NEVER',
       codeSigningCertificate: 'certs/updates.pem',
       codeSigningMetadata: { keyid: 'shop-2024', alg: 'rsa-v1_5-sha256' },
     });
+    expect(config.runtimeVersion).toEqual({ policy: 'appVersion' });
   });
 });
