@@ -1,5 +1,12 @@
 import * as fc from 'fast-check';
 
+import {
+  digitsOf,
+  digitsOfTooLarge,
+  hasMinus,
+  TOO_LARGE_TO_ROUND,
+  ZERO_FROM_BELOW,
+} from '@/core/__tests__/hostileAmounts';
 import { hostileJson } from '@/core/__tests__/hostileJson';
 import { AppGlobals } from '@/core/AppGlobals';
 import { decodeHTMLEntities } from '@/core/HtmlEntities';
@@ -32,6 +39,7 @@ import {
   onShouldStartLoadWithRequest,
   removeHtmlTag,
   replaceStrUrl,
+  roundToCents,
   safeParseFloat,
   safeParseInt,
   safeParseJson,
@@ -174,6 +182,30 @@ describe('convertCurrency', () => {
     [-1.005, 'USD', '- $1.00'],
   ])('%p in %p shows %p', (value, code, expected) => {
     expect(plain(convertCurrency(value, code))).toBe(expected);
+  });
+
+  it.each(['USD', 'EUR', 'SEK', 'SAR'])(
+    'writes in %s a value too large to round as the number it is, and zero without a sign',
+    (code) => {
+      const huge = convertCurrency(TOO_LARGE_TO_ROUND, code);
+      expect(huge).not.toContain('∞');
+      expect(digitsOf(huge)).toBe(digitsOfTooLarge(2));
+      expect(hasMinus(huge)).toBe(false);
+      expect(digitsOf(convertCurrency(-TOO_LARGE_TO_ROUND, code))).toBe(digitsOfTooLarge(2));
+      expect(hasMinus(convertCurrency(-TOO_LARGE_TO_ROUND, code))).toBe(true);
+      for (const amount of ZERO_FROM_BELOW) {
+        expect(convertCurrency(amount, code)).toBe(convertCurrency(0, code));
+      }
+      expect(hasMinus(convertCurrency(-0.005, code))).toBe(false);
+      expect(hasMinus(convertCurrency(-0.006, code))).toBe(true);
+    },
+  );
+
+  it('rounds to cents: too large to scale stays, a zero has no sign', () => {
+    expect([1.005, -1.005, 1e308, -1e308, 5e306, -0.004, -1e-300].map(roundToCents)).toEqual([
+      1.01, -1, 1e308, -1e308, 5e306, 0, 0,
+    ]);
+    expect(Object.is(roundToCents(-0.001), 0)).toBe(true);
   });
 
   it('falls back to the shop currency, then USD', () => {
