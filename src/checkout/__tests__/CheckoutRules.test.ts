@@ -1,11 +1,5 @@
 import { Checkout } from '@/core/Constants';
-import {
-  digitsOf,
-  digitsOfTooLarge,
-  hasMinus,
-  TOO_LARGE_TO_ROUND,
-  ZERO_FROM_BELOW,
-} from '@/core/__tests__/hostileAmounts';
+import * as amounts from '@/core/__tests__/hostileAmounts';
 
 import { footerButtonsOf } from '../CheckoutFooter';
 import { addressListForStep } from '../CheckoutAddressFlow';
@@ -93,17 +87,17 @@ describe('CurrencyFormatter', () => {
         (a) => f.formatOptionForShoppingCart('grouped', a),
       ];
       for (const write of writers) {
-        const huge = write(TOO_LARGE_TO_ROUND) ?? '';
+        const huge = write(amounts.TOO_LARGE_TO_ROUND) ?? '';
         expect(huge).not.toMatch(/∞|Infinity/);
-        expect(digitsOf(huge)).toBe(digitsOfTooLarge(0));
-        for (const amount of ZERO_FROM_BELOW) {
+        expect(amounts.digitsOf(huge)).toBe(amounts.digitsOfTooLarge(0));
+        for (const amount of amounts.ZERO_FROM_BELOW) {
           expect(write(amount)).toBe(write(0));
-          expect(hasMinus(write(amount) ?? '')).toBe(false);
+          expect(amounts.hasMinus(write(amount) ?? '')).toBe(false);
         }
       }
       // Below zero by a cent or more keeps its sign where a writer shows one.
-      expect(hasMinus(f.formatCartPrice(-0.006))).toBe(true);
-      expect(hasMinus(f.formatCartPrice(-TOO_LARGE_TO_ROUND))).toBe(true);
+      expect(amounts.hasMinus(f.formatCartPrice(-0.006))).toBe(true);
+      expect(amounts.hasMinus(f.formatCartPrice(-amounts.TOO_LARGE_TO_ROUND))).toBe(true);
     },
   );
 

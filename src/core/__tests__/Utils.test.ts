@@ -1,12 +1,6 @@
 import * as fc from 'fast-check';
 
-import {
-  digitsOf,
-  digitsOfTooLarge,
-  hasMinus,
-  TOO_LARGE_TO_ROUND,
-  ZERO_FROM_BELOW,
-} from '@/core/__tests__/hostileAmounts';
+import * as amounts from '@/core/__tests__/hostileAmounts';
 import { hostileJson } from '@/core/__tests__/hostileJson';
 import { AppGlobals } from '@/core/AppGlobals';
 import { decodeHTMLEntities } from '@/core/HtmlEntities';
@@ -187,17 +181,19 @@ describe('convertCurrency', () => {
   it.each(['USD', 'EUR', 'SEK', 'SAR'])(
     'writes in %s a value too large to round as the number it is, and zero without a sign',
     (code) => {
-      const huge = convertCurrency(TOO_LARGE_TO_ROUND, code);
+      const huge = convertCurrency(amounts.TOO_LARGE_TO_ROUND, code);
       expect(huge).not.toContain('∞');
-      expect(digitsOf(huge)).toBe(digitsOfTooLarge(2));
-      expect(hasMinus(huge)).toBe(false);
-      expect(digitsOf(convertCurrency(-TOO_LARGE_TO_ROUND, code))).toBe(digitsOfTooLarge(2));
-      expect(hasMinus(convertCurrency(-TOO_LARGE_TO_ROUND, code))).toBe(true);
-      for (const amount of ZERO_FROM_BELOW) {
+      expect(amounts.digitsOf(huge)).toBe(amounts.digitsOfTooLarge(2));
+      expect(amounts.hasMinus(huge)).toBe(false);
+      expect(amounts.digitsOf(convertCurrency(-amounts.TOO_LARGE_TO_ROUND, code))).toBe(
+        amounts.digitsOfTooLarge(2),
+      );
+      expect(amounts.hasMinus(convertCurrency(-amounts.TOO_LARGE_TO_ROUND, code))).toBe(true);
+      for (const amount of amounts.ZERO_FROM_BELOW) {
         expect(convertCurrency(amount, code)).toBe(convertCurrency(0, code));
       }
-      expect(hasMinus(convertCurrency(-0.005, code))).toBe(false);
-      expect(hasMinus(convertCurrency(-0.006, code))).toBe(true);
+      expect(amounts.hasMinus(convertCurrency(-0.005, code))).toBe(false);
+      expect(amounts.hasMinus(convertCurrency(-0.006, code))).toBe(true);
     },
   );
 
