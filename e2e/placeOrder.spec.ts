@@ -1,6 +1,12 @@
 import type { Page } from '@playwright/test';
 
-import { expectPlaced, guestToReview, purchases, putDemoCart } from './support/checkout';
+import {
+  backToShopHome,
+  expectPlaced,
+  guestToReview,
+  purchases,
+  putDemoCart,
+} from './support/checkout';
 import { WALKTHROUGH_SEEN } from './support/shell';
 import { expect, test } from './support/test';
 
@@ -56,8 +62,8 @@ test('an invoice order ends on the thank-you page with an empty cart', async ({ 
     window.__cvt!.analytics!().find((call) => call.kind === 'event' && call.name === 'purchase'),
   );
   expect(purchase).toMatchObject({ params: { currency: 'EUR' } });
-  await page.getByRole('button', { name: 'Back to Home' }).click();
-  await expect(page.getByTestId('home-screen')).toBeVisible();
+  await backToShopHome(page);
+  if (SHOTS) await page.screenshot({ path: `${SHOTS}/back-to-home.png` });
   expect(await purchases(page)).toBe(1);
 });
 

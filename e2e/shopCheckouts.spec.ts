@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import {
+  backToShopHome,
   chooseCountry,
   expectPlaced,
   fillGuestBilling,
@@ -52,7 +53,7 @@ async function openShopWithCart(page: Page, appKey: string, appTypeCode = 'mgt')
     await popup.click();
   }
   await expect(home).toBeVisible();
-  await putDemoCart(page, appKey, TOTE, appTypeCode);
+  return putDemoCart(page, appKey, TOTE, appTypeCode);
 }
 
 /** The cart's checkout button, which asks a guest to sign in or go on as a guest. */
@@ -111,6 +112,8 @@ test('German Fashion: a guest checks out in the five steps and pays by card', as
   await page.getByTestId('stripe-stand-in-completed').click();
   await expectPlaced(page);
   await shot(page, 'de-thank-you');
+  await backToShopHome(page);
+  await shot(page, 'de-back-to-home');
 });
 
 test('German Fashion: after a payment the service refused, the guest tries again without retyping', async ({
@@ -160,9 +163,18 @@ test('English Fashion: a guest checks out in the one-page web checkout', async (
   await fillGuestBilling(page);
   await page.getByTestId('checkout-next').click();
   await placeOnOnePage(page);
-  await expectPlaced(page);
+  const number = await expectPlaced(page);
   // A guest has no order history to go to.
   await expect(page.getByTestId('thank-you-view-order')).toHaveCount(0);
+  // The delivery-date page takes a guest's order by its number.
+  await page.getByTestId('thank-you-choose-delivery').click();
+  const delivery = page.frameLocator('[data-testid="webview-home-page-frame"]');
+  await expect(delivery.getByText(`Order ${number}`)).toBeVisible();
+  await delivery.locator('#choose-delivery').click();
+  await expect(delivery.locator('#delivery-chosen')).toContainText(
+    `Order ${number} will be delivered on`,
+  );
+  await shot(page, 'en-guest-delivery-date');
 });
 
 test('Tools: a customer checks out in the one-page web checkout and finds the order in the history', async ({
@@ -188,6 +200,8 @@ test('Tools: a customer checks out in the one-page web checkout and finds the or
   if (!(await web.isVisible())) await page.getByTestId('checkout-next').click();
   await placeOnOnePage(page);
   const number = await expectPlaced(page);
+  // Every shop's thank-you page shows its order-success picture.
+  await expect(page.getByTestId('thank-you-logo')).toBeVisible();
   await shot(page, 'tools-thank-you');
 
   await page.getByTestId('thank-you-view-order').click();
@@ -209,13 +223,19 @@ test('Tools: a customer checks out in the one-page web checkout and finds the or
 test("Garden: the cart opens the shop's web checkout, where a guest orders; the inbox shows the order", async ({
   page,
 }) => {
-  await openShopWithCart(page, 'demo-garden', 'lsd');
+  const cart = await openShopWithCart(page, 'demo-garden', 'lsd');
+  // A coupon on the cart: the shop's order summary lists it.
+  const deviceKey = await page.evaluate(() => localStorage.getItem('deviceKey'));
+  await page.request.put(`/api/ecom/lsd/carts/cart/${String(cart.id)}/coupon`, {
+    data: { appKey: 'demo-garden', deviceKey, appTypeCode: 'lsd', coupon: 'SAVE10' },
+  });
   await checkOutFromCart(page, 'guest');
   // No steps of the app: the shop's own checkout page takes the guest's details.
   await expect(page.getByTestId('web-checkout')).toBeVisible();
   await expect(page.getByTestId('checkout-screen')).toHaveCount(0);
   const shop = webCheckoutPage(page);
   await expect(shop.getByText('2 × Canvas Tote')).toBeVisible();
+  await expect(shop.locator('#order-coupon')).toContainText('Discount (SAVE10)');
   await shot(page, 'garden-web-checkout');
   // A missing field keeps the page, with what was typed.
   await shop.locator('input[name=firstname]').fill('Greta');
@@ -237,6 +257,8 @@ test("Garden: the cart opens the shop's web checkout, where a guest orders; the 
   await shop.locator('#place-order').click();
   const number = await expectPlaced(page);
   await shot(page, 'garden-thank-you');
+  await backToShopHome(page);
+  await shot(page, 'garden-back-to-home');
 
   // A message about the order opens its details for the guest on this device.
   await receiveOrderMessage(page, number);

@@ -67,6 +67,41 @@ describe("the demo customer's orders", () => {
   });
 });
 
+describe("each shop's order history", () => {
+  it.each([
+    ['demo-fashion-en', 'USD', ['Pending', 'Awaiting shipment']],
+    ['demo-fashion-nl', 'EUR', ['In afwachting', 'Wacht op verzending']],
+    ['demo-fashion-de', 'EUR', ['Ausstehend', 'Wartet auf Versand']],
+    ['demo-tools', 'SEK', ['Pending', 'Awaiting shipment']],
+    ['demo-garden', 'EUR', ['In afwachting', 'Wacht op verzending']],
+  ])(
+    '%s names the statuses in its language and shows its currency',
+    async (appKey, currency, words) => {
+      const kp = await signIn();
+      const orders = (
+        await call(
+          'GET',
+          `/api/ecom/mgt/accounts/1001/orders?appKey=${appKey}&deviceKey=d&pageSize=100&pageNumber=1`,
+          kp,
+        )
+      ).orders as Reply[];
+      const statuses = new Set(orders.map((o) => o.status));
+      for (const word of words) expect(statuses).toContain(word);
+      const currencies = orders.map((o) => o.currencyCode).filter(Boolean);
+      // One order was placed in another currency than the shop's.
+      expect(currencies.filter((code) => code !== currency)).toEqual(['GBP']);
+
+      const awaiting = orders.find((o) => o.currencyCode === 'GBP')!;
+      const detail = await call(
+        'GET',
+        `/api/ecom/mgt/accounts/1001/orders/${String(awaiting.siteOrderId)}/?appKey=${appKey}&deviceKey=d`,
+        kp,
+      );
+      expect(detail.order).toMatchObject({ status: words[1], currencyCode: 'GBP' });
+    },
+  );
+});
+
 describe('contact card and preferences', () => {
   it("gives the manager of the customer's own mobile number only", async () => {
     const kp = await signIn();

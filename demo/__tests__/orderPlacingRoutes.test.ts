@@ -176,3 +176,92 @@ describe('placed orders in the order history', () => {
     expect((await history(customer))[0]).toMatchObject({ id: number });
   });
 });
+
+describe("the shop's pages around an order", () => {
+  it('lists the applied coupon in the order summary of the web checkout', async () => {
+    const cart = await putCart(GARDEN);
+    const { target, cookie } = await openWebCheckout(GARDEN);
+    expect((await send('GET', target, undefined, { Cookie: cookie })).body).not.toContain(
+      'order-coupon',
+    );
+    await call('PUT', `/api/ecom/lsd/carts/cart/${String(cart.id)}/coupon`, {
+      ...GARDEN,
+      coupon: 'SAVE10',
+    });
+    const page = (await send('GET', target, undefined, { Cookie: cookie })).body;
+    expect(page).toMatch(/id="order-coupon"><span>Discount \(SAVE10\)<\/span><span>-€\d+\.\d\d/);
+  });
+
+  it("offers delivery dates for a guest's order by its number, and a customer's by the last name too", async () => {
+    await putCart(GARDEN);
+    const { target, cookie } = await openWebCheckout(GARDEN);
+    const placed = await place(target, cookie, GUEST_FIELDS);
+    const guestOrder = /order=(\d+)/.exec(String(placed.headers.location))![1]!;
+    const deliveryPage = async (lastname: string, number: string, date = '') =>
+      (
+        await send(
+          'GET',
+          `/uw-gegevens/?achternaam=${encodeURIComponent(lastname)}&bestelnummer=${number}${
+            date ? `&datum=${date}` : ''
+          }`,
+        )
+      ).body;
+
+    for (const [lastname, number, offered] of [
+      // A guest's order: the app sends an empty last name.
+      ['', guestOrder, true],
+      ['gast', guestOrder, true],
+      ['Someone', guestOrder, false],
+      // A customer's order: under the customer's last name only.
+      ['Demo', '100000011', true],
+      ['', '100000011', false],
+      // A number that no order has.
+      ['', '666', false],
+    ] as const) {
+      const body = await deliveryPage(lastname, number);
+      expect([number, lastname, body.includes('name="datum"')]).toEqual([
+        number,
+        lastname,
+        offered,
+      ]);
+      if (!offered) expect(body).toContain('Order not found');
+    }
+
+    const offer = await deliveryPage('', guestOrder);
+    const date = /name="datum" value="(\d{4}-\d\d-\d\d)"/.exec(offer)![1]!;
+    expect(await deliveryPage('', guestOrder, date)).toContain(
+      `Order ${guestOrder} will be delivered on`,
+    );
+  });
+
+  it.each([
+    ['100000345', '100000345'],
+    ['', '100000123'],
+    ['1<script>', '100000123'],
+  ])('the message page about order %p sends the order message of %p', async (order, shown) => {
+    const reply = await call('GET', `/demo/push/messages?appKey=demo-garden&order=${order}`);
+    expect(reply.messages.order).toMatchObject({ TYPE: '6', ORDER_ID: shown });
+    expect((await send('GET', `/demo/push?appKey=demo-garden&order=${order}`)).body).toContain(
+      `"ORDER_ID":"${shown}"`,
+    );
+  });
+
+  it("finds service points in the shipping address's country, each with its own address", async () => {
+    const search = async (address: Record<string, string>) =>
+      (
+        await call('POST', '/api/ecom/lsd/carts/pickup/points/search', {
+          ...GARDEN,
+          shippingAddress: address,
+        })
+      ).servicePoints as Json[];
+    const amsterdam = await search({ city: 'Amsterdam', postcode: '1017 AB', countryId: 'NL' });
+    const berlin = await search({ city: 'Berlin', postcode: '10117', country_id: 'de' });
+    expect(amsterdam.map((p) => [p.postal_code, p.city])).toEqual([
+      ['1017 GC', 'Amsterdam'],
+      ['1012 JS', 'Amsterdam'],
+      ['1013 AB', 'Amsterdam'],
+    ]);
+    expect(berlin.every((p) => p.city === 'Berlin' && /^1\d{4}$/.test(p.postal_code))).toBe(true);
+    expect(await search({ city: 'Paris', postcode: '75001', countryId: 'FR' })).toEqual([]);
+  });
+});

@@ -101,42 +101,100 @@ export function checkoutPaymentMethods(origin: string, cartId: number): AnyRecor
   ];
 }
 
-/** The service points the search finds; the one with availability 0 has just closed. */
-const SERVICE_POINTS = [
-  {
-    id: 9101,
-    name: 'Bookshop De Hoek',
-    distance: 350,
-    street: 'Kerkstraat',
-    house_number: '12',
-    city: 'Amsterdam',
-    open_tomorrow: true,
-    formatted_opening_times: [['08:30 - 18:00'], ['08:30 - 18:00']],
-    availability: 1,
-  },
-  {
-    id: 9102,
-    name: 'Supermarket Centrum',
-    distance: 820,
-    street: 'Marktplein',
-    house_number: '3',
-    city: 'Amsterdam',
-    open_tomorrow: false,
-    formatted_opening_times: [['07:00 - 22:00']],
-    availability: 1,
-  },
-  {
-    id: 9103,
-    name: 'Kiosk Station West',
-    distance: 1400,
-    street: 'Stationsweg',
-    house_number: '1a',
-    city: 'Amsterdam',
-    open_tomorrow: true,
-    formatted_opening_times: [['06:00 - 20:00']],
-    availability: 0,
-  },
-];
+/**
+ * The service points the search finds, by the country of the shipping
+ * address: each with its own address in a town of that country. The third
+ * of each has just closed (availability 0). Elsewhere the demo knows none.
+ */
+const SERVICE_POINTS: Record<string, readonly ServicePoint[]> = {
+  NL: [
+    servicePoint(
+      9101,
+      'Bookshop De Hoek',
+      350,
+      ['Kerkstraat', '12', '1017 GC', 'Amsterdam'],
+      true,
+      [['08:30 - 18:00'], ['08:30 - 18:00']],
+    ),
+    servicePoint(
+      9102,
+      'Supermarket Centrum',
+      820,
+      ['Marktplein', '3', '1012 JS', 'Amsterdam'],
+      false,
+      [['07:00 - 22:00']],
+    ),
+    servicePoint(
+      9103,
+      'Kiosk Station West',
+      1400,
+      ['Stationsweg', '1a', '1013 AB', 'Amsterdam'],
+      true,
+      [['06:00 - 20:00']],
+      0,
+    ),
+  ],
+  DE: [
+    servicePoint(
+      9201,
+      'Buchhandlung Ecke',
+      400,
+      ['Friedrichstraße', '44', '10117', 'Berlin'],
+      true,
+      [['09:00 - 19:00'], ['09:00 - 19:00']],
+    ),
+    servicePoint(9202, 'Supermarkt Mitte', 900, ['Alexanderplatz', '3', '10178', 'Berlin'], false, [
+      ['07:00 - 22:00'],
+    ]),
+    servicePoint(
+      9203,
+      'Kiosk Bahnhof Zoo',
+      1600,
+      ['Hardenbergplatz', '11', '10623', 'Berlin'],
+      true,
+      [['06:00 - 20:00']],
+      0,
+    ),
+  ],
+};
+
+interface ServicePoint {
+  id: number;
+  name: string;
+  distance: number;
+  street: string;
+  house_number: string;
+  postal_code: string;
+  city: string;
+  open_tomorrow: boolean;
+  formatted_opening_times: string[][];
+  availability: number;
+}
+
+function servicePoint(
+  id: number,
+  name: string,
+  distance: number,
+  [street, houseNumber, postcode, city]: [string, string, string, string],
+  openTomorrow: boolean,
+  openingTimes: string[][],
+  availability = 1,
+): ServicePoint {
+  return {
+    id,
+    name,
+    distance,
+    street,
+    house_number: houseNumber,
+    postal_code: postcode,
+    city,
+    open_tomorrow: openTomorrow,
+    formatted_opening_times: openingTimes,
+    availability,
+  };
+}
+
+const allServicePoints = () => Object.values(SERVICE_POINTS).flat();
 
 /** The cart of a checkout request, when it is the device's own and not yet ordered. */
 function checkoutCart(cartId: string, deviceKey: unknown): DemoCartState | null {
@@ -232,18 +290,16 @@ const checkout: FastifyPluginAsync = async (app) => {
     // Without a place to search near there is nothing to find.
     if (text(address.city) === '' && text(address.postcode) === '')
       return ok({ servicePoints: [] });
-    const postcode = text(address.postcode);
+    const country = (text(address.countryId) || text(address.country_id)).toUpperCase();
+    const points = SERVICE_POINTS[country] ?? [];
     return ok({
-      servicePoints: SERVICE_POINTS.map(({ availability: _availability, ...point }) => ({
-        ...point,
-        postal_code: postcode,
-      })),
+      servicePoints: points.map(({ availability: _availability, ...point }) => ({ ...point })),
     });
   });
 
   app.post<{ Body: Body }>('/ecom/lsd/carts/pickup/points/submit', async (request) => {
     const id = request.body?.servicePointId;
-    const point = SERVICE_POINTS.find((entry) => String(entry.id) === String(id));
+    const point = allServicePoints().find((entry) => String(entry.id) === String(id));
     return ok({ availability: point ? point.availability : 0 });
   });
 };

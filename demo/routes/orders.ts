@@ -3,8 +3,9 @@ import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
 import { cartRecord, type DemoCartState } from '../cartModel';
 import { fail, ok } from '../envelope';
 import { originOf } from '../origin';
+import { findApp } from '../seed/shops';
 import { defineState } from '../state';
-import { customerOf, requireCustomer } from './customer';
+import { customerOf, demoCustomers, requireCustomer } from './customer';
 
 /**
  * The customers' orders: the order history in pages and one order's
@@ -13,7 +14,9 @@ import { customerOf, requireCustomer } from './customer';
  * two wait for shipment. Every cart that becomes an order (in the app's
  * checkout or in the shop's web checkout) adds one, newest first: a
  * customer's to their history, a guest's to the device that placed it,
- * whose details it may look up by the order number.
+ * whose details it may look up by the order number. Each shop (the app key
+ * of the request) names the statuses in its language, and the seeded orders
+ * were placed in its currency.
  */
 
 type AnyRecord = Record<string, unknown>;
@@ -29,6 +32,50 @@ interface DemoOrderItem {
   options: { label: string; optionValues: { value: string; qty?: unknown; price?: unknown }[] }[];
 }
 
+/** The statuses of an order, named in each shop's language. */
+type OrderStatus = 'pending' | 'shipped' | 'processing' | 'cancelled' | 'awaiting';
+
+const STATUS_TEXTS: Record<string, Record<OrderStatus, string>> = {
+  en: {
+    pending: 'Pending',
+    shipped: 'Shipped',
+    processing: 'Processing',
+    cancelled: 'Cancelled',
+    awaiting: 'Awaiting shipment',
+  },
+  nl: {
+    pending: 'In afwachting',
+    shipped: 'Verzonden',
+    processing: 'In behandeling',
+    cancelled: 'Geannuleerd',
+    awaiting: 'Wacht op verzending',
+  },
+  de: {
+    pending: 'Ausstehend',
+    shipped: 'Versandt',
+    processing: 'In Bearbeitung',
+    cancelled: 'Storniert',
+    awaiting: 'Wartet auf Versand',
+  },
+};
+
+/** The shop a request comes from, by its app key: the language and currency its orders show. */
+interface OrderShop {
+  language: string;
+  currency: string;
+}
+
+function shopOf(request: FastifyRequest): OrderShop {
+  const appKey = (request.query as { appKey?: unknown } | undefined)?.appKey;
+  const app = findApp(appKey);
+  const currency = app?.settings(originOf(request)).currency;
+  return {
+    language: app && app.language in STATUS_TEXTS ? app.language : 'en',
+    // A shop whose settings name no currency shows its prices in US dollars.
+    currency: typeof currency === 'string' && currency !== '' ? currency : 'USD',
+  };
+}
+
 interface DemoOrder {
   /** The customer's id; null for a guest's order. */
   customerId: number | null;
@@ -37,7 +84,8 @@ interface DemoOrder {
   id: string;
   siteOrderId: string;
   createdAt: string;
-  status: string;
+  status: OrderStatus;
+  /** The order's currency; "shop" for a seeded order placed in the asking shop's currency. */
   currencyCode?: string;
   items: DemoOrderItem[];
   totals: { code: string; title: string; price: number }[];
@@ -105,7 +153,17 @@ const MUG: DemoOrderItem = {
   options: [],
 };
 
-const STATUSES = ['Pending', 'Shipped', 'Processing', 'Shipped', 'Cancelled'];
+const STATUSES: readonly OrderStatus[] = [
+  'pending',
+  'shipped',
+  'processing',
+  'shipped',
+  'cancelled',
+];
+/** A seeded order placed in the currency of the shop that shows it. */
+const SHOP_CURRENCY = 'shop';
+/** The currency of the seeded order placed in another currency than the shop's. */
+const OTHER_CURRENCY = 'GBP';
 
 function totalsOf(items: DemoOrderItem[], shipping: number, withTax: boolean) {
   const subtotal = items.reduce((sum, item) => sum + Number(item.rowTotal), 0);
@@ -145,14 +203,13 @@ function seedOrders(): DemoOrder[] {
       id: String(100000000 + n),
       siteOrderId: `so-${1000 + n}`,
       createdAt: new Date(start - (15 - n) * 3 * 24 * 3600 * 1000).toISOString(),
-      status: awaiting
-        ? n === 11
-          ? 'Wacht op verzending'
-          : 'Awaiting shipment'
-        : unpaid
-          ? 'Pending'
-          : STATUSES[n % STATUSES.length]!,
-      ...(n === 11 ? { currencyCode: 'GBP' } : n === 2 ? {} : { currencyCode: 'USD' }),
+      status: awaiting ? 'awaiting' : unpaid ? 'pending' : STATUSES[n % STATUSES.length]!,
+      // One order names no currency: it shows in the shop's.
+      ...(n === 11
+        ? { currencyCode: OTHER_CURRENCY }
+        : n === 2
+          ? {}
+          : { currencyCode: SHOP_CURRENCY }),
       items,
       totals: totalsOf(items, n % 3 === 0 ? 0 : 4.95, n % 2 === 1),
       shippingTitle: n % 3 === 0 ? 'Store pickup' : 'Flat Rate',
@@ -167,6 +224,28 @@ function seedOrders(): DemoOrder[] {
 }
 
 export const demoOrders = defineState('orders', () => ({ list: seedOrders() }));
+
+const sameName = (a: unknown, b: string) =>
+  typeof a === 'string' && a.trim().toLowerCase() === b.trim().toLowerCase();
+
+/**
+ * The number of the order that the merchant's delivery-date page asks for by
+ * its number and the customer's last name: a customer's order under that
+ * customer's last name; a guest's order (for which the app sends an empty
+ * last name) under an empty name or the last name it was placed with. Null
+ * for any other.
+ */
+export function orderForDeliveryPage(orderNumber: string, lastname: string): string | null {
+  const order = demoOrders().list.find((entry) => entry.id === orderNumber);
+  if (!order) return null;
+  if (order.customerId === null) {
+    const placedAs = [order.billingAddress?.lastname, order.shippingAddress?.lastname];
+    const known = lastname.trim() === '' || placedAs.some((name) => sameName(name, lastname));
+    return known ? order.id : null;
+  }
+  const customer = demoCustomers().list.find((entry) => entry.id === order.customerId);
+  return customer && sameName(customer.lastname, lastname) ? order.id : null;
+}
 
 /** What is known of an order when its cart is placed. */
 export interface PlacedOrder {
@@ -216,7 +295,7 @@ export function recordPlacedOrder(placed: PlacedOrder): void {
     id: placed.orderNumber,
     siteOrderId: placed.orderNumber,
     createdAt: new Date().toISOString(),
-    status: 'Pending',
+    status: 'pending',
     currencyCode: record.currencyCode,
     items: record.items.map((item) => ({
       name: item.product.title,
@@ -255,23 +334,39 @@ const ADDRESS = {
   email: 'demo@corvanta.test',
 };
 
-const listEntry = (order: DemoOrder) => ({
+/** The status and currency of an order as the shop shows them. */
+function shownBy(order: DemoOrder, shop: OrderShop) {
+  const currencyCode = order.currencyCode === SHOP_CURRENCY ? shop.currency : order.currencyCode;
+  return {
+    status: STATUS_TEXTS[shop.language]![order.status],
+    ...(currencyCode ? { currencyCode } : {}),
+  };
+}
+
+const listEntry = (order: DemoOrder, shop: OrderShop) => ({
   id: order.id,
   siteOrderId: order.siteOrderId,
   createdAt: order.createdAt,
-  status: order.status,
   grandTotal: (order.totals.find((row) => row.code === 'grand_total_incl') ??
     order.totals.find((row) => row.code === 'grand_total'))!.price.toFixed(2),
-  ...(order.currencyCode ? { currencyCode: order.currencyCode } : {}),
+  ...shownBy(order, shop),
 });
 
-function detailOf(order: DemoOrder, origin: string): AnyRecord {
-  const { customerId: _customer, deviceKey: _device, paymentPath, ...record } = order;
+function detailOf(order: DemoOrder, request: FastifyRequest): AnyRecord {
+  const {
+    customerId: _customer,
+    deviceKey: _device,
+    paymentPath,
+    status: _status,
+    currencyCode: _currency,
+    ...record
+  } = order;
   return {
     shippingAddress: ADDRESS,
     billingAddress: { ...ADDRESS, street: 'Herengracht 2', postcode: '1015 BZ' },
     ...record,
-    paymentStartUrl: paymentPath ? `${origin}/shops/fashion/${paymentPath}` : '',
+    ...shownBy(order, shopOf(request)),
+    paymentStartUrl: paymentPath ? `${originOf(request)}/shops/fashion/${paymentPath}` : '',
   };
 }
 
@@ -294,7 +389,7 @@ async function orderDetail(request: DetailRequest, reply: FastifyReply) {
       (o) => o.customerId === null && deviceKey !== '' && o.deviceKey === deviceKey && o.id === key,
     );
     if (!guest) return reply.send(fail(ORDER_NOT_FOUND, 'The order does not exist.'));
-    return reply.send(ok({ order: detailOf(guest, originOf(request)) }));
+    return reply.send(ok({ order: detailOf(guest, request) }));
   }
   await requireCustomer(request, reply);
   if (reply.sent) return reply;
@@ -302,7 +397,7 @@ async function orderDetail(request: DetailRequest, reply: FastifyReply) {
     (o) => String(o.customerId) === customerId && o.siteOrderId === key,
   );
   if (!found) return reply.send(fail(ORDER_NOT_FOUND, 'The order does not exist.'));
-  return reply.send(ok({ order: detailOf(found, originOf(request)) }));
+  return reply.send(ok({ order: detailOf(found, request) }));
 }
 
 const positive = (value: unknown, fallback: number): number => {
@@ -313,7 +408,7 @@ const positive = (value: unknown, fallback: number): number => {
 const orders: FastifyPluginAsync = async (app) => {
   type ListRequest = {
     Params: { customerId: string };
-    Querystring: { pageSize?: string; pageNumber?: string };
+    Querystring: { pageSize?: string; pageNumber?: string; appKey?: string };
   };
   app.get<ListRequest>(
     '/ecom/:appTypeCode/accounts/:customerId/orders',
@@ -324,7 +419,9 @@ const orders: FastifyPluginAsync = async (app) => {
       const own = demoOrders().list.filter(
         (o) => String(o.customerId) === request.params.customerId,
       );
-      return ok({ orders: own.slice((number - 1) * size, number * size).map(listEntry) });
+      const shop = shopOf(request);
+      const shown = own.slice((number - 1) * size, number * size);
+      return ok({ orders: shown.map((order) => listEntry(order, shop)) });
     },
   );
 

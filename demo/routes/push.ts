@@ -21,11 +21,24 @@ export const pushState = defineState('push', () => ({
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
+/** The order the sample order message is about, unless the sender names another. */
+const SAMPLE_ORDER = '100000123';
+
+/** An order number a sender names: its digits, or the sample order's number. */
+export const orderNumberOf = (value: unknown): string =>
+  typeof value === 'string' && /^\d{1,20}$/.test(value) ? value : SAMPLE_ORDER;
+
 /**
  * One message of each kind for a demo shop, as the push service hands them
- * to the app: flat maps of texts whose summaries travel as JSON texts.
+ * to the app: flat maps of texts whose summaries travel as JSON texts. The
+ * order message is about `orderId`.
  */
-export function demoPushMessages(appKey: string, origin: string, now = Date.now()) {
+export function demoPushMessages(
+  appKey: string,
+  origin: string,
+  now = Date.now(),
+  orderId = SAMPLE_ORDER,
+) {
   const picture = (name: string) => `${origin}/demo-media/home/${name}.png`;
   const product = cartProduct(1101);
   const listing = product ? listingOf(product) : undefined;
@@ -92,9 +105,9 @@ export function demoPushMessages(appKey: string, origin: string, now = Date.now(
     order: {
       TYPE: '6',
       title: 'Your order has shipped',
-      content: 'Order 100000123 is on its way.',
+      content: `Order ${orderId} is on its way.`,
       CREATED_TIME: at(0),
-      ORDER_ID: '100000123',
+      ORDER_ID: orderId,
     },
   };
 }
@@ -160,11 +173,14 @@ for (const [name, data] of Object.entries(messages)) {
 
 /** The demo's message sender: the sample messages as JSON, and a page that sends them to open shop tabs. */
 export const pushDemo: FastifyPluginAsync = async (app) => {
-  app.get<{ Querystring: { appKey?: string } }>('/demo/push/messages', async (request, reply) => {
+  type SenderQuery = { Querystring: { appKey?: string; order?: string } };
+
+  app.get<SenderQuery>('/demo/push/messages', async (request, reply) => {
     const appKey = text(request.query.appKey) || 'demo-fashion-en';
     if (!findApp(appKey))
       return reply.code(404).send(fail(404, 'There is no app with this app key.'));
-    return ok({ messages: demoPushMessages(appKey, originOf(request)) });
+    const order = orderNumberOf(request.query.order);
+    return ok({ messages: demoPushMessages(appKey, originOf(request), Date.now(), order) });
   });
 
   app.get<{ Params: { deviceKey: string } }>(
@@ -176,11 +192,14 @@ export const pushDemo: FastifyPluginAsync = async (app) => {
     },
   );
 
-  app.get<{ Querystring: { appKey?: string } }>('/demo/push', async (request, reply) => {
+  app.get<SenderQuery>('/demo/push', async (request, reply) => {
     const appKey = text(request.query.appKey) || 'demo-fashion-en';
     if (!findApp(appKey))
       return reply.code(404).type('text/plain').send('There is no app with this app key.');
     const escaped = appKey.replace(/[^A-Za-z0-9_-]/g, '');
-    return reply.type('text/html').send(PAGE(escaped, demoPushMessages(appKey, originOf(request))));
+    const order = orderNumberOf(request.query.order);
+    return reply
+      .type('text/html')
+      .send(PAGE(escaped, demoPushMessages(appKey, originOf(request), Date.now(), order)));
   });
 };

@@ -4,6 +4,7 @@ import { cartRecord } from '../cartModel';
 import { originOf } from '../origin';
 import { openCart } from '../paymentModel';
 import { type CartOrderPlacing, carts, completeCartOrder } from './cart';
+import { orderForDeliveryPage } from './orders';
 
 /**
  * The shop's own checkout pages on the demo origin: the payment page of a
@@ -72,8 +73,15 @@ export function summary(cartId: number, origin: string): string {
         )}</span></div>`,
     )
     .join('');
+  const discount = record.cartPrices.find((price) => price.code === 'discount');
+  const coupon = discount
+    ? `<div class="row" id="order-coupon"><span>${esc(discount.title)}</span><span>${money(
+        discount.price,
+        record.currencyCode,
+      )}</span></div>`
+    : '';
   const total = record.cartPrices.find((price) => price.code === 'grand_total_incl');
-  return `<div class="card"><h1>Your order</h1>${lines}<div class="row total"><span>${esc(
+  return `<div class="card"><h1>Your order</h1>${lines}${coupon}<div class="row total"><span>${esc(
     total?.title ?? 'Total',
   )}</span><span>${money(total?.price ?? 0, record.currencyCode)}</span></div></div>`;
 }
@@ -114,6 +122,28 @@ export function placeDeviceOrder(
   return cart && openCart(cart.id)
     ? completeCartOrder(Number(cart.id), { ...placing, paymentTitle: PAY_ON_DELIVERY })
     : null;
+}
+
+/** The next five working days after `today`, as the delivery page offers them. */
+export function deliveryDays(today: Date): { value: string; label: string }[] {
+  const days: { value: string; label: string }[] = [];
+  const day = new Date(Date.UTC(today.getUTCFullYear(), today.getUTCMonth(), today.getUTCDate()));
+  while (days.length < 5) {
+    day.setUTCDate(day.getUTCDate() + 1);
+    const weekday = day.getUTCDay();
+    if (weekday === 0 || weekday === 6) continue;
+    days.push({
+      value: day.toISOString().slice(0, 10),
+      label: day.toLocaleDateString('en-GB', {
+        weekday: 'long',
+        day: 'numeric',
+        month: 'long',
+        year: 'numeric',
+        timeZone: 'UTC',
+      }),
+    });
+  }
+  return days;
 }
 
 const shopCheckout: FastifyPluginAsync = async (app) => {
@@ -240,20 +270,54 @@ ${note !== '' ? `<p class="muted" id="order-note">Your remark: ${esc(note)}</p>`
       ),
   );
 
-  app.get<{ Querystring: { achternaam?: string; bestelnummer?: string } }>(
-    '/uw-gegevens/',
-    async (request, reply) =>
-      reply
-        .type('text/html')
-        .send(
-          page(
-            'Delivery date',
-            `<div class="card"><h1>Choose your delivery date</h1><p class="muted">Order ${esc(
-              request.query.bestelnummer,
-            )} · ${esc(request.query.achternaam)}</p></div>`,
-          ),
+  type DeliveryQuery = { achternaam?: string; bestelnummer?: string; datum?: string };
+
+  // The merchant's delivery-date page: the days an order can be delivered on, and the chosen one.
+  app.get<{ Querystring: DeliveryQuery }>('/uw-gegevens/', async (request, reply) => {
+    const { achternaam = '', bestelnummer = '' } = request.query;
+    const order = orderForDeliveryPage(bestelnummer, achternaam);
+    reply.type('text/html');
+    if (order === null) {
+      return reply.send(
+        page(
+          'Delivery date',
+          `<div class="card"><h1>Order not found</h1><p class="muted" role="alert">We cannot find order ${esc(
+            bestelnummer,
+          )}${achternaam.trim() === '' ? '' : ` under the name ${esc(achternaam)}`}.</p></div>`,
         ),
-  );
+      );
+    }
+    const days = deliveryDays(new Date());
+    const chosen = days.find((day) => day.value === request.query.datum);
+    if (chosen) {
+      return reply.send(
+        page(
+          'Delivery date',
+          `<div class="card"><div class="check">✓</div><h1>Delivery date chosen</h1><p id="delivery-chosen">Order ${esc(
+            order,
+          )} will be delivered on ${esc(chosen.label)}.</p></div>`,
+        ),
+      );
+    }
+    const choices = days
+      .map(
+        (day, index) =>
+          `<label class="row"><span><input type="radio" name="datum" value="${day.value}"${
+            index === 0 ? ' checked' : ''
+          }> ${esc(day.label)}</span></label>`,
+      )
+      .join('');
+    return reply.send(
+      page(
+        'Delivery date',
+        `<div class="card"><h1>Choose your delivery date</h1><p class="muted">Order ${esc(order)}</p>
+<form method="get" action="/uw-gegevens/">
+<input type="hidden" name="achternaam" value="${esc(achternaam)}">
+<input type="hidden" name="bestelnummer" value="${esc(order)}">
+${choices}<button type="submit" id="choose-delivery">Confirm delivery date</button></form></div>`,
+      ),
+    );
+  });
 };
 
 export default shopCheckout;

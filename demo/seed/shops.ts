@@ -192,6 +192,8 @@ export const demoApps: readonly DemoAppRecord[] = Object.freeze([
       enableAccountDeletion: false,
       // Addresses are typed into the forms: no place search.
       disableGoogleAddressSearch: true,
+      // Guests may not check out (no `allowGuestCheckout`); a placed order shows the shop's logo.
+      productOrderingSettings: { orderSuccessLogo: `${origin}/checkout/media/order-success.svg` },
       generalSettings: { allowedCountries: ['SE', 'NL', 'DE', 'US', 'AE'] },
     }),
     texts: TEXTS.en!,

@@ -96,3 +96,21 @@ export async function expectPlaced(page: Page): Promise<string> {
   await expect.poll(() => purchases(page)).toBe(1);
   return text.replace(/\D/g, '');
 }
+
+/**
+ * "Back to Home" of the thank-you page: the Home tab shows the shop's home
+ * as its own button does, with the title picture, the slides and the button
+ * rows of the home module, and nothing of the order above it.
+ */
+export async function backToShopHome(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Back to Home' }).click();
+  const home = page.getByTestId('home-screen');
+  await expect(home).toBeVisible();
+  await expect(home.getByTestId('home-title-logo')).toBeVisible();
+  await expect(home.getByTestId('home-slide-dot-1')).toBeAttached();
+  await expect(home.getByTestId('home-button-0-0')).toBeVisible();
+  await expect(page.getByTestId('thank-you-page')).toHaveCount(0);
+  expect((await page.evaluate(() => window.__cvt!.activeStack!())).map((r) => r.name)).toEqual([
+    'HomeScreen',
+  ]);
+}

@@ -11,15 +11,13 @@ import {
 } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
-import { firstRouteOf } from '@/navigation/NavigatorTree';
 import { NavigationService } from '@/navigation/NavigationService';
 import { lazyLaterPart } from '@/app/navigation/laterChunk';
 import { listenForOrderSuccessLinks } from '@/cart/OrderSuccessLink';
 import { RoutesName } from '@/navigation/RoutesName';
 import { tabHistory } from '@/navigation/TabHistory';
-import { KeyAsyncStore, keyNav } from '@/core/Constants';
+import { KeyAsyncStore } from '@/core/Constants';
 import { Event, eventBus } from '@/core/EventBus';
-import { HomeModule } from '@/core/HomeModule';
 import { logDev } from '@/core/Logger';
 import { StorageHelper } from '@/core/StorageHelper';
 import { BADGE_COLOUR, Colors } from '@/core/theme/Colors';
@@ -217,13 +215,7 @@ export function BottomTabBar(props: BottomTabBarProps) {
       NavigationService.navigateTo(route);
       return;
     }
-    // Before the home module is known, its first screen finds and opens it.
-    const screen = HomeModule.screenName || firstRouteOf(RoutesName.HomeStack);
-    NavigationService.resetTab(RoutesName.HomeStack, screen, {
-      [keyNav.objModule]: HomeModule.objModule,
-      [keyNav.objBrowseList]: HomeModule.objBrowseList,
-      [keyNav.typeList]: HomeModule.typeList,
-    });
+    NavigationService.showHome();
   };
 
   const pressTab = (index: number) => {

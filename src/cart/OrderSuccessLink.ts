@@ -3,7 +3,7 @@ import { StorageHelper } from '@/core/StorageHelper';
 import { logDev } from '@/core/Logger';
 import { getAllUrlParams, getSafeValue } from '@/core/Utils';
 import { clearCart } from '@/data/cart/cartActions';
-import { confirmCartOrdered } from '@/data/cart/OrderConfirmation';
+import { confirmCartOrdered, takeConfirmedOrder } from '@/data/cart/OrderConfirmation';
 import type { AppDispatch } from '@/data/store/appStore';
 import { incomingLinks } from '@/platform/IncomingLinks';
 
@@ -57,8 +57,11 @@ export interface OrderSuccessDeps {
   clearCart: () => void;
   /** Opens the thank-you page of the cart tab with its parameters. */
   openThankYou: (params: Record<string, unknown>) => void;
-  /** Reloads the cart and tells whether the server answered that it became an order. */
-  confirmOrder: () => Promise<boolean>;
+  /**
+   * Reloads the cart and gives the id of the order the server answered that
+   * it became; null while the cart is still open.
+   */
+  confirmOrder: () => Promise<string | null>;
 }
 
 /**
@@ -83,8 +86,10 @@ export function handleOrderSuccess(orderId: string, deps: OrderSuccessDeps): voi
  * Takes a delivered link and, when it is a new order-success link of this
  * app with an order id, completes the order, but only once the server
  * confirms that the cart has become an order: anyone can open the app's
- * links, so a link alone keeps the cart and opens nothing. True when the
- * order was completed.
+ * links, so a link alone keeps the cart and opens nothing. The order is the
+ * one the server confirms, whatever id the link carries, and it is
+ * completed once per run, however many differently written links report
+ * it. True when the order was completed.
  */
 export async function handleOrderSuccessLink(
   url: unknown,
@@ -93,9 +98,9 @@ export async function handleOrderSuccessLink(
 ): Promise<boolean> {
   const link = takeAppLink(url, identifier);
   if (!link || link.orderId === '') return false;
-  const confirmed = await deps.confirmOrder().catch(() => false);
-  if (!confirmed) return false;
-  handleOrderSuccess(link.orderId, deps);
+  const orderId = await deps.confirmOrder().catch(() => null);
+  if (orderId === null || !takeConfirmedOrder(orderId)) return false;
+  handleOrderSuccess(orderId, deps);
   return true;
 }
 
@@ -118,7 +123,7 @@ export function listenForOrderSuccessLinks(
     currentCart: () => store.getState().getCartList?.cart,
     clearCart: () => store.dispatch(clearCart()),
     openThankYou,
-    confirmOrder: async () => (await confirmCartOrdered(store.dispatch)) !== null,
+    confirmOrder: async () => (await confirmCartOrdered(store.dispatch))?.extradata ?? null,
   };
   let listening = true;
   const handle = (url: unknown) => {

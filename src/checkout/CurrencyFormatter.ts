@@ -1,5 +1,5 @@
 import { CurrencyKey, ProductType as SharedProductType } from '@/core/Constants';
-import { getDeviceLocale, readAmount } from '@/core/Utils';
+import { getDeviceLocale, readAmount, roundToCents } from '@/core/Utils';
 
 /** The option-price texts: the formatted amount takes the place of "%s". */
 export const FORMAT_OPTION_NEGATIVE = '-%s';
@@ -18,11 +18,11 @@ export const ProductType = Object.freeze({
 
 const withSign = (format: string, text: string): string => format.replace('%s', text);
 
-/** Rounds to hundredths by the decimal value the number stands for; a half goes up. */
-function roundToHundredths(amount: number): number {
-  const hundredths = Number((amount * 100).toPrecision(15));
-  return Number.isFinite(hundredths) ? Math.round(hundredths) / 100 : amount;
-}
+/** An amount in a currency the platform does not know: its digits in full, never in exponent form. */
+const PLAIN_NUMBER = new Intl.NumberFormat('en-US', {
+  useGrouping: false,
+  maximumFractionDigits: 2,
+});
 
 const MAX_CACHED = 32;
 const formatters = new Map<string, { whole: Intl.NumberFormat; minor: Intl.NumberFormat } | null>();
@@ -82,10 +82,10 @@ export class CurrencyFormatter {
   }
 
   formatNumberByLocale(amount: unknown, code: unknown): string {
-    const value = roundToHundredths(readAmount(amount));
+    const value = roundToCents(readAmount(amount));
     const currency = typeof code === 'string' ? code.toUpperCase() : '';
     const pair = formattersOf(this.getDeviceLocale(currency), currency);
-    if (!pair) return `${currency} ${value}`.trim();
+    if (!pair) return `${currency} ${PLAIN_NUMBER.format(value)}`.trim();
     return Number.isInteger(value) ? pair.whole.format(value) : pair.minor.format(value);
   }
 
@@ -108,18 +108,19 @@ export class CurrencyFormatter {
   }
 
   formatCartPrice(amount: unknown): string {
-    const value = readAmount(amount);
+    // The sign is that of the amount shown: one that rounds to zero has none.
+    const value = roundToCents(readAmount(amount));
     return value >= 0
       ? this.formatPrice(value)
       : withSign(FORMAT_OPTION_NEGATIVE, this.formatPrice(Math.abs(value)));
   }
 
   formatForOption(productType: unknown, amount: unknown): string | undefined {
-    return this.optionText(productType, readAmount(amount), true);
+    return this.optionText(productType, roundToCents(readAmount(amount)), true);
   }
 
   formatOptionForShoppingCart(productType: unknown, amount: unknown): string | undefined {
-    return this.optionText(productType, readAmount(amount), false);
+    return this.optionText(productType, roundToCents(readAmount(amount)), false);
   }
 
   private optionText(productType: unknown, amount: number, bundleSign: boolean) {

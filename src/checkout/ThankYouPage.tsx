@@ -130,7 +130,7 @@ export default function ThankYouPage({ navigation, route }: ScreenProps<'ThankYo
 
   const backToHome = () => {
     cleanUp();
-    NavigationService.navigate(RoutesName.HomeStack, { screen: RoutesName.HomeScreen });
+    NavigationService.showHome();
   };
 
   const accent = isAppHalvenor(appKey) ? Colors.colorHalvenor : Colors.blueBtn;

@@ -15,7 +15,7 @@ import { getSafeValue, isIOS, isPdf } from '@/core/Utils';
 import { completeOrder, endpointPath } from '@/data/api/Endpoints';
 import { getBaseUrl } from '@/data/api/HttpClient';
 import { clearLocalCart } from '@/data/cart/localCartCleanup';
-import { confirmCartOrdered } from '@/data/cart/OrderConfirmation';
+import { confirmCartOrdered, takeConfirmedOrder } from '@/data/cart/OrderConfirmation';
 import type { AppDispatch } from '@/data/store/appStore';
 import { callApiACT } from '@/data/store/callApiACT';
 import { hardwareBack } from '@/platform/HardwareBack';
@@ -191,26 +191,30 @@ export default function WebCheckOut({ navigation, route }: ScreenProps<'WebCheck
 
   const onAlertOK = () => {
     if (!alertKeepsCart.current && !fromOrderDetail) clearLocalCart(dispatch);
-    NavigationService.navigate(RoutesName.HomeStack, { screen: RoutesName.HomeScreen });
+    NavigationService.showHome();
   };
 
   /**
    * A page reported an order. It is acted on once the server confirms that
-   * the cart became an order (an order of the order history has no cart to
-   * ask about); otherwise the cart stays and the thank-you page does not open.
+   * the cart became an order, as the order the server names (an order of the
+   * order history has no cart to ask about: it is the page's number);
+   * otherwise the cart stays and the thank-you page does not open. A
+   * confirmed order that was already handled in this run opens nothing more.
    */
   const handleOrderSuccess = (orderNumber: string, onRefused?: () => void) => {
     if (orderDone.current) return;
     orderDone.current = true;
-    const confirmation = fromOrderDetail ? Promise.resolve(true) : confirmCartOrdered(dispatch);
+    const confirmation = fromOrderDetail
+      ? Promise.resolve(orderNumber)
+      : confirmCartOrdered(dispatch).then((completed) => completed?.extradata ?? null);
     void confirmation.then((confirmed) => {
       if (!mounted.current) return;
-      if (!confirmed) {
+      if (confirmed === null) {
         orderDone.current = false;
         onRefused?.();
         return;
       }
-      finishOrder(orderNumber);
+      if (fromOrderDetail || takeConfirmedOrder(confirmed)) finishOrder(confirmed);
     });
   };
 

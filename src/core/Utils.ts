@@ -196,12 +196,14 @@ export function replaceStrUrl(template: string, args: readonly unknown[]): strin
 /**
  * Rounds to cents as money is rounded: the decimal value the number stands
  * for decides, not its binary neighbour (1.005 gives 1.01). A half goes
- * towards positive infinity.
+ * towards positive infinity. An amount too large to count in cents has no
+ * fraction to round and stays as it is; an amount that rounds to zero is
+ * zero, without a sign (-0.001 gives 0).
  */
-function roundToCents(amount: number): number {
-  if (!Number.isFinite(amount)) return amount;
+export function roundToCents(amount: number): number {
   const cents = Number((amount * 100).toPrecision(15));
-  return Math.round(cents) / 100;
+  const rounded = Number.isFinite(cents) ? Math.round(cents) / 100 : amount;
+  return rounded === 0 ? 0 : rounded;
 }
 
 /** The number-format locale of a currency code. */

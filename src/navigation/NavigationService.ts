@@ -5,11 +5,13 @@ import {
   StackActions,
 } from '@react-navigation/native';
 
-import { isNavigatorName } from '@/navigation/NavigatorTree';
+import { firstRouteOf, isNavigatorName } from '@/navigation/NavigatorTree';
 import type { ParamList, ParamsArgs } from '@/navigation/ParamList';
 import type { RouteName } from '@/navigation/RoutesName';
 import { childState, locate, resolveRoute } from '@/navigation/resolveRoute';
 import type { StateLike } from '@/navigation/routeState';
+import { keyNav } from '@/core/Constants';
+import { HomeModule } from '@/core/HomeModule';
 import { logDev } from '@/core/Logger';
 
 export type NavParams = object;
@@ -134,6 +136,20 @@ export const NavigationService = {
   /** Brings a tab forward with its stack reset to exactly one screen (one the shop's modules may name). */
   resetTab(tabRoute: RouteName, screenRoute: string, params: NavParams = {}): void {
     NavigationService.showTabStack(tabRoute, [{ name: screenRoute, params }]);
+  },
+
+  /**
+   * Brings the Home tab forward on the home module's screen alone, with the
+   * module it shows, as the Home tab's button does. Before the home module is
+   * known, the stack's first screen finds and opens it.
+   */
+  showHome(): void {
+    const screen = HomeModule.screenName || firstRouteOf('HomeStack');
+    NavigationService.resetTab('HomeStack', screen, {
+      [keyNav.objModule]: HomeModule.objModule,
+      [keyNav.objBrowseList]: HomeModule.objBrowseList,
+      [keyNav.typeList]: HomeModule.typeList,
+    });
   },
 
   /** Brings a tab forward with its stack set to these screens, the last one shown. */

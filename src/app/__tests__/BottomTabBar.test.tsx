@@ -199,13 +199,17 @@ describe('the bar', () => {
 describe('the order-success link', () => {
   const API = BuildConfig.API_BASE_URL.replace(/\/+$/, '');
   const CART = `${API}/ecom/mgt/carts/cart`;
-  const ORDERED = { cart: { id: 3 }, success: { code: 6100, message: 'Done.', extradata: '9' } };
+  /** The cart reload's answer that the cart became the order of that id. */
+  const ordered = (orderId: string) => ({
+    cart: { id: 3 },
+    success: { code: 6100, message: 'Done.', extradata: orderId },
+  });
   let api: FakeApi;
 
   beforeEach(async () => {
     await setGlobalAPI(`${API}/`, {});
     api = installFakeApi();
-    api.on('GET', CART, ORDERED);
+    api.on('GET', CART, ordered('9'));
     await AsyncStorage.multiSet([
       [KeyAsyncStore.appKey, 'shop'],
       [KeyAsyncStore.deviceKey, 'dk'],
@@ -231,6 +235,7 @@ describe('the order-success link', () => {
   };
 
   it('clears the stored cart and addresses and opens the thank-you page on the cart tab, once', async () => {
+    api.on('GET', CART, ordered('100045'));
     const app = openShop();
     await seedCart();
     const link = orderLink('100045');
@@ -281,6 +286,7 @@ describe('the order-success link', () => {
   });
 
   it('handles the link that opened the app once, also when the bar is built anew', async () => {
+    api.on('GET', CART, ordered('777'));
     const link = orderLink('777');
     (Linking.getInitialURL as jest.Mock).mockResolvedValue(link);
     try {

@@ -46,7 +46,12 @@ describe('the completed-order answer', () => {
       { message: 'Done', extradata: '100045' },
     ],
     [{ success: { code: 6100, extradata: '100045' } }, { message: '', extradata: '100045' }],
+    // A server that sends the id as a number confirms the order as well.
+    [{ success: { code: 6100, extradata: 100045 } }, { message: '', extradata: '100045' }],
     [{ success: { code: 6100, message: 'Done' } }, null],
+    [{ success: { code: 6100, extradata: { id: 100045 } } }, null],
+    [{ success: { code: 6100, extradata: [100045] } }, null],
+    [{ success: { code: 6100, extradata: Number.NaN } }, null],
     [{ success: { code: 6100, message: 'Done', extradata: '' } }, null],
     [{ success: { code: 0, message: 'Done', extradata: '1' } }, null],
     [{ success: {} }, null],

@@ -57,16 +57,19 @@ describe('takeAppLink', () => {
 
 describe('handleOrderSuccessLink', () => {
   let n = 0;
-  const deps = (confirmOrder: () => Promise<boolean>) => ({
+  const deps = (confirmOrder: () => Promise<string | null>) => ({
     currentCart: () => ({ id: 3, orderTotal: 42 }),
     clearCart: jest.fn(),
     openThankYou: jest.fn(),
     confirmOrder: jest.fn(confirmOrder),
   });
+  const thankYou = (orderId: string) => [
+    { orderIdThankYou: orderId, totalPurchase: 42, cartData: { id: 3, orderTotal: 42 } },
+  ];
 
   it.each([
-    ['confirmed', () => Promise.resolve(true), true],
-    ['still open', () => Promise.resolve(false), false],
+    ['confirmed', () => Promise.resolve('77'), true],
+    ['still open', () => Promise.resolve(null), false],
     ['not answered', () => Promise.reject(new Error('offline')), false],
   ])(
     'acts on a link only when the server says its cart is an order: %s',
@@ -76,11 +79,7 @@ describe('handleOrderSuccessLink', () => {
       await expect(handleOrderSuccessLink(url, id, d)).resolves.toBe(done);
       expect(d.confirmOrder).toHaveBeenCalledTimes(1);
       expect(d.clearCart).toHaveBeenCalledTimes(done ? 1 : 0);
-      expect(d.openThankYou.mock.calls).toEqual(
-        done
-          ? [[{ orderIdThankYou: '77', totalPurchase: 42, cartData: { id: 3, orderTotal: 42 } }]]
-          : [],
-      );
+      expect(d.openThankYou.mock.calls).toEqual(done ? [thankYou('77')] : []);
       // Each link is asked about once, whatever the answer.
       await expect(handleOrderSuccessLink(url, id, d)).resolves.toBe(false);
       expect(d.confirmOrder).toHaveBeenCalledTimes(1);
@@ -88,9 +87,49 @@ describe('handleOrderSuccessLink', () => {
   );
 
   it('asks nothing for a link without an order id', async () => {
-    const d = deps(() => Promise.resolve(true));
+    const d = deps(() => Promise.resolve('78'));
     await handleOrderSuccessLink(`com.corvanta.shop://open?page=${++n}`, id, d);
     expect(d.confirmOrder).not.toHaveBeenCalled();
     expect(d.clearCart).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['the id the link carries', '100045'],
+    ['a forged id', '666'],
+    ['an id of another shape', '%31%30%30%30%34%35'],
+  ])('names the order the server confirms, for a link with %s', async (_c, linked) => {
+    const confirmed = `2000${++n}`;
+    const d = deps(() => Promise.resolve(confirmed));
+    await handleOrderSuccessLink(`com.corvanta.shop://success?transasction_id=${linked}`, id, d);
+    expect(d.openThankYou.mock.calls).toEqual([thankYou(confirmed)]);
+  });
+
+  it('completes one confirmed order once, however differently its links are written', async () => {
+    const d = deps(() => Promise.resolve('300045'));
+    const links = [
+      'com.corvanta.shop://checkout/success?transasction_id=300045',
+      'com.corvanta.shop://checkout/success?transasction_id=300045&utm_source=mail',
+      'COM.CORVANTA.SHOP://checkout/success?transasction_id=300045',
+      'corvantashop://com.corvanta.shop/success?utm_source=mail&transasction_id=300045#top',
+      'com.corvanta.shop://checkout/success?transasction_id=666',
+    ];
+    // Two arrive together, before the server has answered for either.
+    const together = await Promise.all(
+      links.slice(0, 2).map((url) => handleOrderSuccessLink(url, id, d)),
+    );
+    const later = [];
+    for (const url of links.slice(2)) later.push(await handleOrderSuccessLink(url, id, d));
+    expect([...together, ...later].filter(Boolean)).toHaveLength(1);
+    expect(d.openThankYou.mock.calls).toEqual([thankYou('300045')]);
+    expect(d.clearCart).toHaveBeenCalledTimes(1);
+
+    // The next order of the run is a new one.
+    d.confirmOrder.mockImplementation(() => Promise.resolve('300046'));
+    await handleOrderSuccessLink(
+      'com.corvanta.shop://checkout/success?transasction_id=300046',
+      id,
+      d,
+    );
+    expect(d.openThankYou.mock.calls.at(-1)).toEqual(thankYou('300046'));
   });
 });

@@ -1,4 +1,5 @@
 import { Checkout } from '@/core/Constants';
+import * as amounts from '@/core/__tests__/hostileAmounts';
 
 import { footerButtonsOf } from '../CheckoutFooter';
 import { addressListForStep } from '../CheckoutAddressFlow';
@@ -67,6 +68,38 @@ describe('CurrencyFormatter', () => {
     expect(f.formatOptionForShoppingCart('bundle', 2)).toBe('$2');
     expect(f.formatPriceWithCurrency(2, '')).toBe('$2');
   });
+
+  it.each(['USD', 'EUR', 'sek', 'JPY', 'EURO'])(
+    'every amount writer in %s shows a value too large to round as the number it is, and zero without a sign',
+    (code) => {
+      const f = formatter(code);
+      const writers: ((amount: unknown) => string | undefined)[] = [
+        (a) => f.formatPrice(a),
+        (a) => f.formatPriceWithCurrency(a, code),
+        (a) => f.formatPriceWithCurrency(a, ''),
+        (a) => f.formatNumberByLocale(a, code),
+        (a) => f.formatNumberByDefaultCurrency(a),
+        (a) => f.formatTotalPrice(a),
+        (a) => f.formatCartPrice(a),
+        (a) => f.formatForOption('simple', a),
+        (a) => f.formatForOption('bundle', a),
+        (a) => f.formatOptionForShoppingCart('configurable', a),
+        (a) => f.formatOptionForShoppingCart('grouped', a),
+      ];
+      for (const write of writers) {
+        const huge = write(amounts.TOO_LARGE_TO_ROUND) ?? '';
+        expect(huge).not.toMatch(/∞|Infinity/);
+        expect(amounts.digitsOf(huge)).toBe(amounts.digitsOfTooLarge(0));
+        for (const amount of amounts.ZERO_FROM_BELOW) {
+          expect(write(amount)).toBe(write(0));
+          expect(amounts.hasMinus(write(amount) ?? '')).toBe(false);
+        }
+      }
+      // Below zero by a cent or more keeps its sign where a writer shows one.
+      expect(amounts.hasMinus(f.formatCartPrice(-0.006))).toBe(true);
+      expect(amounts.hasMinus(f.formatCartPrice(-amounts.TOO_LARGE_TO_ROUND))).toBe(true);
+    },
+  );
 
   it.each<[unknown, string]>([
     ['12.5', '$12.50'],

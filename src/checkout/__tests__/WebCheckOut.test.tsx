@@ -127,6 +127,29 @@ describe('the web checkout', () => {
     expect(await AsyncStorage.getItem('userCart')).toBeNull();
   });
 
+  it.each([
+    ['a text', '100045'],
+    ['a number', 100046],
+  ])(
+    'shows and reports the order the server confirms, sent as %s, not the number of the page',
+    async (_form, confirmedId) => {
+      api.on('GET', CART, { cart: { id: 7 }, success: { code: 6100, extradata: confirmedId } });
+      await open(fromCheckout);
+      await report(`${SHOP}/checkout/success?orderId=666`);
+      expect(thankYouCalls()).toEqual([
+        ['ThankYouPage', expect.objectContaining({ orderIdThankYou: String(confirmedId) })],
+      ]);
+      expect(api.to(COMPLETE).map((call) => call.body)).toEqual([
+        expect.objectContaining({ orderId: String(confirmedId) }),
+      ]);
+      // Shown once per run: the next time it is confirmed (here in a new web checkout), nothing opens.
+      navigate.mockClear();
+      await open(fromCheckout);
+      await report(`${SHOP}/checkout/success?orderId=${String(confirmedId)}&utm_source=mail`);
+      expect(thankYouCalls()).toEqual([]);
+    },
+  );
+
   it('reads the thank-you page as JSON and takes its number only from the shop', async () => {
     const view = await open(fromCheckout);
     await report(`${SHOP}/checkout/thankyou?step=2`);

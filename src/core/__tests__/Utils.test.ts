@@ -1,5 +1,6 @@
 import * as fc from 'fast-check';
 
+import * as amounts from '@/core/__tests__/hostileAmounts';
 import { hostileJson } from '@/core/__tests__/hostileJson';
 import { AppGlobals } from '@/core/AppGlobals';
 import { decodeHTMLEntities } from '@/core/HtmlEntities';
@@ -32,6 +33,7 @@ import {
   onShouldStartLoadWithRequest,
   removeHtmlTag,
   replaceStrUrl,
+  roundToCents,
   safeParseFloat,
   safeParseInt,
   safeParseJson,
@@ -174,6 +176,32 @@ describe('convertCurrency', () => {
     [-1.005, 'USD', '- $1.00'],
   ])('%p in %p shows %p', (value, code, expected) => {
     expect(plain(convertCurrency(value, code))).toBe(expected);
+  });
+
+  it.each(['USD', 'EUR', 'SEK', 'SAR'])(
+    'writes in %s a value too large to round as the number it is, and zero without a sign',
+    (code) => {
+      const huge = convertCurrency(amounts.TOO_LARGE_TO_ROUND, code);
+      expect(huge).not.toContain('∞');
+      expect(amounts.digitsOf(huge)).toBe(amounts.digitsOfTooLarge(2));
+      expect(amounts.hasMinus(huge)).toBe(false);
+      expect(amounts.digitsOf(convertCurrency(-amounts.TOO_LARGE_TO_ROUND, code))).toBe(
+        amounts.digitsOfTooLarge(2),
+      );
+      expect(amounts.hasMinus(convertCurrency(-amounts.TOO_LARGE_TO_ROUND, code))).toBe(true);
+      for (const amount of amounts.ZERO_FROM_BELOW) {
+        expect(convertCurrency(amount, code)).toBe(convertCurrency(0, code));
+      }
+      expect(amounts.hasMinus(convertCurrency(-0.005, code))).toBe(false);
+      expect(amounts.hasMinus(convertCurrency(-0.006, code))).toBe(true);
+    },
+  );
+
+  it('rounds to cents: too large to scale stays, a zero has no sign', () => {
+    expect([1.005, -1.005, 1e308, -1e308, 5e306, -0.004, -1e-300].map(roundToCents)).toEqual([
+      1.01, -1, 1e308, -1e308, 5e306, 0, 0,
+    ]);
+    expect(Object.is(roundToCents(-0.001), 0)).toBe(true);
   });
 
   it('falls back to the shop currency, then USD', () => {

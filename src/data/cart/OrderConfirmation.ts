@@ -8,7 +8,7 @@ import type { Dispatch, UnknownAction } from '@reduxjs/toolkit';
 
 import { readAppParams } from '@/core/AppDataRecords';
 import { ErrorCode } from '@/core/Constants';
-import { getSafeValue } from '@/core/Utils';
+import { getSafeValue, textOf } from '@/core/Utils';
 import { endpointPath, getListCart } from '@/data/api/Endpoints';
 
 import { callApiListCart } from './cartActions';
@@ -26,9 +26,24 @@ export function completedOrderOf(reply: unknown): CompletedOrder | null {
   const success = isRecord(reply) && isRecord(reply.success) ? reply.success : {};
   if (Object.keys(success).length === 0) return null;
   const code = getSafeValue(success, 'code', 0);
-  const extradata = String(getSafeValue(success, 'extradata', '' as unknown));
+  // The order's id comes as a text or as a number.
+  const extradata = textOf(success.extradata);
   if (code !== ErrorCode.WARNING_COMPLETE_ORDER || extradata === '') return null;
   return { message: getSafeValue(success, 'message', ''), extradata };
+}
+
+/** The confirmed orders already handled in this run, by their id. */
+const handledOrders = new Set<string>();
+
+/**
+ * Takes a confirmed order for handling: true the first time an order id is
+ * taken in this run, false for every later time (whatever link or page
+ * reported it again) and for an empty id.
+ */
+export function takeConfirmedOrder(orderId: string): boolean {
+  if (orderId === '' || handledOrders.has(orderId)) return false;
+  handledOrders.add(orderId);
+  return true;
 }
 
 /**

@@ -1,3 +1,4 @@
+import { HomeModule } from '@/core/HomeModule';
 import { NavigationService, navigateAction } from '@/navigation/NavigationService';
 
 import { currentStack, go, renderAppNav } from './navHarness';
@@ -71,6 +72,29 @@ describe('NavigationService', () => {
     go(() => NavigationService.resetTab('HomeStack', 'HomeScreen', { objModule }));
     const home = stateAt(app.container(), ...TABS, 'HomeStack');
     expect(home.routes.map((r) => [r.name, r.params])).toEqual([['HomeScreen', { objModule }]]);
+  });
+
+  it('showHome opens the home module with its module over a covering screen, alone in its tab', () => {
+    const app = openShop();
+    go(() => NavigationService.push('ProductDetail'));
+    go(() => NavigationService.navigate('CheckOut'));
+    // Before the home module is known, the tab's first screen finds it.
+    Object.assign(HomeModule, { objModule: {}, objBrowseList: {}, typeList: '', screenName: '' });
+    go(() => NavigationService.showHome());
+    expect(currentStack(app.container())).toEqual(['InitHomeScreen']);
+
+    const objModule = { _id: 'home-1', moduleType: 'HOME_SCREEN' };
+    Object.assign(HomeModule, { objModule, typeList: 'List', screenName: 'HomeScreen' });
+    go(() => NavigationService.navigate('ThankYouPage', { orderIdThankYou: '100' }));
+    go(() => NavigationService.showHome());
+    expect(app.current()).toBe('HomeScreen');
+    const home = stateAt(app.container(), ...TABS, 'HomeStack');
+    expect(home.routes.map((r) => [r.name, r.params])).toEqual([
+      ['HomeScreen', { objModule, objBrowseList: {}, typeList: 'List' }],
+    ]);
+    expect(stateAt(app.container(), 'RootStack', 'AppStack').routes.map((r) => r.name)).toEqual([
+      'TabNav',
+    ]);
   });
 
   it('brings a tab forward at its first screen, also when the tab is already active', () => {
