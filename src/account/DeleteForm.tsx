@@ -4,8 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
 import type { ScreenProps } from '@/navigation/ParamList';
-import { navigateAction, NavigationService } from '@/navigation/NavigationService';
-import { RoutesName } from '@/navigation/RoutesName';
+import { NavigationService } from '@/navigation/NavigationService';
 import type { AppParams } from '@/core/AppTypes';
 import { KeyEmitter, reducerNameHOR } from '@/core/Constants';
 import { emitSignal } from '@/core/DeviceSignals';
@@ -154,11 +153,7 @@ export default function DeleteForm({ navigation }: ScreenProps<'DeleteForm'>) {
     webCookies.clearAll().catch(() => {});
     emitSignal(KeyEmitter.userLoggedOutSuccess);
     navigation.goBack();
-    NavigationService.navigate(
-      RoutesName.HomeStack,
-      undefined,
-      navigateAction(RoutesName.HomeScreen),
-    );
+    NavigationService.showHome();
   };
 
   const handlePressOk = async () => {

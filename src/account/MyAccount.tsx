@@ -11,7 +11,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
 import type { ScreenProps } from '@/navigation/ParamList';
-import { navigateAction, NavigationService } from '@/navigation/NavigationService';
+import { NavigationService } from '@/navigation/NavigationService';
 import { RoutesName } from '@/navigation/RoutesName';
 import { tabHistory } from '@/navigation/TabHistory';
 import { AppGlobals } from '@/core/AppGlobals';
@@ -189,11 +189,7 @@ export default function MyAccount({ navigation }: ScreenProps<'MyAccount'>) {
     signedOut.current = true;
     endCustomerSession(dispatch);
     navigation.goBack();
-    NavigationService.navigate(
-      RoutesName.HomeStack,
-      undefined,
-      navigateAction(RoutesName.HomeScreen),
-    );
+    NavigationService.showHome();
   };
 
   const entries: MenuEntry[] = [

@@ -77,9 +77,5 @@ export function forcedLogout(dispatch: Dispatch<UnknownAction>): void {
   clearCustomerState(dispatch);
   removeKeys(LOGOUT_KEYS);
   dropCustomerKeypairHeaders();
-  NavigationService.navigate(
-    RoutesName.HomeStack,
-    undefined,
-    navigateAction(RoutesName.HomeScreen),
-  );
+  NavigationService.showHome();
 }
