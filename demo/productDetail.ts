@@ -6,7 +6,13 @@
  * levels, related and up-sell lists, reviews and the review form. Pictures
  * are the demo's own, drawn at start (routes/product.ts).
  */
-import { type CartCatalogProduct, CART_CATALOG, cartProduct, listingOf } from './cartCatalog';
+import {
+  type CartCatalogProduct,
+  CART_CATALOG,
+  cartProduct,
+  listingOf,
+  productImageUrl,
+} from './cartCatalog';
 import { COLOURS } from './seed/productPictures';
 import { defineState } from './state';
 
@@ -17,7 +23,8 @@ export const productPictureUrl = (origin: string, name: string): string =>
 
 /** What the product page shows beyond the cart catalog's record. */
 interface PageFacts {
-  art: string;
+  /** The product's own drawing (seed/productPictures.ts), with its views and colours. */
+  art?: string;
   /** Regular price when the product is on sale (shown struck through). */
   basePrice?: number;
   shortDescHtml?: string;
@@ -134,8 +141,24 @@ const FACTS: Readonly<Record<number, PageFacts>> = {
   1501: { art: 'sock-pack', description: 'Three pairs of our merino socks.' },
 };
 
-const factsOf = (product: CartCatalogProduct): PageFacts =>
-  FACTS[product.id] ?? { art: 'canvas-tote' };
+const factsOf = (product: CartCatalogProduct): PageFacts => FACTS[product.id] ?? {};
+
+/** A view of the product's own drawing ("" for the drawing itself); none without a drawing. */
+function artPicture(product: CartCatalogProduct, origin: string, view = ''): string | undefined {
+  const { art } = factsOf(product);
+  if (!art) return undefined;
+  return productPictureUrl(origin, view === '' ? art : `${art}--${view}`);
+}
+
+/** The product's main picture: its own drawing, else the picture its card shows. */
+const mainPicture = (product: CartCatalogProduct, origin: string): string =>
+  artPicture(product, origin) ?? productImageUrl(origin, product);
+
+/** The main picture followed by the drawing's further views. */
+const galleryOf = (product: CartCatalogProduct, origin: string, main: string): string[] => [
+  main,
+  ...(factsOf(product).views ?? []).flatMap((view) => artPicture(product, origin, view) ?? []),
+];
 
 const round2 = (n: number) => Math.round(n * 100) / 100;
 
@@ -229,8 +252,9 @@ export function variantRecord(id: unknown, origin: string): AnyRecord | undefine
   if (!found) return undefined;
   const { parent, variant } = found;
   const facts = factsOf(parent);
-  const picture = (view: string) => productPictureUrl(origin, `${facts.art}--${view}`);
-  const main = variant.colour ? picture(variant.colour) : productPictureUrl(origin, facts.art);
+  const main =
+    (variant.colour ? artPicture(parent, origin, variant.colour) : undefined) ??
+    mainPicture(parent, origin);
   const labels = (parent.configurableAttributes ?? []).map(
     (a) => a.options.find((o) => o.id === variant.picks[a.id])?.label ?? '',
   );
@@ -239,14 +263,17 @@ export function variantRecord(id: unknown, origin: string): AnyRecord | undefine
     sku: `${parent.sku}-${labels.join('-').toUpperCase()}`,
     type: 'simple',
     title: `${parent.title} ${labels.join(' / ')}`,
+    // A variant is a product of the same maker.
+    customLabel: parent.customLabel,
     image: main,
-    gallery: [main, ...(facts.views ?? []).map((view) => picture(view === 'back' ? 'back' : view))],
+    gallery: galleryOf(parent, origin, main),
     finalPrice: variant.finalPrice,
     basePrice: variant.finalPrice,
     saleable: variant.stock > 0,
     available: variant.stock > 0,
     showStockLabel: true,
     showPriceLabel: true,
+    showReviewTab: true,
     stockLevelInfo: stockLevel(variant.stock),
     deliveryMessage: variant.stock > 0 ? DELIVERY : '',
     shortDescHtml: facts.shortDescHtml ?? '',
@@ -274,7 +301,7 @@ function customOptions(product: CartCatalogProduct) {
   }));
 }
 
-function configurableAttributes(product: CartCatalogProduct, origin: string, art: string) {
+function configurableAttributes(product: CartCatalogProduct, origin: string) {
   const variants = variantsOf(product);
   return (product.configurableAttributes ?? []).map((attribute) => ({
     id: attribute.id,
@@ -286,7 +313,7 @@ function configurableAttributes(product: CartCatalogProduct, origin: string, art
         id: option.id,
         label: option.label,
         price: product.type === 'configurable' ? option.price : 0,
-        imageUrl: colour ? productPictureUrl(origin, `${art}--${colour}`) : '',
+        imageUrl: (colour && artPicture(product, origin, colour)) || '',
         colorCode: COLOURS[colour] ?? '',
         // The rain jacket's server-side default: red, size M.
         selected: product.id === 1203 && (option.id === 4 || option.id === 167),
@@ -306,7 +333,7 @@ function groupedItems(product: CartCatalogProduct, origin: string) {
         productId: child.id,
         name: child.title,
         sku: child.sku,
-        image: productPictureUrl(origin, factsOf(child).art),
+        image: mainPicture(child, origin),
         showImage: true,
         // Unit prices travel as decimal texts.
         price: child.price.toFixed(2),
@@ -343,7 +370,7 @@ function bundleOptions(product: CartCatalogProduct) {
 export function productDetailRecord(product: CartCatalogProduct, origin: string): AnyRecord {
   const facts = factsOf(product);
   const listing = listingOf(product);
-  const main = productPictureUrl(origin, facts.art);
+  const main = mainPicture(product, origin);
   const inStock = product.stock === null || product.stock > 0;
   const selfPriced = product.type === 'bundle' || product.type === 'grouped';
   const stockInfo =
@@ -359,10 +386,7 @@ export function productDetailRecord(product: CartCatalogProduct, origin: string)
     title: product.title,
     customLabel: product.customLabel,
     image: main,
-    gallery: [
-      main,
-      ...(facts.views ?? []).map((view) => productPictureUrl(origin, `${facts.art}--${view}`)),
-    ],
+    gallery: galleryOf(product, origin, main),
     // A bundle and a grouped product cost what is chosen: their own price is the catalog's 0.
     finalPrice: selfPriced ? product.price : listing.finalPrice,
     basePrice: facts.basePrice ?? (selfPriced ? product.price : listing.basePrice),
@@ -384,7 +408,7 @@ export function productDetailRecord(product: CartCatalogProduct, origin: string)
     fullDescHtml: facts.fullDescHtml ?? '',
     productUrl: `${origin}/shops/fashion/product/${product.sku.toLowerCase()}`,
     options: customOptions(product),
-    configurableAttributes: configurableAttributes(product, origin, facts.art),
+    configurableAttributes: configurableAttributes(product, origin),
     groupedItems: groupedItems(product, origin),
     bundleOptions: bundleOptions(product),
   };
@@ -395,7 +419,7 @@ export function productDetailRecord(product: CartCatalogProduct, origin: string)
 
 /** A listing with the demo's own picture. */
 function listingWithPicture(product: CartCatalogProduct, origin: string) {
-  return { ...listingOf(product), image: productPictureUrl(origin, factsOf(product).art) };
+  return { ...listingOf(product), image: mainPicture(product, origin) };
 }
 
 function listingsOf(ids: readonly number[] | undefined, origin: string) {

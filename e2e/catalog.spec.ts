@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { openDemoShop } from './support/shop';
 import { expect, test } from './support/test';
 
 /**
@@ -201,4 +202,23 @@ test('the first visit of a catalog walks through sort, filter and layout once', 
   await expect(page.getByTestId('header-bar').last()).not.toContainText('All products');
   await page.waitForTimeout(3_000);
   await expect(page.getByTestId('tutorial-tooltip')).toHaveCount(0);
+});
+
+test("the garden shop's bundle cards show their range and their lowest price", async ({ page }) => {
+  await openDemoShop(page, {}, 'demo-garden', 'lsd');
+  // "Water geven": the watering cans, two of them bundles.
+  await page.getByTestId('home-button-2-1').click();
+  await expect(page.getByTestId('ecommerce-catalog')).toBeVisible();
+  const card = (title: string) =>
+    page.getByTestId('catalog-grid-card').filter({ hasText: new RegExp(`^.*${title}`) });
+  const range = card('Watering Can Pro');
+  await range.scrollIntoViewIfNeeded();
+  await expect(range.getByTestId('price-fromPrice')).toHaveText('€ 14,21');
+  await expect(range.getByTestId('price-toPrice')).toHaveText('€ 32,48');
+  await expect(range.getByText('FROM:')).toBeVisible();
+  await shot(page, 'garden-bundles');
+  const lowest = card('Watering Can Mini');
+  await lowest.scrollIntoViewIfNeeded();
+  await expect(lowest.getByText('AS LOW AS')).toBeVisible();
+  await expect(lowest.getByTestId('price-minimal')).toHaveText('€ 15,19');
 });

@@ -107,6 +107,39 @@ test('a configurable_lp product starts on its default variant', async ({ page })
   await expect(price(page)).toHaveText('$125.00');
 });
 
+test("a configurable_lp variant shows its colour's picture and keeps the maker's line", async ({
+  page,
+}) => {
+  await openShop(page);
+  const first = page.waitForResponse((r) => /\/v4\/products\/\d+\/reload$/.test(r.url()));
+  await openProduct(page, 1203);
+  await first;
+  await expect(page.getByTestId('product-custom-label')).toHaveText('Stride');
+  await page.getByTestId('config-option-93-6').click();
+  const reload = page.waitForResponse((r) => /\/v4\/products\/\d+\/reload$/.test(r.url()));
+  await pick(page, 'config-attribute-142', 'L');
+  await reload;
+  await expect(price(page)).toHaveText('$125.00');
+  await expect(page.getByTestId('product-custom-label')).toHaveText('Stride');
+  await expect(page.getByTestId('product-title')).toHaveText('Rain Jacket');
+  await expect(page.getByTestId('product-slide-0').locator('img')).toHaveAttribute(
+    'src',
+    /rain-jacket--olive\.png$/,
+  );
+  await shot(page, 'configurable-lp-olive');
+});
+
+test("a listed product's page shows the picture of its card", async ({ page }) => {
+  await openShop(page);
+  await openProduct(page, 1642);
+  await expect(page.getByTestId('product-title')).toHaveText('Sun Glasses Mini');
+  await expect(page.getByTestId('product-slide-0').locator('img')).toHaveAttribute(
+    'src',
+    /\/demo-media\/products\/fas-1642\.png$/,
+  );
+  await shot(page, 'listed-product');
+});
+
 test('back in stock for a sold-out variant, with the permission given', async ({
   page,
   context,

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { openProduct, openShop, pick } from './support/productPage';
+import { openDemoShop } from './support/shop';
 import { expect, test } from './support/test';
 
 /**
@@ -210,3 +211,31 @@ test('related rows and the up-sell grid open their products', async ({ page }) =
   await page.getByTestId('related-row-1102-open').click();
   await expect(page.getByTestId('product-title').last()).toHaveText('Canvas Tote');
 });
+
+for (const [appKey, productId, attribute, label] of [
+  ['demo-tools', 2116, 'config-attribute-142', 'L'],
+  ['demo-fashion-en', 1202, 'config-attribute-150', '42'],
+] as const) {
+  test(`${appKey}: a dropdown's cut-off row reads whole and a tap on its visible part chooses it`, async ({
+    page,
+  }) => {
+    await openDemoShop(page, {}, appKey);
+    await openProduct(page, productId);
+    await page.getByTestId(attribute).click();
+    const menu = page.getByRole('menu');
+    await expect(menu).toBeVisible();
+    // The rows' own scroll bar shows that the list goes on.
+    await expect(page.getByTestId(`${attribute}-scroll-hint`)).toBeVisible();
+    const box = (await menu.boundingBox())!;
+    const row = page.getByRole('menuitem', { name: label, exact: true });
+    const rowBox = (await row.boundingBox())!;
+    const textBox = (await row.getByText(label, { exact: true }).boundingBox())!;
+    expect(rowBox.y + rowBox.height).toBeGreaterThan(box.y + box.height);
+    expect(textBox.y + textBox.height).toBeLessThanOrEqual(box.y + box.height);
+    await shot(page, `dropdown-${appKey}`);
+    // A tap on the row's last visible line, right above the box's edge.
+    await page.touchscreen.tap(rowBox.x + rowBox.width / 2, box.y + box.height - 3);
+    await expect(menu).toHaveCount(0);
+    await expect(page.getByTestId(`${attribute}-field`)).toContainText(label);
+  });
+}

@@ -11,6 +11,7 @@ import {
   stepTitle,
 } from './support/checkout';
 import { seedStorage, WALKTHROUGH_SEEN } from './support/shell';
+import { reachHome } from './support/shop';
 import { expect, test } from './support/test';
 
 /**
@@ -45,14 +46,7 @@ async function openShopWithCart(page: Page, appKey: string, appTypeCode = 'mgt')
     ...WALKTHROUGH_SEEN,
   });
   await page.goto('/');
-  const home = page.getByTestId('home-screen');
-  const popup = page.getByTestId('popup-accept');
-  await expect(home.or(popup)).toBeVisible({ timeout: 30_000 });
-  if (await popup.isVisible()) {
-    await page.getByTestId('popup-checkbox').click();
-    await popup.click();
-  }
-  await expect(home).toBeVisible();
+  await reachHome(page);
   return putDemoCart(page, appKey, TOTE, appTypeCode);
 }
 

@@ -56,6 +56,7 @@ describe('the product lists of the demo API', () => {
     const price = reply.navigations.find((g: Body) => g.key === 'price');
     const harbour = brand.items.find((v: Body) => v.label === 'Harbour &amp; Co');
     expect(price.items[0].label).toMatch(/<span class="price">/);
+
     const filtered = await list({
       categoryId: 10,
       filters: [{ ...harbour, name: 'brand', isSelected: true }],
@@ -71,6 +72,20 @@ describe('the product lists of the demo API', () => {
     ).json<Body>();
     expect(narrowed.navigations.map((g: Body) => g.key)).not.toContain('brand');
   });
+
+  it.each(['demo-fashion-en', 'demo-tools'])(
+    'offers the price bands of %s from the cheapest up in every category',
+    async (appKey) => {
+      for (const categoryId of [10, 11, 111, 12, 14, 15, 16]) {
+        const reply = (
+          await post('products/filter', { ...base, appKey, categoryId, filters: [] })
+        ).json<Body>();
+        const price = reply.navigations.find((g: Body) => g.key === 'price');
+        const lows = (price?.items ?? []).map((v: Body) => Number.parseFloat(v.value));
+        expect(lows).toEqual([...lows].sort((a, b) => a - b));
+      }
+    },
+  );
 
   it('searches by text and by barcode, and suggests names', async () => {
     const search = async (body: object) =>

@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { beforeEach, describe, expect, it } from '@jest/globals';
 
-import { CART_CATALOG } from '../cartCatalog';
+import { CART_CATALOG, cartProduct } from '../cartCatalog';
 import { resetState } from '../state';
 import { listeningDemoServer, sendRequest } from './loopback';
 
@@ -52,6 +52,26 @@ describe('product detail', () => {
     });
     expect(reload.product).toMatchObject({ id: variants[2].id, finalPrice: 95, available: true });
     expect(reload.product.image).toMatch(/\/demo-media\/product\/sneakers\.png$/);
+  });
+
+  it('shows a product without a drawing of its own with the picture of its card', async () => {
+    for (const id of [1642, 2116, 4129]) {
+      const { product } = await detail(id);
+      expect(product.image.endsWith(cartProduct(id)!.image)).toBe(true);
+      expect(product.gallery).toEqual([product.image]);
+    }
+  });
+
+  it("reloads a configurable_lp variant with its colour's pictures and the product's maker", async () => {
+    const { product } = await detail(1203);
+    const olive = product.configurableAttributes[0].options[1];
+    const reload = await call('POST', `/api/ecom/mgt/v4/products/${olive.products[0].id}/reload`, {
+      ...DEVICE,
+      product: { id: 1203, type: 'configurable_lp', selection: {} },
+    });
+    expect(reload.product).toMatchObject({ customLabel: 'Stride', showReviewTab: true });
+    expect(reload.product.image).toMatch(/\/demo-media\/product\/rain-jacket--olive\.png$/);
+    expect(reload.product.gallery[0]).toBe(reload.product.image);
   });
 
   it('sends grouped unit prices and bundle prices as decimal texts', async () => {

@@ -71,6 +71,8 @@ interface FilterDef {
   title: string;
   /** The value's id and label of a product; null: the product has none. */
   valueOf: (product: CartCatalogProduct) => { value: string; label: string } | null;
+  /** Where a value stands in the group; without it the values come in catalog order. */
+  rankOf?: (value: string) => number;
 }
 
 const FILTERS: readonly FilterDef[] = [
@@ -90,6 +92,8 @@ const FILTERS: readonly FilterDef[] = [
       const band = PRICE_BANDS.find(([low, high]) => price >= low && price < high);
       return band ? { value: `${band[0]}-${band[1]}`, label: bandLabel(band) } : null;
     },
+    // The bands from the cheapest up, by their lower bound.
+    rankOf: (value) => Number.parseFloat(value),
   },
   {
     key: 'stock_status',
@@ -206,6 +210,8 @@ function filterGroups(request: FastifyRequest<{ Body: ListBody }>) {
       counts.set(v.value, entry);
     }
     const items = [...counts.values()];
+    const { rankOf } = f;
+    if (rankOf) items.sort((a, b) => rankOf(a.value) - rankOf(b.value));
     return items.length > 0 ? [{ key: f.key, title: f.title, items }] : [];
   });
   return ok({ navigations });

@@ -22,7 +22,8 @@ const ART: Readonly<Record<string, Art>> = {
   'limited-print': { icon: 'image', ink: '#4E5D8C', from: '#F3F4F9', to: '#DDE0EE' },
   'silk-scarf': { icon: 'ribbon', ink: '#B5476A', from: '#FBF2F5', to: '#F0D9E1' },
   'floor-lamp': { icon: 'bulb', ink: '#C9A227', from: '#FBF8EE', to: '#EFE6C6' },
-  hoodie: { icon: 'shirt', ink: '#C8102E', from: '#F7F5F3', to: '#E6E1DC' },
+  // Heather grey: a plain configurable product's page keeps this picture whichever colour is picked.
+  hoodie: { icon: 'shirt', ink: '#8C9096', from: '#F7F5F3', to: '#E6E1DC' },
   sneakers: { icon: 'footsteps', ink: '#2A3A4B', from: '#F4F6F8', to: '#DDE3E9' },
   'rain-jacket': { icon: 'umbrella', ink: '#C8102E', from: '#F3F6F4', to: '#DCE4DE' },
   'desk-set': { icon: 'library', ink: '#8C6A3F', from: '#F9F6F1', to: '#E9E0D2' },

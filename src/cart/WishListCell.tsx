@@ -39,6 +39,8 @@ export interface WishListCellProps {
 
 const noop = () => {};
 const CART_SIZE = 40;
+/** The side of the square picture; its corner label fits half of it where it can. */
+const PICTURE_SIZE = 90;
 
 /** Out of stock: neither saleable nor available (one of them alone still sells). */
 export function isWishOutOfStock(item: unknown): boolean {
@@ -142,8 +144,10 @@ function WishListCellView({
         />
         <CardSticker
           stickyInfo={getSafeValue(item, 'stickyInfo', {} as Record<string, unknown>)}
-          maxWidth={90}
-          paddingHorizontal={6}
+          maxWidth={PICTURE_SIZE / 2}
+          paddingHorizontal={4}
+          stretchWidth={PICTURE_SIZE}
+          sameForEveryMerchant
           style={styles.sticker}
         />
       </View>
@@ -206,8 +210,8 @@ const styles = StyleSheet.create({
     padding: 12,
     marginBottom: 10,
   },
-  pictureBox: { width: 90, height: 90, marginRight: 12 },
-  picture: { width: 90, height: 90 },
+  pictureBox: { width: PICTURE_SIZE, height: PICTURE_SIZE, marginRight: 12 },
+  picture: { width: PICTURE_SIZE, height: PICTURE_SIZE },
   sticker: { position: 'absolute', top: 0, left: 0 },
   body: { flex: 1 },
   outOfStock: { fontSize: 12, color: Colors.redColor, marginBottom: 4 },

@@ -14,9 +14,13 @@ export interface CardPictureProps {
   onPress: () => void;
   /** Where the picture sits in its card. */
   style?: StyleProp<ViewStyle>;
-  /** The sticker's widest extent and its side padding. */
+  /** The width the sticker's label fits in, and its side padding. */
   stickerWidth: number;
   stickerPadding: number;
+  /** The widest the sticker grows to for a label that does not fit `stickerWidth`. */
+  stickerStretchWidth?: number;
+  /** The sticker's colours are the record's for every merchant. */
+  stickerForEveryMerchant?: boolean;
   stickerStyle?: StyleProp<ViewStyle>;
   /** Leaves the sticker out while the product has no picture. */
   stickerNeedsImage?: boolean;
@@ -30,6 +34,8 @@ export function CardPicture({
   style,
   stickerWidth,
   stickerPadding,
+  stickerStretchWidth,
+  stickerForEveryMerchant = false,
   stickerStyle,
   stickerNeedsImage = false,
 }: CardPictureProps) {
@@ -43,6 +49,8 @@ export function CardPicture({
           stickyInfo={getSafeValue(item, 'stickyInfo', {})}
           maxWidth={stickerWidth}
           paddingHorizontal={stickerPadding}
+          stretchWidth={stickerStretchWidth}
+          sameForEveryMerchant={stickerForEveryMerchant}
           style={stickerStyle}
         />
       )}

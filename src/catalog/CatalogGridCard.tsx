@@ -32,8 +32,16 @@ export interface CatalogGridCardProps extends CatalogCardProps {
   index?: number;
   /** Asked instead of opening the product's page when the quick add needs a choice first. */
   askChoice?: (item: unknown) => void;
+  /** Whether the quick add asks first; by default the product's type or required options say so. */
+  needsChoice?: (item: unknown) => boolean;
   /** The quick add puts one in the cart without asking for a quantity. */
   withoutQuantity?: boolean;
+  /**
+   * The card as a product page's up-sell cell: its sticker at most half the
+   * picture wide in the record's own colours for every merchant, and a zero
+   * price of a sold-out product drawn.
+   */
+  upSellCell?: boolean;
 }
 
 /** The product card of the grid layout: half the window wide, two to a row, one height per row. */
@@ -43,7 +51,9 @@ function CatalogGridCardView({
   pressItem = noop,
   loginSuccessCb = noop,
   askChoice,
+  needsChoice,
   withoutQuantity = false,
+  upSellCell = false,
 }: CatalogGridCardProps) {
   const {
     refCartButton,
@@ -52,7 +62,7 @@ function CatalogGridCardView({
     processAddToCart,
     pressRequireLoginBtn,
     pressItemListView,
-  } = useQuickAdd({ item, pressItem, loginSuccessCb, askChoice, withoutQuantity });
+  } = useQuickAdd({ item, pressItem, loginSuccessCb, askChoice, needsChoice, withoutQuantity });
   const { align, kind, title, isShowCart, review, noReview } = cardBasicsOf(item, 'gridView');
   const showInvisibleCart = getSafeValue(item, 'showInvisibleCart', false);
   const leftBorder = typeof index === 'number' && index % 2 === 1;
@@ -76,7 +86,7 @@ function CatalogGridCardView({
   );
 
   const renderPriceBlock = () => {
-    if (isHideZeroPrice(item, kind)) return null;
+    if (!upSellCell && isHideZeroPrice(item, kind)) return null;
     if (kind === TypeItemList.requireLoginType) {
       return (
         <View style={align.styles.items}>
@@ -141,8 +151,10 @@ function CatalogGridCardView({
         size={G.imgItemHeight}
         onPress={pressItemListView}
         style={styles.picture}
-        stickerWidth={WINDOW_WIDTH / 2}
+        stickerWidth={upSellCell ? G.imgItemHeight / 2 : WINDOW_WIDTH / 2}
         stickerPadding={5}
+        stickerStretchWidth={upSellCell ? G.imgItemHeight : undefined}
+        stickerForEveryMerchant={upSellCell}
         stickerNeedsImage
       />
       <View style={styles.column}>

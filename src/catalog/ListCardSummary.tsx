@@ -13,7 +13,7 @@ import {
   CardRating,
   ShowPriceButton,
 } from './cardParts';
-import { PriceLines } from './PriceLines';
+import { type CardVariant, PriceLines } from './PriceLines';
 import { isHideZeroPrice, type PriceKind } from './ProductListBuilder';
 
 export interface ListCardSummaryProps {
@@ -28,6 +28,10 @@ export interface ListCardSummaryProps {
   testID: string;
   /** Where the "Show Price" button sits. */
   showPriceStyle?: StyleProp<ViewStyle>;
+  /** How the price lines are drawn: the list card's way by default. */
+  priceVariant?: CardVariant;
+  /** Draws a zero price of a sold-out product, which the catalog's cards leave out. */
+  showZeroPrice?: boolean;
   /** Drawn under the texts, in their alignment. */
   children?: ReactNode;
 }
@@ -46,8 +50,12 @@ export function ListCardSummary({
   onShowPrice,
   testID,
   showPriceStyle,
+  priceVariant = 'list',
+  showZeroPrice = false,
   children,
 }: ListCardSummaryProps) {
+  const hidesPrice =
+    kind === TypeItemList.requireLoginType || (!showZeroPrice && isHideZeroPrice(item, kind));
   return (
     <View style={align.styles.items}>
       <OpenArea
@@ -66,8 +74,8 @@ export function ListCardSummary({
         {getSafeValue(item, 'isOutOfStock', false) && (
           <CardOutOfStock align={align} height={L.outOfStockHeight} />
         )}
-        {kind === TypeItemList.requireLoginType || isHideZeroPrice(item, kind) ? null : (
-          <PriceLines item={item} kind={kind} variant="list" align={align} />
+        {hidesPrice ? null : (
+          <PriceLines item={item} kind={kind} variant={priceVariant} align={align} />
         )}
       </OpenArea>
       {kind === TypeItemList.requireLoginType && (

@@ -15,8 +15,12 @@ import {
 } from './cardParts';
 import type { PriceKind } from './ProductListBuilder';
 
-/** The card whose price lines are drawn: each sets labels and amounts its own way. */
-export type CardVariant = 'list' | 'grid' | 'single';
+/**
+ * The card whose price lines are drawn: each sets labels and amounts its own
+ * way. A product page's related row draws as the list card does, but for its
+ * range labels.
+ */
+export type CardVariant = 'list' | 'grid' | 'single' | 'related';
 
 export interface PriceLinesProps {
   item: unknown;
@@ -32,7 +36,8 @@ type Tone = 'price' | 'grey';
  * labels and amounts top to bottom. The list and grid cards stack a label
  * over its amount; the single card writes the label and a colon before it.
  */
-export function PriceLines({ item, kind, variant, align }: PriceLinesProps) {
+export function PriceLines({ item, kind, variant: drawn, align }: PriceLinesProps) {
+  const variant = drawn === 'related' ? 'list' : drawn;
   const amountStyle = (tone: Tone): TextStyle[] => {
     const base = tone === 'price' ? T.price : T.greyPrice;
     return variant === 'grid' ? [base, styles.gridAmount] : [base];
@@ -97,6 +102,13 @@ export function PriceLines({ item, kind, variant, align }: PriceLinesProps) {
       );
       break;
     case TypeItemList.fromToType: {
+      // The related row: labels without colon, right-aligned in one column, so both amounts line up.
+      const label = (key: string, gap: string) =>
+        drawn === 'related'
+          ? strings(key)
+          : variant === 'list'
+            ? `${strings(key)}:${gap}`
+            : labelWithColon(key);
       const row = (key: string, field: string, gap: string) => (
         <View style={[styles.inline, align.styles.justify]} key={key}>
           <Text
@@ -104,9 +116,10 @@ export function PriceLines({ item, kind, variant, align }: PriceLinesProps) {
               T.label,
               variant === 'list' ? styles.listFromTo : styles.fromToLabel,
               variant === 'grid' && styles.gridFromToLabel,
+              drawn === 'related' && styles.relatedFromToLabel,
             ]}
           >
-            {variant === 'list' ? `${strings(key)}:${gap}` : labelWithColon(key)}
+            {label(key, gap)}
           </Text>
           {amount(moneyOf(item, field), 'price', `price-${field}`)}
         </View>
@@ -173,4 +186,5 @@ const styles = StyleSheet.create({
   fromToLabel: { width: 50 },
   gridFromToLabel: { opacity: 0.6 },
   gridCentredFromTo: { width: '80%' },
+  relatedFromToLabel: { width: 45, marginRight: 6, textAlign: 'right' },
 });

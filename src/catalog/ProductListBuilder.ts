@@ -224,11 +224,16 @@ const GRID_PRICE: Readonly<Record<string, readonly [number, number]>> = {
 
 const gridCartSlot = layoutItemGrid.cartHeight + layoutItemGrid.cartTop;
 
-/** Height of the card in the grid layout, before pairing. */
+/**
+ * Height of the card in the grid layout, before pairing. A zero price of a
+ * sold-out product has no line in it unless `drawsZeroPrice` (a card that
+ * draws that price asks for its room).
+ */
 export function caculateHeightGridType(
   product: object,
   alignInfo: CardAlignment,
   kind: PriceKind,
+  drawsZeroPrice = false,
 ): number {
   const G = layoutItemGrid;
   const rating = hasRatingRow(product);
@@ -247,7 +252,7 @@ export function caculateHeightGridType(
   const t = rating ? 0 : 15;
   const c = flag(product, 'isShowCart') ? G.cartHeight : 0;
   if (kind === TypeItemList.requireLoginType) return height + 46;
-  if (kind === TypeItemList.basicPriceType && isHideZeroPrice(product, kind)) {
+  if (kind === TypeItemList.basicPriceType && !drawsZeroPrice && isHideZeroPrice(product, kind)) {
     return height + (centred ? c : 0);
   }
   const [side, centre] = GRID_PRICE[kind] ?? GRID_PRICE[TypeItemList.basicPriceType]!;

@@ -112,6 +112,8 @@ export interface QuickAddInputs {
   loginSuccessCb: () => void;
   /** Asked instead of opening the product's page when it needs a choice first. */
   askChoice?: (item: unknown) => void;
+  /** Whether the product needs a choice on its page first; by default its type or its required options say so. */
+  needsChoice?: (item: unknown) => boolean;
   /** Adds one at once, without asking for a quantity. */
   withoutQuantity?: boolean;
 }
@@ -122,6 +124,7 @@ export function useQuickAdd({
   pressItem,
   loginSuccessCb,
   askChoice,
+  needsChoice = needsOptions,
   withoutQuantity = false,
 }: QuickAddInputs) {
   const dispatch = useDispatch<CartDispatch>();
@@ -156,7 +159,7 @@ export function useQuickAdd({
 
   const pressCartBtn = useCallback(() => {
     // A product that needs a choice goes to its page rather than into the cart without one.
-    if (needsOptions(item)) {
+    if (needsChoice(item)) {
       (askChoice ?? pressItem)(item);
       return;
     }
@@ -165,7 +168,7 @@ export function useQuickAdd({
       return;
     }
     void processAddToCart(1);
-  }, [item, pressItem, processAddToCart, askChoice, withoutQuantity]);
+  }, [item, pressItem, processAddToCart, askChoice, needsChoice, withoutQuantity]);
 
   const handleLoginSuccess = useCallback(() => loginSuccessCb(), [loginSuccessCb]);
 

@@ -1,5 +1,7 @@
 import type { Ref } from 'react';
 
+import { Colors } from '@/core/theme/Colors';
+import { isPellridge } from '@/core/Utils';
 import { strings } from '@/texts/strings';
 import { AlertConfirmModal } from '@/widgets/AlertConfirmModal';
 import type { ModalRef } from '@/widgets/ModalRef';
@@ -33,6 +35,7 @@ export function ConfigureProductPrompt({
       textCancel={strings('AlertInfo.textNo')}
       pressOK={pressOK}
       pressCancel={pressCancel}
+      okColor={isPellridge() ? Colors.redColor : Colors.blueBtn}
       testID={testID}
     />
   );

@@ -130,10 +130,11 @@ const styles = StyleSheet.create({
     marginTop: 2,
   },
   arrow: { width: 14, height: 14, resizeMode: 'contain', tintColor: Colors.greyText },
-  // 50-high rows in a menu of 175: a menu of more than three rows shows half
-  // of its fourth, so the shopper sees that it scrolls to more.
+  // 46-high rows in a menu of 175: a menu of more than three rows shows its
+  // fourth cut below its text, whole enough to read and to tap, and its own
+  // scroll bar, so the shopper sees that it scrolls to more.
   row: {
-    minHeight: 50,
+    minHeight: 46,
     paddingHorizontal: 14,
     flexDirection: 'row',
     alignItems: 'center',

@@ -70,7 +70,11 @@ export function ProductMainBlocks({
 
   return (
     <View testID="product-blocks">
-      {customLabel !== '' ? <Text style={styles.customLabel}>{customLabel}</Text> : null}
+      {customLabel !== '' ? (
+        <Text style={styles.customLabel} testID="product-custom-label">
+          {customLabel}
+        </Text>
+      ) : null}
       {isHtmlStr(title) ? (
         <HtmlBlockView sourceHTML={{ html: title, baseUrl: '' }} testID="product-title" />
       ) : (

@@ -1,14 +1,14 @@
 /**
  * One related product under the product: picture with its sticker, labels,
  * rating, the price block of its kind, the customize text, a watch-list
- * heart and a quick add-to-cart. A product that needs a choice first asks
- * whether to open its page.
+ * heart and a quick add-to-cart. A product of any type but simple asks
+ * whether to open its page instead.
  */
 import { useEffect, useRef, useState } from 'react';
 import { Dimensions, Image, Pressable, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { TypeItemList } from '@/core/Constants';
+import { ProductType, TypeItemList } from '@/core/Constants';
 import { layoutItemList } from '@/core/LayoutConstants';
 import { logDev } from '@/core/Logger';
 import { Colors } from '@/core/theme/Colors';
@@ -42,6 +42,14 @@ export interface RelatedProductRowProps extends NeighbourCellProps {
   dataAsyncStore?: WishListParams;
 }
 
+/**
+ * Whether a related or up-sell product opens the prompt instead of going into
+ * the cart: every type but simple does (no type counts as simple); required
+ * options of a simple product do not.
+ */
+export const needsChoiceByType = (item: unknown): boolean =>
+  getSafeValue(item, 'type', ProductType.PRODUCT_TYPE_SIMPLE) !== ProductType.PRODUCT_TYPE_SIMPLE;
+
 /** The prompt of a product that needs a choice, and what the quick add asks of it. */
 export function useConfigurePrompt(item: unknown) {
   const prompt = useRef<ModalRef>(null);
@@ -68,6 +76,7 @@ export function RelatedProductRow({
     pressItem,
     loginSuccessCb,
     askChoice,
+    needsChoice: needsChoiceByType,
     withoutQuantity: true,
   });
   const [isProductInWatchList, setInWatchList] = useState(false);
@@ -108,6 +117,8 @@ export function RelatedProductRow({
           onPress={pressItemListView}
           stickerWidth={L.imgItemHeight / 2}
           stickerPadding={5}
+          stickerStretchWidth={L.imgItemHeight}
+          stickerForEveryMerchant
         />
         <View style={styles.column}>
           <ListCardSummary
@@ -117,6 +128,8 @@ export function RelatedProductRow({
             onOpen={pressItemListView}
             onShowPrice={pressRequireLoginBtn}
             testID={`related-row-${String(id)}-open`}
+            priceVariant="related"
+            showZeroPrice
           />
           <OpenArea onPress={pressItemListView}>
             <CardCustomText

@@ -1,6 +1,10 @@
 import { CatalogGridCard } from '@/catalog/CatalogGridCard';
 
-import { type NeighbourCellProps, useConfigurePrompt } from './RelatedProductRow';
+import {
+  needsChoiceByType,
+  type NeighbourCellProps,
+  useConfigurePrompt,
+} from './RelatedProductRow';
 
 export interface UpSellGridCellProps extends NeighbourCellProps {
   index: number;
@@ -8,8 +12,8 @@ export interface UpSellGridCellProps extends NeighbourCellProps {
 
 /**
  * One up-sell product: the catalog's grid card without its quantity dialog,
- * whose quick add asks whether to open the page of a product that needs a
- * choice first.
+ * whose quick add asks whether to open the page of a product of any type but
+ * simple.
  */
 export function UpSellGridCell({
   index,
@@ -26,7 +30,9 @@ export function UpSellGridCell({
         pressItem={pressItem}
         loginSuccessCb={loginSuccessCb}
         askChoice={askChoice}
+        needsChoice={needsChoiceByType}
         withoutQuantity
+        upSellCell
       />
       {promptView}
     </>

@@ -16,13 +16,19 @@ import type { PageContext } from './ProductPageState';
 import { type ConfigAttributeEntry, getLastConfigOption } from './productOptionHelpers';
 import { type ReloadedKind, reloadVariant } from './ProductRequests';
 
-/** The record of a reloaded variant under the loaded product's id, type, title, address and ribbon. */
-function variantShown(
+/**
+ * The record of a reloaded variant under the loaded product's id, type,
+ * title, address and ribbon. A field the reply does not carry keeps the
+ * loaded product's value (its maker's line, say), so a reload replaces only
+ * what the variant has of its own.
+ */
+export function variantShown(
   variant: ProductDetailRecord,
   type: ReloadedKind,
   base: ProductDetailRecord,
 ): ProductDetailRecord {
   return {
+    ...base,
     ...variant,
     type,
     id: base.id,

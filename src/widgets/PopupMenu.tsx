@@ -1,5 +1,8 @@
-import type { ReactNode } from 'react';
+import { type ReactNode, useState } from 'react';
 import {
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
   ScrollView,
   type StyleProp,
   StyleSheet,
@@ -132,9 +135,9 @@ export function PopupMenu<T>({
               {maxHeight === undefined ? (
                 rows
               ) : (
-                <ScrollView style={{ maxHeight }} accessibilityRole="menu">
+                <ScrollingRows maxHeight={maxHeight} testID={`${testID}-scroll-hint`}>
                   {rows}
-                </ScrollView>
+                </ScrollingRows>
               )}
             </MenuOptions>
           </Menu>
@@ -143,6 +146,62 @@ export function PopupMenu<T>({
         )
       }
     </MenuMachinery>
+  );
+}
+
+/** Where a scroll bar's thumb sits and how long it is, or null when everything fits. */
+export function scrollThumb(
+  frame: number,
+  content: number,
+  offset: number,
+  shortest = 24,
+): { top: number; height: number } | null {
+  if (frame <= 0 || content <= frame + 1) return null;
+  const height = Math.min(frame, Math.max(shortest, (frame * frame) / content));
+  const travel = content - frame;
+  const at = Math.min(Math.max(offset, 0), travel);
+  return { top: ((frame - height) * at) / travel, height };
+}
+
+/**
+ * Rows that scroll beyond `maxHeight`, with a scroll bar of their own that
+ * shows while they do: the browser and the phones hide theirs until a
+ * scroll, so the shopper would not see that there are more rows.
+ */
+function ScrollingRows({
+  maxHeight,
+  testID,
+  children,
+}: {
+  maxHeight: number;
+  testID: string;
+  children: ReactNode;
+}) {
+  const [frame, setFrame] = useState(0);
+  const [content, setContent] = useState(0);
+  const [offset, setOffset] = useState(0);
+  const thumb = scrollThumb(frame, content, offset);
+  return (
+    <View>
+      <ScrollView
+        style={{ maxHeight }}
+        accessibilityRole="menu"
+        showsVerticalScrollIndicator={false}
+        scrollEventThrottle={16}
+        onLayout={(event: LayoutChangeEvent) => setFrame(event.nativeEvent.layout.height)}
+        onContentSizeChange={(_width, height) => setContent(height)}
+        onScroll={(event: NativeSyntheticEvent<NativeScrollEvent>) =>
+          setOffset(event.nativeEvent.contentOffset.y)
+        }
+      >
+        {children}
+      </ScrollView>
+      {thumb && (
+        <View style={styles.track} testID={testID}>
+          <View style={[styles.thumb, thumb]} />
+        </View>
+      )}
+    </View>
   );
 }
 
@@ -212,4 +271,16 @@ const styles = StyleSheet.create({
     elevation: 6,
   },
   row: { padding: 0 },
+  // Clear of the rows' radio marks; taps go through to the rows.
+  track: {
+    position: 'absolute',
+    top: 3,
+    bottom: 3,
+    right: 3,
+    width: 4,
+    borderRadius: 2,
+    backgroundColor: 'rgba(0, 0, 0, 0.06)',
+    pointerEvents: 'none',
+  },
+  thumb: { position: 'absolute', left: 0, right: 0, borderRadius: 2, backgroundColor: '#8a8a8a' },
 });

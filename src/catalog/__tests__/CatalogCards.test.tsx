@@ -17,6 +17,8 @@ import { KeyAsyncStore } from '@/core/Constants';
 import { callApiListCart } from '@/data/cart/cartActions';
 import { appStore } from '@/data/store/appStore';
 
+import { stickerFit } from '@/catalog/cardParts';
+
 import { cartProduct, listingOf } from '../../../demo/cartCatalog';
 
 jest.mock('@/navigation/NavigationService', () => ({ NavigationService: { navigate: jest.fn() } }));
@@ -220,5 +222,22 @@ describe('grid card', () => {
     expect(StyleSheet.flatten(screen.getByTestId('catalog-grid-card').props.style).height).toBe(
       withCart!.heightItemGridType,
     );
+  });
+});
+
+describe('the sticker fits its label', () => {
+  it.each([
+    // label, width to fit, padding, widest, font size, box width
+    ['a short label keeps 12 in its width', 'SALE', 58, 5, 117, 12, 58],
+    ['a longer one shrinks to fit', 'LIMITED', 58, 5, 117, 10, 58],
+    ['past 9 the box grows to what the label needs', 'BESTSELLER', 58, 5, 117, 9, 70],
+    ['but no wider than allowed', 'BESTSELLER', 45, 4, 50, 9, 50],
+    ['an empty label keeps 12', '', 45, 4, 90, 12, 45],
+  ])('%s', (_name, label, width, padding, widest, fontSize, boxWidth) => {
+    expect(stickerFit(label, width, padding, widest)).toEqual({ fontSize, maxWidth: boxWidth });
+  });
+
+  it('without a widest extent never grows past its width', () => {
+    expect(stickerFit('BESTSELLER', 58, 5).maxWidth).toBe(58);
   });
 });

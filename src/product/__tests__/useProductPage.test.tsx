@@ -173,6 +173,22 @@ describe('variant reloads', () => {
       expect(showError).not.toHaveBeenCalled();
     });
 
+    it("shows the variant's pictures; what the reply leaves out keeps the product's", async () => {
+      const { result } = await openPage(
+        { productId: 7 },
+        { id: 7, type, customLabel: 'Stride', image: 'red.png', gallery: ['red.png'] },
+      );
+      api.on('POST', path(12), {
+        product: { id: 12, finalPrice: 32, image: 'navy.png', gallery: ['navy.png', 'back.png'] },
+      });
+      act(() => result.current.actions[pick](colourPicked(12), '', {}, { id: 12 }));
+      await settle();
+      const { state } = result.current;
+      expect(state.listImageGallery.map((slide) => slide.image)).toEqual(['navy.png', 'back.png']);
+      expect(state.productDetail).toMatchObject({ customLabel: 'Stride', finalPrice: 32 });
+      expect(state.selectedVariantConfig).not.toHaveProperty('customLabel');
+    });
+
     it('a failed reload of the last pick ends the busy state and tells why', async () => {
       const { result } = await openPage({ productId: 7 }, { id: 7, type, finalPrice: 20 });
       api.on('POST', path(12), { error: { code: 5, message: 'Variant unknown' } });
