@@ -32,29 +32,15 @@ export type * from './WebView.types';
  *
  * A frame cannot change its user agent or run in a private session: those
  * props apply to native builds only.
- *
- * A frame of its own origin can be drawn by a process of its own, and the
- * browser may give that one another pixel ratio than the app's page (1 in
- * place of 2.6 under device emulation): its text would be drawn at the lower
- * ratio and scaled up, blurred. Our script in the frame reports the ratio of
- * the two and zooms the page by it; the app then draws the frame that many
- * times larger and scales it back down, so its text meets the screen's
- * pixels as the app's does.
  */
 
 const MESSAGE_KEY = 'cvtFrame';
 const MAX_RESTORES = 3;
 
-/** The largest factor a frame is drawn larger by, to meet the app's pixel ratio. */
-const MAX_FRAME_SCALE = 8;
-
-const frameScript = (reportHeight: boolean, appRatio: number): string => `(function () {
+const frameScript = (reportHeight: boolean): string => `(function () {
   function post(kind, value) {
     parent.postMessage({ ${MESSAGE_KEY}: true, kind: kind, value: value }, '*');
   }
-  var scale = Math.min(${MAX_FRAME_SCALE}, Math.max(1, ${appRatio} / (window.devicePixelRatio || 1)));
-  if (scale > 1) document.documentElement.style.zoom = String(scale);
-  post('scale', scale);
   document.addEventListener('click', function (event) {
     var node = event.target;
     while (node && node.nodeName !== 'A' && node.nodeName !== 'AREA') node = node.parentNode;
@@ -72,20 +58,8 @@ const frameScript = (reportHeight: boolean, appRatio: number): string => `(funct
 const scriptTag = (code: string): string =>
   `<script>${code.replace(/<\/script/gi, '<\\/script')}</script>`;
 
-/** The app page's pixel ratio: the one a frame's text should be drawn at. */
-const appPixelRatio = (): number =>
-  typeof window !== 'undefined' && Number.isFinite(window.devicePixelRatio)
-    ? window.devicePixelRatio
-    : 1;
-
-/** The factor a frame reported, within 1 … `MAX_FRAME_SCALE`; null for anything else. */
-function readFrameScale(value: unknown): number | null {
-  if (typeof value !== 'number' || !Number.isFinite(value)) return null;
-  return Math.min(MAX_FRAME_SCALE, Math.max(1, value));
-}
-
 function framedDocument(html: string, injected: string | undefined, reportHeight: boolean) {
-  const scripts = [frameScript(reportHeight, appPixelRatio()), injected].filter(
+  const scripts = [frameScript(reportHeight), injected].filter(
     (code): code is string => typeof code === 'string' && code !== '',
   );
   return `${html}\n${scripts.map(scriptTag).join('\n')}`;
@@ -154,17 +128,6 @@ const FRAME_STYLE: CSSProperties = {
   backgroundColor: 'transparent',
 };
 
-/** The frame drawn `factor` times larger and scaled back down to its box. */
-function scaledFrameStyle(factor: number): CSSProperties {
-  return {
-    ...FRAME_STYLE,
-    width: `${factor * 100}%`,
-    height: `${factor * 100}%`,
-    transform: `scale(${1 / factor})`,
-    transformOrigin: '0 0',
-  };
-}
-
 export function WebView({
   source,
   javaScriptEnabled = true,
@@ -192,9 +155,6 @@ export function WebView({
   const restores = useRef(0);
   const allowedLeave = useRef(false);
   const history = useRef<FrameHistory>({ entries: [], index: -1, pending: null });
-  // How many times larger the frame of given HTML is drawn (and zoomed inside).
-  const [frameScale, setFrameScale] = useState(1);
-  const scale = useRef(1);
   const callbacks = useRef({
     onShouldStartLoadWithRequest,
     onNavigationStateChange,
@@ -254,15 +214,9 @@ export function WebView({
       const data: unknown = event.data;
       if (!isRecord(data) || data[MESSAGE_KEY] !== true) return;
       const { onShouldStartLoadWithRequest: decide, onContentHeight: onHeight } = callbacks.current;
-      if (data.kind === 'scale') {
-        const factor = readFrameScale(data.value);
-        if (factor === null) return;
-        scale.current = factor;
-        setFrameScale(factor);
-      } else if (data.kind === 'height' && onHeight) {
-        // The zoomed page reports its height in the frame's own, scaled pixels.
+      if (data.kind === 'height' && onHeight) {
         const height = readContentHeight(data.value);
-        if (height !== null) onHeight(Math.max(1, Math.ceil(height / scale.current)));
+        if (height !== null) onHeight(height);
       } else if (data.kind === 'link' && typeof data.value === 'string') {
         const url = data.value;
         if (decide && !decide({ url })) return;
@@ -361,7 +315,7 @@ export function WebView({
         allowFullScreen={allowsFullscreenVideo}
         scrolling={scrollEnabled ? undefined : 'no'}
         referrerPolicy="no-referrer"
-        style={html !== null && frameScale > 1 ? scaledFrameStyle(frameScale) : FRAME_STYLE}
+        style={FRAME_STYLE}
         {...(html !== null
           ? { srcDoc: framedDocument(html, injectedJavaScript, !!onContentHeight) }
           : { src: uri })}

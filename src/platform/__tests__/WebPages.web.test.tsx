@@ -67,34 +67,6 @@ describe('the web view in the browser', () => {
     expect(decide).toHaveBeenCalledTimes(1);
   });
 
-  it.each([
-    ['a frame at the app ratio', 1, '', 88],
-    ['a frame drawn at a lower ratio', 2.5, 'scale(0.4)', 36],
-    ['a factor past the largest', 100, 'scale(0.125)', 11],
-    ['a report that is no number', 'x', '', 88],
-  ])(
-    '%s: the frame drawn larger by the reported factor and scaled back down, its height in app points',
-    async (_case, factor, transform, height) => {
-      const onHeight = jest.fn();
-      render(<WebView source={{ html: '<p>x</p>' }} onContentHeight={onHeight} testID="ratio" />);
-      const el = frame('ratio');
-      await act(() => new Promise((loaded) => el.addEventListener('load', loaded)));
-      postFromFrame(el, { cvtFrame: true, kind: 'scale', value: factor });
-      expect(el.style.transform).toBe(transform);
-      if (transform !== '')
-        expect(el.style.width).toBe(`${Number(factor) > 8 ? 800 : Number(factor) * 100}%`);
-      postFromFrame(el, { cvtFrame: true, kind: 'height', value: '{"cvtContentHeight":88}' });
-      expect(onHeight).toHaveBeenCalledWith(height);
-    },
-  );
-
-  it('tells the frame the app ratio it should meet', () => {
-    render(<WebView source={{ html: '<p>x</p>' }} testID="told" />);
-    expect(frame('told').getAttribute('srcdoc')).toContain(
-      `${window.devicePixelRatio} / (window.devicePixelRatio || 1)`,
-    );
-  });
-
   it('reports the first page with no history to step', () => {
     const onState = jest.fn();
     render(
