@@ -31,11 +31,17 @@ export class FlashMessageHost extends FlashMessage {
     );
   }
 
-  /** The message on screen slides away, and one that waited for its slide is dropped. */
+  /**
+   * The message on screen slides away without its follow-up (`onHide`), and
+   * one that waited for its slide is dropped: they belong to the screen
+   * that was left.
+   */
   hideShown(): void {
     this.waiting = null;
     const { message, isHidding } = (this as unknown as HostInternals).state;
-    if (message && !isHidding) this.hideMessage();
+    if (!message || isHidding) return;
+    const { onHide: _followUp, ...alone } = message;
+    this.setState({ message: alone }, () => this.hideMessage());
   }
 
   componentWillUnmount(): void {

@@ -11,7 +11,8 @@ describe('a switch in the browser', () => {
     const { container } = render(
       <Switch value={value} {...switchColours('#0066e0', '#d0d0d0')} testID="switch" />,
     );
-    const colours = [...container.querySelectorAll<HTMLElement>('div')].map(
+    const colours = Array.from(
+      container.querySelectorAll<HTMLElement>('div'),
       (node) => getComputedStyle(node).backgroundColor,
     );
     expect(colours).toContain(track);

@@ -50,6 +50,16 @@ describe('a flash message of a screen that was left', () => {
     expect(screen.queryByText('Shown')).toBeNull();
     expect(screen.queryByText('While sliding')).toBeNull();
 
+    // Its follow-up would show on the next screen: it is left out.
+    const followUp = jest.fn(() => showFlashMessage({ message: 'Follow-up', autoHide: false }));
+    act(() => showFlashMessage({ message: 'First of two', autoHide: false, onHide: followUp }));
+    await settle();
+    act(() => hideFlashMessage());
+    await settle();
+    expect(followUp).not.toHaveBeenCalled();
+    expect(screen.queryByText('First of two')).toBeNull();
+    expect(screen.queryByText('Follow-up')).toBeNull();
+
     unmount();
     setFlashHostLoader(jest.fn());
     showFlashMessage({ message: 'Before the host', autoHide: false });
