@@ -84,6 +84,22 @@ test('two products: the stepper, the stock limit, cross-sell and a deletion afte
   await expect(page.getByTestId('tab-badge').last()).toHaveText('5');
 });
 
+test("a refused add's message stays with its product page: it goes once the cart opens", async ({
+  page,
+}) => {
+  await openShop(page);
+  await page.evaluate(() => window.__cvt!.navigate!('ProductDetail', { productId: 1202 }));
+  await expect(page.getByTestId('product-blocks')).toBeVisible();
+  await page.getByTestId('product-add-to-cart').click();
+  const message = page.getByText('Shoe size is a required field.');
+  await expect(message).toBeVisible();
+  await page.getByTestId('tab-cart').click();
+  await expect(page.getByTestId('cart-empty')).toBeVisible();
+  // Long before its own five seconds are up.
+  await expect(message).toBeHidden({ timeout: 1_500 });
+  await shot(page, 'cart-after-refused-add');
+});
+
 test('a tapped quantity field takes a typed quantity, and the return key sends it', async ({
   page,
 }) => {

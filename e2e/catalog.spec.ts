@@ -182,11 +182,15 @@ test('the first visit of a catalog walks through sort, filter and layout once', 
   page,
 }) => {
   await openCatalog(page, JSON.stringify({ checkHome: false }));
+  // Until the walkthrough shows, a tap on a product opens nothing under its coming overlay.
+  await expect(page.getByTestId('ecommerce-catalog-body')).toHaveCSS('pointer-events', 'none');
+  await page.getByTestId('catalog-grid-card').first().click({ force: true });
   const text = page.getByTestId('tutorial-step-text');
   await expect(text).toHaveText('Change the sorting criteria and/or direction', {
     timeout: 10_000,
   });
   await shot(page, 'catalog-walkthrough');
+  await expect(page.getByTestId('product-detail')).toHaveCount(0);
   await page.getByTestId('tutorial-next').click();
   await expect(text).toHaveText('Select one or multiple filters');
   await page.getByTestId('tutorial-next').click();

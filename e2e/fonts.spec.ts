@@ -58,5 +58,8 @@ test("product descriptions are set in the app's own font files, asking no other 
   });
   expect(faces.family).toContain('Open Sans');
   expect(faces.loaded).toContain('Open Sans');
+  // Drawn at the phone's pixel ratio, as the app's own texts are.
+  const ratio = await page.evaluate(() => window.devicePixelRatio);
+  expect(await frame.locator('body').evaluate(() => window.devicePixelRatio)).toBe(ratio);
   expect([...hosts]).toEqual([new URL(baseURL!).origin]);
 });

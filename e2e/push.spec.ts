@@ -76,6 +76,11 @@ test('a foreground message shows the banner over the catalog, lands unread and o
   await expect(banner).toContainText('Linen Shirt');
   await expect(banner).toContainText('$59.95');
   await expect(banner).toContainText('$49.95');
+  // The product box shows the product's own picture.
+  await expect(banner.locator('img').first()).toHaveAttribute(
+    'src',
+    /\/demo-media\/products\/cart-linen-shirt\.png$/,
+  );
   await page.waitForTimeout(500);
   if (SHOTS) await page.screenshot({ path: `${SHOTS}/banner.png` });
   expect(await inbox(page)).toEqual([{ ...messages.product, isReaded: false }]);

@@ -123,6 +123,19 @@ test('a scanned code with one match opens its product page, without a match the 
   }
 });
 
+test('the scanner says that the browser reads no camera, and its Back button leads home', async ({
+  page,
+}) => {
+  await openShop(page);
+  await page.getByTestId('home-button-2-0').click();
+  const notice = page.getByTestId('scan-no-camera');
+  await expect(notice).toContainText('No camera can be used here, so no barcode can be scanned.');
+  await shot(page, 'scanner-no-camera');
+  await notice.getByRole('button', { name: 'Back' }).click();
+  await expect(page.getByTestId('home-screen')).toBeVisible();
+  expect(await routes(page)).not.toContain('ScanBarcode');
+});
+
 async function shot(page: Page, name: string) {
   if (!SHOTS) return;
   await page.screenshot({ path: `${SHOTS}/${name}.png` });

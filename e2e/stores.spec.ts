@@ -31,6 +31,13 @@ test('lists the stores nearest first, with their distances, and shows them on th
   page.on('pageerror', (error) => errors.push(error.message));
   await openStores(page);
   await expect(page.getByTestId('location-title')).toHaveText('Our stores');
+  // On the shop's navy title colour the tabs are written in white, which reads there.
+  for (const name of ['Address', 'Map']) {
+    await expect(page.getByRole('tab', { name }).getByText(name)).toHaveCSS(
+      'color',
+      'rgb(255, 255, 255)',
+    );
+  }
 
   await expect(page.getByTestId('store-distance-0')).toHaveText('801m away');
   await expect(rows(page)).toHaveCount(5);

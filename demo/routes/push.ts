@@ -41,7 +41,7 @@ export function demoPushMessages(
 ) {
   const picture = (name: string) => `${origin}/demo-media/home/${name}.png`;
   const product = cartProduct(1101);
-  const listing = product ? listingOf(product) : undefined;
+  const listing = product ? listingOf(product, origin) : undefined;
   const catalog = {
     MODULE_ID: `catalog-${appKey}`,
     MODULE_TYPE: 'ECOMMERCE_CATALOG',
@@ -67,7 +67,7 @@ export function demoPushMessages(
       PRODUCT_ID: String(product?.id ?? 1101),
       PRODUCT_DATA: JSON.stringify({
         id: product?.id ?? 1101,
-        image: picture('button-shop'),
+        image: listing?.image ?? picture('button-shop'),
         title: listing?.title ?? 'Linen Shirt',
         customLabel: listing?.customLabel ?? '',
         basePrice: 59.95,

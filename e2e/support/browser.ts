@@ -1,9 +1,17 @@
 import { accessSync, constants } from 'node:fs';
 import { delimiter, join } from 'node:path';
 
-/** Flags for the system's Chromium in a headless run on a machine without GPU. */
+/**
+ * Flags for the system's Chromium in a headless run on a machine without GPU.
+ * Frames stay in the process of their page: the phone's pixel ratio that the
+ * tests emulate reaches only the page's own process, so a frame drawn by a
+ * process of its own (a sandboxed frame of the shop's HTML, a page of another
+ * site) would draw its text at ratio 1 and blurred, where a phone draws it
+ * at the screen's ratio. The sandbox and the frames' origins are kept.
+ */
 export const CHROMIUM_ARGS = [
   '--disable-gpu',
+  '--disable-site-isolation-trials',
   '--disable-quic',
   '--no-first-run',
   '--disable-background-networking',

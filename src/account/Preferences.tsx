@@ -12,6 +12,7 @@ import { getSafeValue } from '@/core/Utils';
 import { endpointPath, getUserPreferences, updateUserPreferences } from '@/data/api/Endpoints';
 import type { AppDispatch } from '@/data/store/appStore';
 import { callApiACT } from '@/data/store/callApiACT';
+import { switchColours } from '@/platform/SwitchColours';
 import { strings } from '@/texts/strings';
 import { HeaderBar } from '@/widgets/HeaderBar';
 import { rejectionText } from '@/data/api/rejectionText';
@@ -103,7 +104,7 @@ export default function Preferences({ navigation }: ScreenProps<'Preferences'>) 
             accessibilityLabel={content}
             value={isEnableNotifiOrderStatus}
             onValueChange={toggleSwitch}
-            trackColor={{ true: Colors.blueBtn, false: '#d0d0d0' }}
+            {...switchColours(Colors.blueBtn, '#d0d0d0')}
             testID="preferences-order-status"
           />
           <Text style={styles.text}>{content}</Text>

@@ -13,6 +13,7 @@ import { setLogInfoCrashlytics, type StoredAppParams } from '@/app/crashReportUs
 import { applyDateLocale } from '@/app/dateLocale';
 import { FlashMessageLayer } from '@/app/FlashMessageLayer';
 import { chooseFirstStack } from '@/app/firstStack';
+import { createScreenChangeWatch } from '@/app/screenChange';
 import { type AppNavProps, createAppNav, type FirstStack } from '@/app/navigation/createAppNav';
 import { lazyLaterPart, useLaterChunkArrived } from '@/app/navigation/laterChunk';
 import type { StateLike } from '@/navigation/routeState';
@@ -21,6 +22,7 @@ import { RoutesName } from '@/navigation/RoutesName';
 import { forcedLogout, returnToAppList } from '@/app/sessionCleanups';
 import { HeaderKey, KeyAsyncStore, KeyEmitter, TypeBuild } from '@/core/Constants';
 import { addSignalListener } from '@/core/DeviceSignals';
+import { hideFlashMessage } from '@/core/FlashMessages';
 import { logDev } from '@/core/Logger';
 import { StorageHelper } from '@/core/StorageHelper';
 import { Colors } from '@/core/theme/Colors';
@@ -157,6 +159,8 @@ function RootApp() {
   const refAlertLogoutUser = useRef<ModalRef<string>>(null);
   const logoutTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const container = useRef<NavigationContainerRef<ParamListBase> | null>(null);
+  // A flash message goes when the screen that showed it does.
+  const [followScreens] = useState(() => createScreenChangeWatch(hideFlashMessage));
 
   const setContainer = useCallback((ref: NavigationContainerRef<ParamListBase> | null) => {
     container.current = ref;
@@ -245,9 +249,17 @@ function RootApp() {
     return () => subscription.remove();
   }, [isReady]);
 
-  const onStateChange = useCallback((state: NavigationState | undefined) => {
-    currentScreen.current = getActiveRouteName(state as StateLike | undefined);
-  }, []);
+  const onStateChange = useCallback(
+    (state: NavigationState | undefined) => {
+      currentScreen.current = getActiveRouteName(state as StateLike | undefined);
+      followScreens(state as StateLike | undefined);
+    },
+    [followScreens],
+  );
+  const onReady = useCallback(
+    () => followScreens(container.current?.getRootState() as StateLike | undefined),
+    [followScreens],
+  );
 
   const pressOkAlertConfirm = useCallback(() => returnToAppList(appStore.dispatch), []);
   const pressLogoutUser = useCallback(() => refAlertLogoutUser.current?.closeModal(), []);
@@ -279,7 +291,7 @@ function RootApp() {
               urlScheme={BuildConfig.STRIPE_RETURN_URL}
             >
               <PopupMenuHost Layer={laterChunkArrived ? LaterPopupMenuLayer : null}>
-                <AppNav ref={setContainer} onStateChange={onStateChange} />
+                <AppNav ref={setContainer} onReady={onReady} onStateChange={onStateChange} />
                 {BuildConfig.E2E && laterChunkArrived ? (
                   <Suspense fallback={null}>
                     <LaterPopupMenuProbe />

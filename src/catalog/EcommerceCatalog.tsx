@@ -17,7 +17,7 @@ import {
 import { endpointPath, getListFilter, getProductsModule } from '@/data/api/Endpoints';
 import { strings } from '@/texts/strings';
 import { HeaderBar } from '@/widgets/HeaderBar';
-import { handleSkip, storeFlagToTurnOnTutorial } from '@/widgets/TutorialController';
+import { handleSkip, isTutorialDue, storeFlagToTurnOnTutorial } from '@/widgets/TutorialController';
 import { TutorialOverlay, useTutorial } from '@/widgets/TutorialOverlay';
 import { productListWalkthrough } from '@/widgets/tutorialWalkthroughs';
 import { useTutorialAppStateRule } from '@/widgets/useTutorialAppStateRule';
@@ -77,6 +77,8 @@ function EcommerceCatalogScreen({ navigation, route }: ScreenProps<'EcommerceCat
   const tutorial = useTutorial();
   const tutorialTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const [focused, setFocused] = useState(true);
+  // While the walkthrough waits to start, taps would land on the list under its coming overlay.
+  const [holdTaps, setHoldTaps] = useState(false);
   const hasProductsRef = useRef(false);
 
   const list = useProductList({
@@ -106,10 +108,14 @@ function EcommerceCatalogScreen({ navigation, route }: ScreenProps<'EcommerceCat
     onFirstPage: (withProducts) => {
       if (!withProducts) return;
       // First visit: the toolbar's walkthrough, once the list has settled.
-      tutorialTimer.current = setTimeout(() => {
+      const timer = setTimeout(() => {
         tutorialTimer.current = null;
-        void storeFlagToTurnOnTutorial(TUTORIAL_KEY, tutorial);
+        void storeFlagToTurnOnTutorial(TUTORIAL_KEY, tutorial).finally(() => setHoldTaps(false));
       }, productListWalkthrough.startDelayMs);
+      tutorialTimer.current = timer;
+      void isTutorialDue(TUTORIAL_KEY).then((due) => {
+        if (due && tutorialTimer.current === timer) setHoldTaps(true);
+      });
     },
   });
   const { rebuild, handleReloadCallback } = list;
@@ -147,6 +153,7 @@ function EcommerceCatalogScreen({ navigation, route }: ScreenProps<'EcommerceCat
       // A start still waiting would show over the next screen.
       if (tutorialTimer.current) clearTimeout(tutorialTimer.current);
       tutorialTimer.current = null;
+      setHoldTaps(false);
       if (hasProductsRef.current) void handleSkip(TUTORIAL_KEY);
       tutorial.stop();
       setFocused(false);
@@ -225,52 +232,58 @@ function EcommerceCatalogScreen({ navigation, route }: ScreenProps<'EcommerceCat
     <View style={styles.screen} testID="ecommerce-catalog">
       <HeaderBar title={screen.titleHeader} navigation={navigation} />
       <LoadingRunner isShow={list.isLoadingInfinity} />
-      {/* With filters applied the toolbar stays, so a selection that leaves nothing can be undone. */}
-      {!list.isLoading && (hasProducts || hasFilters) && (
-        <ProductListToolbar
-          sortBy={list.sortBy}
-          sortByName={list.sortByName}
-          sortDirection={list.sortDirection}
-          listSortOption={list.listSortOption}
-          onSort={(option) => {
-            listRef.current?.scrollToOffset({ offset: 0, animated: false });
-            list.drawerSortCb(option);
-          }}
-          showFilter={list.filterArr.length > 0 || hasFilters}
-          onFilter={() => refFilter.current?.openModal()}
-          typeList={list.typeList}
-          onSwitchLayout={list.handleSwitchLayout}
-          walkthrough
-        />
-      )}
-      {empty && !hasFilters ? (
-        <View style={styles.empty} testID="catalog-no-products">
-          <Text style={styles.emptyText}>{strings('EcommerceCatalog.noProducts')}</Text>
-        </View>
-      ) : (
-        <ProductCardList
-          listRef={listRef}
-          items={list.listProduct}
-          typeList={list.typeList}
-          numColumn={list.numColumn}
-          alignInfo={screen.alignInfo}
-          isLoading={list.isLoading}
-          isLoadMore={list.isLoadMore}
-          isRefresh={list.isRefresh}
-          onRefresh={list.onRefresh}
-          onEndReached={list.onLoadMore}
-          pressItem={pressCard}
-          header={
-            empty ? (
-              <View style={styles.emptyInList} testID="catalog-no-products">
-                <Text style={styles.emptyText}>{strings('EcommerceCatalog.noProducts')}</Text>
-              </View>
-            ) : (
-              header
-            )
-          }
-        />
-      )}
+      <View
+        style={styles.body}
+        pointerEvents={holdTaps ? 'none' : 'auto'}
+        testID="ecommerce-catalog-body"
+      >
+        {/* With filters applied the toolbar stays, so a selection that leaves nothing can be undone. */}
+        {!list.isLoading && (hasProducts || hasFilters) && (
+          <ProductListToolbar
+            sortBy={list.sortBy}
+            sortByName={list.sortByName}
+            sortDirection={list.sortDirection}
+            listSortOption={list.listSortOption}
+            onSort={(option) => {
+              listRef.current?.scrollToOffset({ offset: 0, animated: false });
+              list.drawerSortCb(option);
+            }}
+            showFilter={list.filterArr.length > 0 || hasFilters}
+            onFilter={() => refFilter.current?.openModal()}
+            typeList={list.typeList}
+            onSwitchLayout={list.handleSwitchLayout}
+            walkthrough
+          />
+        )}
+        {empty && !hasFilters ? (
+          <View style={styles.empty} testID="catalog-no-products">
+            <Text style={styles.emptyText}>{strings('EcommerceCatalog.noProducts')}</Text>
+          </View>
+        ) : (
+          <ProductCardList
+            listRef={listRef}
+            items={list.listProduct}
+            typeList={list.typeList}
+            numColumn={list.numColumn}
+            alignInfo={screen.alignInfo}
+            isLoading={list.isLoading}
+            isLoadMore={list.isLoadMore}
+            isRefresh={list.isRefresh}
+            onRefresh={list.onRefresh}
+            onEndReached={list.onLoadMore}
+            pressItem={pressCard}
+            header={
+              empty ? (
+                <View style={styles.emptyInList} testID="catalog-no-products">
+                  <Text style={styles.emptyText}>{strings('EcommerceCatalog.noProducts')}</Text>
+                </View>
+              ) : (
+                header
+              )
+            }
+          />
+        )}
+      </View>
       <DrawerSort listSortOption={list.listSortOption} drawerSortCb={list.drawerSortCb} />
       <DrawerTypeList typeList={list.typeList} drawerTypeListCb={list.drawerTypeListCb} />
       <DrawerFilter
@@ -298,6 +311,7 @@ export default function EcommerceCatalog(props: ScreenProps<'EcommerceCatalog'>)
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.whiteBG },
+  body: { flex: 1 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   emptyInList: { paddingVertical: 80, alignItems: 'center' },
   emptyText: { fontFamily: Fonts.OpenSansRegular, fontSize: 15, color: Colors.greyText },

@@ -20,6 +20,8 @@ import { MessageOkModal } from '@/widgets/MessageOkModal';
 import type { ModalRef } from '@/widgets/ModalRef';
 import { AppTextInput } from '@/widgets/AppTextInput';
 
+import { CameraUnavailableNotice } from './CameraUnavailableNotice';
+
 const CAMERA_DELAY_MS = 500;
 
 /** The lookup body of a scanned code, members in the order the API documents. */
@@ -129,6 +131,7 @@ export default function ScanBarcode({ navigation }: ScreenProps<'ScanBarcode'>) 
         <BarcodeCamera
           torch={isOnFlash}
           onBarcodeScanned={handleScanBarcode}
+          unavailable={<CameraUnavailableNotice onBack={() => navigation.goBack()} />}
           style={StyleSheet.absoluteFill}
           testID="scan-camera"
         />

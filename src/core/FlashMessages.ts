@@ -10,25 +10,41 @@ import type { MessageOptions } from 'react-native-flash-message';
 
 type ShowMessage = (options: MessageOptions) => void;
 
-let shower: ShowMessage | null = null;
+interface FlashHost {
+  show: ShowMessage;
+  hide: () => void;
+}
+
+let host: FlashHost | null = null;
 let loadHost: (() => void) | null = null;
 const waiting: MessageOptions[] = [];
 
 export function showFlashMessage(options: MessageOptions): void {
-  if (shower) {
-    shower(options);
+  if (host) {
+    host.show(options);
     return;
   }
   waiting.push(options);
   loadHost?.();
 }
 
+/**
+ * A flash message belongs to the screen that asked for it: the root calls
+ * this when another screen opens, and the message on screen, or one still
+ * waiting for the host, goes.
+ */
+export function hideFlashMessage(): void {
+  waiting.length = 0;
+  host?.hide();
+}
+
 /** The mounted host takes over; the messages that waited show now. Gives its detach. */
-export function attachFlashHost(show: ShowMessage): () => void {
-  shower = show;
+export function attachFlashHost(show: ShowMessage, hide: () => void): () => void {
+  const attached = { show, hide };
+  host = attached;
   for (const options of waiting.splice(0)) show(options);
   return () => {
-    if (shower === show) shower = null;
+    if (host === attached) host = null;
   };
 }
 

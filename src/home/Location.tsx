@@ -16,6 +16,7 @@ import { keyNav } from '@/core/Constants';
 import { Colors } from '@/core/theme/Colors';
 import { Fonts } from '@/core/theme/Fonts';
 import { Images } from '@/core/theme/Images';
+import { readableTextColour } from '@/core/theme/readableTextColour';
 import { getSafeValue } from '@/core/Utils';
 import { getCurrentLocale, strings } from '@/texts/strings';
 import { FallbackImage } from '@/widgets/FallbackImage';
@@ -54,6 +55,8 @@ export default function Location({ navigation, route }: ScreenProps<'Location'>)
   const settle = useRef<ReturnType<typeof setTimeout> | null>(null);
   const background = readAppSetting('theme.titleBar.bgColor');
   const foreground = readAppSetting('theme.titleBar.fgColor');
+  // The tabs' black, where it reads on the shop's colour; else the shop's text colour or white.
+  const tabText = readableTextColour(background, [Colors.black, foreground, Colors.white]);
 
   const getCurrenCoords = useCallback(() => {
     setGettingCoords(true);
@@ -136,7 +139,7 @@ export default function Location({ navigation, route }: ScreenProps<'Location'>)
       style={[styles.tab, selected && { borderBottomColor: foreground, borderBottomWidth: 2 }]}
       testID={testID}
     >
-      <Text style={styles.tabText}>{label}</Text>
+      <Text style={[styles.tabText, { color: tabText }]}>{label}</Text>
     </Pressable>
   );
 
@@ -223,7 +226,7 @@ const styles = StyleSheet.create({
   },
   tabs: { height: 50, flexDirection: 'row' },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  tabText: { color: Colors.black, fontSize: 16, fontFamily: Fonts.OpenSansRegular },
+  tabText: { fontSize: 16, fontFamily: Fonts.OpenSansRegular },
   body: { flex: 1 },
   list: { flex: 1, backgroundColor: Colors.borderColor },
   listContent: { paddingVertical: 10 },

@@ -22,6 +22,19 @@ export function activeRouteNames(state: StateLike | null | undefined): string[] 
   return names;
 }
 
+/** The keys of the active routes, from the top navigator's down to the innermost; routes without a key are left out. */
+export function activeRouteKeys(state: StateLike | null | undefined): string[] {
+  const keys: string[] = [];
+  let current = state;
+  while (current) {
+    const route = current.routes[focusedIndex(current)];
+    if (!route) return keys;
+    if (route.key !== undefined) keys.push(route.key);
+    current = route.state;
+  }
+  return keys;
+}
+
 /** The routes of the innermost navigator on the active road, bottom first, with their params. */
 export function activeStackRoutes(
   state: StateLike | null | undefined,

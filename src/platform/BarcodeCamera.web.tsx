@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { BarcodeCameraProps, BarcodeScanEvent } from './BarcodeCamera.types';
 
@@ -9,10 +9,16 @@ type Listener = (event: BarcodeScanEvent) => void;
 const listeners = new Set<Listener>();
 
 /**
- * The browser's stand-in for the camera: a dark view that takes the codes the
- * browser tests deliver (the web decoder would load its code from outside).
+ * The browser's stand-in for the camera: it reads none (the web decoder would
+ * load its code from outside), so it shows what the scanner says in that
+ * case, and takes the codes the browser tests deliver.
  */
-export function BarcodeCamera({ torch, onBarcodeScanned, style, testID }: BarcodeCameraProps) {
+export function BarcodeCamera({
+  onBarcodeScanned,
+  unavailable,
+  style,
+  testID,
+}: BarcodeCameraProps) {
   useEffect(() => {
     const listener: Listener = (event) => onBarcodeScanned(event);
     listeners.add(listener);
@@ -22,8 +28,7 @@ export function BarcodeCamera({ torch, onBarcodeScanned, style, testID }: Barcod
   }, [onBarcodeScanned]);
   return (
     <View style={[styles.view, style]} testID={testID}>
-      <View style={styles.frame} />
-      <Text style={styles.hint}>{torch ? '●' : ''}</Text>
+      {unavailable}
     </View>
   );
 }
@@ -33,13 +38,5 @@ export function deliverBarcode(data: string): void {
 }
 
 const styles = StyleSheet.create({
-  view: { backgroundColor: '#141414', alignItems: 'center', justifyContent: 'center' },
-  frame: {
-    width: 240,
-    height: 150,
-    borderWidth: 2,
-    borderColor: 'rgba(255,255,255,0.6)',
-    borderRadius: 8,
-  },
-  hint: { color: '#ffffff', marginTop: 12 },
+  view: { backgroundColor: '#141414' },
 });

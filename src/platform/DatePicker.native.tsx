@@ -6,7 +6,7 @@ import { type ReactElement, useEffect, useRef } from 'react';
 import { Modal, Platform, StyleSheet, Text, View } from 'react-native';
 
 import type { DatePickerProps } from './DatePicker.types';
-import { PickerButton, pickerText, useStateOnOpen } from './DatePickerCommon';
+import { faceStyle, PickerButton, pickerText, useStateOnOpen } from './DatePickerCommon';
 import { clampPick } from './DatePickerDates';
 
 export type * from './DatePicker.types';
@@ -76,6 +76,7 @@ function IosDateSheet({
   confirmText,
   cancelText,
   accentColor,
+  faces,
   onConfirm,
   onCancel,
   testID = 'date-picker',
@@ -93,7 +94,9 @@ function IosDateSheet({
     >
       <View style={styles.backdrop}>
         <View style={styles.card} testID={testID}>
-          <Text style={[pickerText.header, styles.header]}>{headerText}</Text>
+          <Text style={[pickerText.header, faceStyle(faces, '400'), styles.header]}>
+            {headerText}
+          </Text>
           <DateTimePicker
             testID={`${testID}-spinner`}
             mode={mode}
@@ -112,6 +115,7 @@ function IosDateSheet({
             style={styles.confirm}
             onPress={() => onConfirm(clampPick(picked, mode, maximumDate))}
             pickerTestID={testID}
+            faces={faces}
           />
         </View>
         <PickerButton
@@ -121,6 +125,7 @@ function IosDateSheet({
           style={styles.cancel}
           onPress={onCancel}
           pickerTestID={testID}
+          faces={faces}
         />
       </View>
     </Modal>

@@ -1,3 +1,9 @@
+/** Font families by weight: "regular" draws weight 400, "semiBold" weight 600. */
+export interface PickerFaces {
+  regular: string;
+  semiBold: string;
+}
+
 /** What the picker asks for: a day, a time of day, or both. */
 export type DatePickerMode = 'date' | 'time' | 'datetime';
 
@@ -22,6 +28,11 @@ export interface DatePickerProps {
   cancelText: string;
   /** Colour of the two buttons. */
   accentColor: string;
+  /**
+   * The app's faces for the texts the picker draws itself (the header, the
+   * buttons, the browser's date input); without them the platform's own.
+   */
+  faces?: PickerFaces;
   /** The chosen date (never after `maximumDate`); a day alone at local midnight. */
   onConfirm(date: Date): void;
   onCancel(): void;

@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import { Modal, StyleSheet, Text, View } from 'react-native';
 
 import type { DatePickerProps } from './DatePicker.types';
-import { PickerButton, pickerText, useStateOnOpen } from './DatePickerCommon';
+import { faceStyle, PickerButton, pickerText, useStateOnOpen } from './DatePickerCommon';
 import { clampPick, fromModeInputValue, toModeInputValue } from './DatePickerDates';
 
 export type * from './DatePicker.types';
@@ -19,6 +19,7 @@ export function DatePickerModal({
   confirmText,
   cancelText,
   accentColor,
+  faces,
   onConfirm,
   onCancel,
   testID = 'date-picker',
@@ -38,7 +39,9 @@ export function DatePickerModal({
     <Modal transparent visible={visible} animationType="fade" onRequestClose={onCancel}>
       <View style={styles.backdrop}>
         <View style={styles.card} testID={testID}>
-          <Text style={[pickerText.header, styles.header]}>{headerText}</Text>
+          <Text style={[pickerText.header, faceStyle(faces, '400'), styles.header]}>
+            {headerText}
+          </Text>
           <input
             type={INPUT_TYPES[mode]}
             data-testid={`${testID}-input`}
@@ -46,7 +49,7 @@ export function DatePickerModal({
             value={value}
             max={maximumDate ? toModeInputValue(maximumDate, mode) : undefined}
             onChange={(event) => setValue(event.target.value)}
-            style={inputStyle}
+            style={faces ? { ...inputStyle, fontFamily: faces.regular } : inputStyle}
           />
           <View style={styles.buttons}>
             <PickerButton
@@ -56,6 +59,7 @@ export function DatePickerModal({
               style={styles.button}
               onPress={onCancel}
               pickerTestID={testID}
+              faces={faces}
             />
             <PickerButton
               kind="confirm"
@@ -64,6 +68,7 @@ export function DatePickerModal({
               style={styles.button}
               onPress={confirm}
               pickerTestID={testID}
+              faces={faces}
             />
           </View>
         </View>

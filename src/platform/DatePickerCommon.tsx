@@ -1,6 +1,15 @@
 /** What the native and the browser date pickers share besides the day arithmetic. */
 import { type Dispatch, type SetStateAction, useState } from 'react';
-import { Pressable, type StyleProp, StyleSheet, Text, type ViewStyle } from 'react-native';
+import {
+  Pressable,
+  type StyleProp,
+  StyleSheet,
+  Text,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import type { PickerFaces } from './DatePicker.types';
 
 /** State that starts again from `initial()` each time the picker opens. */
 export function useStateOnOpen<T>(
@@ -24,6 +33,13 @@ export interface PickerButtonProps {
   onPress(): void;
   /** The picker's test id; the button's own ends in "-confirm" or "-cancel". */
   pickerTestID: string;
+  faces?: PickerFaces;
+}
+
+/** The text style of a weight in the given faces: the face itself carries the weight. */
+export function faceStyle(faces: PickerFaces | undefined, weight: '400' | '600'): TextStyle {
+  if (!faces) return {};
+  return { fontFamily: weight === '600' ? faces.semiBold : faces.regular, fontWeight: 'normal' };
 }
 
 /** Confirm or Cancel: the text in the accent colour, Cancel in the bolder weight. */
@@ -34,6 +50,7 @@ export function PickerButton({
   style,
   onPress,
   pickerTestID,
+  faces,
 }: PickerButtonProps) {
   return (
     <Pressable
@@ -42,7 +59,16 @@ export function PickerButton({
       style={style}
       onPress={onPress}
     >
-      <Text style={[pickerText.buttonText, pickerText[kind], { color: accentColor }]}>{text}</Text>
+      <Text
+        style={[
+          pickerText.buttonText,
+          pickerText[kind],
+          faceStyle(faces, kind === 'cancel' ? '600' : '400'),
+          { color: accentColor },
+        ]}
+      >
+        {text}
+      </Text>
     </Pressable>
   );
 }

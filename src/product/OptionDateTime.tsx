@@ -10,7 +10,7 @@ import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '@/core/theme/Colors';
-import { Fonts } from '@/core/theme/Fonts';
+import { FACES_BY_WEIGHT, Fonts } from '@/core/theme/Fonts';
 import { Images } from '@/core/theme/Images';
 import { convertCurrency } from '@/core/Utils';
 import { DatePickerModal, type DatePickerMode } from '@/platform/DatePicker';
@@ -118,6 +118,7 @@ export function OptionDateTime({
         confirmText={strings('ProductDetail.donePicker')}
         cancelText={strings('ProductDetail.cancelPicker')}
         accentColor={buttonAccent()}
+        faces={FACES_BY_WEIGHT}
         onConfirm={(date) => {
           setOpen(false);
           report(dayjs(date).format(format.value));

@@ -3,6 +3,7 @@ import customParseFormat from 'dayjs/plugin/customParseFormat';
 import { type Ref, useImperativeHandle, useRef, useState } from 'react';
 import { Image, type LayoutChangeEvent, Pressable, StyleSheet, View } from 'react-native';
 
+import { FACES_BY_WEIGHT } from '@/core/theme/Fonts';
 import { Images } from '@/core/theme/Images';
 import { DatePickerModal } from '@/platform/DatePicker';
 import { strings } from '@/texts/strings';
@@ -129,6 +130,7 @@ export function DateField({ ref, testID = 'date-field', ...fieldProps }: DateFie
         confirmText={strings('FormAddress.confirm')}
         cancelText={strings('FormAddress.cancel')}
         accentColor={accent}
+        faces={FACES_BY_WEIGHT}
         testID={`${testID}-picker`}
         onConfirm={(date) => {
           inner.current?.setText(toDisplayDate(date));

@@ -4,7 +4,7 @@ import { attachFlashHost } from '@/core/FlashMessages';
 
 /** The parts of the library's host this one builds on, which its type declarations leave out. */
 interface HostInternals {
-  state: { isHidding?: boolean };
+  state: { isHidding?: boolean; message?: MessageOptions | null };
   toggleVisibility(visible?: boolean, animated?: boolean, done?: () => void): void;
 }
 
@@ -16,7 +16,8 @@ const base = FlashMessage.prototype as unknown as HostInternals;
  * that slide clears the new message. This host keeps such a message and
  * shows it once the slide has ended. The last message asked for wins, as
  * with a message shown over one that is on screen. Once mounted it draws
- * the app's flash messages, those that waited for it first.
+ * the app's flash messages, those that waited for it first, and hides the
+ * one on screen when asked to.
  */
 export class FlashMessageHost extends FlashMessage {
   private waiting: MessageOptions | null = null;
@@ -24,7 +25,23 @@ export class FlashMessageHost extends FlashMessage {
 
   componentDidMount(): void {
     super.componentDidMount?.();
-    this.detach = attachFlashHost((options) => this.showMessage(options));
+    this.detach = attachFlashHost(
+      (options) => this.showMessage(options),
+      () => this.hideShown(),
+    );
+  }
+
+  /**
+   * The message on screen slides away without its follow-up (`onHide`), and
+   * one that waited for its slide is dropped: they belong to the screen
+   * that was left.
+   */
+  hideShown(): void {
+    this.waiting = null;
+    const { message, isHidding } = (this as unknown as HostInternals).state;
+    if (!message || isHidding) return;
+    const { onHide: _followUp, ...alone } = message;
+    this.setState({ message: alone }, () => this.hideMessage());
   }
 
   componentWillUnmount(): void {

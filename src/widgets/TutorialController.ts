@@ -57,6 +57,14 @@ function writeRecord(record: TutorialRecord): Promise<void> {
   return StorageHelper.setItemAsyncStorage(TUTORIAL_RECORD_KEY, JSON.stringify(record));
 }
 
+/** Whether the screen's walkthrough would start now: the record reads and does not mark it done. */
+export function isTutorialDue(screenKey: string): Promise<boolean> {
+  return inOrder(async () => {
+    const result = await readRecord();
+    return result.ok && result.record?.[screenKey] !== false;
+  }).catch(() => false);
+}
+
 /**
  * Starts the screen's walkthrough if it is due: marks it started in the
  * record and, once the record reads back as started, starts the overlay and

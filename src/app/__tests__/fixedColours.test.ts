@@ -1,30 +1,15 @@
 import { AVATAR_PALETTE } from '@/account/MoreHeader';
 import { showFlashMessage } from '@/core/FlashMessages';
 import { BADGE_COLOUR, Colors } from '@/core/theme/Colors';
+import { contrastRatio } from '@/core/theme/readableTextColour';
 import { showDangerFlash, showError, showWarning } from '@/core/Toasts';
 
 jest.mock('@/core/FlashMessages', () => ({ showFlashMessage: jest.fn() }));
 
-/** The relative luminance of a "#rrggbb" or "rgb(r,g,b)" colour (WCAG 2.1). */
-function luminance(colour: string): number {
-  const hex = /^#([0-9a-f]{6})$/i.exec(colour);
-  const rgb = /^rgb\((\d+),\s*(\d+),\s*(\d+)\)$/.exec(colour);
-  const channels = hex
-    ? [0, 2, 4].map((at) => parseInt(hex[1]!.slice(at, at + 2), 16))
-    : rgb
-      ? rgb.slice(1).map(Number)
-      : null;
-  if (!channels) throw new Error(`not a colour: ${colour}`);
-  const [r, g, b] = channels.map((value) => {
-    const c = value / 255;
-    return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
-  });
-  return 0.2126 * r! + 0.7152 * g! + 0.0722 * b!;
-}
-
 function contrast(a: string, b: string): number {
-  const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x);
-  return (light! + 0.05) / (dark! + 0.05);
+  const ratio = contrastRatio(a, b);
+  if (ratio === null) throw new Error(`not colours: ${a}, ${b}`);
+  return ratio;
 }
 
 /** The background a flash message is drawn on. */

@@ -10,6 +10,7 @@ import { readSearchHistory, setListKeySearchAsyncStore } from '@/catalog/searchH
 import { callApiACT } from '@/data/store/callApiACT';
 import { appStore } from '@/data/store/appStore';
 import type { BarcodeCameraProps } from '@/platform/BarcodeCamera';
+import { getCurrentLocale, setLocale } from '@/texts/strings';
 
 jest.mock('@/data/store/callApiACT', () => ({ callApiACT: jest.fn() }));
 jest.mock('@/core/Toasts', () => ({ showError: jest.fn(), showWarning: jest.fn() }));
@@ -145,6 +146,30 @@ describe('barcode scanner', () => {
       expect(navigation.replace).toHaveBeenCalledWith(route, params);
     },
   );
+
+  it('says in the shop language that no camera can be read, and goes back from there', () => {
+    const locale = getCurrentLocale();
+    setLocale('de');
+    try {
+      const navigation = { goBack: jest.fn(), replace: jest.fn() };
+      render(
+        <Provider store={appStore}>
+          <ScanBarcode {...screenProps('ScanBarcode', undefined, navigation)} />
+        </Provider>,
+      );
+      act(() => jest.advanceTimersByTime(500));
+      render(<>{camera!.unavailable}</>);
+      expect(
+        screen.getByText(
+          'Hier steht keine Kamera zur Verfügung, daher kann kein Barcode gescannt werden.',
+        ),
+      ).toBeTruthy();
+      fireEvent.press(screen.getByRole('button', { name: 'Zurück' }));
+      expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    } finally {
+      setLocale(locale);
+    }
+  });
 
   it('scans again after a failed lookup', async () => {
     jest.mocked(callApiACT).mockImplementation(() => () => Promise.reject('Network error'));

@@ -232,6 +232,7 @@ describe('the catalog screen', () => {
   };
 
   it('keeps the toolbar when the applied filters leave no products, so they can be removed', async () => {
+    await AsyncStorage.setItem('checkTutorial', '{"checkProductList":false}');
     render(
       <Provider store={appStore}>
         <MenuProvider>
@@ -293,11 +294,15 @@ describe('the catalog screen', () => {
       renderCatalog();
       await flush();
       await act(async () => pending[0]!.resolve(page([1, 2])));
+      const body = () => screen.getByTestId('ecommerce-catalog-body').props.pointerEvents;
       await act(async () => jest.advanceTimersByTimeAsync(2400));
       expect(screen.queryByTestId('tutorial-tooltip')).toBeNull();
+      // Taps wait for a walkthrough that is to come, and only for one.
+      expect(body()).toBe(shows ? 'none' : 'auto');
       await act(async () => jest.advanceTimersByTimeAsync(400));
       await flush();
       expect(screen.queryByTestId('tutorial-tooltip') !== null).toBe(shows);
+      expect(body()).toBe('auto');
       if (shows) {
         expect(screen.getByTestId('tutorial-tooltip')).toHaveTextContent(
           /Change the sorting criteria/,
@@ -319,7 +324,10 @@ describe('the catalog screen', () => {
       const listeners = renderCatalog();
       await flush();
       await act(async () => pending[0]!.resolve(page([1])));
+      await flush();
+      expect(screen.getByTestId('ecommerce-catalog-body').props.pointerEvents).toBe('none');
       await act(async () => listeners.blur!());
+      expect(screen.getByTestId('ecommerce-catalog-body').props.pointerEvents).toBe('auto');
       await act(async () => jest.advanceTimersByTimeAsync(3000));
       expect(screen.queryByTestId('tutorial-tooltip')).toBeNull();
       expect(await record()).toBeNull();

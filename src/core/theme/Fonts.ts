@@ -23,4 +23,10 @@ export const Fonts = Object.freeze({
 
 export type FontName = keyof typeof Fonts;
 
+/** The regular and the semi-bold face, for pieces that take their faces by weight (the date pickers). */
+export const FACES_BY_WEIGHT = Object.freeze({
+  regular: Fonts.OpenSansRegular,
+  semiBold: Fonts.OpenSansSemiBold,
+});
+
 export default Fonts;

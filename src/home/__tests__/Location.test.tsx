@@ -4,6 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { NavigationService } from '@/navigation/NavigationService';
 import type { ParamList } from '@/navigation/ParamList';
 import { screenProps } from '@/navigation/__tests__/screenProps';
+import { AppGlobals } from '@/core/AppGlobals';
 import { setGlobalAPI } from '@/data/api/HttpClient';
 import Location from '@/home/Location';
 import LocationDetail from '@/home/LocationDetail';
@@ -149,6 +150,33 @@ describe('the store locator', () => {
       { edgePadding: { top: 100, right: 40, bottom: 40, left: 40 }, animated: true },
     );
   });
+
+  it.each([
+    ['the default white bar', undefined, undefined, '#000000'],
+    ['a navy bar with white text', '#2A3A4B', '#ffffff', '#ffffff'],
+    ['a green bar with white text', '#43a422', '#ffffff', '#000000'],
+    [
+      'a dark bar whose text colour does not read on it either',
+      '#1d3b1d',
+      '#2a4a2a',
+      'rgb(255,255,255)',
+    ],
+    ['a light bar with dark text', '#f4e9a0', '#333366', '#000000'],
+  ])(
+    'writes the tabs on %s in a colour that reads on it',
+    async (_case, bgColor, fgColor, text) => {
+      const settingApp = AppGlobals.settingApp;
+      AppGlobals.settingApp = bgColor ? { theme: { titleBar: { bgColor, fgColor } } } : {};
+      try {
+        await openList();
+        for (const tab of ['Address', 'Map']) {
+          expect(screen.getByText(tab)).toHaveStyle({ color: text });
+        }
+      } finally {
+        AppGlobals.settingApp = settingApp;
+      }
+    },
+  );
 });
 
 describe('the store detail', () => {

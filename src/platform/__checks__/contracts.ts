@@ -89,6 +89,9 @@ import type * as KeepSessionLoginWeb from '../KeepSessionLogin.web';
 import type * as HiddenContentInert from '../HiddenContentInert';
 import type * as HiddenContentInertNative from '../HiddenContentInert.native';
 import type * as HiddenContentInertWeb from '../HiddenContentInert.web';
+import type * as SwitchColours from '../SwitchColours';
+import type * as SwitchColoursNative from '../SwitchColours.native';
+import type * as SwitchColoursWeb from '../SwitchColours.web';
 import type * as InitialFocus from '../InitialFocus';
 import type * as InitialFocusNative from '../InitialFocus.native';
 import type * as InitialFocusWeb from '../InitialFocus.web';
@@ -160,6 +163,8 @@ export type Checks = [
   Is<typeof KeepSessionLogin, typeof KeepSessionLoginWeb>,
   Is<typeof HiddenContentInert, typeof HiddenContentInertNative>,
   Is<typeof HiddenContentInert, typeof HiddenContentInertWeb>,
+  Is<typeof SwitchColours, typeof SwitchColoursNative>,
+  Is<typeof SwitchColours, typeof SwitchColoursWeb>,
   Is<typeof InitialFocus, typeof InitialFocusNative>,
   Is<typeof InitialFocus, typeof InitialFocusWeb>,
   Is<typeof LaunchScreen, typeof LaunchScreenNative>,

@@ -3,17 +3,27 @@
  * platform of the jest project that runs them (ios or android).
  */
 import CookieManager from '@react-native-cookies/cookies';
+import { act, render, screen } from '@testing-library/react-native';
 import * as Mail from 'expo-mail-composer';
 import * as Tracking from 'expo-tracking-transparency';
-import { NativeModules, PermissionsAndroid, Platform } from 'react-native';
+import { NativeModules, PermissionsAndroid, Platform, Text } from 'react-native';
 import { AccessToken, LoginManager, Settings } from 'react-native-fbsdk-next';
 
+import { BarcodeCamera } from '@/platform/BarcodeCamera.native';
 import { mailComposer } from '@/platform/MailComposer.native';
 import { notificationPermission } from '@/platform/NotificationPermission.native';
 import { trackingPermission } from '@/platform/TrackingPermission.native';
 import { webCookies } from '@/platform/WebCookies.native';
 
 const onIos = Platform.OS === 'ios';
+
+let cameraProps: { onMountError?: () => void } = {};
+jest.mock('expo-camera', () => ({
+  CameraView: (props: { onMountError?: () => void }) => {
+    cameraProps = props;
+    return null;
+  },
+}));
 
 afterEach(() => jest.clearAllMocks());
 
@@ -180,5 +190,21 @@ describe('mail composer', () => {
     jest.mocked(Mail.isAvailableAsync).mockResolvedValueOnce(false);
     await expect(mailComposer.compose(draft)).rejects.toThrow();
     expect(Mail.composeAsync).not.toHaveBeenCalled();
+  });
+});
+
+describe('barcode camera', () => {
+  it('shows the live view, and what the scanner says without a camera once it fails to start', () => {
+    render(
+      <BarcodeCamera
+        torch={false}
+        onBarcodeScanned={() => {}}
+        unavailable={<Text>no camera</Text>}
+        testID="camera"
+      />,
+    );
+    expect(screen.queryByText('no camera')).toBeNull();
+    act(() => cameraProps.onMountError?.());
+    expect(screen.getByTestId('camera')).toHaveTextContent('no camera');
   });
 });

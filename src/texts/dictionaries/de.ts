@@ -230,6 +230,7 @@ const de: Dictionary = {
     textBtnConfigProduct: 'Konfigurieren',
     notFoundProduct: 'Produkt nicht gefunden',
     textOK: 'OK',
+    noCamera: 'Hier steht keine Kamera zur Verfügung, daher kann kein Barcode gescannt werden.',
   },
   MagentoRegister: {
     requireField: '* Bitte fülle alle Pflichtfelder aus',

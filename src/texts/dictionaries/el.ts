@@ -221,6 +221,8 @@ const el: Dictionary = {
     textBtnConfigProduct: 'Διαμόρφωση',
     notFoundProduct: 'Το προϊόν δεν βρέθηκε',
     textOK: 'OK',
+    noCamera:
+      'Δεν υπάρχει διαθέσιμη κάμερα εδώ, οπότε δεν μπορεί να σαρωθεί κανένας γραμμωτός κώδικας.',
   },
   MagentoRegister: {
     requireField: '* Συμπληρώστε όλα τα υποχρεωτικά πεδία',

@@ -236,6 +236,7 @@ const en = {
     textBtnConfigProduct: 'Configure',
     notFoundProduct: 'Product not found',
     textOK: 'OK',
+    noCamera: 'No camera can be used here, so no barcode can be scanned.',
   },
   MagentoRegister: {
     requireField: '* Please fill in all required fields',

@@ -227,6 +227,8 @@ const es: Dictionary = {
     textBtnConfigProduct: 'Configurar',
     notFoundProduct: 'Producto no encontrado',
     textOK: 'OK',
+    noCamera:
+      'Aquí no hay ninguna cámara disponible, así que no se puede escanear ningún código de barras.',
   },
   MagentoRegister: {
     requireField: '* Rellena todos los campos obligatorios',

@@ -230,6 +230,7 @@ const fr: Dictionary = {
     textBtnConfigProduct: 'Configurer',
     notFoundProduct: 'Produit introuvable',
     textOK: 'OK',
+    noCamera: 'Aucune caméra n’est disponible ici, aucun code-barres ne peut donc être scanné.',
   },
   MagentoRegister: {
     requireField: '* Veuillez remplir tous les champs obligatoires',

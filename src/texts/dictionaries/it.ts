@@ -229,6 +229,8 @@ const it: Dictionary = {
     textBtnConfigProduct: 'Configura',
     notFoundProduct: 'Prodotto non trovato',
     textOK: 'OK',
+    noCamera:
+      'Qui non è disponibile nessuna fotocamera, quindi non è possibile scansionare codici a barre.',
   },
   MagentoRegister: {
     requireField: '* Compila tutti i campi obbligatori',

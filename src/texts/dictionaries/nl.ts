@@ -229,6 +229,7 @@ const nl: Dictionary = {
     textBtnConfigProduct: 'Samenstellen',
     notFoundProduct: 'Product niet gevonden',
     textOK: 'OK',
+    noCamera: 'Hier is geen camera beschikbaar, dus er kan geen barcode worden gescand.',
   },
   MagentoRegister: {
     requireField: '* Vul alle verplichte velden in',

@@ -52,6 +52,12 @@ it('the date field picks a day in the browser date input, which offers none afte
   expect(picker.type).toBe('date');
   expect(picker.max).toBe(toInputValue(new Date()));
   expect(picker.value).toBe('2024-06-15');
+  // The picker's own texts and its input are drawn in the app's faces.
+  const family = (node: Element) => getComputedStyle(node).fontFamily;
+  expect(family(picker)).toBe('OpenSans-Regular');
+  expect(family(screen.getByText('Pick a date'))).toBe('OpenSans-Regular');
+  expect(family(screen.getByText('Confirm'))).toBe('OpenSans-Regular');
+  expect(family(screen.getByText('Cancel'))).toBe('semiBold');
   fireEvent.change(picker, { target: { value: '1990-03-05' } });
   fireEvent.click(screen.getByText('Confirm'));
   expect(inputOf('date-field-input').value).toBe('05 / 03 / 1990');
