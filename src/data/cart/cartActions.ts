@@ -45,7 +45,7 @@ export function buildCartApiAction(options: CartCallOptions = {}): CartApiAction
 /**
  * Every request that reads or changes the cart. Dispatching the result hands
  * the request to the cart request worker and gives a promise of the whole
- * reply, or of the error text.
+ * reply, or of the request's problem.
  */
 export function callApiListCart(options: CartCallOptions = {}): CartThunk {
   return (dispatch) =>

@@ -18,6 +18,7 @@ import {
   sendEventUpdateToCart,
 } from '@/data/analytics/AnalyticsEvents';
 import { readApiFailure } from '@/data/api/ApiEnvelope';
+import { apiProblem, type ApiProblem } from '@/data/api/ApiProblem';
 import { addItemIntoExistingCart, endpointPath, getCrossSell } from '@/data/api/Endpoints';
 import { verbOperation } from '@/data/api/HttpClient';
 import type { ApiResponse, VerbResult } from '@/data/ApiTypes';
@@ -215,23 +216,23 @@ function* putCart(action: CartApiAction, reply: ApiResponse, cart: CartRecord | 
   ]);
 }
 
-function* fail(action: CartApiAction, message: string) {
+function* fail(action: CartApiAction, problem: ApiProblem) {
   yield put({
     ...action,
     type: API_CALL_FAILURE_CART,
-    errMessage: message,
+    errMessage: problem.message,
   } as unknown as UnknownAction);
-  if (action.isShowErr !== false) showError(strings('ErrMsg.titleErr'), message);
-  action.reject?.(message);
+  if (action.isShowErr !== false) showError(strings('ErrMsg.titleErr'), problem.message);
+  action.reject?.(problem);
 }
 
 function* runCartRequest(action: CartApiAction) {
   const operation = verbOperation(action.typeRequest);
   const result: VerbResult = operation
     ? yield call(operation, action.url, action.params)
-    : { errMessage: ErrMessage.systemError };
-  if ('errMessage' in result) {
-    yield* fail(action, result.errMessage);
+    : { problem: apiProblem('unknown', ErrMessage.systemError) };
+  if ('problem' in result) {
+    yield* fail(action, result.problem);
     return;
   }
   const reply = result.response;
@@ -244,7 +245,7 @@ function* runCartRequest(action: CartApiAction) {
       yield call(storeCart, cart);
       yield* putCart(action, reply, cart);
     }
-    yield* fail(action, failure.message);
+    yield* fail(action, failure);
     return;
   }
   const appParams: AppParamsRead = yield call(readAppParams);
@@ -282,7 +283,7 @@ export function* performCartRequest(requested: CartApiAction, gate: CreateGate =
   } catch (error) {
     // Whatever broke, the caller's promise settles and the worker lives on.
     logDev('[__ERROR__] - performCartRequest: ', error);
-    action.reject?.(ErrMessage.systemError);
+    action.reject?.(apiProblem('unknown', ErrMessage.systemError));
   } finally {
     release?.();
   }

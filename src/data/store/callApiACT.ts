@@ -24,8 +24,8 @@ export function buildApiCallAction(
 /**
  * The generic API call. Dispatching the result hands the request action to
  * the store and gives a promise that the request worker settles: the reply
- * body on success, else the message (or, for a rejected customer session,
- * the reply's `error` record). It never throws.
+ * body on success, else the request's `ApiProblem` (a rejected customer
+ * session is its kind "session"). It never throws.
  */
 export function callApiACT(options: ApiCallOptions = {}): ApiThunk {
   return (dispatch) =>
