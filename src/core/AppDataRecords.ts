@@ -124,17 +124,6 @@ export const UserAuthDefaults: Readonly<UserAuthDefaultValues> = Object.freeze({
   addressCreationUrl: '',
 });
 
-/** User-auth settings read as they stand, without a default. */
-export const UserAuthDirectPaths = Object.freeze([
-  'accountInfo.showTerms',
-  'accountInfo.termsModuleId',
-  'accountInfo.disclaimerModuleId',
-  'enableCreateAccount',
-  'enablePasswordReset',
-] as const);
-
-export type UserAuthDirectPath = (typeof UserAuthDirectPaths)[number];
-
 /** A setting with its default; `settings` is the running shop's unless given. */
 export function readAppSetting<P extends AppSettingPath>(
   path: P,
@@ -157,14 +146,6 @@ export function readUserAuth<P extends UserAuthPath>(
   userAuth: unknown = AppGlobals.userAuth,
 ): UserAuthDefaultValues[P] {
   return getSafeValue(userAuth, path, UserAuthDefaults[path]) as UserAuthDefaultValues[P];
-}
-
-/** A user-auth setting without a default: the value as sent, undefined when absent. */
-export function readUserAuthDirect(
-  path: UserAuthDirectPath,
-  userAuth: unknown = AppGlobals.userAuth,
-): unknown {
-  return getSafeValue(userAuth, path, null) ?? undefined;
 }
 
 /**

@@ -105,9 +105,6 @@ export const screenHeaders: Readonly<Record<ScreenRouteName, ScreenHeader>> = Ob
   DirectingScreen: own,
 });
 
-/** Whether the screen draws its own title bar, so that no navigator header may stand above it. */
-export const drawsOwnHeader = (screen: ScreenRouteName): boolean => screenHeaders[screen] === own;
-
 /**
  * The header options of a screen's route in a stack whose header is drawn
  * (`drawn`) or not: hidden over a screen with its own bar, else the kit's

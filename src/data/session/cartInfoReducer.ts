@@ -2,12 +2,6 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import { copyRecord } from '@/core/Utils';
 import { type AnyRecord, isRecord } from '@/core/Records';
 
-export {
-  CLEAR_CUSTOMER_INFO_AS_GUEST,
-  SAVE_BILLING_INFO,
-  SAVE_CUSTOMER_INFO_AS_GUEST,
-} from './customerInfoAsGuestReducer';
-
 export const SAVE_CART_INFO = 'SAVE_CART_INFO';
 export const UPDATE_ADDRESS_SHIPPING = 'UPDATE_ADDRESS_SHIPPING';
 

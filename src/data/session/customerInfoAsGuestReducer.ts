@@ -49,7 +49,6 @@ export function customerInfoAsGuestReducer(
   }
 }
 
-export const reducer = customerInfoAsGuestReducer;
 export default customerInfoAsGuestReducer;
 
 /** The parts of the store that tell which cart a guest's checkout details were entered for. */
