@@ -322,5 +322,3 @@ const styles = StyleSheet.create({
     includeFontPadding: false,
   },
 });
-
-export default BottomTabBar;

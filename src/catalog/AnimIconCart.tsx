@@ -200,5 +200,3 @@ const styles = StyleSheet.create({
   tick: { width: 13, height: 8 },
   cart: { width: 11, height: 13 },
 });
-
-export default AnimIconCart;

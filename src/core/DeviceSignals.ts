@@ -40,5 +40,3 @@ export function emitSignal(name: string, payload?: unknown): void {
 }
 
 export const DeviceSignals = { addSignalListener, emitSignal };
-
-export default DeviceSignals;

@@ -119,5 +119,3 @@ export class EventBus {
 
 /** The one in-app event bus of the app. */
 export const eventBus = new EventBus();
-
-export default eventBus;

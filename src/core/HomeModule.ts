@@ -38,5 +38,3 @@ export function typeListForLayout(defaultLayout: unknown): string {
       return TypeList.ListView;
   }
 }
-
-export default HomeModule;

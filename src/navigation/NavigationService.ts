@@ -145,5 +145,3 @@ export const NavigationService = {
     }));
   },
 };
-
-export default NavigationService;

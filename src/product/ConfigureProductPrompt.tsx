@@ -37,5 +37,3 @@ export function ConfigureProductPrompt({
     />
   );
 }
-
-export default ConfigureProductPrompt;

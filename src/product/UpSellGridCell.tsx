@@ -32,5 +32,3 @@ export function UpSellGridCell({
     </>
   );
 }
-
-export default UpSellGridCell;

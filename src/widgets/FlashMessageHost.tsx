@@ -54,5 +54,3 @@ export class FlashMessageHost extends FlashMessage {
     });
   }
 }
-
-export default FlashMessageHost;

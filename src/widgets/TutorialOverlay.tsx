@@ -24,5 +24,3 @@ export function TutorialOverlay({ options, children }: TutorialOverlayProps) {
     </TutorialHost>
   );
 }
-
-export default TutorialOverlay;

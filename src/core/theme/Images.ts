@@ -242,5 +242,3 @@ export type ImageKey = keyof typeof files;
 
 /** The pictures shipped with the app, by key; a value is the source of an image element. */
 export const Images: Readonly<Record<ImageKey, ImageSourcePropType>> = Object.freeze(files);
-
-export default Images;

@@ -227,5 +227,3 @@ export const themeVariables: ThemeVariables = createThemeVariables({
   height: window.height,
   hairline: 1 / PixelRatio.getPixelSizeForLayoutSize(1),
 });
-
-export default themeVariables;

@@ -296,5 +296,3 @@ export function* cartRequestWorker() {
     yield* performCartRequest(action, gate);
   });
 }
-
-export default cartRequestWorker;

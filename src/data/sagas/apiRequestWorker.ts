@@ -59,5 +59,3 @@ function* fail(action: ApiCallAction, problem: ApiProblem) {
 export function* apiRequestWorker() {
   yield takeEvery(API_CALL_REQUEST, performApiRequest);
 }
-
-export default apiRequestWorker;

@@ -38,5 +38,3 @@ export function callApiACT(options: ApiCallOptions = {}): ApiThunk {
       dispatch(action as unknown as UnknownAction);
     });
 }
-
-export default callApiACT;

@@ -79,5 +79,3 @@ export async function dropWishListId(
 }
 
 export const WishListIds = { readWishListIds, addWishListId, removeWishListId, dropWishListId };
-
-export default WishListIds;

@@ -79,5 +79,3 @@ export function getWishList(
     refreshing,
   });
 }
-
-export default getWishList;

@@ -75,4 +75,3 @@ export function wishListReducer(
 }
 
 export const reducer = wishListReducer;
-export default wishListReducer;

@@ -57,5 +57,3 @@ export function* performWishListRequest(action: WishListAction) {
 export function* wishListRequestWorker() {
   yield takeEvery(API_CALL_REQUEST_WISH_LIST, performWishListRequest);
 }
-
-export default wishListRequestWorker;
