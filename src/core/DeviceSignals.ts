@@ -38,5 +38,3 @@ export function emitSignal(name: string, payload?: unknown): void {
     }
   }
 }
-
-export const DeviceSignals = { addSignalListener, emitSignal };

@@ -94,4 +94,4 @@ function readBuildSettings(env) {
   };
 }
 
-module.exports = { DEMO_ORIGIN_DEFAULT, readBuildSettings };
+module.exports = { readBuildSettings };

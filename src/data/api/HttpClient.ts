@@ -12,7 +12,7 @@ import { deviceInfo } from '@/platform/DeviceInfo';
 import { getCurrentLocale } from '@/texts/strings';
 import { isRecord } from '@/core/Records';
 
-export type { HeaderRecord, HeaderValue } from '@/data/session/SecureSession';
+export type { HeaderRecord } from '@/data/session/SecureSession';
 
 /** Time-out of one request, in milliseconds. */
 export const REQUEST_TIMEOUT_MS = 50000;

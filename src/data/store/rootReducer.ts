@@ -51,5 +51,3 @@ export const rootReducer = combineReducers({
   customerInfoAsGuestReducer,
   cartInfoReducer,
 });
-
-export type RootState = ReturnType<typeof rootReducer>;
