@@ -116,7 +116,7 @@ export function placeDeviceOrder(
     : null;
 }
 
-const shopCheckout: FastifyPluginAsync = async (app) => {
+export const shopCheckout: FastifyPluginAsync = async (app) => {
   type Query = {
     method?: string;
     note?: string;
@@ -255,5 +255,3 @@ ${note !== '' ? `<p class="muted" id="order-note">Your remark: ${esc(note)}</p>`
         ),
   );
 };
-
-export default shopCheckout;
