@@ -10,7 +10,7 @@
  */
 import { logDev } from '@/core/Logger';
 
-export type SignalListener = (payload: unknown) => void;
+type SignalListener = (payload: unknown) => void;
 
 const listeners = new Map<string, { listener: SignalListener }[]>();
 

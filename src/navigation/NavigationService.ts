@@ -12,10 +12,10 @@ import { childState, locate, resolveRoute } from '@/navigation/resolveRoute';
 import type { StateLike } from '@/navigation/routeState';
 import { logDev } from '@/core/Logger';
 
-export type NavParams = object;
+type NavParams = object;
 
 /** A navigation applied inside the route that the outer navigation reaches. */
-export interface NavigateSubAction {
+interface NavigateSubAction {
   routeName: string;
   params?: NavParams;
   action?: NavigateSubAction;

@@ -1,7 +1,7 @@
 import { isRecord } from '@/core/Records';
 
 /** Why an API request gave no usable reply. */
-export type ApiProblemKind =
+type ApiProblemKind =
   /** No whole reply within the request's time-out. */
   | 'timeout'
   /** No reply at all: no network, or the host could not be reached. */

@@ -19,7 +19,7 @@ export { saveCart } from '@/data/session/cartInfoReducer';
 const CART_SLICE = reducerNameHOR.getCartList;
 
 /** A deferred action whose dispatch gives back a promise of the reply. */
-export type CartThunk = (dispatch: Dispatch<UnknownAction>) => Promise<ApiResponse>;
+type CartThunk = (dispatch: Dispatch<UnknownAction>) => Promise<ApiResponse>;
 
 /**
  * The cart request action built from the caller's options: every option is

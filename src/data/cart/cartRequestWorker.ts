@@ -61,7 +61,7 @@ export function cartIdOf(cart: unknown): number | null {
 }
 
 /** The id of the device's stored cart; null when none is stored or it has no usable id. */
-export async function readStoredCartId(): Promise<number | null> {
+async function readStoredCartId(): Promise<number | null> {
   return cartIdOf(await StorageHelper.getItemAsyncStorage(KeyAsyncStore.userCart));
 }
 
@@ -127,11 +127,11 @@ function intoExistingCart(action: CartApiAction, cartId: number): CartApiAction 
  * Serialises cart creation: while one create is on its way, a second one
  * waits for it and then adds to the cart it made instead of making another.
  */
-export interface CreateGate {
+interface CreateGate {
   pending: Promise<void> | null;
 }
 
-export const createGate = (): CreateGate => ({ pending: null });
+const createGate = (): CreateGate => ({ pending: null });
 
 /** Takes the gate; the returned function gives it back. */
 function holdGate(gate: CreateGate): () => void {
@@ -265,7 +265,7 @@ const sharedGate = createGate();
  * slice and the badge, then the caller's promise. A create waits for any
  * create on its way and goes to the stored cart when there is one by then.
  */
-export function* performCartRequest(requested: CartApiAction, gate: CreateGate = sharedGate) {
+function* performCartRequest(requested: CartApiAction, gate: CreateGate = sharedGate) {
   let action = requested;
   let release: (() => void) | null = null;
   try {

@@ -19,7 +19,7 @@ const NO_LOGOUT_CALL = reducerNameHOR.editProfile;
  * outcome into the store, and only then the caller's promise, which rejects
  * with the request's problem.
  */
-export function* performApiRequest(action: ApiCallAction) {
+function* performApiRequest(action: ApiCallAction) {
   const operation = verbOperation(action.typeRequest);
   if (!operation) {
     yield* fail(action, apiProblem('unknown', ''));

@@ -6,11 +6,11 @@ export const SAVE_CART_INFO = 'SAVE_CART_INFO';
 export const UPDATE_ADDRESS_SHIPPING = 'UPDATE_ADDRESS_SHIPPING';
 
 /** The cart the checkout works on. */
-export interface CartInfoState {
+interface CartInfoState {
   cart: AnyRecord | null;
 }
 
-export const initialCartInfoState: CartInfoState = Object.freeze({ cart: null });
+const initialCartInfoState: CartInfoState = Object.freeze({ cart: null });
 
 /** The fields of an edited shipping address that the held cart takes over. */
 const SHIPPING_FIELDS = [

@@ -8,7 +8,7 @@ import { API_CALL_REQUEST } from './apiActionTypes';
 export type ApiThunk = (dispatch: Dispatch<UnknownAction>) => Promise<ApiResponse>;
 
 /** The request action built from `options`; a missing, empty or false option takes its default. */
-export function buildApiCallAction(
+function buildApiCallAction(
   type: string,
   options: ApiCallOptions,
 ): Omit<ApiCallAction, 'resolve' | 'reject'> {

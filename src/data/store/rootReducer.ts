@@ -31,7 +31,7 @@ type GenericKey = Exclude<CallKey, (typeof OWN_SLICES)[number] | (typeof NO_SLIC
 const skipped: readonly string[] = [...OWN_SLICES, ...NO_SLICE];
 
 /** The generic call names, each filtered by its call name's value (`userLogOut` by "userLogOuts"). */
-export const GENERIC_SLICE_KEYS = (Object.keys(reducerNameHOR) as CallKey[]).filter(
+const GENERIC_SLICE_KEYS = (Object.keys(reducerNameHOR) as CallKey[]).filter(
   (key): key is GenericKey => !skipped.includes(key),
 );
 

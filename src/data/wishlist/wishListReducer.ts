@@ -20,7 +20,7 @@ export interface WishListState {
   refreshing: boolean;
 }
 
-export const initialWishListState: WishListState = Object.freeze({
+const initialWishListState: WishListState = Object.freeze({
   wishList: Object.freeze([]) as unknown as unknown[],
   isFetching: true,
   isFirstTime: false,

@@ -16,7 +16,7 @@ import {
 } from './wishListReducer';
 
 /** The server's text for an expired login; it is not toasted. */
-export const SESSION_EXPIRED_MESSAGE = 'Session expired, please login again.';
+const SESSION_EXPIRED_MESSAGE = 'Session expired, please login again.';
 
 function* fail(action: WishListAction, problem: ApiProblem, toast: boolean) {
   yield put({
@@ -29,7 +29,7 @@ function* fail(action: WishListAction, problem: ApiProblem, toast: boolean) {
 }
 
 /** One wishlist request: the HTTP call, the outcome into the slice, then the promise. */
-export function* performWishListRequest(action: WishListAction) {
+function* performWishListRequest(action: WishListAction) {
   const operation = verbOperation(action.typeRequest);
   if (!operation) {
     yield* fail(action, apiProblem('unknown', ''), false);
