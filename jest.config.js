@@ -13,7 +13,14 @@ const common = {
   ],
   setupFilesAfterEnv: ['<rootDir>/jest.afterEnv.ts'],
   transformIgnorePatterns,
-  testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/'],
+  // The demo API's and the scripts' tests run once, in the node project.
+  testPathIgnorePatterns: [
+    '/node_modules/',
+    '<rootDir>/e2e/',
+    '<rootDir>/dist/',
+    '<rootDir>/demo/',
+    '<rootDir>/scripts/',
+  ],
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/src/$1',
     // Its UMD bundle finds no React Native under the web preset; its sources do.
@@ -35,6 +42,18 @@ const project = (preset, testMatch) => ({
   displayName: preset.split('/')[1],
 });
 
+// The demo API and the scripts run in Node and load no app code: their tests
+// need neither a phone preset nor the app's mocks.
+const nodeProject = {
+  displayName: 'node',
+  testEnvironment: 'node',
+  testMatch: [
+    '<rootDir>/demo/**/__tests__/**/*.test.ts',
+    '<rootDir>/scripts/**/__tests__/**/*.test.ts',
+  ],
+  transform: { '\\.[cm]?[jt]sx?$': 'babel-jest' },
+};
+
 module.exports = {
   // A file's first test also pays for loading React Native; on a loaded
   // machine that alone can pass jest's 5 s default.
@@ -43,5 +62,6 @@ module.exports = {
     project('jest-expo/ios', nativeMatch),
     project('jest-expo/android', nativeMatch),
     project('jest-expo/web', webMatch),
+    nodeProject,
   ],
 };

@@ -1,4 +1,3 @@
-/** @jest-environment node */
 import { describe, expect, it } from '@jest/globals';
 
 import { CART_CATALOG, listingOf, shopProducts } from '../cartCatalog';

@@ -1,4 +1,3 @@
-/** @jest-environment node */
 import { describe, expect, it } from '@jest/globals';
 
 import { HOME_DEMO_APP_KEY, HOME_DEMO_PRODUCT_ID, homeModuleIds } from '../seed/homeModules';

@@ -1,4 +1,3 @@
-/** @jest-environment node */
 import { describe, expect, it } from '@jest/globals';
 
 import { DEVELOPER_SESSION_REJECTED, startupState } from '../routes/startup';

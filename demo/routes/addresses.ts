@@ -85,7 +85,7 @@ const distance = (a: DemoPlace, latitude: number, longitude: number) =>
 const query = (request: FastifyRequest, name: string): string =>
   text((request.query as Record<string, unknown> | undefined)?.[name]);
 
-const addresses: FastifyPluginAsync = async (app) => {
+export const addresses: FastifyPluginAsync = async (app) => {
   app.get(
     '/ecom/:appTypeCode/accounts/:customerId/addresses',
     { preHandler: requireCustomer },
@@ -198,5 +198,3 @@ const addresses: FastifyPluginAsync = async (app) => {
     return ok({ address: { ...found.address } });
   });
 };
-
-export default addresses;

@@ -257,7 +257,7 @@ const normaliseCoupon = (code: unknown): string => text(code).trim().toUpperCase
  * the device that created it; prices, discounts, tax and totals worked out
  * on every reply.
  */
-const cart: FastifyPluginAsync = async (app) => {
+export const cart: FastifyPluginAsync = async (app) => {
   type Params = { cartId: string; itemId: string; code: string; productId: string };
   type Query = { appKey?: string; deviceKey?: string; ticket?: string };
 
@@ -429,5 +429,3 @@ const cart: FastifyPluginAsync = async (app) => {
     },
   );
 };
-
-export default cart;

@@ -239,7 +239,7 @@ const answer = <T>(run: () => T) => {
   }
 };
 
-const catalog: FastifyPluginAsync = async (app) => {
+export const catalog: FastifyPluginAsync = async (app) => {
   app.post<{ Body: ListBody }>('/ecom/:appTypeCode/products/list-no-filter', async (request) =>
     answer(() => productPage(request, false)),
   );
@@ -253,5 +253,3 @@ const catalog: FastifyPluginAsync = async (app) => {
     ok({ keywords: suggestions(isRecord(request.body) ? request.body : {}) }),
   );
 };
-
-export default catalog;

@@ -19,7 +19,7 @@ const renderPng = pngRenderer((file) => {
 });
 
 /** The product pictures of the demo catalog, drawn on the server; nothing comes from outside. */
-const catalogMedia: FastifyPluginAsync = async (app) => {
+export const catalogMedia: FastifyPluginAsync = async (app) => {
   app.get<{ Params: { file: string } }>('/demo-media/products/:file', async (request, reply) => {
     const file = request.params.file;
     const png = /^[a-z0-9-]+\.png$/.test(file) ? renderPng(file) : undefined;
@@ -27,5 +27,3 @@ const catalogMedia: FastifyPluginAsync = async (app) => {
     return reply.type('image/png').header('Cache-Control', 'public, max-age=86400').send(png);
   });
 };
-
-export default catalogMedia;

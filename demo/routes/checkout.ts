@@ -220,7 +220,7 @@ function addressProblem(address: AnyRecord): string | null {
 const methodsOf = (cart: DemoCartState): ShippingMethod[] =>
   cart.shippingGroups.flatMap((group) => group.shippingMethods);
 
-const checkout: FastifyPluginAsync = async (app) => {
+export const checkout: FastifyPluginAsync = async (app) => {
   type Params = { cartId: string };
   type Body = AnyRecord | null;
 
@@ -303,5 +303,3 @@ const checkout: FastifyPluginAsync = async (app) => {
     return ok({ availability: point ? point.availability : 0 });
   });
 };
-
-export default checkout;

@@ -124,7 +124,7 @@ function directionsReply(origin: [number, number], destination: [number, number]
   };
 }
 
-const content: FastifyPluginAsync = async (app) => {
+export const content: FastifyPluginAsync = async (app) => {
   app.post<{ Body: EnquiryBody | null }>('/ecom/:appTypeCode/enquiry/submit', async (request) => {
     const body = isRecord(request.body) ? request.body : {};
     const appKey = isText(body.appKey) ? body.appKey : '';
@@ -170,5 +170,3 @@ const content: FastifyPluginAsync = async (app) => {
     return directionsReply(origin, destination);
   });
 };
-
-export default content;

@@ -177,7 +177,7 @@ interface LoginBody {
 }
 
 /** The shop customer's login and the account endpoints that need its session. */
-const customer: FastifyPluginAsync = async (app) => {
+export const customer: FastifyPluginAsync = async (app) => {
   app.post<{ Body: LoginBody | null }>('/ecom/:appTypeCode/accounts/login', async (request) => {
     const { username, password } = request.body?.customer ?? {};
     const found = findByEmail(username);
@@ -290,5 +290,3 @@ const customer: FastifyPluginAsync = async (app) => {
     },
   );
 };
-
-export default customer;

@@ -112,7 +112,7 @@ function webAddressOf(value: unknown): string | null {
   }
 }
 
-const home: FastifyPluginAsync = async (app) => {
+export const home: FastifyPluginAsync = async (app) => {
   // The platform signs the customer in on the shop's site and sends the
   // browser on to the page asked for.
   app.get<{ Params: { appKey: string; deviceKey: string }; Querystring: AutoLoginQuery }>(
@@ -158,5 +158,3 @@ const home: FastifyPluginAsync = async (app) => {
     return reply.type('image/png').header('Cache-Control', 'public, max-age=86400').send(png);
   });
 };
-
-export default home;

@@ -405,7 +405,7 @@ const positive = (value: unknown, fallback: number): number => {
   return Number.isInteger(n) && n > 0 ? n : fallback;
 };
 
-const orders: FastifyPluginAsync = async (app) => {
+export const orders: FastifyPluginAsync = async (app) => {
   type ListRequest = {
     Params: { customerId: string };
     Querystring: { pageSize?: string; pageNumber?: string; appKey?: string };
@@ -429,5 +429,3 @@ const orders: FastifyPluginAsync = async (app) => {
   app.get('/ecom/:appTypeCode/accounts/:customerId/orders/:orderKey/', orderDetail);
   app.get('/ecom/:appTypeCode/accounts//orders/:orderKey/', orderDetail);
 };
-
-export default orders;

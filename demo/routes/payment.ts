@@ -40,7 +40,7 @@ const sameAmount = (a: unknown, b: number) => typeof a === 'number' && Math.abs(
  * the payment-agent key), order completion and cancellation, payment
  * sources attached to a cart and charged, and the one-page web checkout.
  */
-const payment: FastifyPluginAsync = async (app) => {
+export const payment: FastifyPluginAsync = async (app) => {
   type Params = { appTypeCode: string; appKey: string; deviceKey: string };
 
   for (const path of [
@@ -175,5 +175,3 @@ const payment: FastifyPluginAsync = async (app) => {
     },
   );
 };
-
-export default payment;

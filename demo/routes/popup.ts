@@ -17,7 +17,7 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
  * the seeded popup settings (a later POST replaces the earlier values),
  * DELETE puts the seed back. Also serves the popup's picture.
  */
-const popup: FastifyPluginAsync = async (app) => {
+export const popup: FastifyPluginAsync = async (app) => {
   app.post<{ Params: { appKey: string }; Body: unknown }>(
     '/demo/popup/:appKey',
     async (request, reply) => {
@@ -42,5 +42,3 @@ const popup: FastifyPluginAsync = async (app) => {
     return reply.type('image/png').header('Cache-Control', 'public, max-age=86400').send(picture);
   });
 };
-
-export default popup;

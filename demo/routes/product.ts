@@ -46,7 +46,7 @@ const notFound = () => fail(PRODUCT_NOT_FOUND, 'The product does not exist.');
  * reloads, related and up-sell lists, reviews and the review form, the
  * back-in-stock request.
  */
-const product: FastifyPluginAsync = async (app) => {
+export const product: FastifyPluginAsync = async (app) => {
   type Params = { productId: string; variantId: string };
 
   app.post<{ Body: AnyRecord | null }>(
@@ -143,5 +143,3 @@ export const productMedia: FastifyPluginAsync = async (app) => {
     return reply.type('image/png').header('Cache-Control', 'public, max-age=86400').send(png);
   });
 };
-
-export default product;

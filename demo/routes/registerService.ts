@@ -6,10 +6,8 @@ import { apiBaseUrl } from '../origin';
  * The register service of both environments. A GET on its address answers
  * the API base URL the app uses from then on.
  */
-const registerService: FastifyPluginAsync = async (app) => {
+export const registerService: FastifyPluginAsync = async (app) => {
   for (const path of ['/register-dev/endpoints', '/register/endpoints']) {
     app.get(path, async (request) => ({ Endpoint: apiBaseUrl(request) }));
   }
 };
-
-export default registerService;

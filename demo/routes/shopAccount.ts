@@ -84,7 +84,7 @@ export function startSession(reply: FastifyReply, value: ShopSession) {
   void reply.header('Set-Cookie', `${COOKIE}=${token}; Path=/; HttpOnly; SameSite=Lax`);
 }
 
-const shopAccount: FastifyPluginAsync = async (app) => {
+export const shopAccount: FastifyPluginAsync = async (app) => {
   // The shop's login settings; any format gives JSON here.
   app.get('/shops/:shop/account/login/', async (request: ShopRequest) => ({
     shop: { settings: { customer: { social: SOCIAL_SHOPS.has(request.params.shop) } } },
@@ -160,5 +160,3 @@ const shopAccount: FastifyPluginAsync = async (app) => {
     );
   });
 };
-
-export default shopAccount;

@@ -146,7 +146,7 @@ export function deliveryDays(today: Date): { value: string; label: string }[] {
   return days;
 }
 
-const shopCheckout: FastifyPluginAsync = async (app) => {
+export const shopCheckout: FastifyPluginAsync = async (app) => {
   type Query = {
     method?: string;
     note?: string;
@@ -319,5 +319,3 @@ ${choices}<button type="submit" id="choose-delivery">Confirm delivery date</butt
     );
   });
 };
-
-export default shopCheckout;

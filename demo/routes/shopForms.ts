@@ -83,7 +83,7 @@ export function acceptFormPosts(app: FastifyInstance): void {
   );
 }
 
-const shopForms: FastifyPluginAsync = async (app) => {
+export const shopForms: FastifyPluginAsync = async (app) => {
   // The forms post as HTML forms do.
   acceptFormPosts(app);
 
@@ -191,5 +191,3 @@ const shopForms: FastifyPluginAsync = async (app) => {
     return reply.redirect(accountPath(request.params.shop), 303);
   });
 };
-
-export default shopForms;

@@ -80,7 +80,7 @@ function emptyCart(request: FastifyRequest, reply: FastifyReply) {
     );
 }
 
-const shopWebCheckout: FastifyPluginAsync = async (app) => {
+export const shopWebCheckout: FastifyPluginAsync = async (app) => {
   acceptFormPosts(app);
 
   app.get('/shops/:shop/checkout/', async (request: CheckoutRequest, reply) => {
@@ -111,5 +111,3 @@ const shopWebCheckout: FastifyPluginAsync = async (app) => {
     return reply.redirect(`${origin}/checkout/thankyou?order=${encodeURIComponent(number)}`, 303);
   });
 };
-
-export default shopWebCheckout;

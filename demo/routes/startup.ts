@@ -61,7 +61,7 @@ const socialLogin = async (request: FastifyRequest<{ Body: SocialLogin | null }>
  * The road into a shop: the developer login and app list of preview builds,
  * the language variants of an app, the device registration and the app data.
  */
-const startup: FastifyPluginAsync = async (app) => {
+export const startup: FastifyPluginAsync = async (app) => {
   app.post<{ Body: PasswordLogin | null }>('/common/so-login', async (request) => {
     const { username, password } = request.body ?? {};
     const developer = findDeveloper(username);
@@ -124,5 +124,3 @@ const startup: FastifyPluginAsync = async (app) => {
     },
   );
 };
-
-export default startup;

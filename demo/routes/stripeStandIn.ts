@@ -48,7 +48,7 @@ function returnAddress(returnUrl: string, id: string, clientSecret: string, stat
   )}&redirect_status=${status}`;
 }
 
-const stripeStandIn: FastifyPluginAsync = async (app) => {
+export const stripeStandIn: FastifyPluginAsync = async (app) => {
   app.addContentTypeParser(
     'application/x-www-form-urlencoded',
     { parseAs: 'string' },
@@ -150,5 +150,3 @@ const stripeStandIn: FastifyPluginAsync = async (app) => {
     },
   );
 };
-
-export default stripeStandIn;

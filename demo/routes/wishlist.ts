@@ -17,7 +17,7 @@ const isProductId = (value: unknown): value is ProductId =>
  * with the id as it was sent; an unknown id gives no record. Prices a shop
  * shows only to customers show once the request carries a customer's keypair.
  */
-const wishlist: FastifyPluginAsync = async (app) => {
+export const wishlist: FastifyPluginAsync = async (app) => {
   app.post<{ Body: { ids?: unknown } | null }>(
     '/ecom/:appTypeCode/products/ids',
     async (request) => {
@@ -34,5 +34,3 @@ const wishlist: FastifyPluginAsync = async (app) => {
     },
   );
 };
-
-export default wishlist;

@@ -70,5 +70,3 @@ const styles = StyleSheet.create({
   name: { fontSize: 18, fontFamily: Fonts.OpenSansSemiBold, color: Colors.greyTitleText },
   email: { marginTop: 2, fontSize: 14, fontFamily: Fonts.OpenSansRegular, color: Colors.greyText },
 });
-
-export default AccountAvatarHeader;

@@ -41,5 +41,3 @@ export function AccountDialog({
     </ModalCard>
   );
 }
-
-export default AccountDialog;

@@ -28,7 +28,6 @@ export const COMPANY_KEYS: readonly string[] = Object.freeze([
   'companyVatNumber',
 ]);
 export const SUBSCRIBED_KEY = 'is_subscribed';
-const PASSWORD_KEYS = ['password', 'confirmation'];
 
 const fieldList = (fields: unknown): AccountFieldSpec[] =>
   Array.isArray(fields) ? fields.filter((field): field is AccountFieldSpec => isRecord(field)) : [];
@@ -223,9 +222,6 @@ export function AccountFieldForm({
     </View>
   );
 }
-
-/** Whether a key names one of the two password entries. */
-export const isPasswordKey = (key: unknown): boolean => PASSWORD_KEYS.includes(textOf(key));
 
 /**
  * The customer record of a list of (key, value) pairs, in order; the middle

@@ -50,5 +50,3 @@ const styles = StyleSheet.create({
   },
   caret: { width: 12, height: 12, resizeMode: 'contain', tintColor: '#b0b0b0' },
 });
-
-export default AccountMenuRow;

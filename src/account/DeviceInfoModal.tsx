@@ -192,5 +192,3 @@ const styles = StyleSheet.create({
   },
   buttonText: { color: Colors.white, fontSize: 14, fontFamily: Fonts.OpenSansSemiBold },
 });
-
-export default DeviceInfoModal;

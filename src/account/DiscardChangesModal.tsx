@@ -65,5 +65,3 @@ const styles = StyleSheet.create({
   no: { backgroundColor: Colors.greyBtn },
   noText: { color: Colors.bigGreyText, fontSize: 14, fontFamily: Fonts.OpenSansRegular },
 });
-
-export default DiscardChangesModal;

@@ -21,6 +21,7 @@ import { KeyEmitter, reducerNameHOR } from '@/core/Constants';
 import { emitSignal } from '@/core/DeviceSignals';
 import { Colors } from '@/core/theme/Colors';
 import { getSafeValue, isAppHalvenor, isIOS } from '@/core/Utils';
+import { isSessionProblem } from '@/data/api/ApiProblem';
 import { endpointPath, editProfile, reloadProfile } from '@/data/api/Endpoints';
 import { loadUserInfo } from '@/data/session/SecureSession';
 import {
@@ -45,7 +46,6 @@ import {
   hasDrivenInput,
   profileFields,
 } from './AccountFieldForm';
-import { isSessionRejected } from './accountTexts';
 import { readParams, storeCustomerSession, withSessionKeypair } from './CustomerSession';
 import { DiscardChangesModal } from './DiscardChangesModal';
 import { useBackPress } from './useBackPress';
@@ -218,7 +218,7 @@ export default function EditProfile({ navigation, route }: ScreenProps<'EditProf
       navigation.goBack();
     } catch (reason) {
       const message = rejectionText(reason);
-      if (isSessionRejected(reason)) {
+      if (isSessionProblem(reason)) {
         navigation.goBack();
         // The reload after a save raises the app's logout signal itself: pass it on only once.
         const needLogout = route.params?.needLogout;

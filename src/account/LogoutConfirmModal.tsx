@@ -32,5 +32,3 @@ export function LogoutConfirmModal({
     />
   );
 }
-
-export default LogoutConfirmModal;

@@ -241,5 +241,3 @@ const styles = StyleSheet.create({
   },
   badgeText: { color: Colors.white, fontSize: 9, fontFamily: Fonts.OpenSansSemiBold },
 });
-
-export default MoreHeader;

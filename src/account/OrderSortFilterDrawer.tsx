@@ -191,8 +191,6 @@ export function OrderSortFilterDrawer({
   );
 }
 
-export default OrderSortFilterDrawer;
-
 const styles = StyleSheet.create({
   header: {
     height: 48,

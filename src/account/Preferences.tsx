@@ -9,6 +9,7 @@ import { Colors } from '@/core/theme/Colors';
 import { Fonts } from '@/core/theme/Fonts';
 import { showError } from '@/core/Toasts';
 import { getSafeValue } from '@/core/Utils';
+import { isSessionProblem } from '@/data/api/ApiProblem';
 import { endpointPath, getUserPreferences, updateUserPreferences } from '@/data/api/Endpoints';
 import type { AppDispatch } from '@/data/store/appStore';
 import { callApiACT } from '@/data/store/callApiACT';
@@ -17,7 +18,6 @@ import { strings } from '@/texts/strings';
 import { HeaderBar } from '@/widgets/HeaderBar';
 import { rejectionText } from '@/data/api/rejectionText';
 
-import { isSessionRejected } from './accountTexts';
 import { readParams } from './CustomerSession';
 
 /**
@@ -75,7 +75,7 @@ export default function Preferences({ navigation }: ScreenProps<'Preferences'>) 
       if (!mounted.current || change !== changes.current) return;
       setEnabled(saved.current);
       // A rejected session has its own message from the request worker.
-      if (!isSessionRejected(reason)) {
+      if (!isSessionProblem(reason)) {
         showError(strings('ErrMsg.titleErr'), rejectionText(reason));
       }
     }

@@ -111,5 +111,3 @@ export function ShareHeaderBar({
 const styles = StyleSheet.create({
   loader: { width: 20, height: 20 },
 });
-
-export default ShareHeaderBar;

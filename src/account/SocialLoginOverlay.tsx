@@ -20,5 +20,3 @@ const styles = StyleSheet.create({
   },
   spinner: { width: 40, height: 40 },
 });
-
-export default SocialLoginOverlay;

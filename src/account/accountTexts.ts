@@ -1,11 +1,9 @@
 /**
- * Small rules the account screens share: the message of a failed request,
- * addresses on the shop's web site, the e-mail checks of the forms and the
- * texts that name a merchant.
+ * Small rules the account screens share: addresses on the shop's web site,
+ * the e-mail checks of the forms and the texts that name a merchant.
  */
 import { isVintorra } from '@/core/Utils';
 import { strings } from '@/texts/strings';
-import { isRecord } from '@/core/Records';
 
 /**
  * The account-manager card's title and its not-associated text: they name
@@ -17,11 +15,6 @@ export function contactTexts(appKey: unknown): { header: string; notAssociated: 
     header: strings(own ? 'MyAccount.headerContact' : 'MyAccount.contactHeader'),
     notAssociated: strings(own ? 'MyAccount.notAssociated' : 'MyAccount.contactNotAssociated'),
   };
-}
-
-/** The rejected session of a failed request: an error record with code 401. */
-export function isSessionRejected(reason: unknown): boolean {
-  return isRecord(reason) && Number(reason.code) === 401;
 }
 
 /** A page of the shop's web site: its base address, one "/", then the path. */

@@ -16,5 +16,3 @@ export function useBackPress(listener: () => boolean): void {
     return () => subscription.remove();
   }, []);
 }
-
-export default useBackPress;

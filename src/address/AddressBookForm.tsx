@@ -178,5 +178,3 @@ export function AddressBookForm({ kind, navigation, params = {} }: AddressBookFo
     </AddressBookFrame>
   );
 }
-
-export default AddressBookForm;

@@ -131,5 +131,3 @@ export function AddressBookFrame({
 }
 
 const styles = addressFormStyles;
-
-export default AddressBookFrame;

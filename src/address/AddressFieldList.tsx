@@ -139,5 +139,3 @@ const styles = StyleSheet.create({
   pair: { flexDirection: 'row', alignSelf: 'center', width: '84%' },
   hidden: { display: 'none' },
 });
-
-export default AddressFieldList;

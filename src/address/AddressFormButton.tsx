@@ -62,5 +62,3 @@ const styles = StyleSheet.create({
   spinner: { width: 24, height: 24 },
   arrow: { width: 14, height: 14, marginLeft: 6, tintColor: Colors.white, resizeMode: 'contain' },
 });
-
-export default AddressFormButton;

@@ -9,7 +9,7 @@ import { textOf } from '@/core/Utils';
 import { autoLoginUrl } from '@/home/HomeActions';
 
 // The shop's web forms of the account and of the address book read their pages alike.
-export { hasAccountTags, PAGE_MESSAGE_PREFIX, pageMarkupScript } from '@/account/WebFormRules';
+export { hasAccountTags, pageMarkupScript } from '@/account/WebFormRules';
 
 export interface AddressPageInput {
   baseUrl: string;

@@ -335,5 +335,3 @@ const styles = StyleSheet.create({
     color: '#333333',
   },
 });
-
-export default BillingAddressForm;

@@ -168,5 +168,3 @@ export function CheckoutAddressFrame({
 }
 
 const styles = addressFormStyles;
-
-export default CheckoutAddressFrame;

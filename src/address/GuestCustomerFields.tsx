@@ -151,5 +151,3 @@ export function GuestCustomerFields({
     </View>
   );
 }
-
-export default GuestCustomerFields;

@@ -150,5 +150,3 @@ const styles = StyleSheet.create({
     opacity: 0.6,
   },
 });
-
-export default PickerField;

@@ -146,5 +146,3 @@ const styles = StyleSheet.create({
   cancel: { height: 38, alignItems: 'center', justifyContent: 'center' },
   cancelText: { fontSize: 15, fontFamily: Fonts.OpenSansRegular },
 });
-
-export default SearchInputHeader;

@@ -212,5 +212,3 @@ const styles = StyleSheet.create({
   rowText: { flex: 1, fontSize: 14, color: '#333333', fontFamily: Fonts.OpenSansRegular },
   tick: { width: 16, height: 16, resizeMode: 'contain', marginLeft: 8 },
 });
-
-export default SearchablePickerModal;

@@ -198,5 +198,3 @@ export function ShippingAddressForm({
     />
   );
 }
-
-export default ShippingAddressForm;

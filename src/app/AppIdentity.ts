@@ -3,5 +3,3 @@ export const AppIdentity = Object.freeze({
   name: 'Corvanta',
   displayName: 'Corvanta',
 } as const);
-
-export default AppIdentity;

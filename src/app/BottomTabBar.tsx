@@ -314,5 +314,3 @@ const styles = StyleSheet.create({
     includeFontPadding: false,
   },
 });
-
-export default BottomTabBar;

@@ -22,5 +22,3 @@ export function FlashMessageLayer() {
     </Suspense>
   );
 }
-
-export default FlashMessageLayer;

@@ -77,5 +77,3 @@ const styles = StyleSheet.create({
   code: { fontSize: 13, letterSpacing: 1, color: '#2f6b1e', fontFamily: Fonts.OpenSansSemiBold },
   spinnerBox: { width: 35, height: 35, alignItems: 'center', justifyContent: 'center' },
 });
-
-export default AppliedCouponRow;

@@ -78,5 +78,3 @@ const styles = StyleSheet.create({
   },
   buttonText: { color: Colors.whiteBG, fontSize: 15, fontFamily: Fonts.OpenSansSemiBold },
 });
-
-export default CartBottomBar;

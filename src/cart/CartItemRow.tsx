@@ -279,5 +279,3 @@ const styles = StyleSheet.create({
   messageIcon: { width: 16, height: 16, marginRight: 8, resizeMode: 'contain' },
   messageText: { flex: 1, fontSize: 13, fontFamily: Fonts.OpenSansRegular },
 });
-
-export default CartItemRow;

@@ -82,5 +82,3 @@ const styles = StyleSheet.create({
   label: { fontSize: 14, color: Colors.greyTitleText, fontFamily: Fonts.OpenSansRegular },
   amount: { fontSize: 14, color: Colors.greyTitleText, fontFamily: Fonts.OpenSansSemiBold },
 });
-
-export default CartTotals;

@@ -36,7 +36,7 @@ export function checkoutStepOf(reply: unknown, isErrorAfterLoad: unknown): Check
 }
 
 /** How a reply reports an order that is already completed. */
-export { completedOrderOf, type CompletedOrder } from '@/data/cart/OrderConfirmation';
+export { completedOrderOf } from '@/data/cart/OrderConfirmation';
 
 /** Where a press of the checkout button goes first. */
 export type CheckoutGate = 'validate' | 'login';

@@ -224,5 +224,3 @@ const styles = StyleSheet.create({
   validating: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
   validatingText: { marginLeft: 8, fontSize: 13, color: Colors.greyText },
 });
-
-export default CouponEntry;

@@ -124,5 +124,3 @@ const styles = StyleSheet.create({
   arrow: { width: 12, height: 12, resizeMode: 'contain' },
   gap: { height: 6 },
 });
-
-export default CouponField;

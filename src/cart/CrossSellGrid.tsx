@@ -62,5 +62,3 @@ const styles = StyleSheet.create({
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
   cell: { width: '50%' },
 });
-
-export default CrossSellGrid;

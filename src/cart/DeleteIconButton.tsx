@@ -84,5 +84,3 @@ const styles = StyleSheet.create({
   touch: { width: 35, height: 35, alignItems: 'center', justifyContent: 'center' },
   icon: { width: 30, height: 30 },
 });
-
-export default DeleteIconButton;

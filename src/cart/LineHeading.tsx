@@ -29,5 +29,3 @@ const styles = StyleSheet.create({
     marginBottom: 6,
   },
 });
-
-export default LineHeading;

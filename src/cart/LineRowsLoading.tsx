@@ -61,5 +61,3 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.contentLoading,
   },
 });
-
-export default LineRowsLoading;

@@ -137,5 +137,3 @@ const styles = StyleSheet.create({
     color: Colors.greyTitleText,
   },
 });
-
-export default QuantityStepper;

@@ -226,5 +226,3 @@ const styles = StyleSheet.create({
   showPrice: { marginTop: 8 },
   buttons: { alignItems: 'center', justifyContent: 'space-between', marginLeft: 8 },
 });
-
-export default WishListCell;

@@ -193,9 +193,6 @@ export function AnimIconCart({
   );
 }
 
-/** The animated cart button under the name the product cards and the wishlist know. */
-export const AnimatedCartButton = AnimIconCart;
-
 const styles = StyleSheet.create({
   outer: { alignItems: 'center', justifyContent: 'center' },
   inner: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
@@ -203,5 +200,3 @@ const styles = StyleSheet.create({
   tick: { width: 13, height: 8 },
   cart: { width: 11, height: 13 },
 });
-
-export default AnimIconCart;

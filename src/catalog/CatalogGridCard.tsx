@@ -209,5 +209,3 @@ const styles = StyleSheet.create({
   reversed: { flexDirection: 'row-reverse' },
   priceLines: { flex: 1 },
 });
-
-export default CatalogGridCard;

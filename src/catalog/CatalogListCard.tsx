@@ -123,5 +123,3 @@ const styles = StyleSheet.create({
     justifyContent: 'flex-end',
   },
 });
-
-export default CatalogListCard;

@@ -180,5 +180,3 @@ const styles = StyleSheet.create({
   reversed: { flexDirection: 'row-reverse' },
   priceLines: { flex: 1 },
 });
-
-export default CatalogSingleCard;

@@ -159,5 +159,3 @@ const styles = StyleSheet.create({
   skeletonBar: { width: 140, height: 14, backgroundColor: Colors.contentLoading },
   skeletonToggle: { width: 90, height: 14, backgroundColor: Colors.contentLoading },
 });
-
-export default CatalogSubCategories;

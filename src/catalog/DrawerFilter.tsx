@@ -282,5 +282,3 @@ const styles = StyleSheet.create({
   off: { color: Colors.greyFilter, opacity: 0.8 },
   tick: { width: 18, height: 18, resizeMode: 'contain' },
 });
-
-export default DrawerFilter;

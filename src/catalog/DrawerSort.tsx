@@ -63,5 +63,3 @@ export function DrawerSort({ listSortOption = [], drawerSortCb = noop, ref }: Dr
     </ListSideDrawer>
   );
 }
-
-export default DrawerSort;

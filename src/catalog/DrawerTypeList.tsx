@@ -58,5 +58,3 @@ export function DrawerTypeList({
     </ListSideDrawer>
   );
 }
-
-export default DrawerTypeList;

@@ -149,5 +149,3 @@ const styles = StyleSheet.create({
   },
   doneText: { fontFamily: Fonts.OpenSansSemiBold, fontSize: 14, color: Colors.whiteBG },
 });
-
-export default ListSideDrawer;

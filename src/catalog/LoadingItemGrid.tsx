@@ -77,5 +77,3 @@ const styles = StyleSheet.create({
   centrePill: { marginTop: 10, marginBottom: 20 },
   pill: { width: 50, height: 31, borderRadius: 15.5, backgroundColor: Colors.contentLoading },
 });
-
-export default LoadingItemGrid;

@@ -59,5 +59,3 @@ const styles = StyleSheet.create({
   },
   pill: { width: 50, height: 31, borderRadius: 15.5, backgroundColor: Colors.contentLoading },
 });
-
-export default LoadingItemList;

@@ -75,5 +75,3 @@ const styles = StyleSheet.create({
   centre: { alignItems: 'center', marginTop: 14, marginBottom: 16 },
   centrePrices: { marginBottom: 30 },
 });
-
-export default LoadingItemSingle;

@@ -64,5 +64,3 @@ const styles = StyleSheet.create({
   track: { height: 2, width: WIDTH, backgroundColor: Colors.contentLoading, overflow: 'hidden' },
   runner: { width: RUNNER, height: 2, backgroundColor: '#3383FF' },
 });
-
-export default LoadingRunner;

@@ -254,5 +254,3 @@ const styles = StyleSheet.create({
   addText: { fontFamily: Fonts.OpenSansSemiBold, fontSize: 14, color: Colors.whiteBG },
   faded: { opacity: 0.7 },
 });
-
-export default ModalQuanity;

@@ -102,5 +102,3 @@ const styles = StyleSheet.create({
   list: { flex: 1, backgroundColor: '#ffffff' },
   footer: { height: 50, alignItems: 'center', justifyContent: 'center' },
 });
-
-export default ProductCardList;

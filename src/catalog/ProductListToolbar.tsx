@@ -170,5 +170,3 @@ const styles = StyleSheet.create({
   layout: { width: 48, height: 44, alignItems: 'center', justifyContent: 'center' },
   icon: { width: 16, height: 16, marginRight: 4 },
 });
-
-export default ProductListToolbar;

@@ -146,5 +146,3 @@ const styles = StyleSheet.create({
   cancel: { height: 36, alignItems: 'center', justifyContent: 'center' },
   cancelText: { fontFamily: Fonts.OpenSansRegular, fontSize: 15 },
 });
-
-export default ProductSearchBar;

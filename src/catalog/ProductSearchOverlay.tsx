@@ -405,5 +405,3 @@ const styles = StyleSheet.create({
   noRecentImage: { width: 80, height: 80, resizeMode: 'contain', marginBottom: 16 },
   noRecentText: { fontFamily: Fonts.OpenSansRegular, fontSize: 15, color: Colors.greyText },
 });
-
-export default ProductSearchOverlay;

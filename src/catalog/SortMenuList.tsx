@@ -99,5 +99,3 @@ const styles = StyleSheet.create({
   check: { width: 12, height: 9, resizeMode: 'contain', marginLeft: 6 },
   bar: { position: 'absolute', right: 0, width: 2, backgroundColor: '#c4c4c4' },
 });
-
-export default SortMenuList;

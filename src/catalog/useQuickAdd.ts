@@ -71,7 +71,7 @@ type CartDispatch = Dispatch<UnknownAction>;
 /**
  * Adds `quantity` of the product to the stored cart, or to a new cart when
  * none with an id is stored. Resolves with the reply; rejects with the
- * message the cart worker has already shown.
+ * problem whose message the cart worker has already shown.
  */
 export async function sendQuickAdd(
   dispatch: CartDispatch,

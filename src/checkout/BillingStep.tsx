@@ -39,5 +39,3 @@ export function BillingStep({ ref, ...props }: BillingStepProps) {
     />
   );
 }
-
-export default BillingStep;

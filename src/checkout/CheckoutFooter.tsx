@@ -261,5 +261,3 @@ const styles = StyleSheet.create({
     fontFamily: Fonts.OpenSansRegular,
   },
 });
-
-export default CheckoutFooter;

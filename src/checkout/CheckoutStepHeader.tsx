@@ -164,5 +164,3 @@ const styles = StyleSheet.create({
     paddingHorizontal: 2,
   },
 });
-
-export default CheckoutStepHeader;

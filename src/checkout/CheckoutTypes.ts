@@ -51,9 +51,6 @@ export interface ServicePointRecord {
   [field: string]: unknown;
 }
 
-/** An address as the address API and the guest's stored list hold it. */
-export type CheckoutAddress = Record<string, unknown> & { id?: unknown; mode?: unknown };
-
 export type CheckoutType = number;
 
 /** The shop's checkout type; a missing value, or one that is not a number, is the one-page checkout. */

@@ -121,5 +121,3 @@ const styles = StyleSheet.create({
     lineHeight: 17,
   },
 });
-
-export default OrderSummaryItem;

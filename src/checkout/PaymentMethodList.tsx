@@ -79,5 +79,3 @@ const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: '#F9F9F9' },
   body: { flex: 1 },
 });
-
-export default PaymentMethodList;

@@ -37,5 +37,3 @@ export function ShippingAddressStep({ ref, ...props }: ShippingAddressStepProps)
     />
   );
 }
-
-export default ShippingAddressStep;

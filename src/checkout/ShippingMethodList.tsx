@@ -294,5 +294,3 @@ const styles = StyleSheet.create({
   optionText: { fontSize: 14, fontFamily: Fonts.OpenSansRegular, color: '#494949' },
   optionCurrent: { fontFamily: Fonts.OpenSansSemiBold, color: '#262626' },
 });
-
-export default ShippingMethodList;

@@ -45,7 +45,7 @@ export interface StripeOrder {
   paymentMethodCode: string;
 }
 
-/** Tells the API the order is paid; resolves on success, rejects with the failure's text. */
+/** Tells the API the order is paid; resolves on success, rejects with the failure. */
 export async function completeStripeOrder(dispatch: AppDispatch, order: StripeOrder) {
   await callApiACT({
     url: endpointPath(completeOrderStripe, [order.params.appTypeCode]),

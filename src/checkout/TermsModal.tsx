@@ -138,5 +138,3 @@ const styles = StyleSheet.create({
   },
   closeText: { fontSize: 14, fontFamily: Fonts.OpenSansRegular, color: '#4C4C4C' },
 });
-
-export default TermsModal;

@@ -14,6 +14,7 @@ import { linkForLog } from '@/core/SystemLinks';
 import { getSafeValue, isIOS, isPdf } from '@/core/Utils';
 import { completeOrder, endpointPath } from '@/data/api/Endpoints';
 import { getBaseUrl } from '@/data/api/HttpClient';
+import { rejectionText } from '@/data/api/rejectionText';
 import { clearLocalCart } from '@/data/cart/localCartCleanup';
 import { confirmCartOrdered, takeConfirmedOrder } from '@/data/cart/OrderConfirmation';
 import type { AppDispatch } from '@/data/store/appStore';
@@ -234,7 +235,7 @@ export default function WebCheckOut({ navigation, route }: ScreenProps<'WebCheck
             orderId: orderNumber,
           },
         })(dispatch).catch((reason: unknown) =>
-          logDev('The order could not be reported: ', String(reason)),
+          logDev('The order could not be reported: ', rejectionText(reason)),
         ),
       );
     }

@@ -25,7 +25,7 @@ const EMPTY_LIST: readonly never[] = Object.freeze([]);
 const emptyRecord = (): Record<string, unknown> => ({});
 
 /** The default of every setting that has one, by dotted path. */
-export interface AppSettingDefaultValues {
+interface AppSettingDefaultValues {
   currency: string;
   'theme.titleBar.bgColor': string;
   'theme.titleBar.fgColor': string;
@@ -82,19 +82,16 @@ export const AppSettingDefaults: Readonly<AppSettingDefaultValues> = Object.free
 });
 
 /** Settings read as they stand, without a default. */
-export const AppSettingDirectPaths = Object.freeze([
-  'magentoSettings.termsModuleId',
-  'magentoSettings.enableNewsletter',
-  'magentoSettings.disableRemarkField',
-  'generalSettings.postcodeOptionalCountries',
-  'generalSettings.showNotRequiredRegion',
-  'appOpeningPopupSettings',
-] as const);
-
-export type AppSettingDirectPath = (typeof AppSettingDirectPaths)[number];
+type AppSettingDirectPath =
+  | 'magentoSettings.termsModuleId'
+  | 'magentoSettings.enableNewsletter'
+  | 'magentoSettings.disableRemarkField'
+  | 'generalSettings.postcodeOptionalCountries'
+  | 'generalSettings.showNotRequiredRegion'
+  | 'appOpeningPopupSettings';
 
 /** The default of every user-auth setting that has one, by dotted path. */
-export interface UserAuthDefaultValues {
+interface UserAuthDefaultValues {
   accountInfo: Readonly<Record<string, unknown>>;
   'accountInfo.additionalFields': readonly Record<string, unknown>[];
   enableFacebook: boolean;
@@ -124,17 +121,6 @@ export const UserAuthDefaults: Readonly<UserAuthDefaultValues> = Object.freeze({
   addressCreationUrl: '',
 });
 
-/** User-auth settings read as they stand, without a default. */
-export const UserAuthDirectPaths = Object.freeze([
-  'accountInfo.showTerms',
-  'accountInfo.termsModuleId',
-  'accountInfo.disclaimerModuleId',
-  'enableCreateAccount',
-  'enablePasswordReset',
-] as const);
-
-export type UserAuthDirectPath = (typeof UserAuthDirectPaths)[number];
-
 /** A setting with its default; `settings` is the running shop's unless given. */
 export function readAppSetting<P extends AppSettingPath>(
   path: P,
@@ -159,14 +145,6 @@ export function readUserAuth<P extends UserAuthPath>(
   return getSafeValue(userAuth, path, UserAuthDefaults[path]) as UserAuthDefaultValues[P];
 }
 
-/** A user-auth setting without a default: the value as sent, undefined when absent. */
-export function readUserAuthDirect(
-  path: UserAuthDirectPath,
-  userAuth: unknown = AppGlobals.userAuth,
-): unknown {
-  return getSafeValue(userAuth, path, null) ?? undefined;
-}
-
 /**
  * The record held by a JSON text: an empty record for a text that is empty,
  * not JSON, or JSON that is not a record (a list, a number), and for
@@ -184,7 +162,7 @@ export function parseRecordText(text: unknown): Record<string, unknown> {
 }
 
 /** The settings held by the stored `globalSetting` text (or any settings text). */
-export function parseSettingsText(text: unknown): AppSettings {
+function parseSettingsText(text: unknown): AppSettings {
   return parseRecordText(text);
 }
 
@@ -208,7 +186,7 @@ export function modulesOf(appData: unknown): AppModule[] {
 }
 
 /** The first module of the list with that `moduleType`. */
-export function findModuleByType(modules: unknown, moduleType: string): AppModule | undefined {
+function findModuleByType(modules: unknown, moduleType: string): AppModule | undefined {
   if (!Array.isArray(modules)) return undefined;
   return (modules as unknown[]).find(
     (module): module is AppModule => isRecord(module) && module.moduleType === moduleType,

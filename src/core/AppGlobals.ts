@@ -28,5 +28,3 @@ export const AppGlobals: AppGlobalsHolder = {
   userAuth: {},
   checkout: { checkSubscribeNewLetter: false, noteRemark: '' },
 };
-
-export default AppGlobals;

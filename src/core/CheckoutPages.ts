@@ -25,7 +25,7 @@ function completesInBrowser(): boolean {
   );
 }
 
-export interface CheckoutPageTarget {
+interface CheckoutPageTarget {
   /** Opens the in-app web checkout on the secure address. */
   openInApp(address: string): void;
   /** The address the browser is given, from the secure one; the secure one itself when absent. */

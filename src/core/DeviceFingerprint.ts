@@ -43,5 +43,3 @@ export async function fingerPrint(): Promise<DeviceFingerprint> {
     manufacturer: deviceInfo.getManufacturer(),
   };
 }
-
-export default fingerPrint;

@@ -10,7 +10,7 @@
  */
 import { logDev } from '@/core/Logger';
 
-export type SignalListener = (payload: unknown) => void;
+type SignalListener = (payload: unknown) => void;
 
 const listeners = new Map<string, { listener: SignalListener }[]>();
 
@@ -38,7 +38,3 @@ export function emitSignal(name: string, payload?: unknown): void {
     }
   }
 }
-
-export const DeviceSignals = { addSignalListener, emitSignal };
-
-export default DeviceSignals;

@@ -60,10 +60,10 @@ export const Event = Object.freeze({
 });
 
 type Groups = typeof Event;
-export type EventName = { [G in keyof Groups]: Groups[G][keyof Groups[G]] }[keyof Groups];
+type EventName = { [G in keyof Groups]: Groups[G][keyof Groups[G]] }[keyof Groups];
 
-export type EventPayload = Readonly<Record<string, unknown>>;
-export type EventListener = (payload: EventPayload) => void;
+type EventPayload = Readonly<Record<string, unknown>>;
+type EventListener = (payload: EventPayload) => void;
 
 export interface EventSubscription {
   /** Unregisters this subscription's listener; later calls do nothing. */
@@ -119,5 +119,3 @@ export class EventBus {
 
 /** The one in-app event bus of the app. */
 export const eventBus = new EventBus();
-
-export default eventBus;

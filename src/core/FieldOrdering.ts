@@ -18,7 +18,7 @@ export interface CustomerField {
 }
 
 /** One choice of a selector. */
-export interface OptionEntry {
+interface OptionEntry {
   key: string;
   value: string;
 }

@@ -1,7 +1,7 @@
 import type { AppModule } from '@/core/AppTypes';
 import { TypeList } from '@/core/Constants';
 
-export interface HomeModuleHolder {
+interface HomeModuleHolder {
   /** The module the Home tab shows; nothing when the main menu names none. */
   objModule: Partial<AppModule> | undefined;
   /** The first entry of that module's category tree, or an empty record. */
@@ -38,5 +38,3 @@ export function typeListForLayout(defaultLayout: unknown): string {
       return TypeList.ListView;
   }
 }
-
-export default HomeModule;

@@ -37,5 +37,3 @@ export const KeepSessionLogin: KeepSessionLoginModule = Object.freeze({
     return native.getUserInfo(options);
   },
 });
-
-export default KeepSessionLogin;

@@ -98,5 +98,3 @@ export const StorageHelper = {
     return value === undefined || value === null || value === '';
   },
 };
-
-export default StorageHelper;

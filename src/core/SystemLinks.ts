@@ -9,18 +9,12 @@ import { logDev } from '@/core/Logger';
 import { urlOpener } from '@/platform/UrlOpener';
 
 /** Schemes of links from the shop's data that the app hands to the system. */
-export const SAFE_SCHEMES: readonly string[] = Object.freeze([
-  'http',
-  'https',
-  'tel',
-  'mailto',
-  'sms',
-]);
+const SAFE_SCHEMES: readonly string[] = Object.freeze(['http', 'https', 'tel', 'mailto', 'sms']);
 
 const SCHEME = /^([A-Za-z][A-Za-z0-9+.-]*):/;
 
 /** The link's scheme in lower case, or "" when it has none. */
-export function schemeOf(url: unknown): string {
+function schemeOf(url: unknown): string {
   if (typeof url !== 'string') return '';
   return SCHEME.exec(url)?.[1]?.toLowerCase() ?? '';
 }

@@ -1,4 +1,5 @@
 /** Records that travel along the road of one API request. */
+import type { ApiProblem } from '@/data/api/ApiProblem';
 
 /** The verbs of the generic API call. */
 export type RequestVerb = 'GET' | 'POST' | 'PUT' | 'DELETE';
@@ -23,14 +24,12 @@ export interface FetchState {
   errMessage: string;
 }
 
-/** What an API call's promise rejects with: a message, the error record of a rejected session, or nothing for a verb the client does not know. */
-export type ApiRejection = string | ApiError | undefined;
-
 export type Resolve = (response: ApiResponse) => void;
-export type Reject = (reason: ApiRejection) => void;
+/** Every request road rejects with one typed problem. */
+export type Reject = (reason: ApiProblem) => void;
 
-/** Verb result: exactly one of the two fields. */
-export type VerbResult = { response: ApiResponse } | { errMessage: string };
+/** Verb result: the reply body, or why there is none. */
+export type VerbResult = { response: ApiResponse } | { problem: ApiProblem };
 
 /** What a screen hands to `callApiACT`. */
 export interface ApiCallOptions {

@@ -125,5 +125,3 @@ export const Product = Object.freeze({
   ProductVersion,
   StockLevelType,
 });
-
-export default Product;

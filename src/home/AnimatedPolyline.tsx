@@ -49,5 +49,3 @@ export function AnimatedPolyline({ coordinates, interval = 20, ...line }: Animat
   const coords = useMemo(() => coordinates.slice(0, count), [coordinates, count]);
   return <MapPolyline {...line} coordinates={coords} />;
 }
-
-export default AnimatedPolyline;

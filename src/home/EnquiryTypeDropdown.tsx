@@ -18,5 +18,3 @@ export function EnquiryTypeDropdown({ options, ...field }: EnquiryTypeDropdownPr
   const [choices] = useState(() => Object.fromEntries(options.map((text, i) => [i, text])));
   return <DropdownField {...field} options={choices} />;
 }
-
-export default EnquiryTypeDropdown;

@@ -363,5 +363,3 @@ export class HomeActions {
     await this.openSocialURL(url, item);
   }
 }
-
-export default HomeActions;

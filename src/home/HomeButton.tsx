@@ -99,5 +99,3 @@ const styles = StyleSheet.create({
   },
   caption: { textAlign: 'center', fontSize: 15, fontFamily: Fonts.OpenSansSemiBold },
 });
-
-export default HomeButton;

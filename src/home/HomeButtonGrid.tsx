@@ -53,5 +53,3 @@ export function HomeButtonGrid({
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'center' },
 });
-
-export default HomeButtonGrid;

@@ -71,5 +71,3 @@ const styles = StyleSheet.create({
   },
   buttonText: { fontSize: 14, fontFamily: Fonts.OpenSansSemiBold, color: Colors.greyTitleText },
 });
-
-export default HomeErrorDialog;

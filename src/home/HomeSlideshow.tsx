@@ -190,5 +190,3 @@ const styles = StyleSheet.create({
   dotActive: { backgroundColor: '#ffffff' },
   dotIdle: { borderWidth: 1, borderColor: '#ffffff' },
 });
-
-export default HomeSlideshow;

@@ -62,5 +62,3 @@ const styles = StyleSheet.create({
   },
   title: { fontSize: 16, fontFamily: Fonts.OpenSansSemiBold, textAlign: 'center' },
 });
-
-export default HomeTitleBar;

@@ -83,5 +83,3 @@ export function HtmlBlockView({
 const styles = StyleSheet.create({
   block: { width: '100%', minHeight: 1, opacity: 0.99 },
 });
-
-export default HtmlBlockView;

@@ -177,5 +177,3 @@ const styles = StyleSheet.create({
     color: '#000000',
   },
 });
-
-export default ImageZoomModal;

@@ -56,5 +56,3 @@ const styles = StyleSheet.create({
   },
   icon: { width: 26, height: 26, resizeMode: 'contain' },
 });
-
-export default LocateButton;

@@ -85,5 +85,3 @@ const styles = StyleSheet.create({
   button: { height: 44, alignItems: 'center', justifyContent: 'center' },
   buttonText: { color: Colors.blueBtn, fontSize: 14, fontFamily: Fonts.OpenSansSemiBold },
 });
-
-export default OneButtonModal;

@@ -32,5 +32,3 @@ const styles = StyleSheet.create({
   },
   address: { fontFamily: Fonts.OpenSansRegular, fontSize: 14, color: Colors.textCart },
 });
-
-export default StoreCallout;

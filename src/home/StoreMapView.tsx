@@ -60,5 +60,3 @@ export function StoreMapView({ listLocation = [], coords = {} }: StoreMapViewPro
 const styles = StyleSheet.create({
   map: { flex: 1 },
 });
-
-export default StoreMapView;

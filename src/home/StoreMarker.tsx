@@ -22,5 +22,3 @@ export function StoreMarker({ coords, name, address }: StoreMarkerProps) {
     />
   );
 }
-
-export default StoreMarker;

@@ -49,5 +49,3 @@ export function TiledImage({
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', overflow: 'hidden' },
 });
-
-export default TiledImage;

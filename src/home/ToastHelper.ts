@@ -62,5 +62,3 @@ export const ToastHelper = Object.freeze({
     showPill(message, { background: Colors.errorReview, text: '#ffffff', bottom: 115 });
   },
 });
-
-export default ToastHelper;

@@ -14,10 +14,10 @@ import { keyNav } from '@/core/Constants';
 import { HomeModule } from '@/core/HomeModule';
 import { logDev } from '@/core/Logger';
 
-export type NavParams = object;
+type NavParams = object;
 
 /** A navigation applied inside the route that the outer navigation reaches. */
-export interface NavigateSubAction {
+interface NavigateSubAction {
   routeName: string;
   params?: NavParams;
   action?: NavigateSubAction;
@@ -161,5 +161,3 @@ export const NavigationService = {
     }));
   },
 };
-
-export default NavigationService;

@@ -26,7 +26,7 @@ export interface RouteBinding {
   gestureEnabled?: false;
 }
 
-export interface NavigatorSpec {
+interface NavigatorSpec {
   kind: 'stack' | 'tabs';
   routes: readonly RouteBinding[];
   /**

@@ -83,5 +83,3 @@ export type RouteName = (typeof names)[number];
 export const RoutesName: Readonly<{ [K in RouteName]: K }> = Object.freeze(
   Object.fromEntries(names.map((name) => [name, name])) as { [K in RouteName]: K },
 );
-
-export default RoutesName;

@@ -17,5 +17,3 @@ export const tabHistory = {
     return entries.pop();
   },
 };
-
-export default tabHistory;

@@ -1,7 +1,7 @@
 import type { AppNavigation } from '@/navigation/ParamList';
 
 /** A screen's navigation to a route whose name comes from data: a shop module's screen. */
-export interface NamedNavigation {
+interface NamedNavigation {
   navigate(name: string, params?: object): void;
   push(name: string, params?: object): void;
   replace(name: string, params?: object): void;

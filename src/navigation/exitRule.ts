@@ -11,7 +11,7 @@ import { focusedChild, focusedIndex, isAtFirstScreen, type StateLike } from './r
  * Whether `RootStack` shows the tabs with the Home tab at its first screen:
  * the one place where a back press would leave the shop.
  */
-export function isAtHomeRoot(rootStack: StateLike): boolean {
+function isAtHomeRoot(rootStack: StateLike): boolean {
   const active = rootStack.routes[focusedIndex(rootStack)];
   const child = active && focusedChild(active);
   if (child?.name !== RoutesName.TabNav) return false;

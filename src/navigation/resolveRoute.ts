@@ -2,7 +2,7 @@ import { binds, childNavigators, isNavigatorName, type NavigatorName } from './N
 import { focusedIndex, type StateLike } from './routeState';
 
 /** Where a navigation by name lands: the navigator state that takes it, and the names below it. */
-export interface RouteResolution {
+interface RouteResolution {
   /** Key of the navigator state that receives the action. */
   targetKey: string | undefined;
   /** The navigator the action is sent to. */

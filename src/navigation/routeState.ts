@@ -1,7 +1,7 @@
 import { firstRouteOf, isNavigatorName } from './NavigatorTree';
 
 /** Navigation state as far as the app's own rules read it; partial states fit too. */
-export interface RouteLike {
+interface RouteLike {
   key?: string;
   name: string;
   params?: object;

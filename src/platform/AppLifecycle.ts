@@ -20,5 +20,3 @@ export const appLifecycle: AppLifecycleApi = {
   currentState: () => AppState.currentState,
   addChangeListener: (listener) => AppState.addEventListener('change', listener),
 };
-
-export default appLifecycle;

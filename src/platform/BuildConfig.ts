@@ -15,5 +15,3 @@ function load(): BuildSettings {
 }
 
 export const BuildConfig: Readonly<BuildSettings> = Object.freeze(load());
-
-export default BuildConfig;

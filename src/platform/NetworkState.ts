@@ -22,5 +22,3 @@ export const networkState: NetworkStateApi = {
     }
   },
 };
-
-export default networkState;

@@ -10,5 +10,3 @@ export type * from './NetworkState.types';
 export const networkState: NetworkStateApi = {
   isConnected: async () => typeof navigator === 'undefined' || navigator.onLine !== false,
 };
-
-export default networkState;

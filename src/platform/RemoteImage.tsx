@@ -34,8 +34,6 @@ export function RemoteImage({
   );
 }
 
-export default RemoteImage;
-
 /** Starts loading pictures into the cache before they are drawn. Never fails. */
 export function prefetchImages(urls: readonly string[]): void {
   for (const uri of picturesToPrefetch(urls)) {

@@ -55,8 +55,6 @@ export function RemoteImage({
   );
 }
 
-export default RemoteImage;
-
 /** Starts loading pictures into the browser's cache before they are drawn. Never fails. */
 export function prefetchImages(urls: readonly string[]): void {
   if (typeof Image !== 'function') return;

@@ -17,5 +17,3 @@ export const screenOrientation: ScreenOrientationApi = {
     }
   },
 };
-
-export default screenOrientation;

@@ -24,5 +24,3 @@ export const screenOrientation: ScreenOrientationApi = {
     }
   },
 };
-
-export default screenOrientation;

@@ -12,5 +12,3 @@ export type * from './StaticPicture.types';
 export function StaticPicture({ source, style, testID }: StaticPictureProps) {
   return <Image source={source} style={style} resizeMode="contain" testID={testID} />;
 }
-
-export default StaticPicture;

@@ -57,8 +57,6 @@ export function StaticPicture({ source, style, testID }: StaticPictureProps) {
   );
 }
 
-export default StaticPicture;
-
 const styles = StyleSheet.create({
   box: { overflow: 'hidden' },
 });

@@ -117,6 +117,4 @@ export interface BuildSettings {
   E2E: boolean;
 }
 
-export declare const DEMO_ORIGIN_DEFAULT: string;
-
 export declare function readBuildSettings(env: Record<string, string | undefined>): BuildSettings;

@@ -111,4 +111,4 @@ function readBuildSettings(env) {
   };
 }
 
-module.exports = { DEMO_ORIGIN_DEFAULT, readBuildSettings };
+module.exports = { readBuildSettings };

@@ -68,5 +68,3 @@ const styles = StyleSheet.create({
   iconTight: { marginRight: 4 },
   label: { fontFamily: Fonts.OpenSansSemiBold, fontSize: 15, color: Colors.white },
 });
-
-export default AddToCartButton;

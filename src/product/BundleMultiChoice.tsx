@@ -59,5 +59,3 @@ export function BundleMultiChoice({
     />
   );
 }
-
-export default BundleMultiChoice;

@@ -150,5 +150,3 @@ export function BundleOptionSelector({
     </View>
   );
 }
-
-export default BundleOptionSelector;

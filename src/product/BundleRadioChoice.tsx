@@ -114,5 +114,3 @@ export const bundleQtyStyles = StyleSheet.create({
   locked: { backgroundColor: Colors.greyBtn, color: Colors.greyText },
 });
 const styles = bundleQtyStyles;
-
-export default BundleRadioChoice;

@@ -184,5 +184,3 @@ const styles = StyleSheet.create({
   },
   fill: { width: SWATCH, height: SWATCH, borderRadius: SWATCH / 2, resizeMode: 'cover' },
 });
-
-export default ConfigOptionSelector;

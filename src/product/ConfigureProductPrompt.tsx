@@ -40,5 +40,3 @@ export function ConfigureProductPrompt({
     />
   );
 }
-
-export default ConfigureProductPrompt;

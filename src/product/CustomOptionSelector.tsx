@@ -121,5 +121,3 @@ export function CustomOptionSelector({
     </View>
   );
 }
-
-export default CustomOptionSelector;

@@ -222,5 +222,3 @@ const styles = StyleSheet.create({
     textAlign: 'center',
   },
 });
-
-export default GroupOptionSelector;

@@ -61,5 +61,3 @@ const styles = StyleSheet.create({
     padding: 0,
   },
 });
-
-export default InputHighLight;

@@ -27,5 +27,3 @@ export function OptionArea({
     />
   );
 }
-
-export default OptionArea;

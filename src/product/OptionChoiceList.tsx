@@ -82,5 +82,3 @@ const styles = StyleSheet.create({
   extra: { color: Colors.greyText },
   mark: { width: 20, height: 20, resizeMode: 'contain', marginLeft: 12 },
 });
-
-export default OptionChoiceList;

@@ -164,5 +164,3 @@ const styles = StyleSheet.create({
   icon: { width: 18, height: 18, resizeMode: 'contain', marginLeft: 8, opacity: 0.6 },
   clear: { width: 16, height: 16, resizeMode: 'contain', marginLeft: 8 },
 });
-
-export default OptionDateTime;

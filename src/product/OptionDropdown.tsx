@@ -144,5 +144,3 @@ const styles = StyleSheet.create({
   rowText: { flex: 1, fontFamily: Fonts.OpenSansRegular, fontSize: 14, color: Colors.textCart },
   mark: { width: 18, height: 18, resizeMode: 'contain', marginLeft: 10 },
 });
-
-export default OptionDropdown;

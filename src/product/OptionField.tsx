@@ -27,5 +27,3 @@ export function OptionField({
     />
   );
 }
-
-export default OptionField;

@@ -96,5 +96,3 @@ export function OptionMultiple({
     />
   );
 }
-
-export default OptionMultiple;

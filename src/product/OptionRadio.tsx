@@ -43,5 +43,3 @@ export function OptionRadio({
     />
   );
 }
-
-export default OptionRadio;

@@ -132,5 +132,3 @@ const styles = StyleSheet.create({
     color: Colors.greyText,
   },
 });
-
-export default OptionTextForm;

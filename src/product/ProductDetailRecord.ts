@@ -66,10 +66,6 @@ export const textField = (record: AnyRecord, field: string): string => {
 export const isEmptyRecord = (value: unknown): boolean =>
   !isRecord(value) || Object.keys(value).length === 0;
 
-/** Whether the record can be ordered and is in stock, with the product page's defaults. */
-export const isSaleable = (record: AnyRecord): boolean => record.saleable !== false;
-export const isAvailable = (record: AnyRecord): boolean => record.available === true;
-
 /** The back-in-stock switch of the shop's push-message module in the app data. */
 export function stockPushEnabledOf(appDataResponse: unknown): boolean {
   const modules = getSafeValue(appDataResponse, 'appData.modules', [] as unknown[]);

@@ -180,5 +180,3 @@ const styles = StyleSheet.create({
   },
   heartIcon: { width: 22, height: 22, resizeMode: 'contain' },
 });
-
-export default ProductGallery;

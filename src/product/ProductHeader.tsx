@@ -95,5 +95,3 @@ const styles = StyleSheet.create({
   flip: { transform: [{ scaleX: -1 }] },
   title: { flex: 1, textAlign: 'center', fontFamily: Fonts.OpenSansSemiBold, fontSize: 17 },
 });
-
-export default ProductHeader;

@@ -108,5 +108,3 @@ const styles = StyleSheet.create({
   },
   tierStrong: { fontFamily: Fonts.OpenSansSemiBold },
 });
-
-export default ProductPriceBlock;

@@ -59,5 +59,3 @@ const styles = StyleSheet.create({
   },
   arrow: { width: 12, height: 12, opacity: 0.3, resizeMode: 'contain' },
 });
-
-export default ProductSkeleton;

@@ -89,5 +89,3 @@ const styles = StyleSheet.create({
     padding: 0,
   },
 });
-
-export default QuantityBox;

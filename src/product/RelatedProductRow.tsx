@@ -183,5 +183,3 @@ const styles = StyleSheet.create({
   side: { width: 56, alignItems: 'flex-end', justifyContent: 'space-between' },
   heart: { width: 22, height: 20, resizeMode: 'contain' },
 });
-
-export default RelatedProductRow;

@@ -55,5 +55,3 @@ const styles = StyleSheet.create({
     marginBottom: 10,
   },
 });
-
-export default ReviewSentModal;

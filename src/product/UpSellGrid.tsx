@@ -64,5 +64,3 @@ export function UpSellGrid({ listUpSell = [], loginSuccessCb = noop }: UpSellGri
 const styles = StyleSheet.create({
   grid: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'flex-start' },
 });
-
-export default UpSellGrid;

@@ -38,5 +38,3 @@ export function UpSellGridCell({
     </>
   );
 }
-
-export default UpSellGridCell;

@@ -31,11 +31,6 @@ const picksOf = (entry: AnyRecord): AnyRecord[] =>
 // ---------------------------------------------------------------------------
 // Option checks
 
-export interface CheckResult<T> {
-  isValid: boolean;
-  entry?: T;
-}
-
 export function validateSimpleOption(list: readonly CustomOptionEntry[]) {
   const entry = list.find((e) => e.required === true && picksOf(e).length === 0);
   return { isValid: !entry, objSimpleInValid: entry };

@@ -116,5 +116,3 @@ const styles = StyleSheet.create({
   cancelText: { fontSize: 14, fontFamily: Fonts.OpenSansSemiBold, color: Colors.greyTitleText },
   enterText: { fontSize: 14, fontFamily: Fonts.OpenSansSemiBold, color: Colors.white },
 });
-
-export default AppKeyModal;

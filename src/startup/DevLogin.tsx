@@ -17,6 +17,7 @@ import {
   loginUser,
 } from '@/data/api/Endpoints';
 import { mergeHeader, setGlobalAPI, type HeaderRecord } from '@/data/api/HttpClient';
+import { rejectionText } from '@/data/api/rejectionText';
 import { BuildConfig } from '@/platform/BuildConfig';
 import { deviceInfo } from '@/platform/DeviceInfo';
 import { launchScreen } from '@/platform/LaunchScreen';
@@ -24,7 +25,7 @@ import { strings } from '@/texts/strings';
 
 import { DevLoginForm, type DevLoginTab } from './DevLoginForm';
 import { DevLoginHeader } from './DevLoginHeader';
-import { rejectionText, requestApi } from './startupApi';
+import { requestApi } from './startupApi';
 
 /** Sets the developer keypair headers of a login reply; the saved header set holds exactly these three. */
 export function setNewHeader(reply: unknown): Promise<void> {

@@ -225,5 +225,3 @@ const styles = StyleSheet.create({
   facebookLogo: { width: 20, height: 20, marginRight: 10 },
   facebookText: { color: Colors.white, fontSize: 15, fontFamily: Fonts.OpenSansSemiBold },
 });
-
-export default DevLoginForm;

@@ -26,5 +26,3 @@ const styles = StyleSheet.create({
     textAlign: 'center',
   },
 });
-
-export default DevLoginHeader;

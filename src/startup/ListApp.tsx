@@ -27,6 +27,7 @@ import {
   getListLanguage as listLanguagePath,
 } from '@/data/api/Endpoints';
 import { setGlobalAPI } from '@/data/api/HttpClient';
+import { rejectionText } from '@/data/api/rejectionText';
 import { loadHeaderSet } from '@/data/session/SecureSession';
 import { BuildConfig } from '@/platform/BuildConfig';
 import { strings } from '@/texts/strings';
@@ -37,7 +38,7 @@ import { clearTutorialRecord } from '@/widgets/TutorialController';
 import { AppKeyModal } from './AppKeyModal';
 import { ListRefreshHeader } from './ListRefreshHeader';
 import { OfflineGate } from './OfflineGate';
-import { rejectionText, requestApi } from './startupApi';
+import { requestApi } from './startupApi';
 
 /** One app of the developer's app list. */
 export interface AppListEntry {

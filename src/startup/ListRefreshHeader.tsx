@@ -46,5 +46,3 @@ const styles = StyleSheet.create({
   arrow: { width: 30, height: 36 },
   spinner: { width: 30, height: 30 },
 });
-
-export default ListRefreshHeader;

@@ -271,5 +271,3 @@ const styles = StyleSheet.create({
     marginTop: 2,
   },
 });
-
-export default NotificationBanner;

@@ -53,5 +53,3 @@ export function NotificationBannerHost({ ref, ...props }: NotificationBannerProp
     </Suspense>
   );
 }
-
-export default NotificationBannerHost;

@@ -379,5 +379,3 @@ const styles = StyleSheet.create({
   },
   closeText: { fontSize: 15, fontFamily: Fonts.OpenSansSemiBold },
 });
-
-export default NotificationDetailSheet;

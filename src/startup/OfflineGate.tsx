@@ -85,5 +85,3 @@ const styles = StyleSheet.create({
   },
   retryText: { fontSize: 13, fontFamily: Fonts.OpenSansRegular, color: Colors.greyText },
 });
-
-export default OfflineGate;

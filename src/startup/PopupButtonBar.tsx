@@ -57,5 +57,3 @@ export function PopupButtonBar({ navigation, settings }: PopupBarProps) {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', paddingHorizontal: 21, paddingVertical: 14, gap: 12 },
 });
-
-export default PopupButtonBar;

@@ -59,5 +59,3 @@ const styles = StyleSheet.create({
   disabled: { backgroundColor: 'rgba(7,121,255,0.2)' },
   buttonText: { fontSize: 15, fontFamily: Fonts.OpenSansSemiBold, color: '#ffffff' },
 });
-
-export default PopupCheckboxBar;

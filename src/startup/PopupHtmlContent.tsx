@@ -71,5 +71,3 @@ const styles = StyleSheet.create({
   whileLoading: { minHeight: 60 },
   spinner: { position: 'absolute', top: 10, left: 0, right: 0, alignItems: 'center' },
 });
-
-export default PopupHtmlContent;

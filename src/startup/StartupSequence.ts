@@ -31,7 +31,9 @@ import {
   reloadProfile,
   userLogOut,
 } from '@/data/api/Endpoints';
+import { isSessionProblem } from '@/data/api/ApiProblem';
 import { mergeHeader, setGlobalAPI } from '@/data/api/HttpClient';
+import { rejectionText } from '@/data/api/rejectionText';
 import { changeCartCount, callApiCartCount } from '@/data/session/cartCountReducer';
 import {
   loadHeaderSet,
@@ -56,13 +58,7 @@ import {
   type OpeningScreen,
   type PopupInputs,
 } from './PopupRule';
-import {
-  dispatchAction,
-  dispatchThunk,
-  isSessionRejection,
-  rejectionText,
-  requestApi,
-} from './startupApi';
+import { dispatchAction, dispatchThunk, requestApi } from './startupApi';
 import { isRecord } from '@/core/Records';
 
 /** The navigation parameters a start-up reads (preview builds only). */
@@ -233,7 +229,7 @@ export async function checkUserExist(appKey: string, deviceKey: string): Promise
     });
   } catch (reason) {
     logDev('error check user...', reason);
-    if (isSessionRejection(reason)) await logOut(await readAppParams());
+    if (isSessionProblem(reason)) await logOut(await readAppParams());
   }
 }
 

@@ -129,5 +129,3 @@ export async function changeLocale(code: string): Promise<void> {
 export function getCurrentLocale(): string {
   return currentLocale;
 }
-
-export default strings;

@@ -38,7 +38,7 @@ const pending: Record<string, Promise<void>> = {};
 /** Language code → dictionary, for the dictionaries fetched so far (English always). */
 export const translations: Readonly<Record<string, Dictionary>> = loaded;
 
-export const hasDictionary = (code: string): boolean =>
+const hasDictionary = (code: string): boolean =>
   Object.prototype.hasOwnProperty.call(fetchers, code);
 
 /** The fetch of a code's dictionary; none for English and for codes without one. */

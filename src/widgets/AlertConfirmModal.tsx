@@ -125,5 +125,3 @@ const styles = StyleSheet.create({
   cancelText: { color: Colors.bigGreyText, fontSize: 14, fontFamily: Fonts.OpenSansRegular },
   okText: modalStyles.buttonText,
 });
-
-export default AlertConfirmModal;

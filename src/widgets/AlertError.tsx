@@ -32,5 +32,3 @@ export function AlertError({
     />
   );
 }
-
-export default AlertError;

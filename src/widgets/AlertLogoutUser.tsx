@@ -44,5 +44,3 @@ export function AlertLogoutUser({
     />
   );
 }
-
-export default AlertLogoutUser;

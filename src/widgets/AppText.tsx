@@ -19,5 +19,3 @@ export function AppText({ style, ...props }: AppTextProps) {
     </InsideAppText.Provider>
   );
 }
-
-export default AppText;

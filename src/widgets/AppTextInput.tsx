@@ -12,5 +12,3 @@ export type AppTextInputRef = TextInput;
 export function AppTextInput({ style, ...props }: AppTextInputProps) {
   return <TextInput {...props} style={themeFont(style)} />;
 }
-
-export default AppTextInput;

@@ -63,5 +63,3 @@ const styles = StyleSheet.create({
   box: { width: 20, height: 20, marginRight: 8 },
   label: { flexShrink: 1, fontSize: 12, fontFamily: Fonts.OpenSansRegular, color: '#494949' },
 });
-
-export default CheckboxField;

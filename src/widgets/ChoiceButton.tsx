@@ -47,5 +47,3 @@ const styles = StyleSheet.create({
   },
   text: { fontFamily: Fonts.OpenSansRegular },
 });
-
-export default ChoiceButton;

@@ -124,5 +124,3 @@ export const selectorStyles = StyleSheet.create({
   buttons: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', flexShrink: 1 },
   error: { color: '#ff0000', fontSize: 10, fontFamily: Fonts.OpenSansRegular },
 });
-
-export default ChoiceSelectorFrame;

@@ -98,5 +98,3 @@ export function CustomerTypeSelector({
     />
   );
 }
-
-export default CustomerTypeSelector;

@@ -151,5 +151,3 @@ const styles = StyleSheet.create({
   clear: { position: 'absolute', right: 0, top: 14, height: 35, justifyContent: 'center' },
   clearIcon: { width: 16, height: 16 },
 });
-
-export default DateField;

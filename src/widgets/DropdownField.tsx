@@ -173,5 +173,3 @@ const styles = StyleSheet.create({
   optionChosen: { backgroundColor: Colors.greyBtn },
   optionText: { fontSize: 14, color: '#494949', fontFamily: Fonts.OpenSansRegular },
 });
-
-export default DropdownField;

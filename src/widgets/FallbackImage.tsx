@@ -93,5 +93,3 @@ const styles = StyleSheet.create({
   centre: { alignItems: 'center', justifyContent: 'center' },
   gap: { height: 44 },
 });
-
-export default FallbackImage;

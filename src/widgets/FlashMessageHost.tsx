@@ -71,5 +71,3 @@ export class FlashMessageHost extends FlashMessage {
     });
   }
 }
-
-export default FlashMessageHost;

@@ -130,5 +130,3 @@ export function GenderSelector({
 const styles = StyleSheet.create({
   buttonSpace: { width: BUTTON_WIDTH, height: 40, marginRight: 8 },
 });
-
-export default GenderSelector;

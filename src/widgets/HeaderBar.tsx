@@ -239,5 +239,3 @@ export const headerBarStyles = StyleSheet.create({
   },
   title: { fontSize: 16, fontFamily: Fonts.OpenSansSemiBold, textAlign: 'center' },
 });
-
-export default HeaderBar;

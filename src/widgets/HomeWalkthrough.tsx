@@ -83,5 +83,3 @@ export function HomeWalkthroughStep({
     </TutorialStep>
   );
 }
-
-export default HomeWalkthrough;

@@ -59,5 +59,3 @@ export function LinkifiedText({ children, style, linkStyle, testID }: LinkifiedT
 }
 
 const styles = StyleSheet.create({ link: { color: '#1a73e8' } });
-
-export default LinkifiedText;

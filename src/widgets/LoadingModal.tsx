@@ -162,5 +162,3 @@ const styles = StyleSheet.create({
   orbit: { alignItems: 'center', justifyContent: 'flex-start' },
   text: { color: '#ffffff', fontSize: 16, fontFamily: Fonts.OpenSansRegular, marginTop: 20 },
 });
-
-export default LoadingModal;

@@ -40,5 +40,3 @@ export function LoadingPlaceholder({
     </View>
   );
 }
-
-export default LoadingPlaceholder;

@@ -44,5 +44,3 @@ const styles = StyleSheet.create({
   // The icon's own size (its picture is drawn at three times this).
   icon: { width: 32, height: 32, resizeMode: 'contain' },
 });
-
-export default LoadingSpinner;

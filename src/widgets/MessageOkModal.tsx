@@ -33,5 +33,3 @@ export function MessageOkModal({ visible, message, close, pressOK, testID }: Mes
     </ModalCard>
   );
 }
-
-export default MessageOkModal;

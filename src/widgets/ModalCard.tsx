@@ -118,5 +118,3 @@ const styles = StyleSheet.create({
     paddingBottom: 20,
   },
 });
-
-export default ModalCard;

@@ -33,5 +33,3 @@ export function OpenArea({ onPress, primary = false, style, testID, children }: 
     </Pressable>
   );
 }
-
-export default OpenArea;

@@ -40,5 +40,3 @@ const styles = StyleSheet.create({
   secondaryText: { fontSize: 15, fontFamily: Fonts.OpenSansRegular, color: '#494949' },
   primaryText: { fontSize: 15, fontFamily: Fonts.OpenSansSemiBold, color: '#ffffff' },
 });
-
-export default PairedButton;

@@ -55,5 +55,3 @@ export function PopupMenuHost({
 const styles = StyleSheet.create({
   host: { flex: 1 },
 });
-
-export default PopupMenuHost;

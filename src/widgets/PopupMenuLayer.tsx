@@ -59,5 +59,3 @@ export function PopupMenuLayer({ onMachinery }: PopupMenuLayerProps) {
   const props = { backHandler: true, children: null, onMachinery } as LayerProviderProps;
   return <LayerProvider {...(props as unknown as { backHandler: boolean; children: null })} />;
 }
-
-export default PopupMenuLayer;

@@ -16,5 +16,3 @@ export interface RtlImageProps {
 export function RtlImage({ source, style, testID }: RtlImageProps) {
   return <Image source={source} style={[rotation, style]} testID={testID} />;
 }
-
-export default RtlImage;

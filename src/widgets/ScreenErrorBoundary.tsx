@@ -195,5 +195,3 @@ const styles = StyleSheet.create({
   },
   buttons: { flexDirection: 'row', gap: 12, alignSelf: 'stretch' },
 });
-
-export default ScreenErrorBoundary;

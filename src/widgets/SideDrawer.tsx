@@ -52,5 +52,3 @@ const styles = StyleSheet.create({
   rootRtl: { justifyContent: 'flex-start' },
   drawer: { height: '100%', backgroundColor: Colors.whiteBG },
 });
-
-export default SideDrawer;

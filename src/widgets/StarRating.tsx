@@ -133,5 +133,3 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignSelf: 'center' },
   star: { alignItems: 'center', justifyContent: 'center' },
 });
-
-export default StarRating;

@@ -317,5 +317,3 @@ const styles = StyleSheet.create({
   mapIcon: { width: 20, height: 20, resizeMode: 'contain' },
   error: { color: ERROR_COLOUR, fontSize: 10, fontFamily: Fonts.OpenSansRegular },
 });
-
-export default TextField;

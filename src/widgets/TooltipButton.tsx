@@ -24,5 +24,3 @@ export function TooltipButton({ wrapperStyle, style, ...textProps }: TooltipButt
     </View>
   );
 }
-
-export default TooltipButton;

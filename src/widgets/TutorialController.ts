@@ -21,10 +21,6 @@ type TutorialRecord = Record<string, unknown>;
 /** The key most recently passed to a start, by any screen; the stop marks it done. */
 let currentScreenKey = '';
 
-export function getCurrentTutorialScreenKey(): string {
-  return currentScreenKey;
-}
-
 /**
  * Every update reads the whole record, changes one key and writes it back,
  * so updates run one after another: two that overlapped would lose a change.

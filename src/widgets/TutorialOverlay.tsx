@@ -4,7 +4,7 @@ import { TutorialOverlayLayer } from '@/widgets/TutorialOverlayLayer';
 import { TutorialHost } from '@/widgets/TutorialSteps';
 import type { TutorialOptions } from '@/widgets/TutorialTypes';
 
-export { TutorialStep, type TutorialStepProps, useTutorial } from '@/widgets/TutorialSteps';
+export { TutorialStep, useTutorial } from '@/widgets/TutorialSteps';
 export type * from '@/widgets/TutorialTypes';
 
 export interface TutorialOverlayProps {
@@ -24,5 +24,3 @@ export function TutorialOverlay({ options, children }: TutorialOverlayProps) {
     </TutorialHost>
   );
 }
-
-export default TutorialOverlay;

@@ -159,5 +159,3 @@ const styles = StyleSheet.create({
   // The mask around the cut-out.
   dim: { position: 'absolute', backgroundColor: 'rgba(0,0,0,0.4)' },
 });
-
-export default TutorialOverlayLayer;

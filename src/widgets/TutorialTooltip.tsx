@@ -92,5 +92,3 @@ const styles = StyleSheet.create({
   dots: { flexDirection: 'row', alignItems: 'center', gap: 5 },
   dot: { width: 5, height: 5, borderRadius: 2.5, borderWidth: 1, borderColor: '#b0b0b0' },
 });
-
-export default TutorialTooltip;

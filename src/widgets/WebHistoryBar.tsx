@@ -73,5 +73,3 @@ const styles = StyleSheet.create({
   disabled: { opacity: 0.5 },
   icon: { width: 22, height: 22, resizeMode: 'contain' },
 });
-
-export default WebHistoryBar;

@@ -6,5 +6,3 @@ import { Platform } from 'react-native';
  * asked for script-driven animation from the start.
  */
 export const nativeDriver: boolean = Platform.OS !== 'web';
-
-export default nativeDriver;

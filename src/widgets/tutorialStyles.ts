@@ -74,5 +74,3 @@ export const tutorialStyles = StyleSheet.create({
     marginTop: 5,
   },
 });
-
-export default tutorialStyles;

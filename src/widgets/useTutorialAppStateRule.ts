@@ -26,5 +26,3 @@ export function useTutorialAppStateRule(screenKey: string, active = true): void 
     return () => subscription.remove();
   }, [screenKey, active]);
 }
-
-export default useTutorialAppStateRule;

@@ -31,12 +31,7 @@ import {
 } from '@/address/AddressFunctions';
 import { addressPageUrl } from '@/address/AddressWebPage';
 import { getArrayCountry, getCountry } from '@/address/Countries';
-import {
-  customerOfValues,
-  hasDrivenInput,
-  isPasswordKey,
-  labelOf,
-} from '@/account/AccountFieldForm';
+import { customerOfValues, hasDrivenInput, labelOf } from '@/account/AccountFieldForm';
 import { userInfoFromReply, withSessionKeypair } from '@/account/CustomerSession';
 import { addressLines } from '@/account/OrderAddress';
 import {
@@ -440,7 +435,6 @@ const READERS: Reader[] = [
     fieldLabels: (v, w) => [
       labelOf(record(v) as never),
       hasDrivenInput(record(v) as never, textOf(w), 'register'),
-      isPasswordKey(v),
     ],
     customerOfValues: (v) => customerOfValues(Object.entries(record(v))),
     customerSession: (v, w) => [userInfoFromReply(v), withSessionKeypair(v, w)],

@@ -46,5 +46,3 @@ export function createAppNav(firstRoute: FirstStack = 'LoginStack') {
   AppNav.displayName = `AppNav(${firstRoute})`;
   return AppNav;
 }
-
-export default createAppNav;

@@ -33,13 +33,13 @@ const addressWebFormTitle = (params: Record<string, unknown>): string => {
 };
 
 export const screenHeaders: Readonly<Record<ScreenRouteName, ScreenHeader>> = Object.freeze({
-  // Start-up and login (Parts 1.101, 4.x): their own bars or full-screen pages.
+  // Start-up and developer login: their own bars or full-screen pages.
   DevLogin: own,
   ListApp: own,
   ListLanguageSupport: own,
   SplashLoading: own,
   WarningScreen: own,
-  // Home tab and content modules (Parts 5.x).
+  // Home tab and content modules.
   InitHomeScreen: own,
   HomeScreen: own,
   InfoPage: own,
@@ -51,23 +51,23 @@ export const screenHeaders: Readonly<Record<ScreenRouteName, ScreenHeader>> = Ob
   MyContact: own,
   Location: own,
   LocationDetail: own,
-  // Parts 5.107, 5.108 give these two `HeaderBar` as the navigator's header: the screens draw it.
+  // The two store maps show `HeaderBar` as their header: the screens draw it.
   MapCurrentStore: own,
   MapGuildUser: own,
-  // Catalog and search (Parts 6.x).
+  // Catalog and search.
   EcommerceCatalog: own,
   ListProductSearch: own,
   SearchProductScreen: own,
   ScanBarcode: own,
-  // Product page (Parts 7.x).
+  // Product page.
   ProductDetail: own,
   ListReviewProduct: own,
   AddReviewProduct: own,
-  // Cart and wishlist (Parts 8.x).
+  // Cart and wishlist.
   ShoppingCart: own,
   WatchListScreen: own,
   WishListNote: own,
-  // Customer account (Parts 9.x).
+  // Customer account.
   MoreScreen: own,
   MagentoLogin: own,
   ForgetPassWord: own,
@@ -83,7 +83,7 @@ export const screenHeaders: Readonly<Record<ScreenRouteName, ScreenHeader>> = Ob
   Preferences: own,
   DeleteAccount: own,
   DeleteForm: own,
-  // Addresses (Parts 10.x).
+  // Addresses.
   UserAddress: own,
   AddUserAddress: own,
   AddUserAddressBilling: own,
@@ -92,7 +92,7 @@ export const screenHeaders: Readonly<Record<ScreenRouteName, ScreenHeader>> = Ob
   EditAddress: own,
   EditAddressShipping: own,
   GoogleSuggestionSearch: own,
-  // Checkout (Parts 11.x).
+  // Checkout.
   CheckOut: own,
   OrderReviewComponent: own,
   PickServicePoint: own,
@@ -104,9 +104,6 @@ export const screenHeaders: Readonly<Record<ScreenRouteName, ScreenHeader>> = Ob
   DetailNotification: own,
   DirectingScreen: own,
 });
-
-/** Whether the screen draws its own title bar, so that no navigator header may stand above it. */
-export const drawsOwnHeader = (screen: ScreenRouteName): boolean => screenHeaders[screen] === own;
 
 /**
  * The header options of a screen's route in a stack whose header is drawn

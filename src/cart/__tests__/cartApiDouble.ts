@@ -22,7 +22,9 @@ export function httpClientDouble() {
     cartApi.sent.push({ verb, url, body });
     const path = url.split('?')[0]!.replace(/^\//, '');
     const reply = cartApi.replies.get(`${verb} ${path}`);
-    return reply ? { response: reply(body) } : { errMessage: `no reply for ${verb} ${path}` };
+    return reply
+      ? { response: reply(body) }
+      : { problem: { kind: 'offline', message: `no reply for ${verb} ${path}` } };
   };
   return { ...actual, verbOperation: (verb: string) => answer(verb) };
 }

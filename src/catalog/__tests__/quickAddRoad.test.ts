@@ -69,7 +69,10 @@ describe('quick add against the demo API', () => {
   it('leaves the stored cart as it was after a failed add', async () => {
     await add(1101);
     const before = await AsyncStorage.getItem(KeyAsyncStore.userCart);
-    await expect(add(999999)).rejects.toBe('The product does not exist.');
+    await expect(add(999999)).rejects.toMatchObject({
+      kind: 'refused',
+      message: 'The product does not exist.',
+    });
     expect(await AsyncStorage.getItem(KeyAsyncStore.userCart)).toBe(before);
     expect(showError).toHaveBeenCalledWith('Error', 'The product does not exist.');
   });

@@ -12,7 +12,6 @@ import {
   readAppSetting,
   readAppSettingDirect,
   readUserAuth,
-  readUserAuthDirect,
   settingsTextOf,
   userAuthOf,
   type AppSettingPath,
@@ -125,13 +124,6 @@ describe('user-auth readers', () => {
     ['accountInfo', 'none', {}],
   ])('%s sent as %p reads %p', (path, sent, expected) => {
     expect(readUserAuth(path, at(path, sent))).toEqual(expected);
-  });
-
-  it('reads the switches without a default as they stand', () => {
-    AppGlobals.userAuth = { enableCreateAccount: true, accountInfo: { showTerms: 'no' } };
-    expect(readUserAuthDirect('enableCreateAccount')).toBe(true);
-    expect(readUserAuthDirect('accountInfo.showTerms')).toBe('no');
-    expect(readUserAuthDirect('enablePasswordReset')).toBeUndefined();
   });
 });
 

@@ -55,8 +55,6 @@ export const Colors = Object.freeze({
   colorHalvenor: '#e10b17',
 } as const);
 
-export type ColorName = keyof typeof Colors;
-
 export default Colors;
 
 /** The count badges of the tab bar and the account's inbox: white figures read at 4.9:1. */

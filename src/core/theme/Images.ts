@@ -238,9 +238,7 @@ const files = {
 };
 
 /** The key of a picture shipped with the app. */
-export type ImageKey = keyof typeof files;
+type ImageKey = keyof typeof files;
 
 /** The pictures shipped with the app, by key; a value is the source of an image element. */
 export const Images: Readonly<Record<ImageKey, ImageSourcePropType>> = Object.freeze(files);
-
-export default Images;

@@ -1,4 +1,4 @@
-import { createContext, type ReactNode, useContext } from 'react';
+import { createContext, type ReactNode } from 'react';
 
 import { type ThemeVariables, themeVariables } from '@/core/theme/themeVariables';
 
@@ -14,10 +14,3 @@ type Props = {
 export function ThemeProvider({ variables = themeVariables, children }: Props) {
   return <ThemeContext.Provider value={variables}>{children}</ThemeContext.Provider>;
 }
-
-/** The variable set of the nearest ThemeProvider, or the app's own outside any. */
-export function useThemeVariables(): ThemeVariables {
-  return useContext(ThemeContext);
-}
-
-export default ThemeProvider;

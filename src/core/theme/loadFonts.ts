@@ -1,4 +1,4 @@
-import { loadAsync, useFonts } from 'expo-font';
+import { loadAsync } from 'expo-font';
 
 import { type FontName, Fonts } from '@/core/theme/Fonts';
 import type { HtmlFontFile } from '@/platform/HtmlFonts';
@@ -48,9 +48,4 @@ export const fontSources: Readonly<Record<string, number | string>> = Object.fre
 /** Registers the app's fonts; resolves once every family can be used. */
 export function loadFonts(): Promise<void> {
   return loadAsync(fontSources);
-}
-
-/** Hook form of loadFonts for the root: `[loaded, error]`. */
-export function useAppFonts(): [boolean, Error | null] {
-  return useFonts(fontSources);
 }

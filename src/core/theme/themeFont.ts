@@ -24,7 +24,7 @@ const numericWeight = (weight: TextStyle['fontWeight']): number | null => {
 };
 
 /** The face loaded at start-up (loadFonts) that draws a weight. */
-export function loadedFaceOf(weight: number): string {
+function loadedFaceOf(weight: number): string {
   if (weight >= 700) return Fonts.OpenSansBold;
   if (weight >= 500) return Fonts.OpenSansSemiBold;
   return Fonts.OpenSansRegular;

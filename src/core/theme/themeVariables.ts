@@ -11,7 +11,7 @@ import { Fonts } from '@/core/theme/Fonts';
  */
 
 /** Darkens a `#rgb` / `#rrggbb` colour by lowering its HSL lightness by `ratio` of itself. */
-export function darken(hex: string, ratio: number): string {
+function darken(hex: string, ratio: number): string {
   const m = /^#([0-9a-f]{3}|[0-9a-f]{6})$/i.exec(hex.trim());
   if (!m) return hex;
   const digits = m[1]!.length === 3 ? [...m[1]!].map((d) => d + d).join('') : m[1]!;
@@ -60,7 +60,7 @@ export function darken(hex: string, ratio: number): string {
 }
 
 /** What the set takes from the device when it is built. */
-export type ThemeDevice = {
+type ThemeDevice = {
   ios: boolean;
   /** The window's size in points. */
   width: number;
@@ -227,5 +227,3 @@ export const themeVariables: ThemeVariables = createThemeVariables({
   height: window.height,
   hairline: 1 / PixelRatio.getPixelSizeForLayoutSize(1),
 });
-
-export default themeVariables;

@@ -4,13 +4,15 @@ import { ErrMessage, HeaderKey } from '@/core/Constants';
 import { perfMark, replyMarkName } from '@/core/PerfMarks';
 import { getSafeValue } from '@/core/Utils';
 import type { RequestVerb, VerbResult } from '@/data/ApiTypes';
+import { readApiFailure } from '@/data/api/ApiEnvelope';
+import { apiProblem, type ApiProblem } from '@/data/api/ApiProblem';
 import { baseUrl } from '@/data/api/Endpoints';
 import { saveHeaderSet, type HeaderRecord } from '@/data/session/SecureSession';
 import { deviceInfo } from '@/platform/DeviceInfo';
 import { getCurrentLocale } from '@/texts/strings';
 import { isRecord } from '@/core/Records';
 
-export type { HeaderRecord, HeaderValue } from '@/data/session/SecureSession';
+export type { HeaderRecord } from '@/data/session/SecureSession';
 
 /** Time-out of one request, in milliseconds. */
 export const REQUEST_TIMEOUT_MS = 50000;
@@ -69,12 +71,12 @@ function wireHeaders(headers: HeaderRecord, sendsBody: boolean): Record<string, 
   return out;
 }
 
-/** Why an exchange gave no successful reply. */
-export type ClientProblem =
+/** Why an exchange gave no successful reply, as the transport sees it. */
+type ClientProblem =
   'TIMEOUT_ERROR' | 'NETWORK_ERROR' | 'CLIENT_ERROR' | 'SERVER_ERROR' | 'UNKNOWN_ERROR';
 
 /** What the client made of one exchange. */
-export interface ClientReply {
+interface ClientReply {
   /** The reply has a 2xx status. */
   ok: boolean;
   /** The HTTP status; null when no reply came. */
@@ -256,17 +258,37 @@ export function setGlobalAPI(url?: string | null, headers?: HeaderRecord | null)
 
 const hasBody = (data: unknown): boolean => data !== null && data !== undefined && data !== '';
 
-/** The message of a request that gave no usable body. */
-function failureMessage(verb: RequestVerb, reply: ClientReply): string {
-  if (reply.problem === 'TIMEOUT_ERROR') return ErrMessage.timeOutRequest;
-  if (reply.problem === 'NETWORK_ERROR') return ErrMessage.networkError;
-  const own = getSafeValue(reply.data, 'message', '') as string;
+/** The message of an error status: the body's own, else (on a POST) its error's, else the system's. */
+function statusMessage(verb: RequestVerb, data: unknown): string {
+  const own = getSafeValue(data, 'message', '') as string;
   if (own) return own;
   if (verb === 'POST') {
-    const inner = getSafeValue(reply.data, 'error.message', '') as string;
+    const inner = getSafeValue(data, 'error.message', '') as string;
     if (inner) return inner;
   }
   return ErrMessage.systemError;
+}
+
+/** The problem of an exchange that gave no usable body. */
+function problemOf(verb: RequestVerb, reply: ClientReply): ApiProblem {
+  switch (reply.problem) {
+    case 'TIMEOUT_ERROR':
+      return apiProblem('timeout', ErrMessage.timeOutRequest);
+    case 'NETWORK_ERROR':
+      return apiProblem('offline', ErrMessage.networkError);
+    case null:
+      // A success status without a body.
+      return apiProblem('badData', ErrMessage.systemError);
+    default: {
+      const kind =
+        reply.problem === 'SERVER_ERROR'
+          ? 'server'
+          : reply.problem === 'CLIENT_ERROR'
+            ? 'refused'
+            : 'unknown';
+      return apiProblem(kind, statusMessage(verb, reply.data), readApiFailure(reply.data)?.code);
+    }
+  }
 }
 
 async function send(verb: RequestVerb, url: string, body?: unknown): Promise<VerbResult> {
@@ -274,29 +296,29 @@ async function send(verb: RequestVerb, url: string, body?: unknown): Promise<Ver
   try {
     reply = await apiGlobal.request(verb, url || '', body);
   } catch {
-    return { errMessage: ErrMessage.systemError };
+    return { problem: apiProblem('unknown', ErrMessage.systemError) };
   }
   if (reply.ok && hasBody(reply.data)) {
     // Every reply of the API is a JSON record. Anything else with a success
     // status (a proxy's HTML page, a cut-off JSON text, a bare list) is bad
     // data: a failure, so that nothing stored is replaced by it.
-    if (!isRecord(reply.data)) return { errMessage: ErrMessage.systemError };
+    if (!isRecord(reply.data)) return { problem: apiProblem('badData', ErrMessage.systemError) };
     return { response: reply.data as VerbResultBody };
   }
-  return { errMessage: failureMessage(verb, reply) };
+  return { problem: problemOf(verb, reply) };
 }
 
 type VerbResultBody = Extract<VerbResult, { response: unknown }>['response'];
 
-/** GET of a path; no body, no query beyond the path's own. Never fails. */
+/** GET of a path; no body, no query beyond the path's own. Never fails: a failure is its `problem`. */
 export const getDataAPI = (url = ''): Promise<VerbResult> => send('GET', url);
-/** POST of a JSON body. Never fails. */
+/** POST of a JSON body. Never fails: a failure is its `problem`. */
 export const postDataAPI = (url = '', body: unknown = {}): Promise<VerbResult> =>
   send('POST', url, body);
-/** PUT of a JSON body. Never fails. */
+/** PUT of a JSON body. Never fails: a failure is its `problem`. */
 export const putDataAPI = (url = '', body: unknown = {}): Promise<VerbResult> =>
   send('PUT', url, body);
-/** DELETE with a JSON body. Never fails. */
+/** DELETE with a JSON body. Never fails: a failure is its `problem`. */
 export const deleteDataAPI = (url = '', body: unknown = {}): Promise<VerbResult> =>
   send('DELETE', url, body);
 

@@ -1,8 +1,9 @@
 import { isRecord } from '@/core/Records';
 
 /**
- * The text of a rejection: the `message` of an error record or thrown error,
- * the rejection itself when it is a text, else the empty text.
+ * The text of a rejection, the one text toasts and alerts show for it: the
+ * `message` of an API problem, an error record or a thrown error, the
+ * rejection itself when it is a text, else the empty text.
  */
 export function rejectionText(reason: unknown): string {
   if (typeof reason === 'string') return reason;

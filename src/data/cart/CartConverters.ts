@@ -249,11 +249,6 @@ export function convertToBundel(line: unknown, currency = ''): DisplayCartItem {
   return bundleLine(line, moneyIn(currency));
 }
 
-/** A copy of the line without option lines. */
-export function convertToSCP(line: unknown): DisplayCartItem {
-  return convertedLine(line, []);
-}
-
 /** The variant text of a "configurable_lp" line: the chosen option labels joined by "|". */
 export function getItemVariant(line: unknown): string {
   const product = productOf(line);
@@ -346,11 +341,6 @@ function lineByType(line: unknown, money: Money): DisplayCartItem {
   if (CONFIGURABLE_TYPES.includes(type)) return configurableLine(line, money);
   if (type === ProductType.PRODUCT_TYPE_BUNDLE) return bundleLine(line, money);
   return simpleLine(line, money);
-}
-
-/** One line converted by its product's type. */
-export function convertCartLine(line: unknown, currency = ''): DisplayCartItem {
-  return lineByType(line, moneyIn(currency));
 }
 
 /**
@@ -449,11 +439,6 @@ export function convertCartSimpleToProduct(lines: unknown): SavedOptionSelection
   return { options: linesOf(lines).map(customOptionEntry) };
 }
 
-/** Nothing to rebuild for this kind of line. */
-export function convertCartSCPToProduct(): never[] {
-  return [];
-}
-
 /** The option parts of the product-page choice rebuilt from a line's option lines. */
 export function convertCartToProduct(lines: unknown, type: unknown): SavedOptionSelection {
   switch (type) {
@@ -469,19 +454,4 @@ export function convertCartToProduct(lines: unknown, type: unknown): SavedOption
     default:
       return convertCartSimpleToProduct(lines);
   }
-}
-
-/** The empty quick-add selection the product cards send, with quantity 1. */
-export function getDataAddToCart(_ignored?: unknown): ItemSelection {
-  return {
-    bundleOption: {},
-    bundleOptionQty: {},
-    discount: 0,
-    groupedProducts: {},
-    options: {},
-    price: 0,
-    qty: 1,
-    superAttribute: {},
-    totalPrice: 0,
-  };
 }

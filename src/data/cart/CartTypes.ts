@@ -29,42 +29,42 @@ export interface ShippingGroup {
 }
 
 /** A selection of a custom option. */
-export interface CustomOptionValue {
+interface CustomOptionValue {
   valueId?: unknown;
   name?: string;
   price?: number;
   [field: string]: unknown;
 }
 
-export interface CustomOption {
+interface CustomOption {
   optionId?: unknown;
   title?: string;
   selections?: CustomOptionValue[];
   [field: string]: unknown;
 }
 
-export interface ConfigurableOption {
+interface ConfigurableOption {
   id?: unknown;
   label?: string;
   price?: number;
   [field: string]: unknown;
 }
 
-export interface ConfigurableAttribute {
+interface ConfigurableAttribute {
   id?: number;
   label?: string;
   options?: ConfigurableOption[];
   [field: string]: unknown;
 }
 
-export interface BundleSelection {
+interface BundleSelection {
   selectionId?: unknown;
   name?: string;
   price?: number;
   [field: string]: unknown;
 }
 
-export interface BundleOption {
+interface BundleOption {
   optionId?: unknown;
   title?: string;
   selections?: BundleSelection[];
@@ -72,7 +72,7 @@ export interface BundleOption {
 }
 
 /** The product of a cart line, with the option definitions the converters read. */
-export interface CartProduct {
+interface CartProduct {
   id?: unknown;
   title?: string;
   type?: string;
@@ -106,7 +106,7 @@ export interface ItemSelection {
 }
 
 /** A message of a cart line: type 1 informs, type 2 blocks checkout. */
-export interface CartLineMessage {
+interface CartLineMessage {
   type?: number;
   message?: string;
   [field: string]: unknown;

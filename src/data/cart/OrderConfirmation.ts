@@ -15,7 +15,7 @@ import { callApiListCart } from './cartActions';
 import { isRecord } from '@/core/Records';
 
 /** What a reply reports of a completed order. */
-export interface CompletedOrder {
+interface CompletedOrder {
   message: string;
   /** The id of the completed order. */
   extradata: string;

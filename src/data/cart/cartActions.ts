@@ -19,7 +19,7 @@ export { saveCart } from '@/data/session/cartInfoReducer';
 const CART_SLICE = reducerNameHOR.getCartList;
 
 /** A deferred action whose dispatch gives back a promise of the reply. */
-export type CartThunk = (dispatch: Dispatch<UnknownAction>) => Promise<ApiResponse>;
+type CartThunk = (dispatch: Dispatch<UnknownAction>) => Promise<ApiResponse>;
 
 /**
  * The cart request action built from the caller's options: every option is
@@ -45,7 +45,7 @@ export function buildCartApiAction(options: CartCallOptions = {}): CartApiAction
 /**
  * Every request that reads or changes the cart. Dispatching the result hands
  * the request to the cart request worker and gives a promise of the whole
- * reply, or of the error text.
+ * reply, or of the request's problem.
  */
 export function callApiListCart(options: CartCallOptions = {}): CartThunk {
   return (dispatch) =>

@@ -120,4 +120,3 @@ export function cartReducer(state: CartState = initialCartState, action: Unknown
 }
 
 export const reducer = cartReducer;
-export default cartReducer;

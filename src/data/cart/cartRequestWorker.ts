@@ -18,6 +18,7 @@ import {
   sendEventUpdateToCart,
 } from '@/data/analytics/AnalyticsEvents';
 import { readApiFailure } from '@/data/api/ApiEnvelope';
+import { apiProblem, type ApiProblem } from '@/data/api/ApiProblem';
 import { addItemIntoExistingCart, endpointPath, getCrossSell } from '@/data/api/Endpoints';
 import { verbOperation } from '@/data/api/HttpClient';
 import type { ApiResponse, VerbResult } from '@/data/ApiTypes';
@@ -60,7 +61,7 @@ export function cartIdOf(cart: unknown): number | null {
 }
 
 /** The id of the device's stored cart; null when none is stored or it has no usable id. */
-export async function readStoredCartId(): Promise<number | null> {
+async function readStoredCartId(): Promise<number | null> {
   return cartIdOf(await StorageHelper.getItemAsyncStorage(KeyAsyncStore.userCart));
 }
 
@@ -126,11 +127,11 @@ function intoExistingCart(action: CartApiAction, cartId: number): CartApiAction 
  * Serialises cart creation: while one create is on its way, a second one
  * waits for it and then adds to the cart it made instead of making another.
  */
-export interface CreateGate {
+interface CreateGate {
   pending: Promise<void> | null;
 }
 
-export const createGate = (): CreateGate => ({ pending: null });
+const createGate = (): CreateGate => ({ pending: null });
 
 /** Takes the gate; the returned function gives it back. */
 function holdGate(gate: CreateGate): () => void {
@@ -215,23 +216,23 @@ function* putCart(action: CartApiAction, reply: ApiResponse, cart: CartRecord | 
   ]);
 }
 
-function* fail(action: CartApiAction, message: string) {
+function* fail(action: CartApiAction, problem: ApiProblem) {
   yield put({
     ...action,
     type: API_CALL_FAILURE_CART,
-    errMessage: message,
+    errMessage: problem.message,
   } as unknown as UnknownAction);
-  if (action.isShowErr !== false) showError(strings('ErrMsg.titleErr'), message);
-  action.reject?.(message);
+  if (action.isShowErr !== false) showError(strings('ErrMsg.titleErr'), problem.message);
+  action.reject?.(problem);
 }
 
 function* runCartRequest(action: CartApiAction) {
   const operation = verbOperation(action.typeRequest);
   const result: VerbResult = operation
     ? yield call(operation, action.url, action.params)
-    : { errMessage: ErrMessage.systemError };
-  if ('errMessage' in result) {
-    yield* fail(action, result.errMessage);
+    : { problem: apiProblem('unknown', ErrMessage.systemError) };
+  if ('problem' in result) {
+    yield* fail(action, result.problem);
     return;
   }
   const reply = result.response;
@@ -244,7 +245,7 @@ function* runCartRequest(action: CartApiAction) {
       yield call(storeCart, cart);
       yield* putCart(action, reply, cart);
     }
-    yield* fail(action, failure.message);
+    yield* fail(action, failure);
     return;
   }
   const appParams: AppParamsRead = yield call(readAppParams);
@@ -264,7 +265,7 @@ const sharedGate = createGate();
  * slice and the badge, then the caller's promise. A create waits for any
  * create on its way and goes to the stored cart when there is one by then.
  */
-export function* performCartRequest(requested: CartApiAction, gate: CreateGate = sharedGate) {
+function* performCartRequest(requested: CartApiAction, gate: CreateGate = sharedGate) {
   let action = requested;
   let release: (() => void) | null = null;
   try {
@@ -282,7 +283,7 @@ export function* performCartRequest(requested: CartApiAction, gate: CreateGate =
   } catch (error) {
     // Whatever broke, the caller's promise settles and the worker lives on.
     logDev('[__ERROR__] - performCartRequest: ', error);
-    action.reject?.(ErrMessage.systemError);
+    action.reject?.(apiProblem('unknown', ErrMessage.systemError));
   } finally {
     release?.();
   }
@@ -295,5 +296,3 @@ export function* cartRequestWorker() {
     yield* performCartRequest(action, gate);
   });
 }
-
-export default cartRequestWorker;

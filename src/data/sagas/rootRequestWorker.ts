@@ -9,5 +9,3 @@ import { apiRequestWorker } from './apiRequestWorker';
 export function* rootRequestWorker() {
   yield all([fork(apiRequestWorker), fork(cartRequestWorker), fork(wishListRequestWorker)]);
 }
-
-export default rootRequestWorker;

@@ -179,5 +179,3 @@ export const SecureSession = {
   loadUserInfo,
   removeUserInfo,
 };
-
-export default SecureSession;

@@ -13,15 +13,15 @@ export { API_CALL_FAILURE, API_CALL_REQUEST, API_CALL_SUCCESS };
 export const CHANGE_CART_COUNT = 'CHANGE_CART_COUNT';
 
 /** The cart badge: the last count reply, whose `count` is the number of items. */
-export type CartCountState = FetchState;
+type CartCountState = FetchState;
 
-export const initialCartCountState: CartCountState = Object.freeze({
+const initialCartCountState: CartCountState = Object.freeze({
   isFetching: false,
   response: Object.freeze({}),
   errMessage: '',
 });
 
-export interface AppParamsRecord {
+interface AppParamsRecord {
   appTypeCode?: string | null;
   appKey?: string | null;
   deviceKey?: string | null;

@@ -2,21 +2,15 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import { copyRecord } from '@/core/Utils';
 import { type AnyRecord, isRecord } from '@/core/Records';
 
-export {
-  CLEAR_CUSTOMER_INFO_AS_GUEST,
-  SAVE_BILLING_INFO,
-  SAVE_CUSTOMER_INFO_AS_GUEST,
-} from './customerInfoAsGuestReducer';
-
 export const SAVE_CART_INFO = 'SAVE_CART_INFO';
 export const UPDATE_ADDRESS_SHIPPING = 'UPDATE_ADDRESS_SHIPPING';
 
 /** The cart the checkout works on. */
-export interface CartInfoState {
+interface CartInfoState {
   cart: AnyRecord | null;
 }
 
-export const initialCartInfoState: CartInfoState = Object.freeze({ cart: null });
+const initialCartInfoState: CartInfoState = Object.freeze({ cart: null });
 
 /** The fields of an edited shipping address that the held cart takes over. */
 const SHIPPING_FIELDS = [

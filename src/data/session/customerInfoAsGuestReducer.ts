@@ -8,14 +8,14 @@ export const SAVE_BILLING_INFO = 'SAVE_BILLING_INFO';
 export const CLEAR_CUSTOMER_INFO_AS_GUEST = 'CLEAR_CUSTOMER_INFO_AS_GUEST';
 
 /** What a guest's checkout collects: the extra customer fields and the billing address. */
-export interface CustomerInfoAsGuestState {
+interface CustomerInfoAsGuestState {
   customerInfo: AnyRecord | null;
   billingInfo: AnyRecord | null;
   /** Kept for its readers; no action changes it. */
   cart: AnyRecord;
 }
 
-export const initialCustomerInfoAsGuestState: CustomerInfoAsGuestState = Object.freeze({
+const initialCustomerInfoAsGuestState: CustomerInfoAsGuestState = Object.freeze({
   customerInfo: null,
   billingInfo: null,
   cart: Object.freeze({}),
@@ -49,11 +49,10 @@ export function customerInfoAsGuestReducer(
   }
 }
 
-export const reducer = customerInfoAsGuestReducer;
 export default customerInfoAsGuestReducer;
 
 /** The parts of the store that tell which cart a guest's checkout details were entered for. */
-export interface GuestCartSlices {
+interface GuestCartSlices {
   cartInfoReducer: { cart: AnyRecord | null };
   getCartList: { cart?: { id?: unknown } | null };
 }

@@ -3,12 +3,12 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 export const CHANGE_LOADING_ADDRESS = 'CHANGE_LOADING_ADDRESS';
 
 /** Change signals of the address steps: watchers react to a flip, not to the value. */
-export interface LoadingAddressState {
+interface LoadingAddressState {
   detectChange: boolean;
   detectError: boolean;
 }
 
-export const initialLoadingAddressState: LoadingAddressState = Object.freeze({
+const initialLoadingAddressState: LoadingAddressState = Object.freeze({
   detectChange: false,
   detectError: false,
 });

@@ -5,7 +5,7 @@ export const CLOSE_MODAL_EDIT_PROFILE = 'CLOSE_MODAL_EDIT_PROFILE';
 export const CHANGE_FOCUS_EDIT_PROFILE = 'CHANGE_FOCUS_EDIT_PROFILE';
 
 /** The profile editor's guard against leaving with unsaved changes. */
-export interface ModalEditProfileState {
+interface ModalEditProfileState {
   /** True while the profile form is on screen. */
   isFocusEditProfile: boolean;
   /** True while the save-changes question is open. */
@@ -16,7 +16,7 @@ export interface ModalEditProfileState {
   route: string;
 }
 
-export const initialModalEditProfileState: ModalEditProfileState = Object.freeze({
+const initialModalEditProfileState: ModalEditProfileState = Object.freeze({
   isFocusEditProfile: false,
   visibleModal: false,
   isBackPress: false,

@@ -17,14 +17,14 @@ export type UserInfo = Record<string, unknown> & {
   keypairVersion?: unknown;
 };
 
-export interface UserInfoState {
+interface UserInfoState {
   isFetching: boolean;
   /** Null while nobody is signed in. */
   userInfo: UserInfo | null;
   errMessage: string;
 }
 
-export const initialUserInfoState: UserInfoState = Object.freeze({
+const initialUserInfoState: UserInfoState = Object.freeze({
   isFetching: false,
   userInfo: null,
   errMessage: '',

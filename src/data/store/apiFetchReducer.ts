@@ -4,7 +4,7 @@ import type { ApiResponse, FetchState } from '@/data/ApiTypes';
 
 import { API_CALL_FAILURE, API_CALL_REQUEST, API_CALL_SUCCESS } from './apiActionTypes';
 
-export const initialFetchState: FetchState = Object.freeze({
+const initialFetchState: FetchState = Object.freeze({
   isFetching: false,
   response: Object.freeze({}),
   errMessage: '',

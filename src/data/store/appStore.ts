@@ -58,5 +58,3 @@ export const persistorStore = persistStore(appStore);
 
 export type AppState = ReturnType<typeof appStore.getState>;
 export type AppDispatch = typeof appStore.dispatch;
-
-export default appStore;

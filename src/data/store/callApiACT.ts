@@ -8,7 +8,7 @@ import { API_CALL_REQUEST } from './apiActionTypes';
 export type ApiThunk = (dispatch: Dispatch<UnknownAction>) => Promise<ApiResponse>;
 
 /** The request action built from `options`; a missing, empty or false option takes its default. */
-export function buildApiCallAction(
+function buildApiCallAction(
   type: string,
   options: ApiCallOptions,
 ): Omit<ApiCallAction, 'resolve' | 'reject'> {
@@ -24,8 +24,8 @@ export function buildApiCallAction(
 /**
  * The generic API call. Dispatching the result hands the request action to
  * the store and gives a promise that the request worker settles: the reply
- * body on success, else the message (or, for a rejected customer session,
- * the reply's `error` record). It never throws.
+ * body on success, else the request's `ApiProblem` (a rejected customer
+ * session is its kind "session"). It never throws.
  */
 export function callApiACT(options: ApiCallOptions = {}): ApiThunk {
   return (dispatch) =>
@@ -38,5 +38,3 @@ export function callApiACT(options: ApiCallOptions = {}): ApiThunk {
       dispatch(action as unknown as UnknownAction);
     });
 }
-
-export default callApiACT;

@@ -14,5 +14,3 @@ export function reducerByName<S>(
     return state;
   };
 }
-
-export default reducerByName;

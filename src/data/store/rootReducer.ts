@@ -31,7 +31,7 @@ type GenericKey = Exclude<CallKey, (typeof OWN_SLICES)[number] | (typeof NO_SLIC
 const skipped: readonly string[] = [...OWN_SLICES, ...NO_SLICE];
 
 /** The generic call names, each filtered by its call name's value (`userLogOut` by "userLogOuts"). */
-export const GENERIC_SLICE_KEYS = (Object.keys(reducerNameHOR) as CallKey[]).filter(
+const GENERIC_SLICE_KEYS = (Object.keys(reducerNameHOR) as CallKey[]).filter(
   (key): key is GenericKey => !skipped.includes(key),
 );
 
@@ -51,7 +51,3 @@ export const rootReducer = combineReducers({
   customerInfoAsGuestReducer,
   cartInfoReducer,
 });
-
-export type RootState = ReturnType<typeof rootReducer>;
-
-export default rootReducer;

@@ -77,7 +77,3 @@ export async function dropWishListId(
     ids.filter((entry) => entry !== id),
   );
 }
-
-export const WishListIds = { readWishListIds, addWishListId, removeWishListId, dropWishListId };
-
-export default WishListIds;

@@ -33,7 +33,7 @@ type WishListThunk = (dispatch: Dispatch<UnknownAction>) => Promise<ApiResponse>
 /**
  * The wishlist call built from `url`, `params`, `typeRequest` (POST unless
  * given) and `isFirstTime`. Dispatching it gives a promise of the whole
- * reply, or of the error text.
+ * reply, or of the request's problem.
  */
 export function callApiWishList(options: {
   url?: string;
@@ -79,5 +79,3 @@ export function getWishList(
     refreshing,
   });
 }
-
-export default getWishList;

@@ -20,7 +20,7 @@ export interface WishListState {
   refreshing: boolean;
 }
 
-export const initialWishListState: WishListState = Object.freeze({
+const initialWishListState: WishListState = Object.freeze({
   wishList: Object.freeze([]) as unknown as unknown[],
   isFetching: true,
   isFirstTime: false,
@@ -75,4 +75,3 @@ export function wishListReducer(
 }
 
 export const reducer = wishListReducer;
-export default wishListReducer;

@@ -3,6 +3,7 @@ import { call, put, takeEvery } from 'redux-saga/effects';
 
 import { showError } from '@/core/Toasts';
 import { readApiFailure } from '@/data/api/ApiEnvelope';
+import { apiProblem, type ApiProblem } from '@/data/api/ApiProblem';
 import { verbOperation } from '@/data/api/HttpClient';
 import type { VerbResult } from '@/data/ApiTypes';
 import { strings } from '@/texts/strings';
@@ -15,29 +16,33 @@ import {
 } from './wishListReducer';
 
 /** The server's text for an expired login; it is not toasted. */
-export const SESSION_EXPIRED_MESSAGE = 'Session expired, please login again.';
+const SESSION_EXPIRED_MESSAGE = 'Session expired, please login again.';
 
-function* fail(action: WishListAction, message: string | undefined, toast: boolean) {
-  yield put({ ...action, type: API_CALL_FAILURE_WISH_LIST, errMessage: message } as UnknownAction);
-  if (toast) showError(strings('ErrMsg.titleErr'), message ?? '');
-  action.reject?.(message);
+function* fail(action: WishListAction, problem: ApiProblem, toast: boolean) {
+  yield put({
+    ...action,
+    type: API_CALL_FAILURE_WISH_LIST,
+    errMessage: problem.message,
+  } as UnknownAction);
+  if (toast) showError(strings('ErrMsg.titleErr'), problem.message);
+  action.reject?.(problem);
 }
 
 /** One wishlist request: the HTTP call, the outcome into the slice, then the promise. */
-export function* performWishListRequest(action: WishListAction) {
+function* performWishListRequest(action: WishListAction) {
   const operation = verbOperation(action.typeRequest);
   if (!operation) {
-    yield* fail(action, undefined, false);
+    yield* fail(action, apiProblem('unknown', ''), false);
     return;
   }
   const result: VerbResult = yield call(operation, action.url, action.params);
-  if ('errMessage' in result) {
-    yield* fail(action, result.errMessage, true);
+  if ('problem' in result) {
+    yield* fail(action, result.problem, true);
     return;
   }
   const failure = readApiFailure(result.response);
   if (failure) {
-    yield* fail(action, failure.message, failure.message !== SESSION_EXPIRED_MESSAGE);
+    yield* fail(action, failure, failure.message !== SESSION_EXPIRED_MESSAGE);
     return;
   }
   yield put({
@@ -52,5 +57,3 @@ export function* performWishListRequest(action: WishListAction) {
 export function* wishListRequestWorker() {
   yield takeEvery(API_CALL_REQUEST_WISH_LIST, performWishListRequest);
 }
-
-export default wishListRequestWorker;

@@ -1,6 +1,6 @@
 import { BuildConfig } from '@/platform/BuildConfig';
 
-import type { Dictionary, PartialDictionary } from '../Dictionary';
+import type { Dictionary } from '../Dictionary';
 
 // The dictionary is built when the text service loads; a build configuration
 // without this value falls back to the default rather than stopping that.
@@ -694,11 +694,5 @@ const en = {
     scrollToTop: 'Scroll to top',
   },
 } satisfies Dictionary;
-
-/** The shape of the reference dictionary: every namespace and entry key. */
-export type EnglishDictionary = typeof en;
-
-/** The shape of a translation: any of the English namespaces and entries. */
-export type TranslatedDictionary = PartialDictionary<EnglishDictionary>;
 
 export default en;

@@ -188,6 +188,8 @@ describe('time-out', () => {
   ])('covers the whole exchange: "Server timeout." when %s', async (_case, handler) => {
     server.route('/api/slow', handler);
     apiGlobal.timeout = 150;
-    expect(await getDataAPI('slow')).toEqual({ errMessage: 'Server timeout.' });
+    expect(await getDataAPI('slow')).toEqual({
+      problem: { kind: 'timeout', message: 'Server timeout.' },
+    });
   });
 });

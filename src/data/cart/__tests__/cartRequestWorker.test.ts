@@ -109,22 +109,29 @@ describe('reply envelope of the cart road', () => {
   it('an error reply without a cart toasts, rejects and leaves slice, badge and stored cart', async () => {
     await run(reply(200, { cart: CART }), { notRequestCrossSell: true });
     const before = slice().cart;
-    await expect(run(reply(200, { error: { code: 4, message: 'Nope' } }))).rejects.toBe('Nope');
+    await expect(run(reply(200, { error: { code: 4, message: 'Nope' } }))).rejects.toEqual({
+      kind: 'refused',
+      code: 4,
+      message: 'Nope',
+    });
     expect(jest.mocked(showError).mock.calls).toEqual([['Error', 'Nope']]);
     expect(slice().cart).toBe(before);
     expect(slice()).toMatchObject({ isFetching: false, refreshing: false });
     expect(badge()).toBe(3);
-    await expect(run(reply(200, { error: { code: 4 } }))).rejects.toBe(SYS);
+    await expect(run(reply(200, { error: { code: 4 } }))).rejects.toMatchObject({ message: SYS });
   });
 
   it.each([
-    ['an HTTP failure', reply(500, {}), SYS],
-    ['an empty reply', reply(200, ''), SYS],
-  ])('%s rejects with its text, toasted unless isShowErr is false', async (_t, handler, text) => {
-    await expect(run(handler)).rejects.toBe(text);
-    await expect(run(handler, { isShowErr: false })).rejects.toBe(text);
-    expect(jest.mocked(showError).mock.calls).toEqual([['Error', text]]);
-  });
+    ['an HTTP failure', reply(500, {}), 'server', SYS],
+    ['an empty reply', reply(200, ''), 'badData', SYS],
+  ])(
+    '%s rejects with its problem, toasted unless isShowErr is false',
+    async (_t, handler, kind, text) => {
+      await expect(run(handler)).rejects.toEqual({ kind, message: text });
+      await expect(run(handler, { isShowErr: false })).rejects.toEqual({ kind, message: text });
+      expect(jest.mocked(showError).mock.calls).toEqual([['Error', text]]);
+    },
+  );
 
   it.each([
     [
@@ -139,7 +146,7 @@ describe('reply envelope of the cart road', () => {
       await run(reply(200, { cart: CART }), { notRequestCrossSell: true });
       await AsyncStorage.setItem('userCart', JSON.stringify(CART));
       const before = slice().cart;
-      await expect(run(handler)).rejects.toBe(SYS);
+      await expect(run(handler)).rejects.toEqual({ kind: 'badData', message: SYS });
       expect(jest.mocked(showError).mock.calls).toEqual([['Error', SYS]]);
       expect(slice().cart).toBe(before);
       expect(badge()).toBe(3);
@@ -149,7 +156,9 @@ describe('reply envelope of the cart road', () => {
 
   it('an error reply with a cart is taken in before it is reported; isShowErr false keeps it quiet', async () => {
     const body = { error: { code: 5, message: 'Only 3 left' }, cart: CART };
-    await expect(run(reply(200, body), { isShowErr: false })).rejects.toBe('Only 3 left');
+    await expect(run(reply(200, body), { isShowErr: false })).rejects.toMatchObject({
+      message: 'Only 3 left',
+    });
     expect(showError).not.toHaveBeenCalled();
     expect(JSON.parse((await stored())!)).toEqual(CART);
     expect(badge()).toBe(3);

@@ -167,7 +167,7 @@ describe('adding to the cart against the demo API', () => {
   it('an error reply that still carries a cart stores it, shows it, counts it, and still rejects', async () => {
     await quickAdd(1103, 3);
     const message = 'The requested quantity of Ceramic Mug is not available; 5 in your cart.';
-    await expect(quickAdd(1103, 4)).rejects.toBe(message);
+    await expect(quickAdd(1103, 4)).rejects.toMatchObject({ kind: 'refused', message });
     expect(jest.mocked(showError).mock.calls).toEqual([['Error', message]]);
     expect((await storedCart())?.itemCount).toBe(5);
     expect(badge()).toBe(5);
@@ -176,13 +176,13 @@ describe('adding to the cart against the demo API', () => {
   });
 
   it('with isShowErr false a failure is not toasted; any other value keeps the toast', async () => {
-    await expect(quickAdd(1106, 1, { isShowErr: false })).rejects.toBe(
-      'Silk Scarf is out of stock.',
-    );
+    await expect(quickAdd(1106, 1, { isShowErr: false })).rejects.toMatchObject({
+      message: 'Silk Scarf is out of stock.',
+    });
     expect(showError).not.toHaveBeenCalled();
-    await expect(quickAdd(1106, 1, { isShowErr: 'false' })).rejects.toBe(
-      'Silk Scarf is out of stock.',
-    );
+    await expect(quickAdd(1106, 1, { isShowErr: 'false' })).rejects.toMatchObject({
+      message: 'Silk Scarf is out of stock.',
+    });
     expect(showError).toHaveBeenCalledTimes(1);
     // An error reply without a cart stores nothing.
     expect(await storedCart()).toBeNull();
@@ -257,7 +257,9 @@ describe('the cart screen calls against the demo API', () => {
           notRequestCrossSell: true,
         }),
       ),
-    ).rejects.toBe('The coupon code "EXPIRED10" is not valid. It has expired.');
+    ).rejects.toMatchObject({
+      message: 'The coupon code "EXPIRED10" is not valid. It has expired.',
+    });
     // A failure without a cart leaves the slice's cart as it was.
     expect(sliceCart()).toBe(before);
     await new Promise((resolve) => setTimeout(resolve, 50));

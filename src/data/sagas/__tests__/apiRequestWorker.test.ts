@@ -2,7 +2,9 @@
 import { KeyEmitter } from '@/core/Constants';
 import { addSignalListener } from '@/core/DeviceSignals';
 import { showError } from '@/core/Toasts';
+import type { ApiProblem } from '@/data/api/ApiProblem';
 import { apiGlobal, REQUEST_TIMEOUT_MS, setGlobalAPI } from '@/data/api/HttpClient';
+import { rejectionText } from '@/data/api/rejectionText';
 import { appStore } from '@/data/store/appStore';
 import { callApiACT } from '@/data/store/callApiACT';
 
@@ -89,49 +91,83 @@ describe('reply envelope', () => {
     },
   );
 
-  const failures: [string, Handler, string | undefined, string][] = [
-    ['code 500 without message', reply(200, { error: { code: 500 } }), 'GET', SYS],
-    ['code 4 with a message', reply(200, { error: { code: 4, message: 'Nope' } }), 'GET', 'Nope'],
-    ['a 2xx reply with an empty body', reply(200), 'GET', SYS],
-    ['a 2xx list body', reply(200, [1, 2]), 'GET', SYS],
-    ['a 2xx text body', reply(200, 'plain words', 'text/plain'), 'GET', SYS],
-    ['a 2xx JSON text', reply(200, '"words"'), 'GET', SYS],
+  // What each outcome of a request rejects with: its kind, the envelope's
+  // code where the reply had one, and the text shown for it.
+  const failures: [string, Handler, string, ApiProblem][] = [
+    [
+      'code 500 without message',
+      reply(200, { error: { code: 500 } }),
+      'GET',
+      { kind: 'refused', code: 500, message: SYS },
+    ],
+    [
+      'code 4 with a message',
+      reply(200, { error: { code: 4, message: 'Nope' } }),
+      'GET',
+      { kind: 'refused', code: 4, message: 'Nope' },
+    ],
+    ['a 2xx reply with an empty body', reply(200), 'GET', { kind: 'badData', message: SYS }],
+    ['a 2xx list body', reply(200, [1, 2]), 'GET', { kind: 'badData', message: SYS }],
+    [
+      'a 2xx text body',
+      reply(200, 'plain words', 'text/plain'),
+      'GET',
+      { kind: 'badData', message: SYS },
+    ],
+    ['a 2xx JSON text', reply(200, '"words"'), 'GET', { kind: 'badData', message: SYS }],
     [
       'a 2xx HTML page',
       reply(200, '<html><body>Bad gateway</body></html>', 'text/html'),
       'GET',
-      SYS,
+      { kind: 'badData', message: SYS },
     ],
-    ['a 2xx cut-off JSON', reply(200, '{"appData": {"modules": [', 'application/json'), 'GET', SYS],
-    ['HTTP 500 with a message', reply(500, { message: 'Boom' }), 'GET', 'Boom'],
-    ['HTTP 500 without a message', reply(500, {}), 'GET', SYS],
+    [
+      'a 2xx cut-off JSON',
+      reply(200, '{"appData": {"modules": [', 'application/json'),
+      'GET',
+      { kind: 'badData', message: SYS },
+    ],
+    [
+      'HTTP 500 with a message',
+      reply(500, { message: 'Boom' }),
+      'GET',
+      { kind: 'server', message: 'Boom' },
+    ],
+    ['HTTP 500 without a message', reply(500, {}), 'GET', { kind: 'server', message: SYS }],
     [
       'a POST 4xx with only error.message',
       reply(400, { error: { code: 9, message: 'Inner' } }),
       'POST',
-      'Inner',
+      { kind: 'refused', code: 9, message: 'Inner' },
     ],
     [
       'a GET 4xx with only error.message',
       reply(400, { error: { code: 9, message: 'Inner' } }),
       'GET',
-      SYS,
+      { kind: 'refused', code: 9, message: SYS },
     ],
-    ['a PUT 4xx with only error.message', reply(400, { error: { message: 'Inner' } }), 'PUT', SYS],
+    [
+      'a PUT 4xx with only error.message',
+      reply(400, { error: { message: 'Inner' } }),
+      'PUT',
+      { kind: 'refused', message: SYS },
+    ],
     [
       'HTTP 401 carrying code 401',
       reply(401, { error: { code: 401, message: 'Gone' } }),
       'POST',
-      'Gone',
+      { kind: 'refused', code: 401, message: 'Gone' },
     ],
+    ['a status outside 2xx, 4xx and 5xx', reply(304), 'GET', { kind: 'unknown', message: SYS }],
   ];
 
   it.each(failures)(
-    '%s rejects with the message, no toast, no logout',
-    async (_t, handler, verb, message) => {
+    '%s rejects with its problem, no toast, no logout',
+    async (_t, handler, verb, problem) => {
       const out = await run(handler, { verb });
-      expect(out.rejected).toBe(message);
-      expect(out.slice).toMatchObject({ isFetching: false, errMessage: message });
+      expect(out.rejected).toEqual(problem);
+      expect(rejectionText(out.rejected)).toBe(problem.message);
+      expect(out.slice).toMatchObject({ isFetching: false, errMessage: problem.message });
       expect(showError).not.toHaveBeenCalled();
       expect(logout).not.toHaveBeenCalled();
     },
@@ -147,10 +183,10 @@ describe('reply envelope', () => {
     ['with a message', { code: 401, message: 'Session rejected' }, 'Session rejected'],
     ['without a message', { code: 401 }, SYS],
   ])(
-    'code 401 %s toasts once, rejects with the error record and raises needLogout',
+    'code 401 %s toasts once, rejects as a session problem and raises needLogout',
     async (_t, error, message) => {
       const out = await run(reply(200, { error }));
-      expect(out.rejected).toEqual(error);
+      expect(out.rejected).toEqual({ kind: 'session', code: 401, message });
       expect(out.slice.errMessage).toBe(message);
       expect(showError).toHaveBeenCalledTimes(1);
       expect(showError).toHaveBeenCalledWith('Error', message);
@@ -165,7 +201,7 @@ describe('reply envelope', () => {
     const out = await run(reply(200, { error: { code: 401, message: 'Again' } }), {
       name: 'editProfile',
     });
-    expect(out.rejected).toEqual({ code: 401, message: 'Again' });
+    expect(out.rejected).toEqual({ kind: 'session', code: 401, message: 'Again' });
     expect(out.slice.errMessage).toBe('Again');
     expect(showError).toHaveBeenCalledWith('Error', 'Again');
     expect(logout).not.toHaveBeenCalled();
@@ -176,7 +212,8 @@ describe('reply envelope', () => {
     apiGlobal.timeout = 150;
     try {
       const out = await run((_req, res) => held.push(() => res.end('{}')));
-      expect(out.rejected).toBe('Server timeout.');
+      expect(out.rejected).toEqual({ kind: 'timeout', message: 'Server timeout.' });
+      expect(out.slice.errMessage).toBe('Server timeout.');
       expect(showError).not.toHaveBeenCalled();
     } finally {
       apiGlobal.timeout = REQUEST_TIMEOUT_MS;
@@ -190,7 +227,7 @@ describe('reply envelope', () => {
     await setGlobalAPI(closed.base);
     try {
       const out = await run(reply(200, {}));
-      expect(out.rejected).toBe('Network Error');
+      expect(out.rejected).toEqual({ kind: 'offline', message: 'Network Error' });
       expect(out.slice.errMessage).toBe('Network Error');
       expect(showError).not.toHaveBeenCalled();
     } finally {
@@ -198,10 +235,10 @@ describe('reply envelope', () => {
     }
   });
 
-  it('an unknown verb sends nothing and rejects with no value', async () => {
+  it('an unknown verb sends nothing and rejects with no message', async () => {
     const before = server.received.length;
     const out = await run(reply(200, {}), { verb: 'PATCH' });
-    expect(out.rejected).toBeUndefined();
+    expect(out.rejected).toEqual({ kind: 'unknown', message: '' });
     expect(out.resolved).toBeUndefined();
     expect(server.received.length).toBe(before);
   });

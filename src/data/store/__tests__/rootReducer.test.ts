@@ -5,12 +5,14 @@ import { API_CALL_REQUEST_CART } from '@/data/cart/cartReducer';
 import { changeCartCount } from '@/data/session/cartCountReducer';
 import { API_CALL_FAILURE, API_CALL_REQUEST, API_CALL_SUCCESS } from '@/data/store/apiActionTypes';
 import { callApiACT } from '@/data/store/callApiACT';
-import { rootReducer, type RootState } from '@/data/store/rootReducer';
+import { rootReducer } from '@/data/store/rootReducer';
 import { API_CALL_REQUEST_WISH_LIST } from '@/data/wishlist/wishListReducer';
 
 const initial = rootReducer(undefined, { type: '@@init' });
 
 /** The keys of the slices whose record changed. */
+type RootState = ReturnType<typeof rootReducer>;
+
 const changed = (before: RootState, after: RootState) =>
   (Object.keys(after) as (keyof RootState)[]).filter((key) => after[key] !== before[key]);
 

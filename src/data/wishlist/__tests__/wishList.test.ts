@@ -85,7 +85,9 @@ describe('wishlist road', () => {
     '%s rejects with its text, toasted unless it is the expired login',
     async (_t, handler, message, toast) => {
       server.route(PATH, handler);
-      await expect(appStore.dispatch(getWishList(params, [1]))).rejects.toBe(message);
+      await expect(appStore.dispatch(getWishList(params, [1]))).rejects.toMatchObject({
+        message,
+      });
       expect(jest.mocked(showError).mock.calls).toEqual(toast ? [['Error', message]] : []);
     },
   );
