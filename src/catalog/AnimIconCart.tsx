@@ -193,6 +193,9 @@ export function AnimIconCart({
   );
 }
 
+/** The animated cart button under the name the product cards and the wishlist know. */
+export const AnimatedCartButton = AnimIconCart;
+
 const styles = StyleSheet.create({
   outer: { alignItems: 'center', justifyContent: 'center' },
   inner: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },

@@ -5,8 +5,9 @@
  */
 import { type RouteName, RoutesName } from '@/navigation/RoutesName';
 import type { AppModule } from '@/core/AppTypes';
-import { ModuleAction, ModuleType } from '@/core/Constants';
-import { getSafeValue, ownValue, safeParseJson } from '@/core/Utils';
+import { KeyAsyncStore, ModuleAction, ModuleType } from '@/core/Constants';
+import { StorageHelper } from '@/core/StorageHelper';
+import { getSafeValue, ownValue, safeParseJson, safeParseListJson } from '@/core/Utils';
 import { isRecord } from '@/core/Records';
 
 const SCREEN_BY_TYPE: Readonly<Record<string, RouteName>> = Object.freeze({
@@ -46,4 +47,46 @@ export function getHomeScreen(modules: unknown): AppModule | undefined {
   const id = getModuleIdFromMainMenuItem(getSafeValue(data, 'action', ''));
   if (id === '') return undefined;
   return list.find((module) => module._id === id);
+}
+
+/** The first stored module of the type, or nothing. */
+export async function getModuleByName(moduleType: string): Promise<AppModule | undefined> {
+  const stored = await StorageHelper.getAsyncStorage(KeyAsyncStore.listModule);
+  return safeParseListJson<unknown>(stored).find(
+    (module): module is AppModule => isRecord(module) && module.moduleType === moduleType,
+  );
+}
+
+/**
+ * The values of the named fields anywhere in the record, also inside texts
+ * of the record that hold JSON themselves (module data nests JSON in JSON).
+ */
+export function getAllImages(record: unknown, fields: readonly string[]): unknown[] {
+  const wanted = new Set(fields);
+  const found: unknown[] = [];
+  const visit = (value: unknown, depth: number): void => {
+    if (depth > 32) return;
+    if (typeof value === 'string') {
+      const text = value.trim();
+      if (text.startsWith('{') || text.startsWith('[')) {
+        try {
+          visit(JSON.parse(text), depth + 1);
+        } catch {
+          // Not JSON: an ordinary text.
+        }
+      }
+      return;
+    }
+    if (Array.isArray(value)) {
+      value.forEach((item) => visit(item, depth + 1));
+      return;
+    }
+    if (!isRecord(value)) return;
+    for (const [key, entry] of Object.entries(value)) {
+      if (wanted.has(key) && typeof entry !== 'object') found.push(entry);
+      visit(entry, depth + 1);
+    }
+  };
+  visit(record, 0);
+  return found;
 }

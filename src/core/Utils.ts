@@ -12,7 +12,14 @@ import { Dimensions, I18nManager, Image, Platform } from 'react-native';
 import { NavigationService } from '@/navigation/NavigationService';
 import { RoutesName } from '@/navigation/RoutesName';
 import { AppGlobals } from '@/core/AppGlobals';
-import { CurrencyKey, appKeyHalvenor } from '@/core/Constants';
+import {
+  CurrencyKey,
+  MILISECONDS_PER_DAY,
+  MILISECONDS_PER_HOUR,
+  MILISECONDS_PER_MINUTE,
+  MILISECONDS_PER_WEEK,
+  appKeyHalvenor,
+} from '@/core/Constants';
 import { logDev } from '@/core/Logger';
 import { BuildConfig } from '@/platform/BuildConfig';
 import { cameraPermission } from '@/platform/CameraPermission';
@@ -648,6 +655,62 @@ export function deepEqualTwoObject(first: unknown, second: unknown): boolean {
     }
   }
   return true;
+}
+
+export interface BlankItem {
+  key: string;
+  empty: true;
+}
+
+/** A copy of the list padded with blank items up to a multiple of the column count. */
+export function formatData<T>(list: unknown, numColumns: unknown): (T | BlankItem)[] {
+  if (!Array.isArray(list) || list.length === 0) return [];
+  const out: (T | BlankItem)[] = [...(list as T[])];
+  if (typeof numColumns !== 'number' || !Number.isInteger(numColumns) || numColumns < 1) return out;
+  let inLastRow = out.length % numColumns;
+  while (inLastRow !== 0 && inLastRow !== numColumns) {
+    out.push({ key: `blank-${inLastRow}`, empty: true });
+    inLastRow += 1;
+  }
+  return out;
+}
+
+/** Lower-cases the text and upper-cases the first letter of each blank-separated word. */
+export function capitalizedString(text: unknown): string {
+  if (typeof text !== 'string') return '';
+  return text
+    .toLowerCase()
+    .split(' ')
+    .map((word) => word.charAt(0).toUpperCase() + word.slice(1))
+    .join(' ');
+}
+
+let lastScrollY = 0;
+
+/**
+ * Given a scroll event's native record: the content is taller than the
+ * visible area, its bottom is within 10 of the visible bottom, and the
+ * position moved down by at least 3 since the previous event.
+ */
+export function isCloseToBottom(nativeEvent: unknown): boolean {
+  const visible = getSafeValue(nativeEvent, 'layoutMeasurement.height', 0);
+  const y = getSafeValue(nativeEvent, 'contentOffset.y', 0);
+  const content = getSafeValue(nativeEvent, 'contentSize.height', 0);
+  const movedDown = y - lastScrollY >= 3;
+  lastScrollY = y;
+  return content > visible && visible + y >= content - 10 && movedDown;
+}
+
+const GRACE_UNITS: Readonly<Record<string, number>> = {
+  minutes: MILISECONDS_PER_MINUTE,
+  hours: MILISECONDS_PER_HOUR,
+  days: MILISECONDS_PER_DAY,
+  weeks: MILISECONDS_PER_WEEK,
+};
+
+/** A count of minutes, hours, days or weeks in milliseconds; 0 for another unit. */
+export function calculateGracePeriod(count: unknown = 0, unit: unknown = ''): number {
+  return safeParseFloat(count) * (ownValue(GRACE_UNITS, unit) ?? 0);
 }
 
 // ---------------------------------------------------------------------------

@@ -1,4 +1,12 @@
-import { getHomeScreen, getModuleIdFromMainMenuItem, getScreenName } from '@/core/ModuleNavigation';
+import { KeyAsyncStore } from '@/core/Constants';
+import {
+  getAllImages,
+  getHomeScreen,
+  getModuleByName,
+  getModuleIdFromMainMenuItem,
+  getScreenName,
+} from '@/core/ModuleNavigation';
+import { StorageHelper } from '@/core/StorageHelper';
 
 describe('getScreenName', () => {
   it.each([
@@ -76,5 +84,40 @@ describe('getHomeScreen', () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     expect(getHomeScreen(modules)).toBeUndefined();
     log.mockRestore();
+  });
+});
+
+describe('getModuleByName', () => {
+  afterEach(() => StorageHelper.removeDataFromKey(KeyAsyncStore.listModule));
+
+  it('gives the first stored module of the type, or none', async () => {
+    const list = [
+      { _id: 'a', moduleType: 'HOME_SCREEN' },
+      { _id: 'b', moduleType: 'USER_AUTH' },
+      { _id: 'c', moduleType: 'USER_AUTH' },
+    ];
+    await StorageHelper.setItemAsyncStorage(KeyAsyncStore.listModule, JSON.stringify(list));
+    expect((await getModuleByName('USER_AUTH'))?._id).toBe('b');
+    expect(await getModuleByName('LOOKBOOK')).toBeUndefined();
+  });
+
+  it('gives none when nothing readable is stored', async () => {
+    expect(await getModuleByName('USER_AUTH')).toBeUndefined();
+    await StorageHelper.setItemAsyncStorage(KeyAsyncStore.listModule, 'not json');
+    expect(await getModuleByName('USER_AUTH')).toBeUndefined();
+  });
+});
+
+describe('getAllImages', () => {
+  it('finds the named fields at any depth, also inside nested JSON texts', () => {
+    const record = {
+      image: 'a.png',
+      items: [
+        { data: JSON.stringify({ image: 'b.png', inner: JSON.stringify({ icon: 'c.png' }) }) },
+      ],
+      other: 'x.png',
+    };
+    expect(getAllImages(record, ['image', 'icon'])).toEqual(['a.png', 'b.png', 'c.png']);
+    expect(getAllImages(null, ['image'])).toEqual([]);
   });
 });

@@ -7,11 +7,13 @@ import { decodeHTMLEntities } from '@/core/HtmlEntities';
 import * as Utils from '@/core/Utils';
 import {
   adjustUrl,
+  calculateGracePeriod,
   convertCurrency,
   convertNumberWithDot,
   convertTimeStamp,
   deepEqualTwoObject,
   flatPushMessageSubCat,
+  formatData,
   getAllEcomCategory,
   getAllUrlParams,
   getCurrency,
@@ -258,6 +260,13 @@ describe('numbers, distances and times', () => {
     expect(Array.from(truncateTextAnalytic(emoji))).toHaveLength(100);
     expect(truncateTextAnalytic('😀'.repeat(60))).toBe('😀'.repeat(60));
   });
+
+  it('computes grace periods', () => {
+    expect(calculateGracePeriod(2, 'hours')).toBe(7200000);
+    expect(calculateGracePeriod(1, 'weeks')).toBe(604800000);
+    expect(calculateGracePeriod(3, 'months')).toBe(0);
+    expect(calculateGracePeriod(undefined, 'days')).toBe(0);
+  });
 });
 
 describe('texts, links and HTML', () => {
@@ -382,6 +391,19 @@ describe('lists and records', () => {
       JSON.parse('{"data":['.repeat(5000) + leaf + ']}'.repeat(5000));
     expect(deepEqualTwoObject(nested(1), nested(1))).toBe(true);
     expect(deepEqualTwoObject(nested(1), nested(2))).toBe(false);
+  });
+
+  it('pads lists to whole rows', () => {
+    expect(formatData([1, 2, 3, 4], 3)).toEqual([
+      1,
+      2,
+      3,
+      4,
+      { key: 'blank-1', empty: true },
+      { key: 'blank-2', empty: true },
+    ]);
+    expect(formatData([1, 2], 0)).toEqual([1, 2]);
+    expect(formatData('x', 2)).toEqual([]);
   });
 
   it('ownValue reads only what a table holds itself', () => {
@@ -523,6 +545,7 @@ describe('bad input', () => {
         getDistance(v, w, v, w);
         convertTimeStamp(v, w);
         truncateTextAnalytic(v);
+        calculateGracePeriod(v, w);
       }),
     );
   });
@@ -540,6 +563,8 @@ describe('bad input', () => {
         getDeepLinkCvt(v);
         getAllUrlParams(v);
         onShouldStartLoadWithRequest(w, v);
+        Utils.capitalizedString(v);
+        Utils.isCloseToBottom(v);
         Utils.isIPhoneXSize(v);
       }),
     );
@@ -555,6 +580,8 @@ describe('bad input', () => {
         expect(Object.getPrototypeOf(Object.assign({}, Utils.copyRecord(v)))).toBe(
           Object.prototype,
         );
+        // A column count is a small number; a huge one would only allocate padding.
+        formatData(v, typeof w === 'number' ? w % 50 : w);
         AppGlobals.settingApp = v as typeof AppGlobals.settingApp;
         [isAppHalvenor, isPellridge, isTammock, isGrivelle, isAppLobrant, isSkarnet].forEach((f) =>
           f(w),

@@ -249,6 +249,11 @@ export function convertToBundel(line: unknown, currency = ''): DisplayCartItem {
   return bundleLine(line, moneyIn(currency));
 }
 
+/** A copy of the line without option lines. */
+export function convertToSCP(line: unknown): DisplayCartItem {
+  return convertedLine(line, []);
+}
+
 /** The variant text of a "configurable_lp" line: the chosen option labels joined by "|". */
 export function getItemVariant(line: unknown): string {
   const product = productOf(line);
@@ -439,6 +444,11 @@ export function convertCartSimpleToProduct(lines: unknown): SavedOptionSelection
   return { options: linesOf(lines).map(customOptionEntry) };
 }
 
+/** Nothing to rebuild for this kind of line. */
+export function convertCartSCPToProduct(): never[] {
+  return [];
+}
+
 /** The option parts of the product-page choice rebuilt from a line's option lines. */
 export function convertCartToProduct(lines: unknown, type: unknown): SavedOptionSelection {
   switch (type) {
@@ -454,4 +464,19 @@ export function convertCartToProduct(lines: unknown, type: unknown): SavedOption
     default:
       return convertCartSimpleToProduct(lines);
   }
+}
+
+/** The empty quick-add selection the product cards send, with quantity 1. */
+export function getDataAddToCart(_ignored?: unknown): ItemSelection {
+  return {
+    bundleOption: {},
+    bundleOptionQty: {},
+    discount: 0,
+    groupedProducts: {},
+    options: {},
+    price: 0,
+    qty: 1,
+    superAttribute: {},
+    totalPrice: 0,
+  };
 }

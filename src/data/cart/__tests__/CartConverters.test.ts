@@ -16,6 +16,7 @@ import {
   convertToBundel,
   convertToConfigurable,
   convertToSimple,
+  getDataAddToCart,
   getItemVariant,
   getOrderTotal,
 } from '@/data/cart/CartConverters';
@@ -353,6 +354,20 @@ describe('converCart', () => {
     expect(display.items[3]?.explandView).toEqual([]);
     expect(display.items[5]).toEqual({ explandView: [], isLoading: false });
     expect(converCart(cart, 'USD').items[0]?.explandView[0]).toMatchObject({ displayPrice: cc(3) });
+  });
+
+  it('the quick-add selection is empty with quantity 1', () => {
+    expect(getDataAddToCart()).toEqual({
+      bundleOption: {},
+      bundleOptionQty: {},
+      discount: 0,
+      groupedProducts: {},
+      options: {},
+      price: 0,
+      qty: 1,
+      superAttribute: {},
+      totalPrice: 0,
+    });
   });
 
   it('a "__proto__" entry of a cart or a line stays out of the copies and their prototypes', () => {
