@@ -37,6 +37,9 @@ import type * as IncomingLinksWeb from '../IncomingLinks.web';
 import type * as MapView from '../MapView';
 import type * as MapViewNative from '../MapView.native';
 import type * as MapViewWeb from '../MapView.web';
+import type * as PageLanguage from '../PageLanguage';
+import type * as PageLanguageNative from '../PageLanguage.native';
+import type * as PageLanguageWeb from '../PageLanguage.web';
 import type * as OtaUpdates from '../OtaUpdates';
 import type * as OtaUpdatesNative from '../OtaUpdates.native';
 import type * as OtaUpdatesWeb from '../OtaUpdates.web';
@@ -162,6 +165,8 @@ export type Checks = [
   Is<typeof HiddenContentInert, typeof HiddenContentInertWeb>,
   Is<typeof InitialFocus, typeof InitialFocusNative>,
   Is<typeof InitialFocus, typeof InitialFocusWeb>,
+  Is<typeof PageLanguage, typeof PageLanguageNative>,
+  Is<typeof PageLanguage, typeof PageLanguageWeb>,
   Is<typeof LaunchScreen, typeof LaunchScreenNative>,
   Is<typeof LaunchScreen, typeof LaunchScreenWeb>,
   Is<typeof NotificationPermission, typeof NotificationPermissionNative>,
