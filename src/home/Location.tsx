@@ -20,6 +20,7 @@ import { getSafeValue } from '@/core/Utils';
 import { getCurrentLocale, strings } from '@/texts/strings';
 import { FallbackImage } from '@/widgets/FallbackImage';
 import { RtlImage } from '@/widgets/RtlImage';
+import { useScreenTitle } from '@/widgets/useScreenTitle';
 
 import { LocateButton } from './LocateButton';
 import {
@@ -139,6 +140,8 @@ export default function Location({ navigation, route }: ScreenProps<'Location'>)
       <Text style={styles.tabText}>{label}</Text>
     </Pressable>
   );
+
+  useScreenTitle(moduleName);
 
   return (
     <View style={[styles.root, { maxHeight: height }]} testID="location-screen">
