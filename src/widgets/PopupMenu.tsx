@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { type ReactNode, useState } from 'react';
 import {
   ScrollView,
   type StyleProp,
@@ -16,6 +16,7 @@ import {
   withMenuContext,
 } from 'react-native-popup-menu';
 
+import { MenuBox } from '@/widgets/MenuBox';
 import { type PopupMenuMachinery, usePopupMenuMachinery } from '@/widgets/PopupMenuHost';
 
 /**
@@ -44,6 +45,10 @@ export function MenuMachinery({ children }: { children: MachineryRender }) {
   if (hosted) return children(hosted);
   return <ProviderMachinery>{children}</ProviderMachinery>;
 }
+
+/** What a menu's trigger tells screen readers: it opens a menu, which is open or not. */
+export const menuTriggerState = (open: boolean) =>
+  ({ 'aria-haspopup': 'menu', 'aria-expanded': open }) as const;
 
 export interface PopupMenuProps<T> {
   /** What the shopper taps to open the menu. */
@@ -91,6 +96,7 @@ export function PopupMenu<T>({
   testID = 'popup-menu',
 }: PopupMenuProps<T>) {
   const window = useWindowDimensions();
+  const [open, setOpen] = useState(false);
   const rows = options.map((option) => (
     <MenuOption
       key={keyOf(option)}
@@ -110,6 +116,8 @@ export function PopupMenu<T>({
           <Menu
             style={style}
             onSelect={(option: T) => onSelect(option)}
+            onOpen={() => setOpen(true)}
+            onClose={() => setOpen(false)}
             {...({ ctx: machinery } as object)}
             {...(underTrigger ? { renderer: UnderTriggerBox, rendererProps: underTrigger } : {})}
           >
@@ -119,6 +127,7 @@ export function PopupMenu<T>({
               testID={testID}
               accessibilityRole="button"
               accessibilityLabel={triggerLabel}
+              customStyles={{ triggerTouchable: menuTriggerState(open) }}
             >
               {trigger}
             </MenuTrigger>
@@ -129,13 +138,13 @@ export function PopupMenu<T>({
                 optionsStyle,
               ]}
             >
-              {maxHeight === undefined ? (
-                rows
-              ) : (
-                <ScrollView style={{ maxHeight }} accessibilityRole="menu">
-                  {rows}
-                </ScrollView>
-              )}
+              <MenuBox label={triggerLabel}>
+                {maxHeight === undefined ? (
+                  rows
+                ) : (
+                  <ScrollView style={{ maxHeight }}>{rows}</ScrollView>
+                )}
+              </MenuBox>
             </MenuOptions>
           </Menu>
         ) : (

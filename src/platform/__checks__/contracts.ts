@@ -37,6 +37,9 @@ import type * as IncomingLinksWeb from '../IncomingLinks.web';
 import type * as MapView from '../MapView';
 import type * as MapViewNative from '../MapView.native';
 import type * as MapViewWeb from '../MapView.web';
+import type * as MenuFocus from '../MenuFocus';
+import type * as MenuFocusNative from '../MenuFocus.native';
+import type * as MenuFocusWeb from '../MenuFocus.web';
 import type * as PageLanguage from '../PageLanguage';
 import type * as PageLanguageNative from '../PageLanguage.native';
 import type * as PageLanguageWeb from '../PageLanguage.web';
@@ -165,6 +168,8 @@ export type Checks = [
   Is<typeof HiddenContentInert, typeof HiddenContentInertWeb>,
   Is<typeof InitialFocus, typeof InitialFocusNative>,
   Is<typeof InitialFocus, typeof InitialFocusWeb>,
+  Is<typeof MenuFocus, typeof MenuFocusNative>,
+  Is<typeof MenuFocus, typeof MenuFocusWeb>,
   Is<typeof PageLanguage, typeof PageLanguageNative>,
   Is<typeof PageLanguage, typeof PageLanguageWeb>,
   Is<typeof LaunchScreen, typeof LaunchScreenNative>,
