@@ -1,4 +1,4 @@
-import { Animated, Pressable, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
+import { Animated, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 export interface DialogBackdropProps {
   /** A tap on it: the dialog closes. */
@@ -12,10 +12,11 @@ export interface DialogBackdropProps {
 
 /**
  * The dimmed area around a dialog's panel, which a tap closes. It is no
- * control: neither the keyboard nor a screen reader stops on it. It comes
- * after the panel in the tree and is drawn behind it, so the first element
- * a modal focuses (on the web its focus trap takes the first focusable one)
- * is the panel's own.
+ * control: neither the keyboard nor a screen reader stops on it, and it
+ * takes touches as a plain view, not as a pressable, which the web would
+ * make focusable (the web modal's focus trap focuses the first and the last
+ * focusable element it holds). It comes after the panel in the tree and is
+ * drawn behind it.
  */
 export function DialogBackdrop({ onPress, style, opacity, testID }: DialogBackdropProps) {
   return (
@@ -23,13 +24,12 @@ export function DialogBackdrop({ onPress, style, opacity, testID }: DialogBackdr
       style={[StyleSheet.absoluteFill, styles.behind, opacity !== undefined && { opacity }]}
       pointerEvents="box-none"
     >
-      <Pressable
+      <View
         style={[StyleSheet.absoluteFill, style]}
-        onPress={onPress}
+        onStartShouldSetResponder={() => true}
+        onResponderRelease={onPress}
         accessible={false}
         importantForAccessibility="no"
-        focusable={false}
-        tabIndex={-1}
         testID={testID}
       />
     </Animated.View>
