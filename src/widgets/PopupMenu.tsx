@@ -48,7 +48,12 @@ export function MenuMachinery({ children }: { children: MachineryRender }) {
 
 /** What a menu's trigger tells screen readers: it opens a menu, which is open or not. */
 export const menuTriggerState = (open: boolean) =>
-  ({ 'aria-haspopup': 'menu', 'aria-expanded': open }) as const;
+  ({
+    'aria-haspopup': 'menu',
+    'aria-expanded': open,
+    // The phones' touchables take the state in this form only.
+    accessibilityState: { expanded: open },
+  }) as const;
 
 export interface PopupMenuProps<T> {
   /** What the shopper taps to open the menu. */
