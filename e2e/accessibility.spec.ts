@@ -280,3 +280,14 @@ test('the wishlist dialogs and the log-out question hold the focus while open', 
   expect(new Set(logout)).toEqual(new Set(['No', 'Yes']));
   await expect(page.getByTestId('my-account')).toBeVisible();
 });
+
+test('the sort menu of the search results holds the focus too', async ({ page }) => {
+  await openDemoShop(page);
+  await page.getByRole('tab', { name: 'Search' }).click();
+  const input = page.getByTestId('search-overlay').last().getByTestId('search-input');
+  await input.fill('shirt');
+  await input.press('Enter');
+  const results = page.getByTestId('list-product-search').last();
+  await expect(results.getByTestId('list-toolbar')).toBeVisible();
+  await expectFocusHeld(page, results.getByTestId('sort-trigger'), page.getByRole('menu'));
+});
