@@ -35,6 +35,7 @@ import { readParams, startCustomerSession } from './CustomerSession';
 import { SocialLoginOverlay } from './SocialLoginOverlay';
 import { isRecord } from '@/core/Records';
 import { rejectionText } from '@/data/api/rejectionText';
+import { useScreenTitle } from '@/widgets/useScreenTitle';
 
 /** The analytics method of a login or sign-up: the system's name in lower case. */
 export function loginMethod(): string {
@@ -221,6 +222,7 @@ export default function MagentoLogin({ navigation, route }: ScreenProps<'Magento
   };
 
   const signInText = strings('MagentoLogin.signIn');
+  useScreenTitle(signInText);
   const guestText = strings('MagentoLogin.guestCheckout');
 
   return (

@@ -91,7 +91,7 @@ export function SearchablePickerModal({
   return (
     <Modal visible={isModalCountryPicker} animationType="slide" onRequestClose={close}>
       <SafeAreaView style={styles.screen} testID="picker-modal">
-        <HeaderBar title={title} alwayShowBackButton onPress={close} />
+        <HeaderBar title={title} alwayShowBackButton onPress={close} titlesScreen={false} />
         <View style={styles.searchRow}>
           <View style={styles.searchBox}>
             <Image source={Images.ic_searchListProduct} style={styles.searchIcon} />

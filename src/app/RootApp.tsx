@@ -12,6 +12,7 @@ import { activeRouteNames, activeStackRoutes, getActiveRouteName } from '@/navig
 import { setLogInfoCrashlytics, type StoredAppParams } from '@/app/crashReportUser';
 import { applyDateLocale } from '@/app/dateLocale';
 import { FlashMessageLayer } from '@/app/FlashMessageLayer';
+import { pageTitleOptions } from '@/app/pageTitle';
 import { chooseFirstStack } from '@/app/firstStack';
 import { createScreenChangeWatch } from '@/app/screenChange';
 import { type AppNavProps, createAppNav, type FirstStack } from '@/app/navigation/createAppNav';
@@ -291,7 +292,12 @@ function RootApp() {
               urlScheme={BuildConfig.STRIPE_RETURN_URL}
             >
               <PopupMenuHost Layer={laterChunkArrived ? LaterPopupMenuLayer : null}>
-                <AppNav ref={setContainer} onReady={onReady} onStateChange={onStateChange} />
+                <AppNav
+                  ref={setContainer}
+                  onReady={onReady}
+                  onStateChange={onStateChange}
+                  documentTitle={pageTitleOptions}
+                />
                 {BuildConfig.E2E && laterChunkArrived ? (
                   <Suspense fallback={null}>
                     <LaterPopupMenuProbe />

@@ -18,6 +18,7 @@ import { Fonts } from '@/core/theme/Fonts';
 import { Images } from '@/core/theme/Images';
 import { getSafeValue, isAppHalvenor, safeParseInt } from '@/core/Utils';
 import { strings } from '@/texts/strings';
+import { DialogBackdrop } from '@/widgets/DialogBackdrop';
 
 /** The largest quantity the field takes (three digits). */
 export const MAX_QUANTITY = 999;
@@ -123,12 +124,6 @@ export function ModalQuanity({
       onRequestClose={close}
     >
       <View style={styles.root}>
-        <Pressable
-          style={[StyleSheet.absoluteFill, styles.backdrop]}
-          onPress={close}
-          accessible={false}
-          testID={`${testID}-backdrop`}
-        />
         <View style={[styles.box, { width: width - 60 }]} testID={testID}>
           <Text style={styles.title} accessibilityRole="header">
             {title || strings('ModalQuanity.textQuantity')}
@@ -193,6 +188,7 @@ export function ModalQuanity({
             </Pressable>
           </View>
         </View>
+        <DialogBackdrop style={styles.backdrop} onPress={close} testID={`${testID}-backdrop`} />
       </View>
     </Modal>
   );

@@ -20,6 +20,7 @@ import { hardwareBack } from '@/platform/HardwareBack';
 import { RemoteImage } from '@/platform/RemoteImage';
 import { strings } from '@/texts/strings';
 import { isRecord } from '@/core/Records';
+import { useScreenTitle } from '@/widgets/useScreenTitle';
 
 /** Orders whose purchase event went out in this run: each order reports once. */
 const reportedOrders = new Set<string>();
@@ -135,6 +136,7 @@ export default function ThankYouPage({ navigation, route }: ScreenProps<'ThankYo
 
   const accent = isAppHalvenor(appKey) ? Colors.colorHalvenor : Colors.blueBtn;
   const sofort = methodCode === paymentMethodCode.SOFORT;
+  useScreenTitle(strings('ThankYouPage.content'));
 
   return (
     <ScrollView

@@ -35,6 +35,7 @@ import { AlertError } from '@/widgets/AlertError';
 import { HeaderBar } from '@/widgets/HeaderBar';
 import { LoadingSpinner } from '@/widgets/LoadingSpinner';
 import type { ModalRef } from '@/widgets/ModalRef';
+import { DialogBackdrop } from '@/widgets/DialogBackdrop';
 
 import {
   CONTINUE_SHOPPING_MARK,
@@ -346,13 +347,7 @@ export default function WebCheckOut({ navigation, route }: ScreenProps<'WebCheck
           if (goBackMark.current) goToCart();
         }}
       >
-        <Pressable
-          style={styles.backdrop}
-          onPress={() => setLeaveSheet(false)}
-          accessibilityRole="button"
-          accessibilityLabel="Close"
-          testID="web-checkout-leave-backdrop"
-        >
+        <View style={styles.backdrop}>
           <View style={styles.sheet}>
             <View style={styles.sheetHeader}>
               <Text style={styles.sheetHeaderText}>{strings('WebCheckOut.aboveMessage')}</Text>
@@ -372,7 +367,11 @@ export default function WebCheckOut({ navigation, route }: ScreenProps<'WebCheck
               <Text style={styles.sheetRowText}>{` ${strings('WebCheckOut.belowMessage')}`}</Text>
             </Pressable>
           </View>
-        </Pressable>
+          <DialogBackdrop
+            onPress={() => setLeaveSheet(false)}
+            testID="web-checkout-leave-backdrop"
+          />
+        </View>
       </Modal>
       <AlertError ref={alert} title={alertText} pressOK={onAlertOK} testID="web-checkout-alert" />
     </View>

@@ -212,11 +212,21 @@ export function userAuthOf(modules: unknown): UserAuthSettings {
   return moduleMetaDataOf(findModuleByType(modules, ModuleType.USER_AUTH));
 }
 
+/** The shop's name: the title text of its home screen module (the first of either kind). */
+export function shopNameOf(modules: unknown): string {
+  const home =
+    findModuleByType(modules, ModuleType.HOME_SCREEN) ??
+    findModuleByType(modules, ModuleType.HOME_SCREEN2);
+  const name = moduleMetaDataOf(home).screenTitleText;
+  return typeof name === 'string' ? name.trim() : '';
+}
+
 /**
  * Makes an app-data record the running shop's: the record as JSON under
  * `appData`, its settings parsed into `AppGlobals.settingApp` and stored as
  * the text received under `globalSetting`, its modules under `listModule`,
- * and the first USER_AUTH module's settings into `AppGlobals.userAuth`.
+ * the first USER_AUTH module's settings into `AppGlobals.userAuth` and the
+ * shop's name into `AppGlobals.shopName`.
  */
 export async function applyAppData(appData: AppDataRecord): Promise<void> {
   await StorageHelper.setItemAsyncStorage(KeyAsyncStore.appData, JSON.stringify(appData));
@@ -226,6 +236,7 @@ export async function applyAppData(appData: AppDataRecord): Promise<void> {
   const modules = modulesOf(appData);
   await StorageHelper.setItemAsyncStorage(KeyAsyncStore.listModule, JSON.stringify(modules));
   AppGlobals.userAuth = userAuthOf(modules);
+  AppGlobals.shopName = shopNameOf(modules);
 }
 
 const textOrEmpty = (value: unknown): string => (typeof value === 'string' ? value : '');

@@ -21,6 +21,7 @@ import { getSafeValue } from '@/core/Utils';
 import { getCurrentLocale, strings } from '@/texts/strings';
 import { FallbackImage } from '@/widgets/FallbackImage';
 import { RtlImage } from '@/widgets/RtlImage';
+import { useScreenTitle } from '@/widgets/useScreenTitle';
 
 import { LocateButton } from './LocateButton';
 import {
@@ -142,6 +143,8 @@ export default function Location({ navigation, route }: ScreenProps<'Location'>)
       <Text style={[styles.tabText, { color: tabText }]}>{label}</Text>
     </Pressable>
   );
+
+  useScreenTitle(moduleName);
 
   return (
     <View style={[styles.root, { maxHeight: height }]} testID="location-screen">

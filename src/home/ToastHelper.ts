@@ -11,6 +11,8 @@ const SHORT_MS = 2000;
 const LONG_MS = 3500;
 
 interface PillLook {
+  /** An error: read out as an alert. */
+  error?: boolean;
   background: string;
   text: string;
   bottom: number;
@@ -19,6 +21,7 @@ interface PillLook {
 function showPill(message: string, look: PillLook): void {
   showFlashMessage({
     message,
+    ...(look.error ? { type: 'danger' as const } : {}),
     position: { bottom: look.bottom, left: 10, right: 10 },
     floating: true,
     animated: true,
@@ -52,13 +55,18 @@ export const ToastHelper = Object.freeze({
     showFlashMessage({ message, position: 'top', duration: LONG_MS, hideOnPress: true });
   },
   alertRed(message: string): void {
-    showPill(message, { background: Colors.redAlert, text: '#ffffff', bottom: 80 });
+    showPill(message, { error: true, background: Colors.redAlert, text: '#ffffff', bottom: 80 });
   },
   alertWhite(message: string): void {
     showPill(message, { background: '#ffffff', text: '#4c4c4c', bottom: 80 });
   },
   /** Position and connection errors of the store screens. */
   alertErrorLocation(message: string): void {
-    showPill(message, { background: Colors.errorReview, text: '#ffffff', bottom: 115 });
+    showPill(message, {
+      error: true,
+      background: Colors.errorReview,
+      text: '#ffffff',
+      bottom: 115,
+    });
   },
 });

@@ -26,6 +26,7 @@ import { callApiACT } from '@/data/store/callApiACT';
 import { strings } from '@/texts/strings';
 import type { ModalRef } from '@/widgets/ModalRef';
 import { StarRating } from '@/widgets/StarRating';
+import { useScreenTitle } from '@/widgets/useScreenTitle';
 
 import { fillReviewForm, isUnfilledField, RatingType, type ReviewFormField } from './reviewRecords';
 import { ReviewSentModal } from './ReviewSentModal';
@@ -167,6 +168,8 @@ export default function AddReviewProduct({ navigation, route }: ScreenProps<'Add
       </View>
     );
   };
+
+  useScreenTitle(strings('Reviews.headerTitleReview'));
 
   return (
     <View

@@ -19,6 +19,7 @@ import { Images } from '@/core/theme/Images';
 import { getSafeValue } from '@/core/Utils';
 import { strings } from '@/texts/strings';
 import { RtlImage } from '@/widgets/RtlImage';
+import { useScreenTitle } from '@/widgets/useScreenTitle';
 
 // The window width is read once, when this file loads.
 const TITLE_MAX_WIDTH = Dimensions.get('window').width - 150;
@@ -49,6 +50,8 @@ export interface HeaderBarProps {
   /** What the right icon button does, for screen readers. */
   rightIconLabel?: string;
   onPressRightIcon?: () => void;
+  /** False for a bar over a dialog: its title is not the screen's. */
+  titlesScreen?: boolean;
 }
 
 export interface BarButtonProps {
@@ -123,6 +126,7 @@ export function HeaderBar({
   rightIcon = false,
   rightIconLabel,
   onPressRightIcon = noop,
+  titlesScreen = true,
 }: HeaderBarProps) {
   // The colours are fixed when the bar is created.
   const [colours] = useState(titleBarColours);
@@ -155,6 +159,7 @@ export function HeaderBar({
     <TitleBarFrame
       colours={colours}
       title={title}
+      titlesScreen={titlesScreen}
       testID="header-bar"
       left={
         <BarButton
@@ -187,6 +192,8 @@ export interface TitleBarFrameProps {
   right: ReactNode;
   /** The row's height; the shop's title bars are 50 high. */
   height?: number;
+  /** False for a bar over a dialog: its title is not the screen's. */
+  titlesScreen?: boolean;
   testID: string;
 }
 
@@ -197,8 +204,10 @@ export function TitleBarFrame({
   left,
   right,
   height = 50,
+  titlesScreen = true,
   testID,
 }: TitleBarFrameProps) {
+  useScreenTitle(titlesScreen ? title : undefined);
   return (
     <View style={[headerBarStyles.bar, { backgroundColor: colours.background }]} testID={testID}>
       <View style={[headerBarStyles.row, { height }]}>

@@ -37,6 +37,12 @@ import type * as IncomingLinksWeb from '../IncomingLinks.web';
 import type * as MapView from '../MapView';
 import type * as MapViewNative from '../MapView.native';
 import type * as MapViewWeb from '../MapView.web';
+import type * as MenuFocus from '../MenuFocus';
+import type * as MenuFocusNative from '../MenuFocus.native';
+import type * as MenuFocusWeb from '../MenuFocus.web';
+import type * as PageLanguage from '../PageLanguage';
+import type * as PageLanguageNative from '../PageLanguage.native';
+import type * as PageLanguageWeb from '../PageLanguage.web';
 import type * as OtaUpdates from '../OtaUpdates';
 import type * as OtaUpdatesNative from '../OtaUpdates.native';
 import type * as OtaUpdatesWeb from '../OtaUpdates.web';
@@ -167,6 +173,10 @@ export type Checks = [
   Is<typeof SwitchColours, typeof SwitchColoursWeb>,
   Is<typeof InitialFocus, typeof InitialFocusNative>,
   Is<typeof InitialFocus, typeof InitialFocusWeb>,
+  Is<typeof MenuFocus, typeof MenuFocusNative>,
+  Is<typeof MenuFocus, typeof MenuFocusWeb>,
+  Is<typeof PageLanguage, typeof PageLanguageNative>,
+  Is<typeof PageLanguage, typeof PageLanguageWeb>,
   Is<typeof LaunchScreen, typeof LaunchScreenNative>,
   Is<typeof LaunchScreen, typeof LaunchScreenWeb>,
   Is<typeof NotificationPermission, typeof NotificationPermissionNative>,
