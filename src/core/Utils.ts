@@ -21,6 +21,7 @@ import {
   appKeyHalvenor,
 } from '@/core/Constants';
 import { logDev } from '@/core/Logger';
+import { numberFormat } from '@/core/NumberFormats';
 import { BuildConfig } from '@/platform/BuildConfig';
 import { cameraPermission } from '@/platform/CameraPermission';
 import { isRecord } from './Records';
@@ -219,41 +220,11 @@ export function getCurrency(): string {
   return getSafeValue(AppGlobals.settingApp, 'currency', CurrencyKey.KEY_USD as string);
 }
 
-const FORMATTER_CACHE_LIMIT = 64;
-const formatters = new Map<string, Intl.NumberFormat | null>();
-
-function moneyFormatter(locale: string, code: string): Intl.NumberFormat | null {
-  const id = `${locale}|${code}`;
-  let formatter = formatters.get(id);
-  if (formatter === undefined) {
-    try {
-      formatter = new Intl.NumberFormat(locale, {
-        style: 'currency',
-        currency: code,
-        minimumFractionDigits: 2,
-        maximumFractionDigits: 2,
-      });
-    } catch {
-      // Not a currency code the formatter accepts.
-      formatter = null;
-    }
-    if (formatters.size >= FORMATTER_CACHE_LIMIT) formatters.clear();
-    formatters.set(id, formatter);
-  }
-  return formatter;
-}
-
-const plainFormatters = new Map<string, Intl.NumberFormat>();
-
 function formatMoney(amount: number, locale: string, code: string): string {
-  const formatter = moneyFormatter(locale, code);
+  const cents = { minimumFractionDigits: 2, maximumFractionDigits: 2 };
+  const formatter = numberFormat(locale, { style: 'currency', currency: code, ...cents });
   if (formatter) return formatter.format(amount);
-  let plain = plainFormatters.get(locale);
-  if (!plain) {
-    plain = new Intl.NumberFormat(locale, { minimumFractionDigits: 2, maximumFractionDigits: 2 });
-    plainFormatters.set(locale, plain);
-  }
-  return `${code} ${plain.format(amount)}`;
+  return `${code} ${numberFormat(locale, cents)?.format(amount) ?? amount.toFixed(2)}`;
 }
 
 /**
