@@ -7,7 +7,7 @@
  */
 import dayjs from 'dayjs';
 import advancedFormat from 'dayjs/plugin/advancedFormat';
-import { Dimensions, I18nManager, Image, Platform } from 'react-native';
+import { I18nManager, Image, Platform } from 'react-native';
 
 import { NavigationService } from '@/navigation/NavigationService';
 import { RoutesName } from '@/navigation/RoutesName';
@@ -467,24 +467,6 @@ export function isRTL(): boolean {
 export function isIOS(): boolean {
   return Platform.OS === 'ios';
 }
-
-export function isIPhoneXSize(size: unknown): boolean {
-  return getSafeValue(size, 'height', 0) === 812 || getSafeValue(size, 'width', 0) === 812;
-}
-
-export function isIPhoneXrSize(size: unknown): boolean {
-  return getSafeValue(size, 'height', 0) === 896 || getSafeValue(size, 'width', 0) === 896;
-}
-
-/** iOS with a window of an iPhone X or XR size at the call. */
-export function isIphoneX(): boolean {
-  if (!isIOS()) return false;
-  const size = Dimensions.get('window');
-  return isIPhoneXSize(size) || isIPhoneXrSize(size);
-}
-
-/** The same test, made once when the app loaded (read by the barcode scanner). */
-export const isIphoneXAtLoad: boolean = isIphoneX();
 
 export interface ImageSize {
   widthImg: number;

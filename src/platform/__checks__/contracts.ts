@@ -37,6 +37,9 @@ import type * as IncomingLinksWeb from '../IncomingLinks.web';
 import type * as MapView from '../MapView';
 import type * as MapViewNative from '../MapView.native';
 import type * as MapViewWeb from '../MapView.web';
+import type * as Notch from '../Notch';
+import type * as NotchNative from '../Notch.native';
+import type * as NotchWeb from '../Notch.web';
 import type * as OtaUpdates from '../OtaUpdates';
 import type * as OtaUpdatesNative from '../OtaUpdates.native';
 import type * as OtaUpdatesWeb from '../OtaUpdates.web';
@@ -132,6 +135,8 @@ export type Checks = [
   Is<typeof IncomingLinks, typeof IncomingLinksWeb>,
   Is<typeof MapView, typeof MapViewNative>,
   Is<typeof MapView, typeof MapViewWeb>,
+  Is<typeof Notch, typeof NotchNative>,
+  Is<typeof Notch, typeof NotchWeb>,
   Is<typeof OtaUpdates, typeof OtaUpdatesNative>,
   Is<typeof OtaUpdates, typeof OtaUpdatesWeb>,
   Is<typeof SecureStorage, typeof SecureStorageNative>,
