@@ -11,8 +11,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { ScreenProps } from '@/navigation/ParamList';
 import { readAppSetting } from '@/core/AppDataRecords';
 import { Colors } from '@/core/theme/Colors';
-import { getSafeValue, isIphoneXAtLoad, isPellridge, removeHtmlTag } from '@/core/Utils';
+import { getSafeValue, isPellridge, removeHtmlTag } from '@/core/Utils';
 import { ImageZoomModal } from '@/home/ImageZoomModal';
+import { useHasNotch } from '@/platform/Notch';
 import { notificationPermission } from '@/platform/NotificationPermission';
 import { strings } from '@/texts/strings';
 import { AlertConfirmModal } from '@/widgets/AlertConfirmModal';
@@ -41,6 +42,7 @@ const BOTTOM_SPACE = 130;
  */
 export default function ProductDetail({ navigation, route }: ScreenProps<'ProductDetail'>) {
   const insets = useSafeAreaInsets();
+  const hasNotch = useHasNotch();
   const {
     state: pageState,
     actions,
@@ -86,7 +88,7 @@ export default function ProductDetail({ navigation, route }: ScreenProps<'Produc
       <KeyboardAvoidingView
         style={styles.fill}
         behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-        keyboardVerticalOffset={isIphoneXAtLoad ? 50 : 20}
+        keyboardVerticalOffset={hasNotch ? 50 : 20}
       >
         <ProductHeader
           scrollY={scrollY}

@@ -565,7 +565,6 @@ describe('bad input', () => {
         onShouldStartLoadWithRequest(w, v);
         Utils.capitalizedString(v);
         Utils.isCloseToBottom(v);
-        Utils.isIPhoneXSize(v);
       }),
     );
   });

@@ -69,8 +69,6 @@ type ThemeDevice = {
   hairline: number;
 };
 
-const notchSizes = [812, 896];
-
 /** Builds the variable set for one device; the app's own set is built once, below. */
 export function createThemeVariables(device: ThemeDevice) {
   const onIos = device.ios;
@@ -207,7 +205,6 @@ export function createThemeVariables(device: ThemeDevice) {
     // Device metrics
     deviceWidth: device.width,
     deviceHeight: device.height,
-    isIphoneX: onIos && (notchSizes.includes(device.width) || notchSizes.includes(device.height)),
     borderWidth: device.hairline,
     Inset: Object.freeze({
       portrait: Object.freeze({ top: 24, left: 0, right: 0, bottom: 34 }),

@@ -43,6 +43,9 @@ import type * as MenuFocusWeb from '../MenuFocus.web';
 import type * as PageLanguage from '../PageLanguage';
 import type * as PageLanguageNative from '../PageLanguage.native';
 import type * as PageLanguageWeb from '../PageLanguage.web';
+import type * as Notch from '../Notch';
+import type * as NotchNative from '../Notch.native';
+import type * as NotchWeb from '../Notch.web';
 import type * as OtaUpdates from '../OtaUpdates';
 import type * as OtaUpdatesNative from '../OtaUpdates.native';
 import type * as OtaUpdatesWeb from '../OtaUpdates.web';
@@ -141,6 +144,8 @@ export type Checks = [
   Is<typeof IncomingLinks, typeof IncomingLinksWeb>,
   Is<typeof MapView, typeof MapViewNative>,
   Is<typeof MapView, typeof MapViewWeb>,
+  Is<typeof Notch, typeof NotchNative>,
+  Is<typeof Notch, typeof NotchWeb>,
   Is<typeof OtaUpdates, typeof OtaUpdatesNative>,
   Is<typeof OtaUpdates, typeof OtaUpdatesWeb>,
   Is<typeof SecureStorage, typeof SecureStorageNative>,

@@ -8,9 +8,12 @@ import * as Mail from 'expo-mail-composer';
 import * as Tracking from 'expo-tracking-transparency';
 import { NativeModules, PermissionsAndroid, Platform, Text } from 'react-native';
 import { AccessToken, LoginManager, Settings } from 'react-native-fbsdk-next';
+import * as SafeArea from 'react-native-safe-area-context';
+import { renderHook } from '@testing-library/react-native';
 
 import { BarcodeCamera } from '@/platform/BarcodeCamera.native';
 import { mailComposer } from '@/platform/MailComposer.native';
+import { useHasNotch } from '@/platform/Notch.native';
 import { notificationPermission } from '@/platform/NotificationPermission.native';
 import { trackingPermission } from '@/platform/TrackingPermission.native';
 import { webCookies } from '@/platform/WebCookies.native';
@@ -77,6 +80,20 @@ describe('notification permission', () => {
       expect(ask).not.toHaveBeenCalled();
     });
   }
+});
+
+describe('notch', () => {
+  it.each([
+    [0, false],
+    [20, false],
+    [47, onIos],
+    [59, onIos],
+  ])('a top inset of %i points is a notch: %s', (top, notched) => {
+    jest
+      .spyOn(SafeArea, 'useSafeAreaInsets')
+      .mockReturnValue({ top, bottom: 0, left: 0, right: 0 });
+    expect(renderHook(() => useHasNotch()).result.current).toBe(notched);
+  });
 });
 
 describe('web-view cookies', () => {
