@@ -47,6 +47,7 @@ export default function ProductDetail({ navigation, route }: ScreenProps<'Produc
     onShare,
     onPressHeart,
     onZoomClosed,
+    onZoomHidden,
     onSlideChange,
     galleryRef,
     zoomModalRef,
@@ -141,6 +142,7 @@ export default function ProductDetail({ navigation, route }: ScreenProps<'Produc
           listImageGallery={state.listImageGallery}
           currentIndexSlider={state.currentIndexSlider}
           closeSlideCb={onZoomClosed}
+          onHidden={onZoomHidden}
         />
         {showFloating ? (
           <ProductFloatingBar

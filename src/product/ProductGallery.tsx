@@ -2,8 +2,10 @@ import { type Ref, useImperativeHandle, useRef } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Images } from '@/core/theme/Images';
+import { INSET_FOCUS_RING } from '@/core/theme/FocusRing';
 import { Fonts } from '@/core/theme/Fonts';
 import { getSafeValue, isValidColor } from '@/core/Utils';
+import { focusView } from '@/platform/FocusReturn';
 import { strings } from '@/texts/strings';
 import { FallbackImage } from '@/widgets/FallbackImage';
 import { pagerScrollHandler } from '@/widgets/pagerScroll';
@@ -12,6 +14,8 @@ import type { GallerySlide } from './ProductDetailRecord';
 
 export interface ProductGalleryHandle {
   scrollToIndex(index: number): void;
+  /** Gives the focus to a picture (after the zoom view it opened has gone). */
+  focusSlide(index: number): void;
 }
 
 export interface ProductGalleryProps {
@@ -45,8 +49,10 @@ export function ProductGallery({
   ref,
 }: ProductGalleryProps) {
   const scroller = useRef<ScrollView>(null);
+  const slideViews = useRef<(View | null)[]>([]);
   useImperativeHandle(ref, () => ({
     scrollToIndex: (index) => scroller.current?.scrollTo({ x: index * size, animated: false }),
+    focusSlide: (index) => focusView(slideViews.current[index]),
   }));
 
   const onScroll = pagerScrollHandler(size, slides.length, currentIndex, onIndexChange);
@@ -66,9 +72,12 @@ export function ProductGallery({
         onScroll={onScroll}
         scrollEventThrottle={16}
       >
-        {slides.map((slide) => (
+        {slides.map((slide, index) => (
           <Pressable
             key={slide.key}
+            ref={(view) => {
+              slideViews.current[index] = view;
+            }}
             role="button"
             aria-label={strings('Accessibility.picture', {
               name,
@@ -76,12 +85,14 @@ export function ProductGallery({
               count: slides.length,
             })}
             onPress={(event) => {
-              // Closing the zoom view hands the focus back to what had it; a
-              // focused picture would then pull the slider back to itself,
-              // away from the picture the view was closed on.
+              // Closing the zoom view would hand the focus back to what had it,
+              // and a focused picture would pull the slider back to itself,
+              // away from the picture the view was closed on: the page gives
+              // the focus to that picture instead, once the view has gone.
               (event.currentTarget as unknown as { blur?: () => void }).blur?.();
               onPressImage();
             }}
+            style={INSET_FOCUS_RING}
             testID={`product-slide-${slide.key}`}
           >
             <FallbackImage urlImage={slide.image} style={{ width: size, height: size }} />

@@ -458,6 +458,8 @@ export function useProductPage({ navigation, route }: ScreenProps<'ProductDetail
       update({ currentIndexSlider: index });
       gallery.current?.scrollToIndex(index);
     },
+    /** The zoom gallery has gone: its picture on the page takes the focus. */
+    onZoomHidden: (index: number) => gallery.current?.focusSlide(index),
     onSlideChange: (currentIndexSlider: number) => update({ currentIndexSlider }),
     galleryRef: gallery,
     zoomModalRef: zoomModal,

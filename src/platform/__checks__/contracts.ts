@@ -89,6 +89,12 @@ import type * as KeepSessionLoginWeb from '../KeepSessionLogin.web';
 import type * as HiddenContentInert from '../HiddenContentInert';
 import type * as HiddenContentInertNative from '../HiddenContentInert.native';
 import type * as HiddenContentInertWeb from '../HiddenContentInert.web';
+import type * as KeyboardActivation from '../KeyboardActivation';
+import type * as KeyboardActivationNative from '../KeyboardActivation.native';
+import type * as KeyboardActivationWeb from '../KeyboardActivation.web';
+import type * as FocusReturn from '../FocusReturn';
+import type * as FocusReturnNative from '../FocusReturn.native';
+import type * as FocusReturnWeb from '../FocusReturn.web';
 import type * as InitialFocus from '../InitialFocus';
 import type * as InitialFocusNative from '../InitialFocus.native';
 import type * as InitialFocusWeb from '../InitialFocus.web';
@@ -160,6 +166,10 @@ export type Checks = [
   Is<typeof KeepSessionLogin, typeof KeepSessionLoginWeb>,
   Is<typeof HiddenContentInert, typeof HiddenContentInertNative>,
   Is<typeof HiddenContentInert, typeof HiddenContentInertWeb>,
+  Is<typeof KeyboardActivation, typeof KeyboardActivationNative>,
+  Is<typeof KeyboardActivation, typeof KeyboardActivationWeb>,
+  Is<typeof FocusReturn, typeof FocusReturnNative>,
+  Is<typeof FocusReturn, typeof FocusReturnWeb>,
   Is<typeof InitialFocus, typeof InitialFocusNative>,
   Is<typeof InitialFocus, typeof InitialFocusWeb>,
   Is<typeof LaunchScreen, typeof LaunchScreenNative>,

@@ -652,6 +652,8 @@ const es: Dictionary = {
     hidePassword: 'Ocultar contraseña',
     back: 'Atrás',
     scrollToTop: 'Volver arriba',
+    previousPicture: 'Imagen anterior',
+    nextPicture: 'Imagen siguiente',
   },
 };
 

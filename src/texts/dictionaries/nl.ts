@@ -673,6 +673,8 @@ const nl: Dictionary = {
     hidePassword: 'Wachtwoord verbergen',
     back: 'Terug',
     scrollToTop: 'Naar boven',
+    previousPicture: 'Vorige afbeelding',
+    nextPicture: 'Volgende afbeelding',
   },
 };
 
