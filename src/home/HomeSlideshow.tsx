@@ -10,6 +10,7 @@ import {
   View,
 } from 'react-native';
 
+import { INSET_FOCUS_RING } from '@/core/theme/FocusRing';
 import { Fonts } from '@/core/theme/Fonts';
 
 import {
@@ -53,7 +54,7 @@ function SlidePage({
   const colour = textOf(slide.color) || DEFAULT_CAPTION_COLOUR;
   return (
     <TouchableWithoutFeedback onPress={onPress} testID={`home-slide-${index}`}>
-      <View style={{ width, height }}>
+      <View style={[{ width, height }, INSET_FOCUS_RING]}>
         {tiled ? (
           <TiledImage uri={uri} areaWidth={width} tileWidth={width / 3} tileHeight={50} wrap />
         ) : uri ? (

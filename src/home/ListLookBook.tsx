@@ -18,6 +18,7 @@ import { RoutesName } from '@/navigation/RoutesName';
 import { CatalogListCard } from '@/catalog/CatalogListCard';
 import type { DisplayProduct } from '@/catalog/ProductListBuilder';
 import { keyNav } from '@/core/Constants';
+import { INSET_FOCUS_RING } from '@/core/theme/FocusRing';
 import { Fonts } from '@/core/theme/Fonts';
 import { Images } from '@/core/theme/Images';
 import { getSafeValue } from '@/core/Utils';
@@ -127,7 +128,7 @@ export default function ListLookBook({ navigation, route }: ScreenProps<'ListLoo
             <Pressable
               key={at}
               onPress={() => zoom.current?.openModal()}
-              style={styles.page}
+              style={[styles.page, INSET_FOCUS_RING]}
               accessibilityRole="button"
               accessibilityLabel={getSafeValue(entry, 'titleLabel', '')}
             >
