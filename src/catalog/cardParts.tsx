@@ -198,10 +198,8 @@ export function CardSticker({ stickyInfo, maxWidth, paddingHorizontal, style }: 
       style={[styles.sticker, { maxWidth, paddingHorizontal, backgroundColor }, style]}
       testID="card-sticker"
     >
-      <Text
-        style={[styles.stickerText, { color: isValidColor(fg) ? fg : Colors.whiteBG }]}
-        numberOfLines={1}
-      >
+      {/* Larger text wraps the label, and the sticker grows, instead of cutting it. */}
+      <Text style={[styles.stickerText, { color: isValidColor(fg) ? fg : Colors.whiteBG }]}>
         {label}
       </Text>
     </View>
@@ -245,7 +243,7 @@ const styles = StyleSheet.create({
     position: 'absolute',
     top: 0,
     left: 0,
-    height: 20,
+    minHeight: 20,
     justifyContent: 'center',
   },
   stickerText: { fontFamily: Fonts.OpenSansSemiBold, fontSize: 12 },

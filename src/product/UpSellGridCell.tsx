@@ -27,6 +27,7 @@ export function UpSellGridCell({
         loginSuccessCb={loginSuccessCb}
         askChoice={askChoice}
         withoutQuantity
+        grows
       />
       {promptView}
     </>
