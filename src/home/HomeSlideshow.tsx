@@ -10,8 +10,8 @@ import {
   View,
 } from 'react-native';
 
-import { INSET_FOCUS_RING } from '@/core/theme/FocusRing';
 import { Fonts } from '@/core/theme/Fonts';
+import { insetFocusRingProps } from '@/platform/InsetFocusRing';
 
 import {
   effectiveAction,
@@ -54,7 +54,7 @@ function SlidePage({
   const colour = textOf(slide.color) || DEFAULT_CAPTION_COLOUR;
   return (
     <TouchableWithoutFeedback onPress={onPress} testID={`home-slide-${index}`}>
-      <View style={[{ width, height }, INSET_FOCUS_RING]}>
+      <View style={{ width, height }} {...insetFocusRingProps}>
         {tiled ? (
           <TiledImage uri={uri} areaWidth={width} tileWidth={width / 3} tileHeight={50} wrap />
         ) : uri ? (

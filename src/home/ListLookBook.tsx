@@ -18,10 +18,10 @@ import { RoutesName } from '@/navigation/RoutesName';
 import { CatalogListCard } from '@/catalog/CatalogListCard';
 import type { DisplayProduct } from '@/catalog/ProductListBuilder';
 import { keyNav } from '@/core/Constants';
-import { INSET_FOCUS_RING } from '@/core/theme/FocusRing';
 import { Fonts } from '@/core/theme/Fonts';
 import { Images } from '@/core/theme/Images';
 import { getSafeValue } from '@/core/Utils';
+import { insetFocusRingProps } from '@/platform/InsetFocusRing';
 import { strings } from '@/texts/strings';
 import { FallbackImage } from '@/widgets/FallbackImage';
 import { titleBarColours } from '@/widgets/HeaderBar';
@@ -128,7 +128,8 @@ export default function ListLookBook({ navigation, route }: ScreenProps<'ListLoo
             <Pressable
               key={at}
               onPress={() => zoom.current?.openModal()}
-              style={[styles.page, INSET_FOCUS_RING]}
+              style={styles.page}
+              {...insetFocusRingProps}
               accessibilityRole="button"
               accessibilityLabel={getSafeValue(entry, 'titleLabel', '')}
             >

@@ -2,10 +2,10 @@ import { type Ref, useImperativeHandle, useRef } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Images } from '@/core/theme/Images';
-import { INSET_FOCUS_RING } from '@/core/theme/FocusRing';
 import { Fonts } from '@/core/theme/Fonts';
 import { getSafeValue, isValidColor } from '@/core/Utils';
 import { focusView } from '@/platform/FocusReturn';
+import { insetFocusRingProps } from '@/platform/InsetFocusRing';
 import { strings } from '@/texts/strings';
 import { FallbackImage } from '@/widgets/FallbackImage';
 import { pagerScrollHandler } from '@/widgets/pagerScroll';
@@ -84,15 +84,8 @@ export function ProductGallery({
               index: Number(slide.key) + 1,
               count: slides.length,
             })}
-            onPress={(event) => {
-              // Closing the zoom view would hand the focus back to what had it,
-              // and a focused picture would pull the slider back to itself,
-              // away from the picture the view was closed on: the page gives
-              // the focus to that picture instead, once the view has gone.
-              (event.currentTarget as unknown as { blur?: () => void }).blur?.();
-              onPressImage();
-            }}
-            style={INSET_FOCUS_RING}
+            onPress={onPressImage}
+            {...insetFocusRingProps}
             testID={`product-slide-${slide.key}`}
           >
             <FallbackImage urlImage={slide.image} style={{ width: size, height: size }} />

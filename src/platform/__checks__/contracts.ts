@@ -95,6 +95,9 @@ import type * as KeyboardActivationWeb from '../KeyboardActivation.web';
 import type * as FocusReturn from '../FocusReturn';
 import type * as FocusReturnNative from '../FocusReturn.native';
 import type * as FocusReturnWeb from '../FocusReturn.web';
+import type * as InsetFocusRing from '../InsetFocusRing';
+import type * as InsetFocusRingNative from '../InsetFocusRing.native';
+import type * as InsetFocusRingWeb from '../InsetFocusRing.web';
 import type * as InitialFocus from '../InitialFocus';
 import type * as InitialFocusNative from '../InitialFocus.native';
 import type * as InitialFocusWeb from '../InitialFocus.web';
@@ -170,6 +173,8 @@ export type Checks = [
   Is<typeof KeyboardActivation, typeof KeyboardActivationWeb>,
   Is<typeof FocusReturn, typeof FocusReturnNative>,
   Is<typeof FocusReturn, typeof FocusReturnWeb>,
+  Is<typeof InsetFocusRing, typeof InsetFocusRingNative>,
+  Is<typeof InsetFocusRing, typeof InsetFocusRingWeb>,
   Is<typeof InitialFocus, typeof InitialFocusNative>,
   Is<typeof InitialFocus, typeof InitialFocusWeb>,
   Is<typeof LaunchScreen, typeof LaunchScreenNative>,
