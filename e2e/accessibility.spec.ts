@@ -251,6 +251,20 @@ test('the zoom view pages by keyboard and hands the focus back to its picture', 
   // The picture the view was closed on has the focus, and the slider shows it.
   await expect(page.getByTestId('product-slide-1')).toBeFocused();
   await expect(page.getByTestId('product-slide-1')).toBeInViewport({ ratio: 0.9 });
+
+  // A look book's carousel gets the focus back on the picture that opened the view.
+  await openFromDemoHome(page, 'Summer looks');
+  await page.getByTestId('look-book-tile').nth(1).click();
+  const carousel = page.getByTestId('list-look-book').getByTestId('look-carousel');
+  const opener = carousel.getByRole('button', { name: 'Evening' });
+  await opener.focus();
+  await page.keyboard.press('Enter');
+  await expect(zoom).toBeVisible();
+  await expect(async () => {
+    await page.keyboard.press('Escape');
+    await expect(zoom).toHaveCount(0, { timeout: 1_000 });
+  }).toPass();
+  await expect(opener).toBeFocused();
 });
 
 test('the reviews list scrolls by keyboard', async ({ page }) => {
