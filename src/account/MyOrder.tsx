@@ -202,7 +202,7 @@ export default function MyOrder({ navigation }: ScreenProps<'MyOrder'>) {
     return (
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={`#${text(item.id)}, ${status}, ${total}`}
+        // Named by its texts as shown: date, number, status and total.
         style={({ pressed }) => [styles.row, pressed ? styles.pressed : null]}
         onPress={() => onPressItem(item)}
         testID={`order-row-${index}`}

@@ -1,5 +1,5 @@
 import { type Ref, useEffect, useRef, useState } from 'react';
-import { type ScrollView, StyleSheet, Text } from 'react-native';
+import { type ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { readUserAuth } from '@/core/AppDataRecords';
@@ -285,25 +285,30 @@ export function BillingAddressForm({
       before={
         isGuest && (
           <>
-            <Text style={styles.heading} accessibilityRole="header">
-              {strings('NewAddress.textBillerDetail')}
-            </Text>
-            <GuestCustomerFields
-              fields={extraFields}
-              refs={extraRefs}
-              gender={gender}
-              onGender={setGender}
-              genderError={genderError}
-              customerType={customerType}
-              onCustomerType={setCustomerType}
-              colorApp={colorApp}
-            />
+            {/* The customer's fields and the address rows share names ("First Name"):
+                each set is a group named by its heading. */}
+            <View role="group" aria-label={strings('NewAddress.textBillerDetail')}>
+              <Text style={styles.heading} accessibilityRole="header">
+                {strings('NewAddress.textBillerDetail')}
+              </Text>
+              <GuestCustomerFields
+                fields={extraFields}
+                refs={extraRefs}
+                gender={gender}
+                onGender={setGender}
+                genderError={genderError}
+                customerType={customerType}
+                onCustomerType={setCustomerType}
+                colorApp={colorApp}
+              />
+            </View>
             <Text style={styles.heading} accessibilityRole="header">
               {strings('NewAddress.textBillingAddress')}
             </Text>
           </>
         )
       }
+      rowsGroupLabel={isGuest ? strings('NewAddress.textBillingAddress') : undefined}
       header={(openDiscard) => (
         // A title bar of its own, so the full-screen form can be left where no back key exists.
         <HeaderBar

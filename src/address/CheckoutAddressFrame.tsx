@@ -42,6 +42,11 @@ export interface CheckoutAddressFrameProps {
   before?: ReactNode;
   /** Shown under the address rows (the ship-to choice). */
   after?: ReactNode;
+  /**
+   * The name of the address rows as a group, where the form holds another
+   * group whose fields have the same names (the guest's details).
+   */
+  rowsGroupLabel?: string;
   /** The full-screen title bar, given the operation that opens the discard confirmation. */
   header?: (openDiscard: () => void) => ReactNode;
   onOpenPlaceSearch?: () => void;
@@ -91,6 +96,7 @@ export function CheckoutAddressFrame({
   isInTab,
   before,
   after,
+  rowsGroupLabel,
   header,
   onOpenPlaceSearch,
   saving,
@@ -123,17 +129,19 @@ export function CheckoutAddressFrame({
     >
       <Text style={styles.note}>{strings('NewAddress.requireField')}</Text>
       {before}
-      <AddressFieldList
-        rows={form.rows}
-        refs={form.refs}
-        formType1={form.formType1}
-        choices={form.choices}
-        regionList={form.regionList}
-        defaultRegion={form.defaultRegion}
-        setCountryCode={form.setCountryCode}
-        onOpenPlaceSearch={isInTab ? onOpenPlaceSearch : undefined}
-        autocorrectOff="house-number"
-      />
+      <View role={rowsGroupLabel ? 'group' : undefined} aria-label={rowsGroupLabel}>
+        <AddressFieldList
+          rows={form.rows}
+          refs={form.refs}
+          formType1={form.formType1}
+          choices={form.choices}
+          regionList={form.regionList}
+          defaultRegion={form.defaultRegion}
+          setCountryCode={form.setCountryCode}
+          onOpenPlaceSearch={isInTab ? onOpenPlaceSearch : undefined}
+          autocorrectOff="house-number"
+        />
+      </View>
       {after}
     </ScrollView>
   );

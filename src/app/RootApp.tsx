@@ -41,6 +41,7 @@ import { crashReports } from '@/platform/CrashReports';
 import { deviceInfo } from '@/platform/DeviceInfo';
 import { GestureRoot } from '@/platform/GestureRoot';
 import { keepHiddenContentInert } from '@/platform/HiddenContentInert';
+import { keepKeyboardActivation } from '@/platform/KeyboardActivation';
 import { installE2EControl } from '@/platform/E2EControl';
 import { launchScreen } from '@/platform/LaunchScreen';
 import { networkState } from '@/platform/NetworkState';
@@ -237,6 +238,8 @@ function RootApp() {
 
   // Screens of hidden tabs and screens under a modal stay out of the Tab order.
   useEffect(() => keepHiddenContentInert(), []);
+  // Space on radios and checkboxes, Enter on links.
+  useEffect(() => keepKeyboardActivation(), []);
 
   const isReady = ready !== null;
   useEffect(() => {

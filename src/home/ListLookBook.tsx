@@ -21,6 +21,7 @@ import { keyNav } from '@/core/Constants';
 import { Fonts } from '@/core/theme/Fonts';
 import { Images } from '@/core/theme/Images';
 import { getSafeValue } from '@/core/Utils';
+import { insetFocusRingProps } from '@/platform/InsetFocusRing';
 import { strings } from '@/texts/strings';
 import { FallbackImage } from '@/widgets/FallbackImage';
 import { titleBarColours } from '@/widgets/HeaderBar';
@@ -128,6 +129,7 @@ export default function ListLookBook({ navigation, route }: ScreenProps<'ListLoo
               key={at}
               onPress={() => zoom.current?.openModal()}
               style={styles.page}
+              {...insetFocusRingProps}
               accessibilityRole="button"
               accessibilityLabel={getSafeValue(entry, 'titleLabel', '')}
             >

@@ -104,7 +104,7 @@ export default function Location({ navigation, route }: ScreenProps<'Location'>)
   const renderStore = ({ item, index }: { item: StoreItem; index: number }) => (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={item.name !== '' ? item.name : item.address}
+      // Named by its texts as shown: name, address and distance.
       onPress={() => openDetail(item)}
       style={styles.row}
       testID={`store-row-${index}`}

@@ -129,9 +129,10 @@ export default function LocationDetail({ navigation, route }: ScreenProps<'Locat
           {/* Over the map, not around it: the map's own parts are no part of the button. */}
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={
-              storeDetail.name !== '' ? storeDetail.name : strings('Location.tabMap')
-            }
+            // The map of the store, named apart from the store's own name.
+            accessibilityLabel={[strings('Location.tabMap'), storeDetail.name]
+              .filter((part) => part !== '')
+              .join(' ')}
             onPress={openStoreMap}
             style={StyleSheet.absoluteFill}
             testID="store-small-map"

@@ -128,6 +128,7 @@ export default function AddReviewProduct({ navigation, route }: ScreenProps<'Add
         <StarRating
           score={typeof item.selected === 'number' ? item.selected : 0}
           canChangeStar
+          label={title}
           scoreCallBack={(star) => setSelected(index, star + 1)}
           style={styles.stars}
           styleParent={styles.starRow}

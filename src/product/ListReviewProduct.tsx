@@ -95,6 +95,10 @@ export default function ListReviewProduct({ navigation, route }: ScreenProps<'Li
         ListHeaderComponent={head}
         ItemSeparatorComponent={() => <View style={styles.band} />}
         ListHeaderComponentStyle={styles.headBand}
+        // The reviews scroll by the keyboard too: the list itself takes focus.
+        tabIndex={0}
+        role="region"
+        aria-label={strings('Reviews.headerTitleReview')}
         renderItem={({ item, index }) => {
           const review = readReview(item);
           return (

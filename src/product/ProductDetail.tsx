@@ -49,6 +49,7 @@ export default function ProductDetail({ navigation, route }: ScreenProps<'Produc
     onShare,
     onPressHeart,
     onZoomClosed,
+    onZoomHidden,
     onSlideChange,
     galleryRef,
     zoomModalRef,
@@ -143,6 +144,7 @@ export default function ProductDetail({ navigation, route }: ScreenProps<'Produc
           listImageGallery={state.listImageGallery}
           currentIndexSlider={state.currentIndexSlider}
           closeSlideCb={onZoomClosed}
+          onHidden={onZoomHidden}
         />
         {showFloating ? (
           <ProductFloatingBar

@@ -458,6 +458,15 @@ export function useProductPage({ navigation, route }: ScreenProps<'ProductDetail
       update({ currentIndexSlider: index });
       gallery.current?.scrollToIndex(index);
     },
+    /**
+     * The zoom gallery has gone, and the focus it handed back moved the slider
+     * to the picture that opened it: the slider shows the picture it was
+     * closed on again, which takes the focus.
+     */
+    onZoomHidden: (index: number) => {
+      gallery.current?.scrollToIndex(index);
+      gallery.current?.focusSlide(index);
+    },
     onSlideChange: (currentIndexSlider: number) => update({ currentIndexSlider }),
     galleryRef: gallery,
     zoomModalRef: zoomModal,

@@ -136,34 +136,54 @@ export default function ListNotification({ navigation }: ScreenProps<'ListNotifi
           bounces={false}
           renderItem={({ item, index }) => {
             const isRead = item.isReaded === true;
+            const rowPress = {
+              onPressIn: (event: GestureResponderEvent) => {
+                pressStart.current = {
+                  x: event.nativeEvent.pageX,
+                  y: event.nativeEvent.pageY,
+                };
+              },
+              onPress: (event: GestureResponderEvent) => {
+                if (!movedSincePressIn(event)) pressNotifi(item);
+              },
+            };
             return (
               <View testID={`notification-row-${index}`}>
                 <NotificationSwipeRow
                   isRead={isRead}
                   index={index}
+                  title={getSafeValue(item, 'title', '')}
                   idSwipeItem={idSwipeItem}
                   setIdSwipeItem={setIdSwipeItem}
                   pressRight={() => deleteNotifi(item)}
                   pressLeftRead={() => unreadNotifi(item)}
                   pressLeftUnRead={() => readNotifi(item)}
                 >
+                  {/* The whole row takes touches; screen readers and the keyboard
+                      get its texts as one button, beside the row's own buttons. */}
                   <Pressable
-                    accessibilityRole="button"
-                    // Named by the message's texts as shown.
-                    accessibilityState={{ selected: !isRead }}
-                    onPressIn={(event) => {
-                      pressStart.current = {
-                        x: event.nativeEvent.pageX,
-                        y: event.nativeEvent.pageY,
-                      };
-                    }}
-                    onPress={(event) => {
-                      if (!movedSincePressIn(event)) pressNotifi(item);
-                    }}
+                    {...rowPress}
+                    accessible={false}
+                    focusable={false}
+                    tabIndex={-1}
                     style={[styles.row, { backgroundColor: isRead ? Colors.whiteBG : UNREAD_BLUE }]}
                     testID={`notification-item-${index}`}
                   >
-                    <NotificationRowView data={item} handlers={handlers} />
+                    <NotificationRowView
+                      data={item}
+                      handlers={handlers}
+                      open={(texts) => (
+                        <Pressable
+                          {...rowPress}
+                          accessibilityRole="button"
+                          // Named by the message's texts as shown.
+                          accessibilityState={{ selected: !isRead }}
+                          testID={`notification-open-${index}`}
+                        >
+                          {texts}
+                        </Pressable>
+                      )}
+                    />
                   </Pressable>
                 </NotificationSwipeRow>
                 <View style={styles.separator} />

@@ -106,12 +106,8 @@ export function NotificationProductBox({
   );
   if (!onPress) return <View testID={testID}>{content}</View>;
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={title}
-      onPress={onPress}
-      testID={testID}
-    >
+    // Named by all of its texts as shown: label, title and price.
+    <Pressable accessibilityRole="button" onPress={onPress} testID={testID}>
       {content}
     </Pressable>
   );

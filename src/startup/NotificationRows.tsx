@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '@/core/theme/Colors';
@@ -27,6 +28,18 @@ interface RowProps {
   data: NotificationRecord;
 }
 
+/**
+ * Wraps a row's texts in the part that opens the message, so the row's own
+ * buttons (the product, "View …") lie beside it and not inside it.
+ */
+export type OpenPart = (texts: ReactNode) => ReactNode;
+
+const asShown: OpenPart = (texts) => texts;
+
+interface OpenProps {
+  open?: OpenPart;
+}
+
 function Time({ data }: RowProps) {
   const created = getSafeValue(data, 'CREATED_TIME', '');
   return <Text style={styles.time}>{created === '' ? '' : convertTimeStamp(created)}</Text>;
@@ -48,41 +61,51 @@ function Content({ data }: RowProps) {
   );
 }
 
-export function NotificationTextRow({ data }: RowProps) {
-  return (
+export function NotificationTextRow({ data, open = asShown }: RowProps & OpenProps) {
+  return open(
     <>
       <Time data={data} />
       <Title data={data} />
       <Content data={data} />
-    </>
+    </>,
   );
 }
 
 export function NotificationProductRow({
   data,
+  open,
   onPressItemProDuct,
-}: RowProps & { onPressItemProDuct: () => void }) {
+}: RowProps & OpenProps & { onPressItemProDuct: () => void }) {
   return (
     <>
-      <NotificationTextRow data={data} />
+      <NotificationTextRow data={data} open={open} />
       <NotificationProductBox productData={productDataOf(data)} onPress={onPressItemProDuct} />
     </>
   );
 }
 
 /** Time, title, the first picture of the module beside the text, and "View" with the name. */
-function ModuleLikeRow({ data, name, onPress }: RowProps & { name: string; onPress: () => void }) {
+function ModuleLikeRow({
+  data,
+  name,
+  open = asShown,
+  onPress,
+}: RowProps & OpenProps & { name: string; onPress: () => void }) {
   const image = moduleDataOf(data).images[0];
   return (
     <>
-      <Time data={data} />
-      <Title data={data} lines={1} />
-      <View style={styles.withImage}>
-        {image ? <FallbackImage urlImage={image} style={styles.thumb} /> : null}
-        <View style={styles.flex}>
-          <Content data={data} />
-        </View>
-      </View>
+      {open(
+        <>
+          <Time data={data} />
+          <Title data={data} lines={1} />
+          <View style={styles.withImage}>
+            {image ? <FallbackImage urlImage={image} style={styles.thumb} /> : null}
+            <View style={styles.flex}>
+              <Content data={data} />
+            </View>
+          </View>
+        </>,
+      )}
       {name !== '' ? (
         <MessageActionButton
           label={viewModuleLabel(name)}
@@ -99,28 +122,42 @@ function ModuleLikeRow({ data, name, onPress }: RowProps & { name: string; onPre
 
 export function NotificationModuleRow({
   data,
+  open,
   onPressViewModule,
-}: RowProps & { onPressViewModule: () => void }) {
-  return <ModuleLikeRow data={data} name={moduleDataOf(data).name} onPress={onPressViewModule} />;
+}: RowProps & OpenProps & { onPressViewModule: () => void }) {
+  return (
+    <ModuleLikeRow
+      data={data}
+      name={moduleDataOf(data).name}
+      open={open}
+      onPress={onPressViewModule}
+    />
+  );
 }
 
 export function NotificationCatalogRow({
   data,
   name,
+  open,
   onPressViewMore,
-}: RowProps & { name: string; onPressViewMore: () => void }) {
-  return <ModuleLikeRow data={data} name={name} onPress={onPressViewMore} />;
+}: RowProps & OpenProps & { name: string; onPressViewMore: () => void }) {
+  return <ModuleLikeRow data={data} name={name} open={open} onPress={onPressViewMore} />;
 }
 
 export function NotificationOrderRow({
   data,
+  open = asShown,
   onPressViewOrder,
-}: RowProps & { onPressViewOrder: () => void }) {
+}: RowProps & OpenProps & { onPressViewOrder: () => void }) {
   return (
     <>
-      <Time data={data} />
-      <Title data={data} lines={1} />
-      <Content data={data} />
+      {open(
+        <>
+          <Time data={data} />
+          <Title data={data} lines={1} />
+          <Content data={data} />
+        </>,
+      )}
       <MessageActionButton
         label={strings('PushNotifi.viewOrderDetail')}
         color={MESSAGE_BLUE}
@@ -144,14 +181,16 @@ export interface NotificationRowHandlers {
 export function NotificationRowView({
   data,
   handlers,
-}: RowProps & { handlers: NotificationRowHandlers }) {
+  open,
+}: RowProps & OpenProps & { handlers: NotificationRowHandlers }) {
   switch (typeOf(data)) {
     case MessageType.TEXT:
-      return <NotificationTextRow data={data} />;
+      return <NotificationTextRow data={data} open={open} />;
     case MessageType.PRODUCT:
       return (
         <NotificationProductRow
           data={data}
+          open={open}
           onPressItemProDuct={() => handlers.onPressProduct(data)}
         />
       );
@@ -160,22 +199,32 @@ export function NotificationRowView({
         <NotificationCatalogRow
           data={data}
           name={catalogNameOf(data)}
+          open={open}
           onPressViewMore={() => handlers.onPressCatalog(data)}
         />
       ) : (
-        <NotificationModuleRow data={data} onPressViewModule={() => handlers.onPressModule(data)} />
+        <NotificationModuleRow
+          data={data}
+          open={open}
+          onPressViewModule={() => handlers.onPressModule(data)}
+        />
       );
     case MessageType.CATEGORY:
       return (
         <NotificationCatalogRow
           data={data}
           name={catalogNameOf(data)}
+          open={open}
           onPressViewMore={() => handlers.onPressCatalog(data)}
         />
       );
     case MessageType.ORDER:
       return (
-        <NotificationOrderRow data={data} onPressViewOrder={() => handlers.onPressOrder(data)} />
+        <NotificationOrderRow
+          data={data}
+          open={open}
+          onPressViewOrder={() => handlers.onPressOrder(data)}
+        />
       );
     default:
       return null;

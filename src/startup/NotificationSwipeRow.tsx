@@ -15,6 +15,8 @@ const READ_SLATE = '#6C78AD';
 export interface NotificationSwipeRowProps {
   isRead: boolean;
   index: number;
+  /** The message's title, which names its actions apart from another row's. */
+  title?: string;
   /** The row whose actions were opened last; every other row closes. */
   idSwipeItem: number | null;
   setIdSwipeItem(index: number): void;
@@ -28,6 +30,8 @@ interface PanelProps {
   color: string;
   icon: typeof Images.ic_read;
   label: string;
+  /** The name screen readers hear: the label and what it acts on. */
+  name: string;
   progress: Animated.AnimatedInterpolation<number>;
   /** The side the panel slides in from. */
   from: 'left' | 'right';
@@ -35,7 +39,7 @@ interface PanelProps {
   testID: string;
 }
 
-function Panel({ color, icon, label, progress, from, onPress, testID }: PanelProps) {
+function Panel({ color, icon, label, name, progress, from, onPress, testID }: PanelProps) {
   const translateX = progress.interpolate({
     inputRange: [0, 1],
     outputRange: [from === 'right' ? PANEL_SLIDE : -PANEL_SLIDE, 0],
@@ -45,7 +49,7 @@ function Panel({ color, icon, label, progress, from, onPress, testID }: PanelPro
     <Animated.View style={[styles.panel, { backgroundColor: color, transform: [{ translateX }] }]}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={label}
+        accessibilityLabel={name}
         onPress={onPress}
         style={styles.panelButton}
         testID={testID}
@@ -66,6 +70,7 @@ function Panel({ color, icon, label, progress, from, onPress, testID }: PanelPro
 export function NotificationSwipeRow({
   isRead,
   index,
+  title = '',
   idSwipeItem,
   setIdSwipeItem,
   pressRight,
@@ -78,6 +83,7 @@ export function NotificationSwipeRow({
     if (idSwipeItem !== index) swipeable.current?.close();
   });
 
+  const named = (label: string) => (title === '' ? label : `${label} ${title}`);
   const closeThen = (action: () => void) => () => {
     swipeable.current?.close();
     action();
@@ -91,6 +97,7 @@ export function NotificationSwipeRow({
       color={DELETE_RED}
       icon={Images.ic_trashDelete}
       label={strings('PushNotifi.delete')}
+      name={named(strings('PushNotifi.delete'))}
       progress={progress}
       from={from}
       onPress={closeThen(pressRight)}
@@ -103,6 +110,7 @@ export function NotificationSwipeRow({
         color={READ_SLATE}
         icon={Images.ic_unRead}
         label={strings('PushNotifi.markUnread')}
+        name={named(strings('PushNotifi.markUnread'))}
         progress={progress}
         from={from}
         onPress={closeThen(pressLeftRead)}
@@ -113,6 +121,7 @@ export function NotificationSwipeRow({
         color={READ_SLATE}
         icon={Images.ic_read}
         label={strings('PushNotifi.markRead')}
+        name={named(strings('PushNotifi.markRead'))}
         progress={progress}
         from={from}
         onPress={closeThen(pressLeftUnRead)}

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { NavigationService } from '@/navigation/NavigationService';
 import type { ParamList } from '@/navigation/ParamList';
@@ -62,7 +62,11 @@ beforeEach(() => {
     .mockResolvedValue({ coords: HERE, timestamp: 1 });
 });
 
-const names = () => screen.getAllByTestId(/^store-row-/).map((row) => row.props.accessibilityLabel);
+// A row is named by its texts; the first is the store's name, else its address.
+const names = () =>
+  screen
+    .getAllByTestId(/^store-row-/)
+    .map((row) => within(row).getAllByText(/\S/)[0]?.props.children as unknown);
 
 async function openList() {
   render(<Location {...screenProps('Location', { objModule }, navigation)} />);

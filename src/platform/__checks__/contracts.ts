@@ -101,6 +101,15 @@ import type * as HiddenContentInertWeb from '../HiddenContentInert.web';
 import type * as SwitchColours from '../SwitchColours';
 import type * as SwitchColoursNative from '../SwitchColours.native';
 import type * as SwitchColoursWeb from '../SwitchColours.web';
+import type * as KeyboardActivation from '../KeyboardActivation';
+import type * as KeyboardActivationNative from '../KeyboardActivation.native';
+import type * as KeyboardActivationWeb from '../KeyboardActivation.web';
+import type * as FocusReturn from '../FocusReturn';
+import type * as FocusReturnNative from '../FocusReturn.native';
+import type * as FocusReturnWeb from '../FocusReturn.web';
+import type * as InsetFocusRing from '../InsetFocusRing';
+import type * as InsetFocusRingNative from '../InsetFocusRing.native';
+import type * as InsetFocusRingWeb from '../InsetFocusRing.web';
 import type * as InitialFocus from '../InitialFocus';
 import type * as InitialFocusNative from '../InitialFocus.native';
 import type * as InitialFocusWeb from '../InitialFocus.web';
@@ -176,6 +185,12 @@ export type Checks = [
   Is<typeof HiddenContentInert, typeof HiddenContentInertWeb>,
   Is<typeof SwitchColours, typeof SwitchColoursNative>,
   Is<typeof SwitchColours, typeof SwitchColoursWeb>,
+  Is<typeof KeyboardActivation, typeof KeyboardActivationNative>,
+  Is<typeof KeyboardActivation, typeof KeyboardActivationWeb>,
+  Is<typeof FocusReturn, typeof FocusReturnNative>,
+  Is<typeof FocusReturn, typeof FocusReturnWeb>,
+  Is<typeof InsetFocusRing, typeof InsetFocusRingNative>,
+  Is<typeof InsetFocusRing, typeof InsetFocusRingWeb>,
   Is<typeof InitialFocus, typeof InitialFocusNative>,
   Is<typeof InitialFocus, typeof InitialFocusWeb>,
   Is<typeof MenuFocus, typeof MenuFocusNative>,

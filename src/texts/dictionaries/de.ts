@@ -664,6 +664,8 @@ const de: Dictionary = {
     hidePassword: 'Passwort verbergen',
     back: 'Zurück',
     scrollToTop: 'Nach oben',
+    previousPicture: 'Vorheriges Bild',
+    nextPicture: 'Nächstes Bild',
   },
 };
 

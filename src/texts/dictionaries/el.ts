@@ -618,6 +618,8 @@ const el: Dictionary = {
     hidePassword: 'Απόκρυψη κωδικού',
     back: 'Πίσω',
     scrollToTop: 'Μετάβαση στην κορυφή',
+    previousPicture: 'Προηγούμενη εικόνα',
+    nextPicture: 'Επόμενη εικόνα',
   },
 };
 

@@ -692,6 +692,8 @@ const en = {
     hidePassword: 'Hide password',
     back: 'Back',
     scrollToTop: 'Scroll to top',
+    previousPicture: 'Previous picture',
+    nextPicture: 'Next picture',
   },
 } satisfies Dictionary;
 

@@ -654,6 +654,8 @@ const es: Dictionary = {
     hidePassword: 'Ocultar contraseña',
     back: 'Atrás',
     scrollToTop: 'Volver arriba',
+    previousPicture: 'Imagen anterior',
+    nextPicture: 'Imagen siguiente',
   },
 };
 

@@ -660,6 +660,8 @@ const it: Dictionary = {
     hidePassword: 'Nascondi password',
     back: 'Indietro',
     scrollToTop: 'Torna in alto',
+    previousPicture: 'Immagine precedente',
+    nextPicture: 'Immagine successiva',
   },
 };
 

@@ -674,6 +674,8 @@ const nl: Dictionary = {
     hidePassword: 'Wachtwoord verbergen',
     back: 'Terug',
     scrollToTop: 'Naar boven',
+    previousPicture: 'Vorige afbeelding',
+    nextPicture: 'Volgende afbeelding',
   },
 };
 
