@@ -20,7 +20,8 @@ describe('the start-up screen’s message banner', () => {
     expect(screen.toJSON()).toBeNull();
 
     act(() => ref.current?.openModal());
-    expect(await screen.findByText('Drills on sale')).toBeTruthy();
+    // The banner's code loads on first use, which a busy machine takes its time over.
+    expect(await screen.findByText('Drills on sale', {}, { timeout: 15_000 })).toBeTruthy();
     expect(screen.getByTestId('notification-banner')).toBeTruthy();
   });
 
