@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlashList } from '@shopify/flash-list';
+import { RefreshControl, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import type { ScreenProps } from '@/navigation/ParamList';
@@ -36,6 +37,9 @@ export function wishListSelectionOf(entry: unknown) {
     },
   };
 }
+
+const keyOfEntry = (entry: unknown, index: number) =>
+  String(getSafeValue(entry, 'id', index as unknown));
 
 /**
  * The wishlist tab: the product ids kept on the device, sent to the API and
@@ -98,6 +102,23 @@ export default function WatchListScreen({ navigation }: ScreenProps<'WatchListSc
     [navigation],
   );
 
+  // A recycled cell shows another entry as a new cell: no state of one entry's buttons reaches another.
+  const renderCell = useCallback(
+    ({ item, index }: { item: unknown; index: number }) => (
+      <WishListCell
+        key={keyOfEntry(item, index)}
+        item={item}
+        itemWishList={item}
+        itemId={getSafeValue(item, 'id', null as unknown)}
+        pressItem={pressItemList}
+        getWishListRefresh={getWishList}
+        params={rowParams}
+      />
+    ),
+    [pressItemList, getWishList, rowParams],
+  );
+  const onRefresh = useCallback(() => getWishList(false, true), [getWishList]);
+
   const header = (
     <HeaderBar title={strings('Header.headerWishList')} navigation={navigation} type="tab" />
   );
@@ -126,22 +147,12 @@ export default function WatchListScreen({ navigation }: ScreenProps<'WatchListSc
   return (
     <View style={styles.root} testID="wish-list-screen">
       {header}
-      <FlatList
+      <FlashList
         data={wishList}
-        keyExtractor={(entry, index) => `${String(getSafeValue(entry, 'id', index))}`}
-        renderItem={({ item }) => (
-          <WishListCell
-            item={item}
-            itemWishList={item}
-            itemId={getSafeValue(item, 'id', null as unknown)}
-            pressItem={pressItemList}
-            getWishListRefresh={getWishList}
-            params={rowParams}
-          />
-        )}
-        refreshControl={
-          <RefreshControl refreshing={refreshing} onRefresh={() => getWishList(false, true)} />
-        }
+        keyExtractor={keyOfEntry}
+        renderItem={renderCell}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+        style={styles.list}
         testID="wish-list"
       />
     </View>
@@ -150,6 +161,7 @@ export default function WatchListScreen({ navigation }: ScreenProps<'WatchListSc
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: Colors.contentLoading },
+  list: { flex: 1 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   emptyText: {
     fontSize: 15,
