@@ -154,9 +154,9 @@ function inpOf({ events }: Timings, from: number, interactionsOnly: boolean): nu
 const scrollToEnd = (page: Page, selector: string) =>
   page.evaluate((sel) => {
     const root = document.querySelector(sel);
-    const scroller = [root, ...(root?.querySelectorAll('*') ?? [])].find(
-      (node): node is Element =>
-        !!node &&
+    const nodes = root ? [root, ...Array.from(root.querySelectorAll('*'))] : [];
+    const scroller = nodes.find(
+      (node) =>
         node.scrollHeight > node.clientHeight + 4 &&
         ['auto', 'scroll'].includes(getComputedStyle(node).overflowY),
     );
@@ -169,8 +169,8 @@ const scrollToEnd = (page: Page, selector: string) =>
 const contentHeight = (page: Page, selector: string) =>
   page.evaluate((sel) => {
     const root = document.querySelector(sel);
-    const heights = [root, ...(root?.querySelectorAll('*') ?? [])].map((n) => n?.scrollHeight ?? 0);
-    return Math.max(0, ...heights);
+    const nodes = root ? [root, ...Array.from(root.querySelectorAll('*'))] : [];
+    return Math.max(0, ...nodes.map((node) => node.scrollHeight));
   }, selector);
 
 const nextFrame = (page: Page) =>

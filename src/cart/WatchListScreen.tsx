@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { FlashList } from '@shopify/flash-list';
-import { RefreshControl, StyleSheet, View } from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import type { ScreenProps } from '@/navigation/ParamList';
@@ -20,7 +19,7 @@ import { HeaderBar } from '@/widgets/HeaderBar';
 import { AppText } from '@/widgets/AppText';
 
 import { LineRowsLoading } from './LineRowsLoading';
-import { WishListCell } from './WishListCell';
+import { WishListCells } from './WishListCells';
 
 /** The product page's pre-selection for a wishlist entry, with its quantity and id. */
 export function wishListSelectionOf(entry: unknown) {
@@ -37,9 +36,6 @@ export function wishListSelectionOf(entry: unknown) {
     },
   };
 }
-
-const keyOfEntry = (entry: unknown, index: number) =>
-  String(getSafeValue(entry, 'id', index as unknown));
 
 /**
  * The wishlist tab: the product ids kept on the device, sent to the API and
@@ -102,21 +98,6 @@ export default function WatchListScreen({ navigation }: ScreenProps<'WatchListSc
     [navigation],
   );
 
-  // A recycled cell shows another entry as a new cell: no state of one entry's buttons reaches another.
-  const renderCell = useCallback(
-    ({ item, index }: { item: unknown; index: number }) => (
-      <WishListCell
-        key={keyOfEntry(item, index)}
-        item={item}
-        itemWishList={item}
-        itemId={getSafeValue(item, 'id', null as unknown)}
-        pressItem={pressItemList}
-        getWishListRefresh={getWishList}
-        params={rowParams}
-      />
-    ),
-    [pressItemList, getWishList, rowParams],
-  );
   const onRefresh = useCallback(() => getWishList(false, true), [getWishList]);
 
   const header = (
@@ -147,14 +128,18 @@ export default function WatchListScreen({ navigation }: ScreenProps<'WatchListSc
   return (
     <View style={styles.root} testID="wish-list-screen">
       {header}
-      <FlashList
-        data={wishList}
-        keyExtractor={keyOfEntry}
-        renderItem={renderCell}
+      <ScrollView
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
         style={styles.list}
         testID="wish-list"
-      />
+      >
+        <WishListCells
+          entries={wishList}
+          pressItem={pressItemList}
+          getWishListRefresh={getWishList}
+          params={rowParams}
+        />
+      </ScrollView>
     </View>
   );
 }
