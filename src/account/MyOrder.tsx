@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch } from 'react-redux';
@@ -23,6 +23,7 @@ import { RtlImage } from '@/widgets/RtlImage';
 
 import { readParams } from './CustomerSession';
 import {
+  appendSortAndFilter,
   filterRowsOf,
   isContains,
   isPageFull,
@@ -35,6 +36,7 @@ import {
 import { OrderSortFilterDrawer, type OrderSortFilterDrawerRef } from './OrderSortFilterDrawer';
 
 type LoadKind = 'TypeLoadNew' | 'TypeRefresh' | 'TypeLoadmore';
+type OrderRowInfo = { item: OrderListItem; index: number };
 
 interface ListState {
   orders: OrderListItem[];
@@ -112,17 +114,21 @@ export default function MyOrder({ navigation }: ScreenProps<'MyOrder'>) {
       const before = latest.current;
       let orders = received;
       let shouldLoadMore = isPageFull(received);
-      if (kind === 'TypeLoadmore') {
-        if (isContains(before.orders, received)) {
-          orders = before.orders;
-          shouldLoadMore = false;
-        } else {
-          orders = [...before.orders, ...received];
-        }
+      let arrSortandfilter: OrderListItem[];
+      if (kind !== 'TypeLoadmore') {
+        arrSortandfilter = sortAndFilter(orders, filter, sort);
+      } else if (isContains(before.orders, received)) {
+        orders = before.orders;
+        shouldLoadMore = false;
+        arrSortandfilter = before.arrSortandfilter;
+      } else {
+        orders = [...before.orders, ...received];
+        // The page joins the list on screen: the rows already drawn keep their orders.
+        arrSortandfilter = appendSortAndFilter(before.arrSortandfilter, received, filter, sort);
       }
       const next: ListState = {
         orders,
-        arrSortandfilter: sortAndFilter(orders, filter, sort),
+        arrSortandfilter,
         listFilter: filterRowsOf(orders),
         typeFilter: filter,
         typeSort: sort,
@@ -190,35 +196,42 @@ export default function MyOrder({ navigation }: ScreenProps<'MyOrder'>) {
     });
   };
 
-  const onPressItem = (order: OrderListItem) =>
-    navigation.navigate(RoutesName.OrderDetails, {
-      [keyParams.idItemOrderDetail]: text(order.siteOrderId),
-    });
+  const onPressItem = useCallback(
+    (order: OrderListItem) =>
+      navigation.navigate(RoutesName.OrderDetails, {
+        [keyParams.idItemOrderDetail]: text(order.siteOrderId),
+      }),
+    [navigation],
+  );
 
-  const renderItemCatalog = ({ item, index }: { item: OrderListItem; index: number }) => {
-    const date = orderDate(item.createdAt);
-    const total = convertCurrency(item.grandTotal ?? 0, item.currencyCode);
-    const status = text(item.status);
-    return (
-      <Pressable
-        accessibilityRole="button"
-        // Named by its texts as shown: date, number, status and total.
-        style={({ pressed }) => [styles.row, pressed ? styles.pressed : null]}
-        onPress={() => onPressItem(item)}
-        testID={`order-row-${index}`}
-      >
-        <View style={styles.start}>
-          {date !== '' ? <Text style={styles.date}>{date}</Text> : null}
-          <Text style={styles.number}>{`#${text(item.id)}`}</Text>
-          <Text style={styles.status}>{status}</Text>
-        </View>
-        <View style={styles.end}>
-          <Text style={styles.total}>{total}</Text>
-          <RtlImage source={Images.ic_arrow_right} style={styles.arrow} />
-        </View>
-      </Pressable>
-    );
-  };
+  // One renderer for the screen's life: a new page draws its own rows only.
+  const renderItemCatalog = useCallback(
+    ({ item, index }: OrderRowInfo) => {
+      const date = orderDate(item.createdAt);
+      const total = convertCurrency(item.grandTotal ?? 0, item.currencyCode);
+      const status = text(item.status);
+      return (
+        <Pressable
+          accessibilityRole="button"
+          // Named by its texts as shown: date, number, status and total.
+          style={({ pressed }) => [styles.row, pressed ? styles.pressed : null]}
+          onPress={() => onPressItem(item)}
+          testID={`order-row-${index}`}
+        >
+          <View style={styles.start}>
+            {date !== '' ? <Text style={styles.date}>{date}</Text> : null}
+            <Text style={styles.number}>{`#${text(item.id)}`}</Text>
+            <Text style={styles.status}>{status}</Text>
+          </View>
+          <View style={styles.end}>
+            <Text style={styles.total}>{total}</Text>
+            <RtlImage source={Images.ic_arrow_right} style={styles.arrow} />
+          </View>
+        </Pressable>
+      );
+    },
+    [onPressItem],
+  );
 
   const content = () => {
     if (list.isLoadingScreen) {
@@ -254,7 +267,7 @@ export default function MyOrder({ navigation }: ScreenProps<'MyOrder'>) {
       <FlatList
         data={list.arrSortandfilter}
         renderItem={renderItemCatalog}
-        keyExtractor={(item, index) => `${text(item.id)}-${index}`}
+        keyExtractor={keyOfOrder}
         ItemSeparatorComponent={Separator}
         onEndReached={onLoadMore}
         onEndReachedThreshold={0.5}
@@ -286,6 +299,8 @@ export default function MyOrder({ navigation }: ScreenProps<'MyOrder'>) {
     </SafeAreaView>
   );
 }
+
+const keyOfOrder = (item: OrderListItem, index: number) => `${text(item.id)}-${index}`;
 
 function Separator() {
   return <View style={styles.separator} />;

@@ -12,7 +12,7 @@ import { HeaderBar } from '@/widgets/HeaderBar';
 import { MessageOkModal } from '@/widgets/MessageOkModal';
 
 import { CartBottomBar } from './CartBottomBar';
-import { CartItemRow } from './CartItemRow';
+import { CartLineRows } from './CartLineRows';
 import { CartTotals } from './CartTotals';
 import { CouponField } from './CouponField';
 import { CrossSellGrid } from './CrossSellGrid';
@@ -99,16 +99,13 @@ export default function ShoppingCart({ navigation, route }: ScreenProps<'Shoppin
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
         testID="cart-page"
       >
-        {items.map((line) => (
-          <CartItemRow
-            key={String(line.id)}
-            shoppingItem={line}
-            currencyCode={currencyCode}
-            onUserSelect={_userSelectShoppingItem}
-            onUserEditQuantity={_userEditCartItemQuantity}
-            onUserDelete={_onUserDeleteCartItem}
-          />
-        ))}
+        <CartLineRows
+          items={items}
+          currencyCode={currencyCode}
+          onUserSelect={_userSelectShoppingItem}
+          onUserEditQuantity={_userEditCartItemQuantity}
+          onUserDelete={_onUserDeleteCartItem}
+        />
         {crossSellData.length > 0 && (
           <CrossSellGrid crossSellList={crossSellData} cartModel={cart} />
         )}
