@@ -178,11 +178,11 @@ function WishListCellView({
             borderRadius={CART_SIZE / 2}
             backgroundColor={outOfStock ? '#c0c0c0' : Colors.green}
             onPress={outOfStock ? noop : pressCartBtn}
-            accessibilityLabel={`Add ${title} to cart`}
+            accessibilityLabel={`${strings('ProductDetail.addToCartText')} ${title}`}
             testID="wish-cart"
           />
           <DeleteIconButton
-            accessibilityLabel={`Remove ${title} from wishlist`}
+            accessibilityLabel={strings('Accessibility.removeFromWishList', { name: title })}
             onUserDelete={() => refRemoveModal.current?.openModal()}
             testID="wish-remove"
           />

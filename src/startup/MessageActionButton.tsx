@@ -5,8 +5,8 @@ import { Fonts } from '@/core/theme/Fonts';
 import { isAppHalvenor } from '@/core/Utils';
 import { strings } from '@/texts/strings';
 
-/** The blue of the message buttons. */
-export const MESSAGE_BLUE = 'rgb(0,112,255)';
+/** The blue of the message buttons: the text blue, which reads on white. */
+export const MESSAGE_BLUE = Colors.textBlue;
 
 /** The text colour of a module or catalog button: the Halvenor colour for that shop, else blue. */
 export const moduleButtonColor = (): string =>

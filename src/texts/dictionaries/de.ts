@@ -666,6 +666,7 @@ const de: Dictionary = {
     scrollToTop: 'Nach oben',
     previousPicture: 'Vorheriges Bild',
     nextPicture: 'Nächstes Bild',
+    removeFromWishList: '{{name}} von der Wunschliste entfernen',
   },
 };
 

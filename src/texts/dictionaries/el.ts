@@ -620,6 +620,7 @@ const el: Dictionary = {
     scrollToTop: 'Μετάβαση στην κορυφή',
     previousPicture: 'Προηγούμενη εικόνα',
     nextPicture: 'Επόμενη εικόνα',
+    removeFromWishList: 'Αφαίρεση {{name}} από τη λίστα επιθυμιών',
   },
 };
 

@@ -694,6 +694,7 @@ const en = {
     scrollToTop: 'Scroll to top',
     previousPicture: 'Previous picture',
     nextPicture: 'Next picture',
+    removeFromWishList: 'Remove {{name}} from the wishlist',
   },
 } satisfies Dictionary;
 

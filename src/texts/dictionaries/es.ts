@@ -656,6 +656,7 @@ const es: Dictionary = {
     scrollToTop: 'Volver arriba',
     previousPicture: 'Imagen anterior',
     nextPicture: 'Imagen siguiente',
+    removeFromWishList: 'Quitar {{name}} de la lista de deseos',
   },
 };
 

@@ -660,6 +660,7 @@ const fr: Dictionary = {
     scrollToTop: 'Remonter en haut',
     previousPicture: 'Image précédente',
     nextPicture: 'Image suivante',
+    removeFromWishList: 'Retirer {{name}} de la liste d’envies',
   },
 };
 

@@ -662,6 +662,7 @@ const it: Dictionary = {
     scrollToTop: 'Torna in alto',
     previousPicture: 'Immagine precedente',
     nextPicture: 'Immagine successiva',
+    removeFromWishList: 'Rimuovi {{name}} dalla lista dei desideri',
   },
 };
 

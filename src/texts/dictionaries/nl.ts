@@ -676,6 +676,7 @@ const nl: Dictionary = {
     scrollToTop: 'Naar boven',
     previousPicture: 'Vorige afbeelding',
     nextPicture: 'Volgende afbeelding',
+    removeFromWishList: '{{name}} uit het verlanglijstje verwijderen',
   },
 };
 
