@@ -8,7 +8,7 @@ import type { RefObject } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { convertFileds, type CustomerField } from '@/core/FieldOrdering';
-import { setEntry, textOf } from '@/core/Utils';
+import { setEntry } from '@/core/Utils';
 import { strings } from '@/texts/strings';
 import {
   CustomerFieldInputs,

@@ -3,13 +3,12 @@
  * platform of the jest project that runs them (ios or android).
  */
 import CookieManager from '@react-native-cookies/cookies';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, renderHook, screen } from '@testing-library/react-native';
 import * as Mail from 'expo-mail-composer';
 import * as Tracking from 'expo-tracking-transparency';
 import { NativeModules, PermissionsAndroid, Platform, Text } from 'react-native';
 import { AccessToken, LoginManager, Settings } from 'react-native-fbsdk-next';
 import * as SafeArea from 'react-native-safe-area-context';
-import { renderHook } from '@testing-library/react-native';
 
 import { BarcodeCamera } from '@/platform/BarcodeCamera.native';
 import { mailComposer } from '@/platform/MailComposer.native';
