@@ -70,7 +70,6 @@ function readRoute(params: ParamList['EcommerceCatalog']) {
  */
 function EcommerceCatalogScreen({ navigation, route }: ScreenProps<'EcommerceCatalog'>) {
   const [screen] = useState(() => readRoute(route.params));
-  const [appKey, setAppKey] = useState('');
   const [isShowMore, setShowMore] = useState(true);
   const listRef = useRef<FlashListRef<DisplayProduct | number>>(null);
   const refFilter = useRef<ModalRef>(null);
@@ -118,7 +117,6 @@ function EcommerceCatalogScreen({ navigation, route }: ScreenProps<'EcommerceCat
     let mounted = true;
     void StorageHelper.getAsyncStorage(KeyAsyncStore.appKey).then((key) => {
       if (!mounted) return;
-      setAppKey(key ?? '');
       // These merchants' catalogs start with every sub-category shown.
       if (showFullSubCate(key ?? '')) setShowMore(false);
     });
@@ -215,7 +213,6 @@ function EcommerceCatalogScreen({ navigation, route }: ScreenProps<'EcommerceCat
         isLoading={list.isLoading}
         hasProducts={hasProducts}
         isShowMore={isShowMore}
-        appKey={appKey}
         onPress={pressSubCate}
         onToggle={() => animateToggle(() => setShowMore((shown) => !shown))}
       />
@@ -281,7 +278,7 @@ function EcommerceCatalogScreen({ navigation, route }: ScreenProps<'EcommerceCat
           list.drawerFilterCb(values);
         }}
         isLoadingInfinity={list.isLoadingInfinity}
-        appKey={appKey}
+        accentTest="appKey"
       />
     </View>
   );

@@ -8,7 +8,7 @@ import { FallbackImage } from '@/widgets/FallbackImage';
 
 import {
   MessageActionButton,
-  moduleButtonColor,
+  useModuleButtonColor,
   MESSAGE_BLUE,
   viewModuleLabel,
 } from './MessageActionButton';
@@ -73,6 +73,7 @@ export function NotificationProductRow({
 /** Time, title, the first picture of the module beside the text, and "View" with the name. */
 function ModuleLikeRow({ data, name, onPress }: RowProps & { name: string; onPress: () => void }) {
   const image = moduleDataOf(data).images[0];
+  const color = useModuleButtonColor();
   return (
     <>
       <Time data={data} />
@@ -86,7 +87,7 @@ function ModuleLikeRow({ data, name, onPress }: RowProps & { name: string; onPre
       {name !== '' ? (
         <MessageActionButton
           label={viewModuleLabel(name)}
-          color={moduleButtonColor()}
+          color={color}
           onPress={onPress}
           align="left"
           style={styles.rowButton}

@@ -195,7 +195,7 @@ describe('applyAppData', () => {
       { _id: 'auth', moduleType: 'USER_AUTH', moduleMetaData: { data: '{"webSignupUsed":true}' } },
     ];
     const appData = { appMetadata: { data: settingsText }, modules };
-    await applyAppData(appData);
+    await applyAppData(appData, 'app-1');
     expect(AppGlobals.settingApp).toEqual({ currency: 'EUR', title: 'Café', currency2: 1 });
     expect(AppGlobals.userAuth).toEqual({ webSignupUsed: true });
     expect(await AsyncStorage.getItem('globalSetting')).toBe(settingsText);
@@ -206,7 +206,7 @@ describe('applyAppData', () => {
   it('leaves empty settings and an empty settings text without metadata or modules', async () => {
     AppGlobals.settingApp = { currency: 'SEK' };
     AppGlobals.userAuth = { enableFacebook: true };
-    await applyAppData({});
+    await applyAppData({}, '');
     expect(AppGlobals.settingApp).toEqual({});
     expect(AppGlobals.userAuth).toEqual({});
     // The storage mock reads an empty text back as nothing; the write is what counts.
