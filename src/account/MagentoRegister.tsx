@@ -19,7 +19,7 @@ import { sendEventUserSignup } from '@/data/analytics/AnalyticsEvents';
 import { endpointPath, registerMagento } from '@/data/api/Endpoints';
 import { callApiACT } from '@/data/store/callApiACT';
 import type { AppDispatch } from '@/data/store/appStore';
-import { moduleScreenOf } from '@/home/ModuleScreen';
+import { moduleScreenOf } from '@/core/ModuleNavigation';
 import { strings } from '@/texts/strings';
 import { CheckboxField } from '@/widgets/CheckboxField';
 import type { FormFieldRef } from '@/widgets/FormFieldRef';
