@@ -20,7 +20,8 @@ import type { AppParams } from '@/core/AppTypes';
 import { KeyEmitter, reducerNameHOR } from '@/core/Constants';
 import { emitSignal } from '@/core/DeviceSignals';
 import { Colors } from '@/core/theme/Colors';
-import { getSafeValue, isAppHalvenor, isIOS } from '@/core/Utils';
+import { useShopAccent } from '@/core/theme/ThemeProvider';
+import { getSafeValue, isIOS } from '@/core/Utils';
 import { isSessionProblem } from '@/data/api/ApiProblem';
 import { endpointPath, editProfile, reloadProfile } from '@/data/api/Endpoints';
 import { loadUserInfo } from '@/data/session/SecureSession';
@@ -116,7 +117,7 @@ export default function EditProfile({ navigation, route }: ScreenProps<'EditProf
   const [valueGender, setValueGender] = useState<string | null>(null);
   const [valueIsCompany, setValueIsCompany] = useState('business');
   const [errorMsg, setErrorMsg] = useState<string | null>(null);
-  const [colorApp, setColorApp] = useState<string | undefined>();
+  const colorApp = useShopAccent(undefined);
   const [customerInfo, setCustomerInfo] = useState<Record<string, unknown>>({});
   const refs = useRef<(FormFieldRef<unknown> | null)[]>([]);
   const scroll = useRef<ScrollView>(null);
@@ -147,9 +148,6 @@ export default function EditProfile({ navigation, route }: ScreenProps<'EditProf
     dispatch(changeFocusEditProfile(true));
     void (async () => {
       params.current = await readParams();
-      if (isAppHalvenor(params.current.appKey) && mounted.current) {
-        setColorApp(Colors.colorHalvenor);
-      }
       userInfo.current = await loadUserInfo();
       try {
         const customer = await loadProfile();

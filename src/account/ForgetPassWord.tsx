@@ -8,7 +8,8 @@ import type { AppParams } from '@/core/AppTypes';
 import { reducerNameHOR } from '@/core/Constants';
 import { Colors } from '@/core/theme/Colors';
 import { Fonts } from '@/core/theme/Fonts';
-import { getSafeValue, isAppHalvenor } from '@/core/Utils';
+import { useShopAccent } from '@/core/theme/ThemeProvider';
+import { getSafeValue } from '@/core/Utils';
 import { endpointPath, forgetPass } from '@/data/api/Endpoints';
 import type { AppDispatch } from '@/data/store/appStore';
 import { callApiACT } from '@/data/store/callApiACT';
@@ -38,7 +39,7 @@ export default function ForgetPassWord({ navigation }: ScreenProps<'ForgetPassWo
   const [isLoading, setLoading] = useState(false);
   const [enableButton, setEnableButton] = useState(false);
   const [forgotPasswordMsg, setForgotPasswordMsg] = useState<string | null>(null);
-  const [accent, setAccent] = useState(DEFAULT_BUTTON);
+  const accent = useShopAccent(DEFAULT_BUTTON);
   const field = useRef<FormFieldRef>(null);
   const params = useRef<AppParams>({ appKey: '', deviceKey: '', appTypeCode: '' });
   const mounted = useRef(true);
@@ -47,7 +48,6 @@ export default function ForgetPassWord({ navigation }: ScreenProps<'ForgetPassWo
     mounted.current = true;
     void readParams().then((read) => {
       params.current = read;
-      if (mounted.current && isAppHalvenor(read.appKey)) setAccent(Colors.colorHalvenor);
     });
     return () => {
       mounted.current = false;

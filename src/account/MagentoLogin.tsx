@@ -13,8 +13,9 @@ import { StorageHelper } from '@/core/StorageHelper';
 import { Colors } from '@/core/theme/Colors';
 import { Fonts } from '@/core/theme/Fonts';
 import { Images } from '@/core/theme/Images';
+import { useShopAccent } from '@/core/theme/ThemeProvider';
 import { showError } from '@/core/Toasts';
-import { adjustUrl, getSafeValue, isAppHalvenor, isIOS } from '@/core/Utils';
+import { adjustUrl, getSafeValue, isIOS } from '@/core/Utils';
 import { sendEventUserLogin } from '@/data/analytics/AnalyticsEvents';
 import { endpointPath, getSettingFromWeb, loginMagento, socialLogin } from '@/data/api/Endpoints';
 import {
@@ -88,7 +89,7 @@ export default function MagentoLogin({ navigation, route }: ScreenProps<'Magento
   const [enableFacebookLogin, setEnableFacebookLogin] = useState(false);
   const [loadingSocialLogin, setLoadingSocialLogin] = useState(false);
   const [errorMessageFBLogin, setErrorMessageFBLogin] = useState<string[]>([]);
-  const [colorApp, setColorApp] = useState<string>(Colors.textBlue);
+  const colorApp = useShopAccent(Colors.textBlue);
   const email = useRef<FormFieldRef>(null);
   const password = useRef<FormFieldRef>(null);
   const mounted = useRef(true);
@@ -103,7 +104,6 @@ export default function MagentoLogin({ navigation, route }: ScreenProps<'Magento
     mounted.current = true;
     void readParams().then((read) => {
       params.current = read;
-      if (mounted.current && isAppHalvenor(read.appKey)) setColorApp(Colors.colorHalvenor);
     });
     void fetchSocialLogin(shopBaseURL).then((social) => {
       const facebook =

@@ -13,18 +13,13 @@ import { StorageHelper } from '@/core/StorageHelper';
 import { Colors } from '@/core/theme/Colors';
 import { Fonts } from '@/core/theme/Fonts';
 import { Images } from '@/core/theme/Images';
-import {
-  getSafeValue,
-  isAppHalvenor,
-  isGrivelle,
-  isTammock,
-  safeParseListJson,
-} from '@/core/Utils';
+import { useShopAccent } from '@/core/theme/ThemeProvider';
+import { getSafeValue, isGrivelle, isTammock, safeParseListJson } from '@/core/Utils';
 import { sendEventUserSignup } from '@/data/analytics/AnalyticsEvents';
 import { endpointPath, registerMagento } from '@/data/api/Endpoints';
 import { callApiACT } from '@/data/store/callApiACT';
 import type { AppDispatch } from '@/data/store/appStore';
-import { moduleScreenOf } from '@/home/ModuleScreen';
+import { moduleScreenOf } from '@/core/ModuleNavigation';
 import { strings } from '@/texts/strings';
 import { CheckboxField } from '@/widgets/CheckboxField';
 import type { FormFieldRef } from '@/widgets/FormFieldRef';
@@ -77,7 +72,7 @@ export default function MagentoRegister({ navigation, route }: ScreenProps<'Mage
   const [disclaimerModule, setDisclaimerModule] = useState<AppModule | undefined>();
   const [errorMsg, setErrorMsg] = useState<string | null>(null);
   const [visibleModalCheckTerm, setVisibleModalCheckTerm] = useState(false);
-  const [colorApp, setColorApp] = useState<string>(Colors.textBlue);
+  const colorApp = useShopAccent(Colors.textBlue);
   const refs = useRef<(FormFieldRef<unknown> | null)[]>([]);
   const subscribedRef = useRef<FormFieldRef<boolean>>(null);
   const scroll = useRef<ScrollView>(null);
@@ -93,7 +88,6 @@ export default function MagentoRegister({ navigation, route }: ScreenProps<'Mage
       );
       if (!mounted.current) return;
       const { appKey } = params.current;
-      if (isAppHalvenor(appKey)) setColorApp(Colors.colorHalvenor);
       setTermsModule(findModuleById(modules, accountInfo.termsModuleId));
       setDisclaimerModule(findModuleById(modules, accountInfo.disclaimerModuleId));
       if (isGrivelle(appKey) || isTammock(appKey)) {

@@ -21,7 +21,8 @@ import { emitSignal } from '@/core/DeviceSignals';
 import { Colors } from '@/core/theme/Colors';
 import { Fonts } from '@/core/theme/Fonts';
 import { Images } from '@/core/theme/Images';
-import { getSafeValue, isAppHalvenor } from '@/core/Utils';
+import { useShopAccent } from '@/core/theme/ThemeProvider';
+import { getSafeValue } from '@/core/Utils';
 import { endpointPath, reloadProfile as reloadProfilePath, userLogOut } from '@/data/api/Endpoints';
 import { saveUserInfo } from '@/data/session/SecureSession';
 import { changeUserInfo, type UserInfo } from '@/data/session/userInfoRDC';
@@ -72,7 +73,7 @@ const customerOf = (reply: unknown): Record<string, unknown> | null => {
 export default function MyAccount({ navigation }: ScreenProps<'MyAccount'>) {
   const dispatch = useDispatch<AppDispatch>();
   const userInfo = useSelector(selectUserInfo);
-  const [colorApp, setColorApp] = useState('');
+  const colorApp = useShopAccent('#0066e0');
   const [flags] = useState(() => ({
     isEnableNotifiOrderStatus:
       getSafeValue(AppGlobals.settingApp, 'magentoSettings.enableOrderStatusPushMessage', false) ===
@@ -131,7 +132,6 @@ export default function MyAccount({ navigation }: ScreenProps<'MyAccount'>) {
       params.current = await readParams();
       if (!mounted.current) return;
       setAppKey(params.current.appKey);
-      setColorApp(isAppHalvenor(params.current.appKey) ? Colors.colorHalvenor : '#0066e0');
       const session = latestUser.current;
       try {
         const customer = customerOf(await requestProfile());

@@ -13,7 +13,8 @@ import { Event, eventBus } from '@/core/EventBus';
 import { Colors } from '@/core/theme/Colors';
 import { Fonts } from '@/core/theme/Fonts';
 import { Images } from '@/core/theme/Images';
-import { convertCurrency, getSafeValue, isAppHalvenor, isIOS, safeParseInt } from '@/core/Utils';
+import { useShopAccent } from '@/core/theme/ThemeProvider';
+import { convertCurrency, getSafeValue, isIOS, safeParseInt } from '@/core/Utils';
 import { endpointPath, getOrderDetails as getOrderDetailsPath } from '@/data/api/Endpoints';
 import { convertCartPricesPayNow } from '@/data/cart/CartConverters';
 import { loadUserInfo } from '@/data/session/SecureSession';
@@ -83,7 +84,7 @@ export default function OrderDetails({ navigation, route }: ScreenProps<'OrderDe
     shippingMethod: false,
     paymentMethod: false,
   });
-  const [appKey, setAppKey] = useState('');
+  const accent = useShopAccent(Colors.blueBtn);
   const allowTracking = useRef(false);
   const customer = useRef<Record<string, unknown>>({});
   /** Set when a guest's look-up found no order: the page offers the login instead. */
@@ -98,7 +99,6 @@ export default function OrderDetails({ navigation, route }: ScreenProps<'OrderDe
       const user = await loadUserInfo();
       customer.current = user ?? {};
       if (!mounted) return;
-      setAppKey(params.appKey);
       void isTrackingAllowed().then((allowed) => {
         allowTracking.current = allowed;
       });
@@ -146,7 +146,6 @@ export default function OrderDetails({ navigation, route }: ScreenProps<'OrderDe
 
   const currencyCode = order ? orderCurrency(order) : '';
   const money = (amount: unknown) => convertCurrency(amount, currencyCode);
-  const accent = isAppHalvenor(appKey) ? Colors.colorHalvenor : Colors.blueBtn;
   const toggle = (key: SectionKey) => setOpen((current) => ({ ...current, [key]: !current[key] }));
 
   const chooseDelivery = async () => {
@@ -221,12 +220,7 @@ export default function OrderDetails({ navigation, route }: ScreenProps<'OrderDe
             }
             testID={`order-item-${index}-details`}
           >
-            <Text
-              style={[
-                styles.link,
-                { color: isAppHalvenor(appKey) ? Colors.colorHalvenor : Colors.blueBtn },
-              ]}
-            >
+            <Text style={[styles.link, { color: accent }]}>
               {strings('OrderDetails.viewDetails')}
             </Text>
           </Pressable>

@@ -8,7 +8,7 @@ import { getSafeValue, isIOS } from '@/core/Utils';
 import { sendEventUserSignup } from '@/data/analytics/AnalyticsEvents';
 import { getBaseUrl } from '@/data/api/HttpClient';
 import { loadUserInfo } from '@/data/session/SecureSession';
-import { autoLoginUrl } from '@/home/HomeActions';
+import { autoLoginUrl } from '@/navigation/ModuleActionRunner';
 import {
   WebView,
   type WebViewHandle,

@@ -11,7 +11,6 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { AppNavigation } from '@/navigation/ParamList';
 import { DiscardChangesModal } from '@/account/DiscardChangesModal';
-import type { AppParams } from '@/core/AppTypes';
 import { isIOS } from '@/core/Utils';
 import { loadUserInfo } from '@/data/session/SecureSession';
 import { hardwareBack } from '@/platform/HardwareBack';
@@ -24,17 +23,16 @@ import { addressFormStyles } from './AddressFormParts';
 import type { AddressForm } from './useAddressForm';
 
 /**
- * What an address-book form loads when it mounts: the shop's parameters
- * (handed to `onParams`), then the signed-in customer. `loading` stays true
- * until both are there; a failed customer read counts as none.
+ * What an address-book form loads when it mounts: the shop's parameters,
+ * then the signed-in customer. `loading` stays true until both are there; a
+ * failed customer read counts as none.
  */
-export function useAddressBookLoad(form: AddressForm, onParams?: (params: AppParams) => void) {
+export function useAddressBookLoad(form: AddressForm) {
   const [loading, setLoading] = useState(true);
   const userInfo = useRef<Record<string, unknown> | null>(null);
   useEffect(() => {
     void (async () => {
-      const params = await form.loadParams();
-      onParams?.(params);
+      await form.loadParams();
       userInfo.current = await loadUserInfo().catch(() => null);
       if (form.mounted.current) setLoading(false);
     })();

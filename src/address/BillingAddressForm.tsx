@@ -4,10 +4,10 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { readUserAuth } from '@/core/AppDataRecords';
 import { MagentoCheckoutMode, ShipTo } from '@/core/Constants';
-import { Colors } from '@/core/theme/Colors';
 import { Fonts } from '@/core/theme/Fonts';
+import { useShopAccent } from '@/core/theme/ThemeProvider';
 import { showError } from '@/core/Toasts';
-import { isAppHalvenor, isGrivelle } from '@/core/Utils';
+import { isGrivelle } from '@/core/Utils';
 import {
   saveBillingInfo,
   saveCustomerInfoAsGuest,
@@ -103,7 +103,7 @@ export function BillingAddressForm({
       : 'private',
   );
   const [genderError, setGenderError] = useState(false);
-  const [colorApp, setColorApp] = useState<string | undefined>();
+  const colorApp = useShopAccent(undefined);
   const [saving, setSaving] = useState(false);
   const [disablePlaceSearch] = useState(() => isPlaceSearchDisabled());
   const shipTo = useRef<ShipToValue>(ShipTo.SAME);
@@ -127,7 +127,6 @@ export function BillingAddressForm({
     void (async () => {
       const params = await form.loadParams();
       if (!form.mounted.current) return;
-      if (isAppHalvenor(params.appKey)) setColorApp(Colors.colorHalvenor);
       const user = await loadUserInfo();
       if (!form.mounted.current) return;
       userInfo.current = user;

@@ -4,7 +4,8 @@ import type { ScreenProps } from '@/navigation/ParamList';
 import { Colors } from '@/core/theme/Colors';
 import { Fonts } from '@/core/theme/Fonts';
 import { Images } from '@/core/theme/Images';
-import { convertCurrency, getSafeValue, isAppHalvenor } from '@/core/Utils';
+import { useShopAccent } from '@/core/theme/ThemeProvider';
+import { convertCurrency, getSafeValue } from '@/core/Utils';
 import { strings } from '@/texts/strings';
 import { AlertConfirmModal } from '@/widgets/AlertConfirmModal';
 import { AppText } from '@/widgets/AppText';
@@ -51,6 +52,7 @@ export default function ShoppingCart({ navigation, route }: ScreenProps<'Shoppin
     scrollToEnd,
     closeWarning,
   } = useShoppingCart({ navigation, route });
+  const couponAccent = useShopAccent(null);
 
   const header = (
     <HeaderBar title={strings('Header.headerShoppingCart')} navigation={navigation} type="tab" />
@@ -119,7 +121,7 @@ export default function ShoppingCart({ navigation, route }: ScreenProps<'Shoppin
                 onUserApplyCoupon={userApplyCoupon}
                 onUserRemoveCoupon={userRemoveCoupon}
                 couponData={couponData}
-                colorApp={isAppHalvenor(appKey) ? Colors.colorHalvenor : null}
+                colorApp={couponAccent}
                 applyAnswered={applyAnswered}
               />
             ) : null

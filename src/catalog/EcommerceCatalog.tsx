@@ -70,7 +70,6 @@ function readRoute(params: ParamList['EcommerceCatalog']) {
  */
 function EcommerceCatalogScreen({ navigation, route }: ScreenProps<'EcommerceCatalog'>) {
   const [screen] = useState(() => readRoute(route.params));
-  const [appKey, setAppKey] = useState('');
   const [isShowMore, setShowMore] = useState(true);
   const listRef = useRef<FlashListRef<DisplayProduct | number>>(null);
   const refFilter = useRef<ModalRef>(null);
@@ -124,7 +123,6 @@ function EcommerceCatalogScreen({ navigation, route }: ScreenProps<'EcommerceCat
     let mounted = true;
     void StorageHelper.getAsyncStorage(KeyAsyncStore.appKey).then((key) => {
       if (!mounted) return;
-      setAppKey(key ?? '');
       // These merchants' catalogs start with every sub-category shown.
       if (showFullSubCate(key ?? '')) setShowMore(false);
     });
@@ -222,7 +220,6 @@ function EcommerceCatalogScreen({ navigation, route }: ScreenProps<'EcommerceCat
         isLoading={list.isLoading}
         hasProducts={hasProducts}
         isShowMore={isShowMore}
-        appKey={appKey}
         onPress={pressSubCate}
         onToggle={() => animateToggle(() => setShowMore((shown) => !shown))}
       />
@@ -294,7 +291,7 @@ function EcommerceCatalogScreen({ navigation, route }: ScreenProps<'EcommerceCat
           list.drawerFilterCb(values);
         }}
         isLoadingInfinity={list.isLoadingInfinity}
-        appKey={appKey}
+        accentTest="appKey"
       />
     </View>
   );

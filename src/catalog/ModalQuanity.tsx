@@ -1,4 +1,4 @@
-import { type Ref, useEffect, useImperativeHandle, useState } from 'react';
+import { type Ref, useImperativeHandle, useState } from 'react';
 import {
   Image,
   Modal,
@@ -11,12 +11,11 @@ import {
 } from 'react-native';
 
 import { AppGlobals } from '@/core/AppGlobals';
-import { KeyAsyncStore } from '@/core/Constants';
-import { StorageHelper } from '@/core/StorageHelper';
 import { Colors } from '@/core/theme/Colors';
 import { Fonts } from '@/core/theme/Fonts';
 import { Images } from '@/core/theme/Images';
-import { getSafeValue, isAppHalvenor, safeParseInt } from '@/core/Utils';
+import { useShopAccent } from '@/core/theme/ThemeProvider';
+import { getSafeValue, safeParseInt } from '@/core/Utils';
 import { strings } from '@/texts/strings';
 import { DialogBackdrop } from '@/widgets/DialogBackdrop';
 
@@ -63,17 +62,7 @@ export function ModalQuanity({
     () =>
       getSafeValue(AppGlobals.settingApp, 'ecommSettings.enableQuantityFromList', false) === true,
   );
-  const [halvenor, setHalvenor] = useState(false);
-
-  useEffect(() => {
-    let mounted = true;
-    void StorageHelper.getAsyncStorage(KeyAsyncStore.appKey).then((appKey) => {
-      if (mounted) setHalvenor(isAppHalvenor(appKey ?? ''));
-    });
-    return () => {
-      mounted = false;
-    };
-  }, []);
+  const accent = useShopAccent(Colors.blueBtn);
 
   // A list holds one modal per card: a hidden one draws nothing at all.
 
@@ -112,7 +101,6 @@ export function ModalQuanity({
   };
 
   const addDisabled = quantity === '';
-  const accent = halvenor ? Colors.colorHalvenor : Colors.blueBtn;
 
   if (!visibleModal) return null;
   return (

@@ -16,8 +16,7 @@ import type { AppParams } from '@/core/AppTypes';
 import { Checkout, MagentoCheckoutStep } from '@/core/Constants';
 import { eventBus, Event } from '@/core/EventBus';
 import { showError } from '@/core/Toasts';
-import { Colors } from '@/core/theme/Colors';
-import { isAppHalvenor } from '@/core/Utils';
+import { useShopAccent } from '@/core/theme/ThemeProvider';
 import {
   sendEventAddPaymentInfo,
   sendEventAddShippingInfo,
@@ -125,7 +124,7 @@ export default function CheckOut({ navigation, route }: ScreenProps<'CheckOut'>)
     userInfo: {},
     lastShipTo: null,
   }));
-  const [colorApp, setColorApp] = useState<string | undefined>(undefined);
+  const colorApp = useShopAccent(undefined);
   // Where the page itself would grow with its content (web), the screen keeps to the window.
   const { height } = useWindowDimensions();
   const cancelModal = useRef<ModalRef>(null);
@@ -178,9 +177,6 @@ export default function CheckOut({ navigation, route }: ScreenProps<'CheckOut'>)
     if (typeof indexCheckout === 'number' && indexCheckout !== 0) update({ index: indexCheckout });
     (async () => {
       appParams.current = await readAppParams();
-      if (mounted.current) {
-        setColorApp(isAppHalvenor(appParams.current.appKey) ? Colors.colorHalvenor : undefined);
-      }
       // A checkout without steps of the app's own goes straight on to the shop's web checkout.
       if (mounted.current && !hasCheckoutSteps(checkoutType)) onPlaceOrderSelected();
       const userInfo = await readStoredCustomer();

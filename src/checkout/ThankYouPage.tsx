@@ -12,7 +12,8 @@ import { KeyAsyncStore, keyParams, paymentMethodCode } from '@/core/Constants';
 import { StorageHelper } from '@/core/StorageHelper';
 import { Colors } from '@/core/theme/Colors';
 import { Fonts } from '@/core/theme/Fonts';
-import { getCurrency, getSafeValue, isAppHalvenor, isIOS } from '@/core/Utils';
+import { useShopAccent } from '@/core/theme/ThemeProvider';
+import { getCurrency, getSafeValue, isIOS } from '@/core/Utils';
 import { sendEventPurchase } from '@/data/analytics/AnalyticsEvents';
 import { clearLocalCart } from '@/data/cart/localCartCleanup';
 import type { AppDispatch } from '@/data/store/appStore';
@@ -57,7 +58,7 @@ export default function ThankYouPage({ navigation, route }: ScreenProps<'ThankYo
   const [orderNumber, setOrderNumber] = useState('');
   const [logo, setLogo] = useState('');
   const [signedIn, setSignedIn] = useState(false);
-  const [appKey, setAppKey] = useState('');
+  const accent = useShopAccent(Colors.blueBtn);
   const customer = useRef<Record<string, unknown>>({});
   const allowTracking = useRef(false);
   const methodCode = getSafeValue(params, keyParams.paymentMethodCode, '');
@@ -88,7 +89,6 @@ export default function ThankYouPage({ navigation, route }: ScreenProps<'ThankYo
     void (async () => {
       const stored = await StorageHelper.getItemAsyncStorage(KeyAsyncStore.userInfo);
       customer.current = isRecord(stored) ? stored : {};
-      const key = (await StorageHelper.getAsyncStorage(KeyAsyncStore.appKey)) ?? '';
       void isTrackingAllowed().then((allowed) => {
         allowTracking.current = allowed;
       });
@@ -98,7 +98,6 @@ export default function ThankYouPage({ navigation, route }: ScreenProps<'ThankYo
       latestCleanUp.current();
       reportPurchaseOnce(String(number), cartData, typeof total === 'number' ? total : 0);
       if (!mounted) return;
-      setAppKey(key);
       setSignedIn(Object.keys(customer.current).length > 0);
       setLogo(getSafeValue(AppGlobals.settingApp, 'productOrderingSettings.orderSuccessLogo', ''));
       setOrderNumber(String(number));
@@ -134,7 +133,6 @@ export default function ThankYouPage({ navigation, route }: ScreenProps<'ThankYo
     NavigationService.showHome();
   };
 
-  const accent = isAppHalvenor(appKey) ? Colors.colorHalvenor : Colors.blueBtn;
   const sofort = methodCode === paymentMethodCode.SOFORT;
   useScreenTitle(strings('ThankYouPage.content'));
 

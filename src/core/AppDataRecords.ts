@@ -8,6 +8,7 @@ import type {
 } from '@/core/AppTypes';
 import { KeyAsyncStore, ModuleType } from '@/core/Constants';
 import { StorageHelper } from '@/core/StorageHelper';
+import { settleShopAccent } from '@/core/theme/ShopAccent';
 import { getSafeValue } from '@/core/Utils';
 import { isRecord } from '@/core/Records';
 
@@ -226,12 +227,14 @@ export function shopNameOf(modules: unknown): string {
  * `appData`, its settings parsed into `AppGlobals.settingApp` and stored as
  * the text received under `globalSetting`, its modules under `listModule`,
  * the first USER_AUTH module's settings into `AppGlobals.userAuth` and the
- * shop's name into `AppGlobals.shopName`.
+ * shop's name into `AppGlobals.shopName`. The shop's accent is worked out
+ * from `appKey` and those settings.
  */
-export async function applyAppData(appData: AppDataRecord): Promise<void> {
+export async function applyAppData(appData: AppDataRecord, appKey: string): Promise<void> {
   await StorageHelper.setItemAsyncStorage(KeyAsyncStore.appData, JSON.stringify(appData));
   const settingsText = settingsTextOf(appData);
   AppGlobals.settingApp = parseSettingsText(settingsText);
+  settleShopAccent(appKey);
   await StorageHelper.setItemAsyncStorage(KeyAsyncStore.globalSetting, settingsText);
   const modules = modulesOf(appData);
   await StorageHelper.setItemAsyncStorage(KeyAsyncStore.listModule, JSON.stringify(modules));

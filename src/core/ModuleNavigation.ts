@@ -1,11 +1,13 @@
 /**
  * From app modules to the screens that show them: the route of a module's
- * screen, the module a main-menu action loads and the module the main menu
- * opens first.
+ * screen and the parameters it opens with, the module a main-menu action
+ * loads and the module the main menu opens first.
  */
 import { type RouteName, RoutesName } from '@/navigation/RoutesName';
+import { moduleMetaDataOf } from '@/core/AppDataRecords';
 import type { AppModule } from '@/core/AppTypes';
-import { KeyAsyncStore, ModuleAction, ModuleType } from '@/core/Constants';
+import { KeyAsyncStore, keyNav, ModuleAction, ModuleType } from '@/core/Constants';
+import { typeListForLayout } from '@/core/HomeModule';
 import { StorageHelper } from '@/core/StorageHelper';
 import { getSafeValue, ownValue, safeParseJson, safeParseListJson } from '@/core/Utils';
 import { isRecord } from '@/core/Records';
@@ -24,6 +26,36 @@ const SCREEN_BY_TYPE: Readonly<Record<string, RouteName>> = Object.freeze({
 export function getScreenName(module: unknown): RouteName {
   const type = getSafeValue(module, 'moduleType', '');
   return ownValue(SCREEN_BY_TYPE, type) ?? RoutesName.HomeScreen;
+}
+
+export interface ModuleScreenParams {
+  [keyNav.objModule]: Partial<AppModule>;
+  [keyNav.objBrowseList]: Record<string, unknown>;
+  [keyNav.typeList]: string;
+}
+
+export interface ModuleScreen {
+  route: RouteName;
+  params: ModuleScreenParams;
+}
+
+/**
+ * The route of the module's screen with its parameters: the module, the
+ * first entry of its category tree (an empty record when absent) and the
+ * list layout of its `defaultLayout` (a number; anything else is the list
+ * layout). A missing module counts as an empty record.
+ */
+export function moduleScreenOf(module: unknown): ModuleScreen {
+  const objModule = (isRecord(module) ? module : {}) as Partial<AppModule>;
+  const metadata = moduleMetaDataOf(objModule);
+  return {
+    route: getScreenName(objModule),
+    params: {
+      objModule,
+      objBrowseList: getSafeValue(metadata, 'categoryTree[0]', {} as Record<string, unknown>),
+      typeList: typeListForLayout(getSafeValue(metadata, 'defaultLayout', 0)),
+    },
+  };
 }
 
 /** The module id of a "LOADMODULE " action (the text after its first occurrence); else the empty text. */

@@ -8,7 +8,7 @@ import { StorageHelper } from '@/core/StorageHelper';
 import { safeParseListJson } from '@/core/Utils';
 import { launchScreen } from '@/platform/LaunchScreen';
 
-import { moduleScreenOf, type ModuleScreen } from './ModuleScreen';
+import { moduleScreenOf, type ModuleScreen } from '@/core/ModuleNavigation';
 
 /**
  * Finds the module the main menu opens first and records it as the Home

@@ -19,7 +19,8 @@ import { KeyAsyncStore, reducerNameHOR } from '@/core/Constants';
 import { StorageHelper } from '@/core/StorageHelper';
 import { Colors } from '@/core/theme/Colors';
 import { Fonts } from '@/core/theme/Fonts';
-import { getSafeValue, isAppHalvenor, isPellridge } from '@/core/Utils';
+import { useShopAccent } from '@/core/theme/ThemeProvider';
+import { getSafeValue, isPellridge } from '@/core/Utils';
 import { addReviewProduct, endpointPath } from '@/data/api/Endpoints';
 import type { ApiResponse } from '@/data/ApiTypes';
 import { callApiACT } from '@/data/store/callApiACT';
@@ -49,7 +50,6 @@ export default function AddReviewProduct({ navigation, route }: ScreenProps<'Add
   );
   const [isVerifyReview, setVerify] = useState(false);
   const [messageSuccessReview, setMessage] = useState('');
-  const [appKey, setAppKey] = useState<string | null>(null);
   const mounted = useRef(true);
   /** A send under way, or one accepted: Submit sends nothing more. */
   const sending = useRef(false);
@@ -58,11 +58,8 @@ export default function AddReviewProduct({ navigation, route }: ScreenProps<'Add
   useEffect(() => {
     mounted.current = true;
     void (async () => {
-      const read = await StorageHelper.getDataMultiKey([KeyAsyncStore.appKey]);
-      if (!mounted.current) return;
       const customer = await StorageHelper.getItemAsyncStorage(KeyAsyncStore.userInfo);
       if (!mounted.current) return;
-      setAppKey(read[KeyAsyncStore.appKey] ?? null);
       setForm(fillReviewForm(params.listConfigReview, customer ?? {}));
     })();
     return () => {
@@ -109,11 +106,7 @@ export default function AddReviewProduct({ navigation, route }: ScreenProps<'Add
 
   const titleBg = readAppSetting('theme.titleBar.bgColor');
   const titleFg = readAppSetting('theme.titleBar.fgColor');
-  const submitColor = isAppHalvenor(appKey)
-    ? Colors.colorHalvenor
-    : isPellridge()
-      ? Colors.redColor
-      : Colors.blueBtn;
+  const submitColor = useShopAccent(isPellridge() ? Colors.redColor : Colors.blueBtn);
   const textAlign = I18nManager.isRTL ? 'right' : 'left';
 
   const renderItem = (item: ReviewFormField, index: number) => {

@@ -11,6 +11,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { ScreenProps } from '@/navigation/ParamList';
 import { readAppSetting } from '@/core/AppDataRecords';
 import { Colors } from '@/core/theme/Colors';
+import { useShopAccent } from '@/core/theme/ThemeProvider';
 import { getSafeValue, isPellridge, removeHtmlTag } from '@/core/Utils';
 import { ImageZoomModal } from '@/home/ImageZoomModal';
 import { useHasNotch } from '@/platform/Notch';
@@ -60,7 +61,8 @@ export default function ProductDetail({ navigation, route }: ScreenProps<'Produc
   } = useProductPage({ navigation, route });
   const { scrollY, flags, onScroll, scrollToTop, scrollViewRef, inlineButtonRef } =
     useProductScroll();
-  const state: ProductPageState = { ...pageState, ...flags };
+  const colorApp = useShopAccent('');
+  const state: ProductPageState = { ...pageState, ...flags, colorApp };
 
   const titleBg = readAppSetting('theme.titleBar.bgColor');
   const titleFg = readAppSetting('theme.titleBar.fgColor');

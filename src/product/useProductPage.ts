@@ -10,9 +10,8 @@ import { logDev } from '@/core/Logger';
 import { type AnyRecord, isRecord } from '@/core/Records';
 import { StorageHelper } from '@/core/StorageHelper';
 import { readStoredCustomer } from '@/data/session/SecureSession';
-import { Colors } from '@/core/theme/Colors';
 import { showError } from '@/core/Toasts';
-import { getCurrency, getSafeValue, isAppHalvenor, safeParseJson } from '@/core/Utils';
+import { getCurrency, getSafeValue, safeParseJson } from '@/core/Utils';
 import { sendEventShare, sendEventViewItem } from '@/data/analytics/AnalyticsEvents';
 import { rejectionText } from '@/data/api/rejectionText';
 import { NavigationService } from '@/navigation/NavigationService';
@@ -384,7 +383,6 @@ export function useProductPage({ navigation, route }: ScreenProps<'ProductDetail
       const settings = pageSettingsOf(read.globalSetting);
       const appState = store.getState() as AnyRecord;
       update({
-        colorApp: isAppHalvenor(read.appKey) ? Colors.colorHalvenor : '',
         stockPushEnabled: stockPushEnabledOf(
           getSafeValue(appState, [reducerNameHOR.getAppData, 'response'], null as unknown),
         ),

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '@/navigation/ParamList';
 import { byName } from '@/navigation/byName';
+import { openModuleScreen } from '@/navigation/ModuleActionRunner';
 import { RoutesName } from '@/navigation/RoutesName';
 import { readAppParams, readAppSetting } from '@/core/AppDataRecords';
 import { keyNav, reducerNameHOR } from '@/core/Constants';
@@ -16,7 +17,7 @@ import { HeaderBar } from '@/widgets/HeaderBar';
 import { LoadingSpinner } from '@/widgets/LoadingSpinner';
 import { MessageOkModal } from '@/widgets/MessageOkModal';
 
-import { findModuleTarget, openModuleTarget } from './MessageTargets';
+import { findModuleTarget } from './MessageTargets';
 import { requestApi } from './startupApi';
 
 /** The least time the screen shows before it acts. */
@@ -82,7 +83,7 @@ export default function DirectingScreen({ navigation, route }: ScreenProps<'Dire
         return;
       }
       if (!mounted) return;
-      openModuleTarget(target, (screen, params) =>
+      openModuleScreen(target, (screen, params) =>
         byName(navigation).replace(screen, { ...params }),
       );
       // The Home tab took the module: this screen has done its work and leaves its stack.

@@ -11,6 +11,7 @@ import {
 import type { ScreenProps } from '@/navigation/ParamList';
 import { byName } from '@/navigation/byName';
 import { RoutesName } from '@/navigation/RoutesName';
+import { openModuleScreen } from '@/navigation/ModuleActionRunner';
 import { keyNav, keyParams } from '@/core/Constants';
 import { logDev } from '@/core/Logger';
 import { Colors } from '@/core/theme/Colors';
@@ -20,13 +21,7 @@ import { strings } from '@/texts/strings';
 import { HeaderBar } from '@/widgets/HeaderBar';
 import type { ModalRef } from '@/widgets/ModalRef';
 
-import {
-  findModuleTarget,
-  MessageType,
-  openModuleTarget,
-  productIdOf,
-  typeOf,
-} from './MessageTargets';
+import { findModuleTarget, MessageType, productIdOf, typeOf } from './MessageTargets';
 import { NotificationDetailSheet } from './NotificationDetailSheet';
 import {
   changeInbox,
@@ -56,7 +51,7 @@ export async function openModule(
 ): Promise<void> {
   const categoryId = typeOf(item) === MessageType.CATEGORY ? getSafeValue(item, 'CAT_ID', '') : '';
   const target = await findModuleTarget(getSafeValue(item, 'MODULE_ID', ''), categoryId);
-  if (target) openModuleTarget(target, (route, params) => navigate(route, { ...params }));
+  if (target) openModuleScreen(target, (route, params) => navigate(route, { ...params }));
 }
 
 /**

@@ -2,15 +2,14 @@ import { Pressable, type StyleProp, StyleSheet, Text, type ViewStyle } from 'rea
 
 import { Colors } from '@/core/theme/Colors';
 import { Fonts } from '@/core/theme/Fonts';
-import { isAppHalvenor } from '@/core/Utils';
+import { useShopAccent } from '@/core/theme/ThemeProvider';
 import { strings } from '@/texts/strings';
 
 /** The blue of the message buttons: the text blue, which reads on white. */
 export const MESSAGE_BLUE = Colors.textBlue;
 
-/** The text colour of a module or catalog button: the Halvenor colour for that shop, else blue. */
-export const moduleButtonColor = (): string =>
-  isAppHalvenor() ? Colors.colorHalvenor : MESSAGE_BLUE;
+/** The text colour of a module or catalog button: the shop address's merchant accent, else blue. */
+export const useModuleButtonColor = (): string => useShopAccent(MESSAGE_BLUE, 'shopAddress');
 
 /** "View" and the target's name, or the bare "View " when there is none. */
 export const viewModuleLabel = (name: string): string =>

@@ -3,20 +3,13 @@
  * module summaries (read leniently), the name its catalog button shows, and
  * the screen of its target module with the parameters it opens with.
  */
-import { NavigationService } from '@/navigation/NavigationService';
-import { type RouteName, RoutesName } from '@/navigation/RoutesName';
+import { storedModules } from '@/navigation/ModuleActionRunner';
+import type { RouteName } from '@/navigation/RoutesName';
 import { findModuleById, moduleMetaDataOf } from '@/core/AppDataRecords';
 import type { AppModule } from '@/core/AppTypes';
-import { KeyAsyncStore, ModuleType } from '@/core/Constants';
-import { StorageHelper } from '@/core/StorageHelper';
-import {
-  flatPushMessageSubCat,
-  getSafeValue,
-  safeParseJson,
-  safeParseListJson,
-  textOf,
-} from '@/core/Utils';
-import { moduleScreenOf, type ModuleScreenParams } from '@/home/ModuleScreen';
+import { ModuleType } from '@/core/Constants';
+import { flatPushMessageSubCat, getSafeValue, safeParseJson, textOf } from '@/core/Utils';
+import { moduleScreenOf, type ModuleScreenParams } from '@/core/ModuleNavigation';
 import { isRecord } from '@/core/Records';
 
 /** The message kinds of the `TYPE` field. */
@@ -60,6 +53,7 @@ export function catalogNameOf(record: unknown): string {
 export const isCatalogMessage = (record: unknown): boolean =>
   text(record, 'MODULE_TYPE') === ModuleType.ECOMMERCE_CATALOG;
 
+/** A module's screen as a message opens it (`openModuleScreen` of the action runner). */
 export interface ModuleTarget {
   route: RouteName;
   /** The parameters with the category when one was asked for and found. */
@@ -77,8 +71,7 @@ export async function findModuleTarget(
   moduleId: string,
   categoryId = '',
 ): Promise<ModuleTarget | undefined> {
-  const modules = safeParseListJson(await StorageHelper.getAsyncStorage(KeyAsyncStore.listModule));
-  const module: AppModule | undefined = findModuleById(modules, moduleId);
+  const module: AppModule | undefined = findModuleById(await storedModules(), moduleId);
   if (!module || Object.keys(module).length === 0) return undefined;
   const { route, params } = moduleScreenOf(module);
   let category: Record<string, unknown> | undefined;
@@ -93,21 +86,4 @@ export async function findModuleTarget(
     params: category ? { ...params, objBrowseList: category } : params,
     rootParams: params,
   };
-}
-
-/**
- * Opens a module target: a home-screen module becomes the Home tab's root
- * (at its root category); any other screen opens through `open`.
- */
-export function openModuleTarget(
-  target: ModuleTarget,
-  open: (route: RouteName, params: ModuleScreenParams) => void,
-): void {
-  if (target.route === RoutesName.HomeScreen) {
-    NavigationService.resetTab(RoutesName.HomeStack, RoutesName.HomeScreen, {
-      ...target.rootParams,
-    });
-    return;
-  }
-  open(target.route, target.params);
 }

@@ -11,7 +11,7 @@ import type { ModalRef } from '@/widgets/ModalRef';
 
 import {
   MessageActionButton,
-  moduleButtonColor,
+  useModuleButtonColor,
   MESSAGE_BLUE,
   viewModuleLabel,
 } from './MessageActionButton';
@@ -89,12 +89,13 @@ export function BannerModuleContent({
   data,
   onPressViewModule,
 }: ContentProps & { onPressViewModule: () => void }) {
+  const color = useModuleButtonColor();
   return (
     <>
       <TitleAndContent data={data} />
       <MessageActionButton
         label={viewModuleLabel(moduleDataOf(data).name)}
-        color={moduleButtonColor()}
+        color={color}
         onPress={onPressViewModule}
         testID="banner-action"
       />
@@ -106,12 +107,13 @@ export function BannerCatalogContent({
   data,
   onPressViewMore,
 }: ContentProps & { onPressViewMore: () => void }) {
+  const color = useModuleButtonColor();
   return (
     <>
       <TitleAndContent data={data} />
       <MessageActionButton
         label={viewModuleLabel(catalogNameOf(data))}
-        color={moduleButtonColor()}
+        color={color}
         onPress={onPressViewMore}
         testID="banner-action"
       />

@@ -18,14 +18,15 @@ import { keyNav } from '@/core/Constants';
 import { Colors } from '@/core/theme/Colors';
 import { Fonts } from '@/core/theme/Fonts';
 import { Images } from '@/core/theme/Images';
-import { getSafeValue, isAppHalvenor } from '@/core/Utils';
+import { useShopAccent } from '@/core/theme/ThemeProvider';
+import { getSafeValue } from '@/core/Utils';
 import { strings } from '@/texts/strings';
 import { FallbackImage } from '@/widgets/FallbackImage';
 import type { ModalRef } from '@/widgets/ModalRef';
 
 import {
   MessageActionButton,
-  moduleButtonColor,
+  useModuleButtonColor,
   MESSAGE_BLUE,
   viewModuleLabel,
 } from './MessageActionButton';
@@ -190,6 +191,7 @@ export function NotificationCatalogDetail({
   name,
   onPressViewMore,
 }: ViewProps & { name: string; onPressViewMore: () => void }) {
+  const color = useModuleButtonColor();
   return (
     <View style={[styles.card, styles.cardInner]}>
       <TitleText data={data} lines={1} />
@@ -198,7 +200,7 @@ export function NotificationCatalogDetail({
       {name !== '' ? (
         <MessageActionButton
           label={viewModuleLabel(name)}
-          color={moduleButtonColor()}
+          color={color}
           look="card"
           onPress={onPressViewMore}
           testID="detail-sheet-action"
@@ -275,7 +277,7 @@ export function NotificationDetailSheet({
   };
 
   const view = detailViewOf(data);
-  const closeColor = isAppHalvenor() ? Colors.colorHalvenor : CLOSE_BLUE;
+  const closeColor = useShopAccent(CLOSE_BLUE, 'shopAddress');
 
   return (
     <Modal visible={isShowModal} transparent animationType="slide" onRequestClose={closeModal}>

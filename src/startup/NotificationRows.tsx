@@ -9,7 +9,7 @@ import { FallbackImage } from '@/widgets/FallbackImage';
 
 import {
   MessageActionButton,
-  moduleButtonColor,
+  useModuleButtonColor,
   MESSAGE_BLUE,
   viewModuleLabel,
 } from './MessageActionButton';
@@ -92,6 +92,7 @@ function ModuleLikeRow({
   onPress,
 }: RowProps & OpenProps & { name: string; onPress: () => void }) {
   const image = moduleDataOf(data).images[0];
+  const color = useModuleButtonColor();
   return (
     <>
       {open(
@@ -109,7 +110,7 @@ function ModuleLikeRow({
       {name !== '' ? (
         <MessageActionButton
           label={viewModuleLabel(name)}
-          color={moduleButtonColor()}
+          color={color}
           onPress={onPress}
           align="left"
           style={styles.rowButton}

@@ -12,12 +12,11 @@ import { KeyAsyncStore, keyNav, reducerNameHOR } from '@/core/Constants';
 import { fingerPrint } from '@/core/DeviceFingerprint';
 import { HomeModule } from '@/core/HomeModule';
 import { logDev } from '@/core/Logger';
-import { getHomeScreen } from '@/core/ModuleNavigation';
+import { getHomeScreen, moduleScreenOf } from '@/core/ModuleNavigation';
 import { StorageHelper } from '@/core/StorageHelper';
 import { copyRecord, getDeepLinkCvt, safeParseListJson } from '@/core/Utils';
 import { sendEvent } from '@/data/analytics/AnalyticsEvents';
 import { endpointPath, registerPushNotifi } from '@/data/api/Endpoints';
-import { moduleScreenOf } from '@/home/ModuleScreen';
 import { BuildConfig } from '@/platform/BuildConfig';
 import {
   type PushData,

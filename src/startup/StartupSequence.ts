@@ -438,7 +438,7 @@ export class StartupSequence {
       async (reply) => {
         // A start-up replaced by the language choice leaves the data to the one that follows.
         if (!this.host.isCurrent()) return;
-        await applyAppData(appDataOfReply(reply));
+        await applyAppData(appDataOfReply(reply), appKey);
         if (deviceKey !== '') {
           callGetCartCount(appTypeCode, appKey, deviceKey);
           void callGetWishList(appTypeCode, appKey, deviceKey);

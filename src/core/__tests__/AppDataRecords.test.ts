@@ -193,7 +193,7 @@ describe('applyAppData', () => {
       },
     ];
     const appData = { appMetadata: { data: settingsText }, modules };
-    await applyAppData(appData);
+    await applyAppData(appData, 'app-1');
     expect(AppGlobals.settingApp).toEqual({ currency: 'EUR', title: 'Café', currency2: 1 });
     expect(AppGlobals.userAuth).toEqual({ webSignupUsed: true });
     expect(AppGlobals.shopName).toBe('Corvanta Mode');
@@ -206,7 +206,7 @@ describe('applyAppData', () => {
     AppGlobals.settingApp = { currency: 'SEK' };
     AppGlobals.userAuth = { enableFacebook: true };
     AppGlobals.shopName = 'The shop before';
-    await applyAppData({});
+    await applyAppData({}, '');
     expect(AppGlobals.settingApp).toEqual({});
     expect(AppGlobals.userAuth).toEqual({});
     expect(AppGlobals.shopName).toBe('');
