@@ -201,7 +201,6 @@ function ScrollingRows({
     <View>
       <ScrollView
         style={{ maxHeight }}
-        accessibilityRole="menu"
         showsVerticalScrollIndicator={false}
         scrollEventThrottle={16}
         onLayout={(event: LayoutChangeEvent) => setFrame(event.nativeEvent.layout.height)}
