@@ -5,6 +5,8 @@
  */
 import type { Dispatch, UnknownAction } from '@reduxjs/toolkit';
 
+import type { AddressRecord } from '@/address/AddressTypes';
+import { readGuestAddresses } from '@/address/GuestAddressStore';
 import type { AppParams } from '@/core/AppTypes';
 import { reducerNameHOR } from '@/core/Constants';
 import { getSafeValue } from '@/core/Utils';
@@ -17,8 +19,13 @@ import {
   submitPoint,
   validateAddress,
 } from '@/data/api/Endpoints';
+import { converCart } from '@/data/cart/CartConverters';
+import type { DisplayCart } from '@/data/cart/CartTypes';
 import { callApiACT } from '@/data/store/callApiACT';
-import type { AnyRecord } from '@/core/Records';
+import { type AnyRecord, isRecord } from '@/core/Records';
+
+import { priceOfLine, type ShippingMethodRecord } from './CheckoutTypes';
+import { orderPaymentMethods } from './PaymentMethodRules';
 
 type Send = Dispatch<UnknownAction>;
 
@@ -40,6 +47,19 @@ export async function loadUserAddresses(
   })(dispatch);
   const addresses = getSafeValue(reply, 'addresses', [] as unknown[]);
   return addresses.filter((entry): entry is AnyRecord => !!entry && typeof entry === 'object');
+}
+
+/**
+ * The addresses the checkout lists: a guest's kept ones (those entered for
+ * the cart still open), a customer's saved ones from the shop.
+ */
+export async function loadCheckoutAddresses(
+  dispatch: Send,
+  params: AppParams,
+  customer: AnyRecord,
+): Promise<AddressRecord[]> {
+  if (Object.keys(customer).length === 0) return readGuestAddresses();
+  return loadUserAddresses(dispatch, params, customer.id);
 }
 
 /** Sets one address of the cart; a reply with an error message is a failure with that text. */
@@ -89,6 +109,35 @@ export async function putShippingMethod(
     params: { ...params, cartId, code, selectedOption },
   })(dispatch);
   return getSafeValue(reply, 'cart', {} as AnyRecord);
+}
+
+/** The selected option of a shipping method: its first selected option, else an empty record. */
+const selectedOptionOf = (method: ShippingMethodRecord): AnyRecord =>
+  (Array.isArray(method.options) ? method.options : []).find(
+    (option) => isRecord(option) && option.selected === true,
+  ) ?? {};
+
+/**
+ * Sets the cart's shipping method and gives the reply's cart as a display
+ * cart, its payment methods ordered for the total the cart had before.
+ */
+export async function setCartShippingMethodOf(
+  dispatch: Send,
+  params: AppParams,
+  cart: DisplayCart,
+  method: ShippingMethodRecord,
+): Promise<DisplayCart> {
+  const grandTotal = priceOfLine(cart, 'grand_total');
+  const replyCart = await putShippingMethod(
+    dispatch,
+    params,
+    cart.id,
+    method.code,
+    selectedOptionOf(method),
+  );
+  const next = converCart(replyCart);
+  next.paymentMethods = orderPaymentMethods(next.paymentMethods, grandTotal);
+  return next;
 }
 
 /** The service points near a shipping address, in the order received. */
