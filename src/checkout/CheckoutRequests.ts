@@ -11,11 +11,13 @@ import type { AppParams } from '@/core/AppTypes';
 import { reducerNameHOR } from '@/core/Constants';
 import { getSafeValue } from '@/core/Utils';
 import {
+  associateSourceStripe,
   endpointPath,
   getUserAddress,
   pickServicePoint,
   setCartAddress,
   setCartShippingMethod,
+  submitChargesStripe,
   submitPoint,
   validateAddress,
 } from '@/data/api/Endpoints';
@@ -25,6 +27,8 @@ import { callApiACT } from '@/data/store/callApiACT';
 import { type AnyRecord, isRecord } from '@/core/Records';
 
 import { priceOfLine, type ShippingMethodRecord } from './CheckoutTypes';
+import { deviceFields } from './OrderPlacing';
+import { subtotalOf } from './PaymentAmounts';
 import { orderPaymentMethods } from './PaymentMethodRules';
 
 type Send = Dispatch<UnknownAction>;
@@ -174,4 +178,60 @@ export async function confirmServicePoint(
     params: { deviceKey: params.deviceKey, appKey: params.appKey, servicePointId },
   })(dispatch);
   return isAvailable(getSafeValue(reply, 'availability', null as unknown));
+}
+
+/** A Stripe payment source of the cart, as the two source requests send it. */
+export interface SourcePayment {
+  cart: unknown;
+  /** The grand total in minor units. */
+  amount: number;
+  sourceId: string;
+  paymentMethodCode: string;
+}
+
+/** The fields both source requests send: the shop, the amount in major units, the source. */
+const sourceFields = (params: AppParams, payment: SourcePayment) => ({
+  appKey: params.appKey,
+  amount: payment.amount / 100,
+  currencyCode: getSafeValue(payment.cart, 'currencyCode', ''),
+  sourceId: payment.sourceId,
+  deviceKey: params.deviceKey,
+  paymentMethodCode: payment.paymentMethodCode,
+});
+
+/**
+ * Attaches a created payment source to the cart; the reply names the order
+ * (`orderCode`, `orderDisplayNumber`).
+ */
+export async function associateSource(
+  dispatch: Send,
+  params: AppParams,
+  payment: SourcePayment,
+): Promise<unknown> {
+  const { cart } = payment;
+  return callApiACT({
+    url: endpointPath(associateSourceStripe, [params.appTypeCode]),
+    name: reducerNameHOR.associateSourceStripe,
+    typeRequest: 'POST',
+    params: {
+      ...sourceFields(params, payment),
+      cartId: getSafeValue(cart, 'id', null as unknown),
+      subTotal: subtotalOf(cart),
+    },
+  })(dispatch);
+}
+
+/** Charges an attached payment source for the order, with the device's details. */
+export async function chargeSource(
+  dispatch: Send,
+  params: AppParams,
+  payment: SourcePayment,
+  orderCode: string,
+): Promise<void> {
+  await callApiACT({
+    url: endpointPath(submitChargesStripe, [params.appTypeCode]),
+    name: reducerNameHOR.submitChargesStripe,
+    typeRequest: 'POST',
+    params: { ...sourceFields(params, payment), orderCode, ...deviceFields() },
+  })(dispatch);
 }
