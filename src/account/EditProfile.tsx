@@ -17,13 +17,12 @@ import { RoutesName } from '@/navigation/RoutesName';
 import { tabHistory } from '@/navigation/TabHistory';
 import { AppGlobals } from '@/core/AppGlobals';
 import type { AppParams } from '@/core/AppTypes';
-import { KeyEmitter, reducerNameHOR } from '@/core/Constants';
+import { KeyEmitter } from '@/core/Constants';
 import { emitSignal } from '@/core/DeviceSignals';
 import { Colors } from '@/core/theme/Colors';
 import { useShopAccent } from '@/core/theme/ThemeProvider';
 import { getSafeValue, isIOS } from '@/core/Utils';
 import { isSessionProblem } from '@/data/api/ApiProblem';
-import { endpointPath, editProfile, reloadProfile } from '@/data/api/Endpoints';
 import { loadUserInfo } from '@/data/session/SecureSession';
 import {
   changeFocusEditProfile,
@@ -32,12 +31,12 @@ import {
 } from '@/data/session/modalEditProfileRDC';
 import type { UserInfo } from '@/data/session/userInfoRDC';
 import type { AppDispatch, AppState } from '@/data/store/appStore';
-import { callApiACT } from '@/data/store/callApiACT';
 import { strings } from '@/texts/strings';
 import type { FormFieldRef } from '@/widgets/FormFieldRef';
 import { HeaderBar } from '@/widgets/HeaderBar';
 import { LoadingSpinner } from '@/widgets/LoadingSpinner';
 
+import { requestProfile, saveProfile } from './AccountRequests';
 import { AccountDialog } from './AccountDialog';
 import { accountStyles } from './accountStyles';
 import {
@@ -127,18 +126,8 @@ export default function EditProfile({ navigation, route }: ScreenProps<'EditProf
   const filled = useRef(false);
   const customerRef = useRef<Record<string, unknown>>({});
 
-  const profileUrl = () =>
-    endpointPath(reloadProfile, [
-      params.current.appTypeCode,
-      customerIdOf(userInfo.current),
-      params.current.appKey,
-      params.current.deviceKey,
-    ]);
-
   const loadProfile = async (): Promise<Record<string, unknown>> => {
-    const reply = await dispatch(
-      callApiACT({ url: profileUrl(), typeRequest: 'GET', name: reducerNameHOR.reloadProfile }),
-    );
+    const reply = await requestProfile(dispatch, params.current, customerIdOf(userInfo.current));
     const customer = getSafeValue(reply, 'customer', null);
     return isRecord(customer) ? customer : {};
   };
@@ -197,19 +186,10 @@ export default function EditProfile({ navigation, route }: ScreenProps<'EditProf
 
   const editUser = async (values: [string, unknown][]) => {
     setLoading(true);
-    const { appKey, deviceKey, appTypeCode } = params.current;
     const id = customerIdOf(userInfo.current);
     let saved = false;
     try {
-      await dispatch(
-        callApiACT({
-          url: endpointPath(editProfile, [appTypeCode, id]),
-          params: { appKey, deviceKey, appTypeCode, customer: customerOfValues(values) },
-          typeRequest: 'POST',
-          // This call name reports a rejected session to this screen alone.
-          name: reducerNameHOR.editProfile,
-        }),
-      );
+      await saveProfile(dispatch, params.current, id, customerOfValues(values));
       saved = true;
       const customer = await loadProfile();
       route.params?.reloadProfile?.(customer);

@@ -5,14 +5,11 @@ import { useDispatch } from 'react-redux';
 
 import type { ScreenProps } from '@/navigation/ParamList';
 import type { AppParams } from '@/core/AppTypes';
-import { reducerNameHOR } from '@/core/Constants';
 import { Colors } from '@/core/theme/Colors';
 import { Fonts } from '@/core/theme/Fonts';
 import { useShopAccent } from '@/core/theme/ThemeProvider';
 import { getSafeValue } from '@/core/Utils';
-import { endpointPath, forgetPass } from '@/data/api/Endpoints';
 import type { AppDispatch } from '@/data/store/appStore';
-import { callApiACT } from '@/data/store/callApiACT';
 import { strings } from '@/texts/strings';
 import type { FormFieldRef } from '@/widgets/FormFieldRef';
 import { HeaderBar } from '@/widgets/HeaderBar';
@@ -20,6 +17,7 @@ import { LoadingSpinner } from '@/widgets/LoadingSpinner';
 import { TextField } from '@/widgets/TextField';
 import { rejectionText } from '@/data/api/rejectionText';
 
+import { sendPasswordReset } from './AccountRequests';
 import { AccountDialog } from './AccountDialog';
 import { accountStyles } from './accountStyles';
 import { validateEmail } from './accountTexts';
@@ -62,17 +60,9 @@ export default function ForgetPassWord({ navigation }: ScreenProps<'ForgetPassWo
       return;
     }
     setLoading(true);
-    const { appKey, deviceKey, appTypeCode } = params.current;
     let message: string;
     try {
-      const reply = await dispatch(
-        callApiACT({
-          url: endpointPath(forgetPass, [appTypeCode]),
-          params: { appKey, deviceKey, appTypeCode, customerId: email },
-          typeRequest: 'POST',
-          name: reducerNameHOR.forgetPass,
-        }),
-      );
+      const reply = await sendPasswordReset(dispatch, params.current, email);
       message = resetSentMessage(reply, email);
     } catch (reason) {
       message = rejectionText(reason);

@@ -8,7 +8,7 @@ import type { ScreenProps } from '@/navigation/ParamList';
 import { findModuleById } from '@/core/AppDataRecords';
 import { AppGlobals } from '@/core/AppGlobals';
 import type { AppModule, AppParams } from '@/core/AppTypes';
-import { KeyAsyncStore, reducerNameHOR } from '@/core/Constants';
+import { KeyAsyncStore } from '@/core/Constants';
 import { StorageHelper } from '@/core/StorageHelper';
 import { Colors } from '@/core/theme/Colors';
 import { Fonts } from '@/core/theme/Fonts';
@@ -16,8 +16,6 @@ import { Images } from '@/core/theme/Images';
 import { useShopAccent } from '@/core/theme/ThemeProvider';
 import { getSafeValue, isGrivelle, isTammock, safeParseListJson } from '@/core/Utils';
 import { sendEventUserSignup } from '@/data/analytics/AnalyticsEvents';
-import { endpointPath, registerMagento } from '@/data/api/Endpoints';
-import { callApiACT } from '@/data/store/callApiACT';
 import type { AppDispatch } from '@/data/store/appStore';
 import { moduleScreenOf } from '@/core/ModuleNavigation';
 import { strings } from '@/texts/strings';
@@ -27,6 +25,7 @@ import { HeaderBar } from '@/widgets/HeaderBar';
 import { LoadingSpinner } from '@/widgets/LoadingSpinner';
 import { rejectionText } from '@/data/api/rejectionText';
 
+import { registerCustomer } from './AccountRequests';
 import { AccountDialog } from './AccountDialog';
 import { accountStyles } from './accountStyles';
 import {
@@ -160,16 +159,8 @@ export default function MagentoRegister({ navigation, route }: ScreenProps<'Mage
 
   const registerUser = async (values: [string, unknown][]) => {
     setLoading(true);
-    const { appKey, deviceKey, appTypeCode } = params.current;
     try {
-      await dispatch(
-        callApiACT({
-          url: endpointPath(registerMagento, [appTypeCode]),
-          params: { appKey, deviceKey, appTypeCode, customer: customerOfValues(values) },
-          typeRequest: 'POST',
-          name: reducerNameHOR.registerMagento,
-        }),
-      );
+      await registerCustomer(dispatch, params.current, customerOfValues(values));
       sendEventUserSignup(loginMethod());
       const valueOf = (key: string) => {
         const found = values.find(([name]) => name === key)?.[1];

@@ -6,28 +6,26 @@ import { useDispatch } from 'react-redux';
 import type { ScreenProps } from '@/navigation/ParamList';
 import { RoutesName } from '@/navigation/RoutesName';
 import type { AppParams } from '@/core/AppTypes';
-import { keyParams, reducerNameHOR, TYPE_FILTER_ORDER } from '@/core/Constants';
+import { keyParams, TYPE_FILTER_ORDER } from '@/core/Constants';
 import { Colors } from '@/core/theme/Colors';
 import { Fonts } from '@/core/theme/Fonts';
 import { Images } from '@/core/theme/Images';
 import { convertCurrency, getSafeValue } from '@/core/Utils';
-import { endpointPath, getOrderList as getOrderListPath } from '@/data/api/Endpoints';
 import { loadUserInfo } from '@/data/session/SecureSession';
 import type { AppDispatch } from '@/data/store/appStore';
-import { callApiACT } from '@/data/store/callApiACT';
 import { strings } from '@/texts/strings';
 import { HeaderBar } from '@/widgets/HeaderBar';
 import { LoadingPlaceholder } from '@/widgets/LoadingPlaceholder';
 import { LoadingSpinner } from '@/widgets/LoadingSpinner';
 import { RtlImage } from '@/widgets/RtlImage';
 
+import { requestOrderPage } from './OrderRequests';
 import { readParams } from './CustomerSession';
 import {
   appendSortAndFilter,
   filterRowsOf,
   isContains,
   isPageFull,
-  ORDER_PAGE_SIZE,
   type OrderListItem,
   orderDate,
   ordersOf,
@@ -93,22 +91,8 @@ export default function MyOrder({ navigation }: ScreenProps<'MyOrder'>) {
     const sort = kind === 'TypeRefresh' ? '' : current.typeSort;
     if (kind !== 'TypeLoadmore') generation.current += 1;
     const own = generation.current;
-    const { appTypeCode, appKey, deviceKey } = params.current;
     try {
-      const reply = await dispatch(
-        callApiACT({
-          url: endpointPath(getOrderListPath, [
-            appTypeCode,
-            customerId.current,
-            appKey,
-            deviceKey,
-            ORDER_PAGE_SIZE,
-            page,
-          ]),
-          typeRequest: 'GET',
-          name: reducerNameHOR.getOrderList,
-        }),
-      );
+      const reply = await requestOrderPage(dispatch, params.current, customerId.current, page);
       if (!mounted.current || own !== generation.current) return;
       const received = ordersOf(reply);
       const before = latest.current;

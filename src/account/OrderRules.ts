@@ -131,6 +131,10 @@ export function toggleFilter(filter: readonly string[], entry: string): string[]
   return [...filter, entry];
 }
 
+/** A text or number of an order record as written; anything else is "". */
+export const orderText = (value: unknown): string =>
+  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+
 /** An order date as the screens write it: "D MMMM YYYY" in the date locale; "" when unreadable. */
 export function orderDate(createdAt: unknown): string {
   if (typeof createdAt !== 'string' || createdAt === '') return '';
