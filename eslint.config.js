@@ -30,7 +30,9 @@ const SUBSYSTEMS = [
   'checkout',
   'home',
   'product',
+  'push',
   'startup',
+  'stores',
 ];
 const srcDir = (name) => `./src/${name}`;
 

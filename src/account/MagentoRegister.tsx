@@ -28,6 +28,7 @@ import { moduleScreenOf } from '@/home/ModuleScreen';
 import { strings } from '@/texts/strings';
 import { CheckboxField } from '@/widgets/CheckboxField';
 import type { FormFieldRef } from '@/widgets/FormFieldRef';
+import { checkError } from '@/widgets/formFieldHelpers';
 import { HeaderBar } from '@/widgets/HeaderBar';
 import { LoadingSpinner } from '@/widgets/LoadingSpinner';
 import { rejectionText } from '@/data/api/rejectionText';
@@ -41,7 +42,6 @@ import {
   registrationFields,
   SUBSCRIBED_KEY,
 } from './AccountFieldForm';
-import { checkError } from './accountTexts';
 import { readParams } from './CustomerSession';
 import { loginMethod } from './MagentoLogin';
 

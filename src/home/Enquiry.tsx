@@ -17,7 +17,7 @@ import { Fonts } from '@/core/theme/Fonts';
 import { getSafeValue } from '@/core/Utils';
 import { sendEventGenerateLead } from '@/data/analytics/AnalyticsEvents';
 import * as Endpoints from '@/data/api/Endpoints';
-import { requestApi } from '@/startup/startupApi';
+import { requestApi } from '@/data/store/requestApi';
 import { strings } from '@/texts/strings';
 import type { FormFieldRef } from '@/widgets/FormFieldRef';
 import { HeaderBar } from '@/widgets/HeaderBar';

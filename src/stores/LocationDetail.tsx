@@ -14,7 +14,7 @@ import { FallbackImage } from '@/widgets/FallbackImage';
 import { HeaderBar } from '@/widgets/HeaderBar';
 import { AppText } from '@/widgets/AppText';
 
-import { HtmlBlockView } from './HtmlBlockView';
+import { HtmlBlockView } from '@/home/HtmlBlockView';
 import { isoWeekday, type OpeningHoursRow, openingHoursOf } from './OpeningHours';
 import { openStoreEmail, openStoreHomepage, openStorePhone } from './StoreLinks';
 import { storeOf, type StoreItem, type UserPosition } from './StoreLocations';

@@ -17,7 +17,7 @@ import { LoadingSpinner } from '@/widgets/LoadingSpinner';
 import { MessageOkModal } from '@/widgets/MessageOkModal';
 
 import { findModuleTarget, openModuleTarget } from './MessageTargets';
-import { requestApi } from './startupApi';
+import { requestApi } from '@/data/store/requestApi';
 
 /** The least time the screen shows before it acts. */
 export const DIRECTING_MIN_MS = 500;

@@ -33,7 +33,7 @@ import {
   markMessage,
   type NotificationRecord,
 } from './NotificationInbox';
-import { requestApi } from './startupApi';
+import { requestApi } from '@/data/store/requestApi';
 
 /** Quiet time after the last opening request before the message saved last is opened. */
 export const OPEN_DEBOUNCE_MS = 1000;
