@@ -34,7 +34,7 @@ import type { AppDispatch, AppState } from '@/data/store/appStore';
 import { callApiACT } from '@/data/store/callApiACT';
 import { strings } from '@/texts/strings';
 import type { FormFieldRef } from '@/widgets/FormFieldRef';
-import { HeaderBar } from '@/widgets/HeaderBar';
+import { HeaderBar } from '@/navigation/HeaderBar';
 import { LoadingSpinner } from '@/widgets/LoadingSpinner';
 
 import { AccountDialog } from './AccountDialog';

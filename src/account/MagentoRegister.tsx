@@ -29,7 +29,7 @@ import { strings } from '@/texts/strings';
 import { CheckboxField } from '@/widgets/CheckboxField';
 import type { FormFieldRef } from '@/widgets/FormFieldRef';
 import { checkError } from '@/widgets/formFieldHelpers';
-import { HeaderBar } from '@/widgets/HeaderBar';
+import { HeaderBar } from '@/navigation/HeaderBar';
 import { LoadingSpinner } from '@/widgets/LoadingSpinner';
 import { rejectionText } from '@/data/api/rejectionText';
 

@@ -34,14 +34,8 @@ import { Colors } from '@/core/theme/Colors';
 import { Fonts } from '@/core/theme/Fonts';
 import { Images } from '@/core/theme/Images';
 import { showError } from '@/core/Toasts';
-import {
-  adjustUrl,
-  checkCameraAndScanBarcode,
-  getSafeValue,
-  isRTL,
-  safeParseJson,
-  truncateTextAnalytic,
-} from '@/core/Utils';
+import { adjustUrl, getSafeValue, isRTL, safeParseJson, truncateTextAnalytic } from '@/core/Utils';
+import { checkCameraAndScanBarcode } from '@/navigation/ScannerRoute';
 import { sendEvent, sendEventSelectContent } from '@/data/analytics/AnalyticsEvents';
 import { getBaseUrl } from '@/data/api/HttpClient';
 import { loadUserInfo } from '@/data/session/SecureSession';

@@ -15,7 +15,7 @@ import type { AppDispatch } from '@/data/store/appStore';
 import { callApiACT } from '@/data/store/callApiACT';
 import { RemoteImage } from '@/platform/RemoteImage';
 import { strings } from '@/texts/strings';
-import { HeaderBar } from '@/widgets/HeaderBar';
+import { HeaderBar } from '@/navigation/HeaderBar';
 import { LoadingSpinner } from '@/widgets/LoadingSpinner';
 
 import { InitialCircle } from './AccountAvatarHeader';

@@ -7,7 +7,7 @@ import type { AppNavigation, ScreenProps } from '@/navigation/ParamList';
 import { RoutesName } from '@/navigation/RoutesName';
 import { openCheckoutPage } from '@/core/CheckoutPages';
 import { keyParams, reducerNameHOR } from '@/core/Constants';
-import { openDeliveryPage } from '@/core/DeliveryPage';
+import { openDeliveryPage } from '@/navigation/DeliveryPage';
 import { isTrackingAllowed } from '@/core/TrackingConsent';
 import { Event, eventBus } from '@/core/EventBus';
 import { Colors } from '@/core/theme/Colors';
@@ -20,7 +20,7 @@ import { loadUserInfo } from '@/data/session/SecureSession';
 import type { AppDispatch } from '@/data/store/appStore';
 import { callApiACT } from '@/data/store/callApiACT';
 import { strings } from '@/texts/strings';
-import { HeaderBar } from '@/widgets/HeaderBar';
+import { HeaderBar } from '@/navigation/HeaderBar';
 import { LoadingPlaceholder } from '@/widgets/LoadingPlaceholder';
 
 import { readParams } from './CustomerSession';

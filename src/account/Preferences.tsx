@@ -15,7 +15,7 @@ import type { AppDispatch } from '@/data/store/appStore';
 import { callApiACT } from '@/data/store/callApiACT';
 import { switchColours } from '@/platform/SwitchColours';
 import { strings } from '@/texts/strings';
-import { HeaderBar } from '@/widgets/HeaderBar';
+import { HeaderBar } from '@/navigation/HeaderBar';
 import { rejectionText } from '@/data/api/rejectionText';
 
 import { readParams } from './CustomerSession';

@@ -16,7 +16,7 @@ import {
   type WebViewNavigationState,
 } from '@/platform/WebView';
 import type { ScreenProps } from '@/navigation/ParamList';
-import { HeaderBar } from '@/widgets/HeaderBar';
+import { HeaderBar } from '@/navigation/HeaderBar';
 import { WebHistoryBar } from '@/widgets/WebHistoryBar';
 
 import { readParams } from './CustomerSession';

@@ -16,7 +16,7 @@ import { isIOS } from '@/core/Utils';
 import { loadUserInfo } from '@/data/session/SecureSession';
 import { hardwareBack } from '@/platform/HardwareBack';
 import { strings } from '@/texts/strings';
-import { HeaderBar } from '@/widgets/HeaderBar';
+import { HeaderBar } from '@/navigation/HeaderBar';
 import { LoadingSpinner } from '@/widgets/LoadingSpinner';
 
 import { AddressFormButton } from './AddressFormButton';

@@ -17,7 +17,7 @@ import type { AppDispatch, AppState } from '@/data/store/appStore';
 import { strings } from '@/texts/strings';
 import type { FormFieldRef } from '@/widgets/FormFieldRef';
 import { checkError } from '@/widgets/formFieldHelpers';
-import { HeaderBar } from '@/widgets/HeaderBar';
+import { HeaderBar } from '@/navigation/HeaderBar';
 
 import { accountAddressOf } from './AccountAddressRequest';
 import { HOUSE_NUMBER_MESSAGE, getRegionId, isPlaceSearchDisabled } from './AddressFieldRules';

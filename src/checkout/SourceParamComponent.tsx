@@ -34,7 +34,7 @@ import { BuildConfig } from '@/platform/BuildConfig';
 import { stripePayments, type StripeSourceParams } from '@/platform/StripePayments';
 import { systemAlert } from '@/platform/SystemAlert';
 import { strings } from '@/texts/strings';
-import { HeaderBar } from '@/widgets/HeaderBar';
+import { HeaderBar } from '@/navigation/HeaderBar';
 import { LoadingSpinner } from '@/widgets/LoadingSpinner';
 
 import { deviceFields } from './OrderPlacing';

@@ -6,7 +6,7 @@ import type { ScreenProps } from '@/navigation/ParamList';
 import { NavigationService } from '@/navigation/NavigationService';
 import { RoutesName } from '@/navigation/RoutesName';
 import { AppGlobals } from '@/core/AppGlobals';
-import { openDeliveryPage } from '@/core/DeliveryPage';
+import { openDeliveryPage } from '@/navigation/DeliveryPage';
 import { isTrackingAllowed } from '@/core/TrackingConsent';
 import { KeyAsyncStore, keyParams, paymentMethodCode } from '@/core/Constants';
 import { StorageHelper } from '@/core/StorageHelper';

@@ -32,7 +32,7 @@ import {
 } from '@/platform/WebView';
 import { strings } from '@/texts/strings';
 import { AlertError } from '@/widgets/AlertError';
-import { HeaderBar } from '@/widgets/HeaderBar';
+import { HeaderBar } from '@/navigation/HeaderBar';
 import { LoadingSpinner } from '@/widgets/LoadingSpinner';
 import type { ModalRef } from '@/widgets/ModalRef';
 

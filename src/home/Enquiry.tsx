@@ -20,7 +20,7 @@ import * as Endpoints from '@/data/api/Endpoints';
 import { requestApi } from '@/data/store/requestApi';
 import { strings } from '@/texts/strings';
 import type { FormFieldRef } from '@/widgets/FormFieldRef';
-import { HeaderBar } from '@/widgets/HeaderBar';
+import { HeaderBar } from '@/navigation/HeaderBar';
 import { LoadingSpinner } from '@/widgets/LoadingSpinner';
 import { TextField } from '@/widgets/TextField';
 

@@ -18,13 +18,8 @@ import {
   openAppLink,
   openShopLink,
 } from '@/core/SystemLinks';
-import {
-  adjustUrl,
-  checkCameraAndScanBarcode,
-  getSafeValue,
-  ownValue,
-  safeParseListJson,
-} from '@/core/Utils';
+import { adjustUrl, getSafeValue, ownValue, safeParseListJson } from '@/core/Utils';
+import { checkCameraAndScanBarcode } from '@/navigation/ScannerRoute';
 import { sendEventSelectContent } from '@/data/analytics/AnalyticsEvents';
 import { autoLogin, endpointPath } from '@/data/api/Endpoints';
 import { getBaseUrl } from '@/data/api/HttpClient';

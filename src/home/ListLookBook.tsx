@@ -23,7 +23,7 @@ import { Images } from '@/core/theme/Images';
 import { getSafeValue } from '@/core/Utils';
 import { strings } from '@/texts/strings';
 import { FallbackImage } from '@/widgets/FallbackImage';
-import { titleBarColours } from '@/widgets/HeaderBar';
+import { titleBarColours } from '@/navigation/HeaderBar';
 import type { ModalRef } from '@/widgets/ModalRef';
 import { RtlImage } from '@/widgets/RtlImage';
 

@@ -6,7 +6,7 @@ import { moduleMetaDataOf } from '@/core/AppDataRecords';
 import type { AppModule } from '@/core/AppTypes';
 import { keyNav } from '@/core/Constants';
 import { typeListForLayout } from '@/core/HomeModule';
-import { getScreenName } from '@/core/ModuleNavigation';
+import { getScreenName } from '@/navigation/ModuleNavigation';
 import { getSafeValue } from '@/core/Utils';
 import { isRecord } from '@/core/Records';
 

@@ -12,7 +12,7 @@ import { getSafeValue } from '@/core/Utils';
 import { endpointPath, detailProduct } from '@/data/api/Endpoints';
 import { launchScreen } from '@/platform/LaunchScreen';
 import { strings } from '@/texts/strings';
-import { HeaderBar } from '@/widgets/HeaderBar';
+import { HeaderBar } from '@/navigation/HeaderBar';
 import { LoadingSpinner } from '@/widgets/LoadingSpinner';
 import { MessageOkModal } from '@/widgets/MessageOkModal';
 

@@ -12,7 +12,7 @@ import { KeyAsyncStore, keyNav, reducerNameHOR } from '@/core/Constants';
 import { fingerPrint } from '@/core/DeviceFingerprint';
 import { HomeModule } from '@/core/HomeModule';
 import { logDev } from '@/core/Logger';
-import { getHomeScreen } from '@/core/ModuleNavigation';
+import { getHomeScreen } from '@/navigation/ModuleNavigation';
 import { StorageHelper } from '@/core/StorageHelper';
 import { copyRecord, getDeepLinkCvt, safeParseListJson } from '@/core/Utils';
 import { sendEvent } from '@/data/analytics/AnalyticsEvents';

@@ -11,7 +11,7 @@ import { getSafeValue } from '@/core/Utils';
 import { MapMarker, MapView } from '@/platform/MapView';
 import { strings } from '@/texts/strings';
 import { FallbackImage } from '@/widgets/FallbackImage';
-import { HeaderBar } from '@/widgets/HeaderBar';
+import { HeaderBar } from '@/navigation/HeaderBar';
 import { AppText } from '@/widgets/AppText';
 
 import { HtmlBlockView } from '@/home/HtmlBlockView';
