@@ -139,6 +139,22 @@ module.exports = defineConfig([
     },
   },
   {
+    // A value that differs by platform comes from an adapter of src/platform
+    // (PlatformKind); code above it never branches on the platform's name.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/platform/**', '**/__tests__/**'],
+    rules: {
+      'no-restricted-properties': [
+        'error',
+        ...['OS', 'select'].map((property) => ({
+          object: 'Platform',
+          property,
+          message: 'Read the platform through @/platform/PlatformKind, or give it an adapter.',
+        })),
+      ],
+    },
+  },
+  {
     files: ['src/data/api/Endpoints.ts', 'src/core/Utils.ts'],
     rules: { 'no-restricted-imports': ['error', { patterns: [nativeLibraryRestriction] }] },
   },

@@ -59,3 +59,30 @@ describe('the import floors', () => {
     expect(await floorErrors(file, from)).toEqual([]);
   });
 });
+
+describe('the platform name', () => {
+  /** The rule's messages for a file that reads the platform's name. */
+  async function platformErrors(file: string): Promise<string[]> {
+    const eslint = new ESLint({
+      cwd: root,
+      overrideConfigFile: true,
+      overrideConfig: require(path.join(root, 'eslint.config.js')),
+    });
+    const text =
+      "import { Platform } from 'react-native';\nvoid Platform.OS;\nvoid Platform.select({ default: 1 });\n";
+    const [result] = await eslint.lintText(text, { filePath: path.join(root, file) });
+    return result!.messages
+      .filter((message) => message.ruleId === 'no-restricted-properties')
+      .map((message) => message.message);
+  }
+
+  it('is read only by the platform adapters', async () => {
+    const ADAPTER = /Read the platform through @\/platform\/PlatformKind/;
+    expect(await platformErrors('src/checkout/Fixture.tsx')).toEqual([
+      expect.stringMatching(ADAPTER),
+      expect.stringMatching(ADAPTER),
+    ]);
+    expect(await platformErrors('src/core/Fixture.ts')).toHaveLength(2);
+    expect(await platformErrors('src/platform/Fixture.ts')).toEqual([]);
+  });
+});

@@ -1,13 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import {
-  Dimensions,
-  KeyboardAvoidingView,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { Dimensions, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -20,7 +12,7 @@ import type { AppParams } from '@/core/AppTypes';
 import { KeyEmitter, reducerNameHOR } from '@/core/Constants';
 import { emitSignal } from '@/core/DeviceSignals';
 import { Colors } from '@/core/theme/Colors';
-import { getSafeValue, isAppHalvenor, isIOS } from '@/core/Utils';
+import { getSafeValue, isAppHalvenor } from '@/core/Utils';
 import { isSessionProblem } from '@/data/api/ApiProblem';
 import { endpointPath, editProfile, reloadProfile } from '@/data/api/Endpoints';
 import { loadUserInfo } from '@/data/session/SecureSession';
@@ -36,6 +28,7 @@ import { strings } from '@/texts/strings';
 import type { FormFieldRef } from '@/widgets/FormFieldRef';
 import { HeaderBar } from '@/navigation/HeaderBar';
 import { LoadingSpinner } from '@/widgets/LoadingSpinner';
+import { KeyboardAvoidingScreen } from '@/widgets/KeyboardAvoidingScreen';
 
 import { AccountDialog } from './AccountDialog';
 import { accountStyles } from './accountStyles';
@@ -289,7 +282,7 @@ export default function EditProfile({ navigation, route }: ScreenProps<'EditProf
         alwayShowBackButton
         onPress={openDiscard}
       />
-      <KeyboardAvoidingView style={styles.root} behavior={isIOS() ? 'padding' : undefined}>
+      <KeyboardAvoidingScreen style={styles.root}>
         {isLoadingScreen ? (
           <View style={styles.loading}>
             <LoadingSpinner />
@@ -328,7 +321,7 @@ export default function EditProfile({ navigation, route }: ScreenProps<'EditProf
             </Pressable>
           </ScrollView>
         )}
-      </KeyboardAvoidingView>
+      </KeyboardAvoidingScreen>
       <DiscardChangesModal
         visibleModal={guard.visibleModal}
         onPresCancel={() => dispatch(closeModalEditProfile())}

@@ -14,7 +14,7 @@ import { Colors } from '@/core/theme/Colors';
 import { Fonts } from '@/core/theme/Fonts';
 import { Images } from '@/core/theme/Images';
 import { showError } from '@/core/Toasts';
-import { adjustUrl, getSafeValue, isAppHalvenor, isIOS } from '@/core/Utils';
+import { adjustUrl, getSafeValue, isAppHalvenor } from '@/core/Utils';
 import { sendEventUserLogin } from '@/data/analytics/AnalyticsEvents';
 import { endpointPath, getSettingFromWeb, loginMagento, socialLogin } from '@/data/api/Endpoints';
 import {
@@ -35,6 +35,7 @@ import { readParams, startCustomerSession } from './CustomerSession';
 import { SocialLoginOverlay } from './SocialLoginOverlay';
 import { isRecord } from '@/core/Records';
 import { rejectionText } from '@/data/api/rejectionText';
+import { isIOS } from '@/platform/PlatformKind';
 
 /** The analytics method of a login or sign-up: the system's name in lower case. */
 export function loginMethod(): string {

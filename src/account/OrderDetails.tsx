@@ -13,7 +13,7 @@ import { Event, eventBus } from '@/core/EventBus';
 import { Colors } from '@/core/theme/Colors';
 import { Fonts } from '@/core/theme/Fonts';
 import { Images } from '@/core/theme/Images';
-import { convertCurrency, getSafeValue, isAppHalvenor, isIOS, safeParseInt } from '@/core/Utils';
+import { convertCurrency, getSafeValue, isAppHalvenor, safeParseInt } from '@/core/Utils';
 import { endpointPath, getOrderDetails as getOrderDetailsPath } from '@/data/api/Endpoints';
 import { convertCartPricesPayNow } from '@/data/cart/CartConverters';
 import { loadUserInfo } from '@/data/session/SecureSession';
@@ -35,6 +35,7 @@ import {
   totalLines,
 } from './OrderRules';
 import { isRecord } from '@/core/Records';
+import { isIOS } from '@/platform/PlatformKind';
 
 type OrderRecord = Record<string, unknown>;
 type SectionKey = 'summary' | 'shipping' | 'billing' | 'shippingMethod' | 'paymentMethod';

@@ -1,14 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import {
-  KeyboardAvoidingView,
-  Keyboard,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import type { ScreenProps } from '@/navigation/ParamList';
@@ -25,7 +16,7 @@ import { logDev } from '@/core/Logger';
 import { StorageHelper } from '@/core/StorageHelper';
 import { showError } from '@/core/Toasts';
 import { Colors } from '@/core/theme/Colors';
-import { getSafeValue, isIOS } from '@/core/Utils';
+import { getSafeValue } from '@/core/Utils';
 import { associateSourceStripe, endpointPath, submitChargesStripe } from '@/data/api/Endpoints';
 import { rejectionText } from '@/data/api/rejectionText';
 import type { AppDispatch } from '@/data/store/appStore';
@@ -36,6 +27,7 @@ import { systemAlert } from '@/platform/SystemAlert';
 import { strings } from '@/texts/strings';
 import { HeaderBar } from '@/navigation/HeaderBar';
 import { LoadingSpinner } from '@/widgets/LoadingSpinner';
+import { KeyboardAvoidingScreen } from '@/widgets/KeyboardAvoidingScreen';
 
 import { deviceFields } from './OrderPlacing';
 import { grandTotalOf, minorUnits, subtotalOf } from './PaymentAmounts';
@@ -424,7 +416,7 @@ export default function SourceParamComponent({
   return (
     <View style={styles.root} testID="source-param">
       <HeaderBar title={title} alwayShowBackButton onPress={() => navigation.goBack()} />
-      <KeyboardAvoidingView style={styles.root} behavior={isIOS() ? 'padding' : undefined}>
+      <KeyboardAvoidingScreen style={styles.root}>
         <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
           {content()}
         </ScrollView>
@@ -453,7 +445,7 @@ export default function SourceParamComponent({
             </Pressable>
           </View>
         ) : null}
-      </KeyboardAvoidingView>
+      </KeyboardAvoidingScreen>
     </View>
   );
 }

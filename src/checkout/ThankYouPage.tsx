@@ -12,7 +12,7 @@ import { KeyAsyncStore, keyParams, paymentMethodCode } from '@/core/Constants';
 import { StorageHelper } from '@/core/StorageHelper';
 import { Colors } from '@/core/theme/Colors';
 import { Fonts } from '@/core/theme/Fonts';
-import { getCurrency, getSafeValue, isAppHalvenor, isIOS } from '@/core/Utils';
+import { getCurrency, getSafeValue, isAppHalvenor } from '@/core/Utils';
 import { sendEventPurchase } from '@/data/analytics/AnalyticsEvents';
 import { clearLocalCart } from '@/data/cart/localCartCleanup';
 import type { AppDispatch } from '@/data/store/appStore';
@@ -20,6 +20,7 @@ import { hardwareBack } from '@/platform/HardwareBack';
 import { RemoteImage } from '@/platform/RemoteImage';
 import { strings } from '@/texts/strings';
 import { isRecord } from '@/core/Records';
+import { isIOS } from '@/platform/PlatformKind';
 
 /** Orders whose purchase event went out in this run: each order reports once. */
 const reportedOrders = new Set<string>();

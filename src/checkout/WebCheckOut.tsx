@@ -11,7 +11,7 @@ import { keyParams, reducerNameHOR } from '@/core/Constants';
 import { Event, eventBus } from '@/core/EventBus';
 import { logDev } from '@/core/Logger';
 import { linkForLog } from '@/core/SystemLinks';
-import { getSafeValue, isIOS, isPdf } from '@/core/Utils';
+import { getSafeValue, isPdf } from '@/core/Utils';
 import { completeOrder, endpointPath } from '@/data/api/Endpoints';
 import { getBaseUrl } from '@/data/api/HttpClient';
 import { rejectionText } from '@/data/api/rejectionText';
@@ -35,6 +35,7 @@ import { AlertError } from '@/widgets/AlertError';
 import { HeaderBar } from '@/navigation/HeaderBar';
 import { LoadingSpinner } from '@/widgets/LoadingSpinner';
 import type { ModalRef } from '@/widgets/ModalRef';
+import { isIOS } from '@/platform/PlatformKind';
 
 import {
   CONTINUE_SHOPPING_MARK,

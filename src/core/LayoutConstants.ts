@@ -1,6 +1,7 @@
-import { Dimensions, Platform } from 'react-native';
+import { Dimensions } from 'react-native';
 
 import { themeVariables } from '@/core/theme/themeVariables';
+import { selectByPlatform } from '@/platform/PlatformKind';
 
 /**
  * Metrics from which the product list builder computes each card's height in
@@ -167,7 +168,7 @@ export const LoadSubList: readonly number[] = Object.freeze([1, 2, 3, 4]);
 /** A long list asks for its next page once it is at most this far from its end. */
 export const DistanceLoadMore = 1000;
 
-export const headerHeight: number = Platform.select({
+export const headerHeight: number = selectByPlatform({
   ios: themeVariables.isIphoneX ? 88 : 64,
   default: 56,
 });

@@ -7,7 +7,7 @@
  */
 import dayjs from 'dayjs';
 import advancedFormat from 'dayjs/plugin/advancedFormat';
-import { Dimensions, I18nManager, Image, Platform } from 'react-native';
+import { Dimensions, I18nManager, Image } from 'react-native';
 
 import { AppGlobals } from '@/core/AppGlobals';
 import {
@@ -19,6 +19,7 @@ import {
   appKeyHalvenor,
 } from '@/core/Constants';
 import { logDev } from '@/core/Logger';
+import { isIOS } from '@/platform/PlatformKind';
 import { BuildConfig } from '@/platform/BuildConfig';
 import { isRecord } from './Records';
 
@@ -474,10 +475,6 @@ export function onShouldStartLoadWithRequest(enabled: unknown, link: unknown): L
 
 export function isRTL(): boolean {
   return I18nManager.isRTL;
-}
-
-export function isIOS(): boolean {
-  return Platform.OS === 'ios';
 }
 
 export function isIPhoneXSize(size: unknown): boolean {

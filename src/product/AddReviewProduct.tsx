@@ -1,8 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import {
   I18nManager,
-  KeyboardAvoidingView,
-  Platform,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -26,6 +24,7 @@ import { callApiACT } from '@/data/store/callApiACT';
 import { strings } from '@/texts/strings';
 import type { ModalRef } from '@/widgets/ModalRef';
 import { StarRating } from '@/widgets/StarRating';
+import { KeyboardAvoidingScreen } from '@/widgets/KeyboardAvoidingScreen';
 
 import { fillReviewForm, isUnfilledField, RatingType, type ReviewFormField } from './reviewRecords';
 import { ReviewSentModal } from './ReviewSentModal';
@@ -194,9 +193,9 @@ export default function AddReviewProduct({ navigation, route }: ScreenProps<'Add
         </Text>
         <View style={styles.cancel} />
       </View>
-      <KeyboardAvoidingView
+      <KeyboardAvoidingScreen
         style={styles.body}
-        behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
+        elsewhere="height"
         keyboardVerticalOffset={insets.top + 50}
       >
         <ScrollView
@@ -222,7 +221,7 @@ export default function AddReviewProduct({ navigation, route }: ScreenProps<'Add
             <Text style={styles.submitText}>{strings('Reviews.submitReview')}</Text>
           </Pressable>
         </View>
-      </KeyboardAvoidingView>
+      </KeyboardAvoidingScreen>
       <ReviewSentModal
         ref={sentModal}
         title={messageSuccessReview}

@@ -1,11 +1,4 @@
-import {
-  Animated,
-  Dimensions,
-  KeyboardAvoidingView,
-  Platform,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { Animated, Dimensions, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { ScreenProps } from '@/navigation/ParamList';
@@ -18,6 +11,7 @@ import { strings } from '@/texts/strings';
 import { AlertConfirmModal } from '@/widgets/AlertConfirmModal';
 import { AlertError } from '@/widgets/AlertError';
 import { LoadingModal } from '@/widgets/LoadingModal';
+import { KeyboardAvoidingScreen } from '@/widgets/KeyboardAvoidingScreen';
 
 import { ProductFloatingBar } from './ProductFloatingBar';
 import { ProductGallery } from './ProductGallery';
@@ -83,9 +77,8 @@ export default function ProductDetail({ navigation, route }: ScreenProps<'Produc
         isShowBottomText={false}
         color={Colors.greyText}
       />
-      <KeyboardAvoidingView
+      <KeyboardAvoidingScreen
         style={styles.fill}
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
         keyboardVerticalOffset={isIphoneXAtLoad ? 50 : 20}
       >
         <ProductHeader
@@ -159,7 +152,7 @@ export default function ProductDetail({ navigation, route }: ScreenProps<'Produc
           pressOK={() => void notificationPermission.openAppSettings()}
           testID="product-settings-prompt"
         />
-      </KeyboardAvoidingView>
+      </KeyboardAvoidingScreen>
     </Animated.View>
   );
 }
