@@ -98,6 +98,15 @@ const floorOrderZones = FLOORS.slice(0, -1).map((floor, at) => ({
   from: FLOORS.slice(at + 1).map(srcDir),
   message: `A floor imports only the floors below it (${FLOORS.join(' < ')}); move the part down, or pass it in.`,
 }));
+// The subsystems sit below src/app, which binds their screens into navigators.
+// The later chunk's loader is the one door down: early screens draw parts of
+// that chunk once it has arrived.
+const appZone = {
+  target: SUBSYSTEMS.map(srcDir),
+  from: srcDir('app'),
+  except: ['./navigation/laterChunk.ts'],
+  message: 'A subsystem imports nothing of src/app; move the shared part down.',
+};
 const screenZones = SUBSYSTEMS.map((subsystem) => ({
   target: srcDir(subsystem),
   from: SUBSYSTEMS.filter((other) => other !== subsystem).flatMap(screenFilesOf),
@@ -200,7 +209,7 @@ module.exports = defineConfig([
     rules: {
       'import/no-restricted-paths': [
         'error',
-        { zones: [floorZone, ...floorOrderZones, ...screenZones] },
+        { zones: [floorZone, ...floorOrderZones, appZone, ...screenZones] },
       ],
     },
   },

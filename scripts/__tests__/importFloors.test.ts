@@ -26,6 +26,7 @@ describe('the import floors', () => {
   const SCREEN = /Open another subsystem's screen by its route name/;
   const DOWN = /A floor imports only the floors below it/;
   const NATIVE = /Native libraries live behind an adapter of src\/platform/;
+  const APP = /A subsystem imports nothing of src\/app/;
   it.each([
     ['src/core/Fixture.ts', '@/cart/WatchListScreen', FLOOR],
     ['src/widgets/Fixture.tsx', '@/product/productPricing', FLOOR],
@@ -39,6 +40,7 @@ describe('the import floors', () => {
     ['src/platform/Fixture.ts', '@/core/Records', DOWN],
     ['src/texts/Fixture.ts', '@/core/Constants', DOWN],
     ['src/data/Fixture.ts', '@/widgets/LoadingSpinner', DOWN],
+    ['src/account/Fixture.ts', '@/app/RootApp', APP],
     ['src/home/Fixture.tsx', 'react-native-webview', NATIVE],
     ['src/core/Fixture.ts', '@react-native-firebase/messaging', NATIVE],
     ['src/cart/Fixture.tsx', 'expo-secure-store', NATIVE],
@@ -55,6 +57,7 @@ describe('the import floors', () => {
     ['src/checkout/Fixture.tsx', '@/address/BillingAddressForm'],
     ['src/address/Fixture.tsx', '@/address/EditAddress'],
     ['src/app/Fixture.tsx', '@/checkout/CheckOut'],
+    ['src/push/Fixture.tsx', '@/app/navigation/laterChunk'],
   ])('lets %s import %s', async (file, from) => {
     expect(await floorErrors(file, from)).toEqual([]);
   });
