@@ -19,7 +19,7 @@ import { webCookies } from '@/platform/WebCookies';
 import { strings } from '@/texts/strings';
 import { modalStyles } from '@/widgets/AlertConfirmModal';
 import type { FormFieldRef } from '@/widgets/FormFieldRef';
-import { HeaderBar } from '@/widgets/HeaderBar';
+import { HeaderBar } from '@/navigation/HeaderBar';
 import { LoadingSpinner } from '@/widgets/LoadingSpinner';
 import { ModalCard } from '@/widgets/ModalCard';
 import { TextField } from '@/widgets/TextField';

@@ -1,13 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import {
-  Dimensions,
-  KeyboardAvoidingView,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { Dimensions, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -21,7 +13,7 @@ import { KeyEmitter } from '@/core/Constants';
 import { emitSignal } from '@/core/DeviceSignals';
 import { Colors } from '@/core/theme/Colors';
 import { useShopAccent } from '@/core/theme/ThemeProvider';
-import { getSafeValue, isIOS } from '@/core/Utils';
+import { getSafeValue } from '@/core/Utils';
 import { isSessionProblem } from '@/data/api/ApiProblem';
 import { loadUserInfo } from '@/data/session/SecureSession';
 import {
@@ -33,8 +25,9 @@ import type { UserInfo } from '@/data/session/userInfoRDC';
 import type { AppDispatch, AppState } from '@/data/store/appStore';
 import { strings } from '@/texts/strings';
 import type { FormFieldRef } from '@/widgets/FormFieldRef';
-import { HeaderBar } from '@/widgets/HeaderBar';
+import { HeaderBar } from '@/navigation/HeaderBar';
 import { LoadingSpinner } from '@/widgets/LoadingSpinner';
+import { KeyboardAvoidingScreen } from '@/widgets/KeyboardAvoidingScreen';
 
 import { requestProfile, saveProfile } from './AccountRequests';
 import { AccountDialog } from './AccountDialog';
@@ -267,7 +260,7 @@ export default function EditProfile({ navigation, route }: ScreenProps<'EditProf
         alwayShowBackButton
         onPress={openDiscard}
       />
-      <KeyboardAvoidingView style={styles.root} behavior={isIOS() ? 'padding' : undefined}>
+      <KeyboardAvoidingScreen style={styles.root}>
         {isLoadingScreen ? (
           <View style={styles.loading}>
             <LoadingSpinner />
@@ -306,7 +299,7 @@ export default function EditProfile({ navigation, route }: ScreenProps<'EditProf
             </Pressable>
           </ScrollView>
         )}
-      </KeyboardAvoidingView>
+      </KeyboardAvoidingScreen>
       <DiscardChangesModal
         visibleModal={guard.visibleModal}
         onPresCancel={() => dispatch(closeModalEditProfile())}

@@ -7,7 +7,7 @@ import { Colors } from '@/core/theme/Colors';
 import { safeParseJson } from '@/core/Utils';
 import { WebView, type WebViewMessage, type WebViewNavigationState } from '@/platform/WebView';
 import type { ScreenProps } from '@/navigation/ParamList';
-import { HeaderBar } from '@/widgets/HeaderBar';
+import { HeaderBar } from '@/navigation/HeaderBar';
 
 import { SocialLoginOverlay } from './SocialLoginOverlay';
 import { isRecord } from '@/core/Records';

@@ -12,7 +12,7 @@ import { getSafeValue } from '@/core/Utils';
 import type { AppDispatch } from '@/data/store/appStore';
 import { strings } from '@/texts/strings';
 import type { FormFieldRef } from '@/widgets/FormFieldRef';
-import { HeaderBar } from '@/widgets/HeaderBar';
+import { HeaderBar } from '@/navigation/HeaderBar';
 import { LoadingSpinner } from '@/widgets/LoadingSpinner';
 import { TextField } from '@/widgets/TextField';
 import { rejectionText } from '@/data/api/rejectionText';

@@ -15,7 +15,7 @@ import { Fonts } from '@/core/theme/Fonts';
 import { Images } from '@/core/theme/Images';
 import { useShopAccent } from '@/core/theme/ThemeProvider';
 import { showError } from '@/core/Toasts';
-import { adjustUrl, getSafeValue, isIOS } from '@/core/Utils';
+import { adjustUrl, getSafeValue } from '@/core/Utils';
 import { sendEventUserLogin } from '@/data/analytics/AnalyticsEvents';
 import { endpointPath, getSettingFromWeb, loginMagento, socialLogin } from '@/data/api/Endpoints';
 import {
@@ -37,6 +37,7 @@ import { SocialLoginOverlay } from './SocialLoginOverlay';
 import { isRecord } from '@/core/Records';
 import { rejectionText } from '@/data/api/rejectionText';
 import { useScreenTitle } from '@/widgets/useScreenTitle';
+import { isIOS } from '@/platform/PlatformKind';
 
 /** The analytics method of a login or sign-up: the system's name in lower case. */
 export function loginMethod(): string {

@@ -17,11 +17,12 @@ import { useShopAccent } from '@/core/theme/ThemeProvider';
 import { getSafeValue, isGrivelle, isTammock, safeParseListJson } from '@/core/Utils';
 import { sendEventUserSignup } from '@/data/analytics/AnalyticsEvents';
 import type { AppDispatch } from '@/data/store/appStore';
-import { moduleScreenOf } from '@/core/ModuleNavigation';
+import { moduleScreenOf } from '@/navigation/ModuleNavigation';
 import { strings } from '@/texts/strings';
 import { CheckboxField } from '@/widgets/CheckboxField';
 import type { FormFieldRef } from '@/widgets/FormFieldRef';
-import { HeaderBar } from '@/widgets/HeaderBar';
+import { checkError } from '@/widgets/formFieldHelpers';
+import { HeaderBar } from '@/navigation/HeaderBar';
 import { LoadingSpinner } from '@/widgets/LoadingSpinner';
 import { rejectionText } from '@/data/api/rejectionText';
 
@@ -35,7 +36,6 @@ import {
   registrationFields,
   SUBSCRIBED_KEY,
 } from './AccountFieldForm';
-import { checkError } from './accountTexts';
 import { readParams } from './CustomerSession';
 import { loginMethod } from './MagentoLogin';
 

@@ -14,7 +14,7 @@ import { convertCurrency, getSafeValue } from '@/core/Utils';
 import { loadUserInfo } from '@/data/session/SecureSession';
 import type { AppDispatch } from '@/data/store/appStore';
 import { strings } from '@/texts/strings';
-import { HeaderBar } from '@/widgets/HeaderBar';
+import { HeaderBar } from '@/navigation/HeaderBar';
 import { LoadingPlaceholder } from '@/widgets/LoadingPlaceholder';
 import { LoadingSpinner } from '@/widgets/LoadingSpinner';
 import { RtlImage } from '@/widgets/RtlImage';

@@ -5,7 +5,7 @@ import type { ScreenProps } from '@/navigation/ParamList';
 import { Colors } from '@/core/theme/Colors';
 import { getSafeValue } from '@/core/Utils';
 import { strings } from '@/texts/strings';
-import { HeaderBar } from '@/widgets/HeaderBar';
+import { HeaderBar } from '@/navigation/HeaderBar';
 
 import { OrderDetailsContent } from './OrderDetailsContent';
 import { OrderDetailsSkeleton } from './OrderDetailsSkeleton';

@@ -12,7 +12,7 @@ import { isSessionProblem } from '@/data/api/ApiProblem';
 import type { AppDispatch } from '@/data/store/appStore';
 import { switchColours } from '@/platform/SwitchColours';
 import { strings } from '@/texts/strings';
-import { HeaderBar } from '@/widgets/HeaderBar';
+import { HeaderBar } from '@/navigation/HeaderBar';
 import { rejectionText } from '@/data/api/rejectionText';
 
 import { requestPreferences, saveOrderStatusNotification } from './AccountRequests';

@@ -1,22 +1,15 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
-import {
-  KeyboardAvoidingView,
-  ScrollView,
-  type StyleProp,
-  Text,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import { ScrollView, type StyleProp, Text, View, type ViewStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { AppNavigation } from '@/navigation/ParamList';
 import { DiscardChangesModal } from '@/account/DiscardChangesModal';
-import { isIOS } from '@/core/Utils';
 import { loadUserInfo } from '@/data/session/SecureSession';
 import { hardwareBack } from '@/platform/HardwareBack';
 import { strings } from '@/texts/strings';
-import { HeaderBar } from '@/widgets/HeaderBar';
+import { HeaderBar } from '@/navigation/HeaderBar';
 import { LoadingSpinner } from '@/widgets/LoadingSpinner';
+import { KeyboardAvoidingScreen } from '@/widgets/KeyboardAvoidingScreen';
 
 import { AddressFormButton } from './AddressFormButton';
 import { addressFormStyles } from './AddressFormParts';
@@ -97,7 +90,7 @@ export function AddressBookFrame({
           <LoadingSpinner />
         </View>
       ) : (
-        <KeyboardAvoidingView style={styles.screen} behavior={isIOS() ? 'padding' : undefined}>
+        <KeyboardAvoidingScreen style={styles.screen}>
           <ScrollView
             bounces={false}
             keyboardShouldPersistTaps="handled"
@@ -113,7 +106,7 @@ export function AddressBookFrame({
             onPress={onDone}
             testID="address-done"
           />
-        </KeyboardAvoidingView>
+        </KeyboardAvoidingScreen>
       )}
       <DiscardChangesModal
         visibleModal={discardShown}

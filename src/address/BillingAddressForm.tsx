@@ -16,15 +16,11 @@ import { loadUserInfo } from '@/data/session/SecureSession';
 import type { AppDispatch, AppState } from '@/data/store/appStore';
 import { strings } from '@/texts/strings';
 import type { FormFieldRef } from '@/widgets/FormFieldRef';
-import { HeaderBar } from '@/widgets/HeaderBar';
+import { checkError } from '@/widgets/formFieldHelpers';
+import { HeaderBar } from '@/navigation/HeaderBar';
 
 import { accountAddressOf } from './AccountAddressRequest';
-import {
-  HOUSE_NUMBER_MESSAGE,
-  checkError,
-  getRegionId,
-  isPlaceSearchDisabled,
-} from './AddressFieldRules';
+import { HOUSE_NUMBER_MESSAGE, getRegionId, isPlaceSearchDisabled } from './AddressFieldRules';
 import { inputDataBilling } from './AddressFormFields';
 import {
   accountAddressOfReply,

@@ -7,16 +7,16 @@ import {
   useImperativeHandle,
   useState,
 } from 'react';
-import { KeyboardAvoidingView, ScrollView, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { AppNavigation } from '@/navigation/ParamList';
 import { DiscardChangesModal } from '@/account/DiscardChangesModal';
 import { RoutesName } from '@/navigation/RoutesName';
 import { keyParams } from '@/core/Constants';
-import { isIOS } from '@/core/Utils';
 import { hardwareBack } from '@/platform/HardwareBack';
 import { strings } from '@/texts/strings';
+import { KeyboardAvoidingScreen } from '@/widgets/KeyboardAvoidingScreen';
 
 import { AddressFieldList } from './AddressFieldList';
 import { AddressFormButton } from './AddressFormButton';
@@ -151,7 +151,7 @@ export function CheckoutAddressFrame({
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
       {header?.(() => setDiscardShown(true))}
-      <KeyboardAvoidingView style={styles.screen} behavior={isIOS() ? 'padding' : undefined}>
+      <KeyboardAvoidingScreen style={styles.screen}>
         {body}
         <AddressFormButton
           text={`${strings('NewAddress.textNext')} `}
@@ -161,7 +161,7 @@ export function CheckoutAddressFrame({
           onPress={onNext}
           testID="address-next"
         />
-      </KeyboardAvoidingView>
+      </KeyboardAvoidingScreen>
       <DiscardChangesModal
         visibleModal={discardShown}
         onPresCancel={() => setDiscardShown(false)}

@@ -8,7 +8,7 @@ import { updateGuestAddressShipping } from '@/data/session/cartInfoReducer';
 import { loadUserInfo } from '@/data/session/SecureSession';
 import type { AppDispatch, AppState } from '@/data/store/appStore';
 import { strings } from '@/texts/strings';
-import { HeaderBar } from '@/widgets/HeaderBar';
+import { HeaderBar } from '@/navigation/HeaderBar';
 
 import { accountAddressOf } from './AccountAddressRequest';
 import { HOUSE_NUMBER_MESSAGE, getRegionId, isPlaceSearchDisabled } from './AddressFieldRules';

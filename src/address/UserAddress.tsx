@@ -13,7 +13,7 @@ import { loadUserInfo } from '@/data/session/SecureSession';
 import type { AppDispatch } from '@/data/store/appStore';
 import { callApiACT } from '@/data/store/callApiACT';
 import { strings } from '@/texts/strings';
-import { HeaderBar } from '@/widgets/HeaderBar';
+import { HeaderBar } from '@/navigation/HeaderBar';
 import { LoadingPlaceholder } from '@/widgets/LoadingPlaceholder';
 
 import { BillingAddressCard, CreateAddressCard, ShippingAddressCard } from './AddressCards';

@@ -20,7 +20,7 @@ import { lazyLaterPart, useLaterChunkArrived } from '@/app/navigation/laterChunk
 import type { StateLike } from '@/navigation/routeState';
 import { NavigationService } from '@/navigation/NavigationService';
 import { RoutesName } from '@/navigation/RoutesName';
-import { forcedLogout, returnToAppList } from '@/app/sessionCleanups';
+import { forcedLogout, returnToAppList } from '@/account/sessionCleanups';
 import { HeaderKey, KeyAsyncStore, KeyEmitter, TypeBuild } from '@/core/Constants';
 import { addSignalListener } from '@/core/DeviceSignals';
 import { hideFlashMessage } from '@/core/FlashMessages';

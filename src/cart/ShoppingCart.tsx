@@ -9,7 +9,7 @@ import { convertCurrency, getSafeValue } from '@/core/Utils';
 import { strings } from '@/texts/strings';
 import { AlertConfirmModal } from '@/widgets/AlertConfirmModal';
 import { AppText } from '@/widgets/AppText';
-import { HeaderBar } from '@/widgets/HeaderBar';
+import { HeaderBar } from '@/navigation/HeaderBar';
 import { MessageOkModal } from '@/widgets/MessageOkModal';
 
 import { CartBottomBar } from './CartBottomBar';

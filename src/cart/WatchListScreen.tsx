@@ -15,7 +15,7 @@ import type { AppDispatch, AppState } from '@/data/store/appStore';
 import { getWishList as requestWishList, type WishListParams } from '@/data/wishlist/getWishList';
 import { readWishListIds } from '@/data/wishlist/WishListIds';
 import { strings } from '@/texts/strings';
-import { HeaderBar } from '@/widgets/HeaderBar';
+import { HeaderBar } from '@/navigation/HeaderBar';
 import { AppText } from '@/widgets/AppText';
 
 import { LineRowsLoading } from './LineRowsLoading';

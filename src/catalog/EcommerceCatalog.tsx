@@ -16,7 +16,7 @@ import {
 } from '@/data/analytics/AnalyticsEvents';
 import { endpointPath, getListFilter, getProductsModule } from '@/data/api/Endpoints';
 import { strings } from '@/texts/strings';
-import { HeaderBar } from '@/widgets/HeaderBar';
+import { HeaderBar } from '@/navigation/HeaderBar';
 import { handleSkip, isTutorialDue, storeFlagToTurnOnTutorial } from '@/widgets/TutorialController';
 import { TutorialOverlay, useTutorial } from '@/widgets/TutorialOverlay';
 import { productListWalkthrough } from '@/widgets/tutorialWalkthroughs';

@@ -17,7 +17,7 @@ import { Fonts } from '@/core/theme/Fonts';
 import { Images } from '@/core/theme/Images';
 import { strings } from '@/texts/strings';
 import type { ScreenProps } from '@/navigation/ParamList';
-import { HeaderBar } from '@/widgets/HeaderBar';
+import { HeaderBar } from '@/navigation/HeaderBar';
 import { LoadingSpinner } from '@/widgets/LoadingSpinner';
 
 import type { ServicePointRecord } from './CheckoutTypes';

@@ -1,12 +1,12 @@
-import { KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { ScreenProps } from '@/navigation/ParamList';
 import { paymentMethodCode } from '@/core/Constants';
 import { Colors } from '@/core/theme/Colors';
-import { isIOS } from '@/core/Utils';
 import { strings } from '@/texts/strings';
-import { HeaderBar } from '@/widgets/HeaderBar';
+import { HeaderBar } from '@/navigation/HeaderBar';
 import { LoadingSpinner } from '@/widgets/LoadingSpinner';
+import { KeyboardAvoidingScreen } from '@/widgets/KeyboardAvoidingScreen';
 
 import { SourceParamFields } from './SourceParamFields';
 import { useSourcePayment } from './useSourcePayment';
@@ -42,7 +42,7 @@ export default function SourceParamComponent({
   return (
     <View style={styles.root} testID="source-param">
       <HeaderBar title={title} alwayShowBackButton onPress={() => navigation.goBack()} />
-      <KeyboardAvoidingView style={styles.root} behavior={isIOS() ? 'padding' : undefined}>
+      <KeyboardAvoidingScreen style={styles.root}>
         <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
           <SourceParamFields
             methodKey={methodKey}
@@ -82,7 +82,7 @@ export default function SourceParamComponent({
             </Pressable>
           </View>
         ) : null}
-      </KeyboardAvoidingView>
+      </KeyboardAvoidingScreen>
     </View>
   );
 }

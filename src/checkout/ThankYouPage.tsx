@@ -6,14 +6,14 @@ import type { ScreenProps } from '@/navigation/ParamList';
 import { NavigationService } from '@/navigation/NavigationService';
 import { RoutesName } from '@/navigation/RoutesName';
 import { AppGlobals } from '@/core/AppGlobals';
-import { openDeliveryPage } from '@/core/DeliveryPage';
+import { openDeliveryPage } from '@/navigation/DeliveryPage';
 import { isTrackingAllowed } from '@/core/TrackingConsent';
 import { KeyAsyncStore, keyParams, paymentMethodCode } from '@/core/Constants';
 import { StorageHelper } from '@/core/StorageHelper';
 import { Colors } from '@/core/theme/Colors';
 import { Fonts } from '@/core/theme/Fonts';
 import { useShopAccent } from '@/core/theme/ThemeProvider';
-import { getCurrency, getSafeValue, isIOS } from '@/core/Utils';
+import { getCurrency, getSafeValue } from '@/core/Utils';
 import { sendEventPurchase } from '@/data/analytics/AnalyticsEvents';
 import { clearLocalCart } from '@/data/cart/localCartCleanup';
 import type { AppDispatch } from '@/data/store/appStore';
@@ -22,6 +22,7 @@ import { RemoteImage } from '@/platform/RemoteImage';
 import { strings } from '@/texts/strings';
 import { isRecord } from '@/core/Records';
 import { useScreenTitle } from '@/widgets/useScreenTitle';
+import { isIOS } from '@/platform/PlatformKind';
 
 /** Orders whose purchase event went out in this run: each order reports once. */
 const reportedOrders = new Set<string>();

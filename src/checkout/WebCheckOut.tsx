@@ -11,7 +11,7 @@ import { keyParams, reducerNameHOR } from '@/core/Constants';
 import { Event, eventBus } from '@/core/EventBus';
 import { logDev } from '@/core/Logger';
 import { linkForLog } from '@/core/SystemLinks';
-import { getSafeValue, isIOS, isPdf } from '@/core/Utils';
+import { getSafeValue, isPdf } from '@/core/Utils';
 import { completeOrder, endpointPath } from '@/data/api/Endpoints';
 import { getBaseUrl } from '@/data/api/HttpClient';
 import { rejectionText } from '@/data/api/rejectionText';
@@ -32,10 +32,11 @@ import {
 } from '@/platform/WebView';
 import { strings } from '@/texts/strings';
 import { AlertError } from '@/widgets/AlertError';
-import { HeaderBar } from '@/widgets/HeaderBar';
+import { HeaderBar } from '@/navigation/HeaderBar';
 import { LoadingSpinner } from '@/widgets/LoadingSpinner';
 import type { ModalRef } from '@/widgets/ModalRef';
 import { DialogBackdrop } from '@/widgets/DialogBackdrop';
+import { isIOS } from '@/platform/PlatformKind';
 
 import {
   CONTINUE_SHOPPING_MARK,

@@ -7,10 +7,8 @@
  */
 import dayjs from 'dayjs';
 import advancedFormat from 'dayjs/plugin/advancedFormat';
-import { I18nManager, Image, Platform } from 'react-native';
+import { I18nManager, Image } from 'react-native';
 
-import { NavigationService } from '@/navigation/NavigationService';
-import { RoutesName } from '@/navigation/RoutesName';
 import { AppGlobals } from '@/core/AppGlobals';
 import {
   CurrencyKey,
@@ -23,7 +21,6 @@ import {
 import { logDev } from '@/core/Logger';
 import { numberFormat } from '@/core/NumberFormats';
 import { BuildConfig } from '@/platform/BuildConfig';
-import { cameraPermission } from '@/platform/CameraPermission';
 import { isRecord } from './Records';
 
 dayjs.extend(advancedFormat);
@@ -446,26 +443,8 @@ export function onShouldStartLoadWithRequest(enabled: unknown, link: unknown): L
 // ---------------------------------------------------------------------------
 // Device and platform
 
-/**
- * Opens the barcode scanner once the camera may be used, asking for the
- * permission first when needed. A refusal or failure does nothing.
- */
-export async function checkCameraAndScanBarcode(): Promise<void> {
-  try {
-    let granted = (await cameraPermission.check()) === 'granted';
-    if (!granted) granted = (await cameraPermission.request()) === 'granted';
-    if (granted) NavigationService.navigate(RoutesName.ScanBarcode);
-  } catch (error) {
-    logDev('checkCameraAndScanBarcode', error);
-  }
-}
-
 export function isRTL(): boolean {
   return I18nManager.isRTL;
-}
-
-export function isIOS(): boolean {
-  return Platform.OS === 'ios';
 }
 
 export interface ImageSize {

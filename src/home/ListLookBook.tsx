@@ -24,7 +24,7 @@ import { getSafeValue } from '@/core/Utils';
 import { insetFocusRingProps } from '@/platform/InsetFocusRing';
 import { strings } from '@/texts/strings';
 import { FallbackImage } from '@/widgets/FallbackImage';
-import { titleBarColours } from '@/widgets/HeaderBar';
+import { titleBarColours } from '@/navigation/HeaderBar';
 import type { ModalRef } from '@/widgets/ModalRef';
 import { RtlImage } from '@/widgets/RtlImage';
 

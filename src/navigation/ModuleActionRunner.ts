@@ -15,7 +15,7 @@ import {
   type ModuleScreen,
   type ModuleScreenParams,
   moduleScreenOf,
-} from '@/core/ModuleNavigation';
+} from '@/navigation/ModuleNavigation';
 import { StorageHelper } from '@/core/StorageHelper';
 import {
   decodeOnce,
@@ -24,12 +24,8 @@ import {
   openAppLink,
   openShopLink,
 } from '@/core/SystemLinks';
-import {
-  adjustUrl,
-  checkCameraAndScanBarcode,
-  getSafeValue,
-  safeParseListJson,
-} from '@/core/Utils';
+import { adjustUrl, getSafeValue, safeParseListJson } from '@/core/Utils';
+import { checkCameraAndScanBarcode } from '@/navigation/ScannerRoute';
 import { sendEventSelectContent } from '@/data/analytics/AnalyticsEvents';
 import { autoLogin, endpointPath } from '@/data/api/Endpoints';
 import { getBaseUrl } from '@/data/api/HttpClient';

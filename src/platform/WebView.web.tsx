@@ -11,7 +11,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import type { WebViewProps, WebViewTraits } from './WebView.types';
 import { contentHeightScript, readContentHeight } from './WebViewScripts';
-import { isRecord } from '@/core/Records';
+import { isRecord } from '@/platform/Records';
 
 export type * from './WebView.types';
 

@@ -1,8 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import {
   I18nManager,
-  KeyboardAvoidingView,
-  Platform,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -28,6 +26,7 @@ import { strings } from '@/texts/strings';
 import type { ModalRef } from '@/widgets/ModalRef';
 import { StarRating } from '@/widgets/StarRating';
 import { useScreenTitle } from '@/widgets/useScreenTitle';
+import { KeyboardAvoidingScreen } from '@/widgets/KeyboardAvoidingScreen';
 
 import { fillReviewForm, isUnfilledField, RatingType, type ReviewFormField } from './reviewRecords';
 import { ReviewSentModal } from './ReviewSentModal';
@@ -191,9 +190,9 @@ export default function AddReviewProduct({ navigation, route }: ScreenProps<'Add
         </Text>
         <View style={styles.cancel} />
       </View>
-      <KeyboardAvoidingView
+      <KeyboardAvoidingScreen
         style={styles.body}
-        behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
+        elsewhere="height"
         keyboardVerticalOffset={insets.top + 50}
       >
         <ScrollView
@@ -219,7 +218,7 @@ export default function AddReviewProduct({ navigation, route }: ScreenProps<'Add
             <Text style={styles.submitText}>{strings('Reviews.submitReview')}</Text>
           </Pressable>
         </View>
-      </KeyboardAvoidingView>
+      </KeyboardAvoidingScreen>
       <ReviewSentModal
         ref={sentModal}
         title={messageSuccessReview}

@@ -10,7 +10,7 @@ import { Colors } from '@/core/theme/Colors';
 import { Fonts } from '@/core/theme/Fonts';
 import { getSafeValue, isPellridge } from '@/core/Utils';
 import { strings } from '@/texts/strings';
-import { HeaderBar } from '@/widgets/HeaderBar';
+import { HeaderBar } from '@/navigation/HeaderBar';
 import { StarRating } from '@/widgets/StarRating';
 
 import { readReview, starsOfPercent } from './reviewRecords';

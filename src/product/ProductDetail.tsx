@@ -1,11 +1,4 @@
-import {
-  Animated,
-  Dimensions,
-  KeyboardAvoidingView,
-  Platform,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { Animated, Dimensions, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { ScreenProps } from '@/navigation/ParamList';
@@ -20,6 +13,7 @@ import { strings } from '@/texts/strings';
 import { AlertConfirmModal } from '@/widgets/AlertConfirmModal';
 import { AlertError } from '@/widgets/AlertError';
 import { LoadingModal } from '@/widgets/LoadingModal';
+import { KeyboardAvoidingScreen } from '@/widgets/KeyboardAvoidingScreen';
 
 import { ProductFloatingBar } from './ProductFloatingBar';
 import { ProductGallery } from './ProductGallery';
@@ -88,11 +82,7 @@ export default function ProductDetail({ navigation, route }: ScreenProps<'Produc
         isShowBottomText={false}
         color={Colors.greyText}
       />
-      <KeyboardAvoidingView
-        style={styles.fill}
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-        keyboardVerticalOffset={hasNotch ? 50 : 20}
-      >
+      <KeyboardAvoidingScreen style={styles.fill} keyboardVerticalOffset={hasNotch ? 50 : 20}>
         <ProductHeader
           scrollY={scrollY}
           bgColor={titleBg}
@@ -165,7 +155,7 @@ export default function ProductDetail({ navigation, route }: ScreenProps<'Produc
           pressOK={() => void notificationPermission.openAppSettings()}
           testID="product-settings-prompt"
         />
-      </KeyboardAvoidingView>
+      </KeyboardAvoidingScreen>
     </Animated.View>
   );
 }

@@ -23,7 +23,7 @@ import { getCurrentLocale, strings } from '@/texts/strings';
 import { FallbackImage } from '@/widgets/FallbackImage';
 import { RtlImage } from '@/widgets/RtlImage';
 
-import { dispatchAction } from './startupApi';
+import { dispatchAction } from '@/data/store/requestApi';
 import { clearCustomerHeaders } from './StartupSequence';
 import { isRecord } from '@/core/Records';
 import { DialogBackdrop } from '@/widgets/DialogBackdrop';

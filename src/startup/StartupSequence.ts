@@ -58,7 +58,7 @@ import {
   type OpeningScreen,
   type PopupInputs,
 } from './PopupRule';
-import { dispatchAction, dispatchThunk, requestApi } from './startupApi';
+import { dispatchAction, dispatchThunk, requestApi } from '@/data/store/requestApi';
 import { isRecord } from '@/core/Records';
 
 /** The navigation parameters a start-up reads (preview builds only). */

@@ -1,5 +1,5 @@
 import { purchaseInfo, reportPurchaseOnce } from '@/checkout/ThankYouPage';
-import { deliveryPageUrl } from '@/core/DeliveryPage';
+import { deliveryPageUrl } from '@/navigation/DeliveryPage';
 import { showsSofortTestDialog, sourceParams } from '@/checkout/SourcePaymentRules';
 import { AppGlobals } from '@/core/AppGlobals';
 import { sendEventPurchase } from '@/data/analytics/AnalyticsEvents';

@@ -1,7 +1,8 @@
-import { Dimensions, PixelRatio, Platform } from 'react-native';
+import { Dimensions, PixelRatio } from 'react-native';
 
 import { Colors } from '@/core/theme/Colors';
 import { Fonts } from '@/core/theme/Fonts';
+import { isIOS } from '@/platform/PlatformKind';
 
 /**
  * The variable set the widget theme is built from (handed out by
@@ -219,7 +220,7 @@ const window = Dimensions.get('window');
 
 /** The app's variable set for the running platform and window. */
 export const themeVariables: ThemeVariables = createThemeVariables({
-  ios: Platform.OS === 'ios',
+  ios: isIOS(),
   width: window.width,
   height: window.height,
   hairline: 1 / PixelRatio.getPixelSizeForLayoutSize(1),

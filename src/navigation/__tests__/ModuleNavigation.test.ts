@@ -5,7 +5,7 @@ import {
   getModuleByName,
   getModuleIdFromMainMenuItem,
   getScreenName,
-} from '@/core/ModuleNavigation';
+} from '@/navigation/ModuleNavigation';
 import { StorageHelper } from '@/core/StorageHelper';
 
 describe('getScreenName', () => {

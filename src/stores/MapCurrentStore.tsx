@@ -4,7 +4,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import type { ScreenProps } from '@/navigation/ParamList';
 import { getSafeValue } from '@/core/Utils';
 import { MapView, type MapViewHandle } from '@/platform/MapView';
-import { HeaderBar } from '@/widgets/HeaderBar';
+import { HeaderBar } from '@/navigation/HeaderBar';
 
 import { LocateButton } from './LocateButton';
 import { StoreMarker } from './StoreMarker';

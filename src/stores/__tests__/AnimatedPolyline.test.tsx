@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import { AnimatedPolyline } from '@/home/AnimatedPolyline';
+import { AnimatedPolyline } from '@/stores/AnimatedPolyline';
 
 jest.useFakeTimers();
 

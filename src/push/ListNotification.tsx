@@ -18,7 +18,7 @@ import { Colors } from '@/core/theme/Colors';
 import { Fonts } from '@/core/theme/Fonts';
 import { getSafeValue } from '@/core/Utils';
 import { strings } from '@/texts/strings';
-import { HeaderBar } from '@/widgets/HeaderBar';
+import { HeaderBar } from '@/navigation/HeaderBar';
 import type { ModalRef } from '@/widgets/ModalRef';
 
 import { findModuleTarget, MessageType, productIdOf, typeOf } from './MessageTargets';

@@ -9,7 +9,7 @@ import { StorageHelper } from '@/core/StorageHelper';
 import { getSafeValue } from '@/core/Utils';
 import * as Endpoints from '@/data/api/Endpoints';
 import type { MapCoordinate } from '@/platform/MapView';
-import { requestApi } from '@/startup/startupApi';
+import { requestApi } from '@/data/store/requestApi';
 
 /** "latitude,longitude" in the shortest decimal form that reads back as the same numbers. */
 export function pointText(latitude: unknown, longitude: unknown): string {

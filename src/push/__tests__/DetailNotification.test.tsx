@@ -6,7 +6,7 @@ import { screenProps } from '@/navigation/__tests__/screenProps';
 import { showError } from '@/core/Toasts';
 import { callApiACT } from '@/data/store/callApiACT';
 import { appStore } from '@/data/store/appStore';
-import DetailNotification from '@/startup/DetailNotification';
+import DetailNotification from '@/push/DetailNotification';
 import { linkParts } from '@/widgets/LinkifiedText';
 
 jest.mock('@/data/store/callApiACT', () => ({ callApiACT: jest.fn() }));

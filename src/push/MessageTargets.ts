@@ -9,7 +9,7 @@ import { findModuleById, moduleMetaDataOf } from '@/core/AppDataRecords';
 import type { AppModule } from '@/core/AppTypes';
 import { ModuleType } from '@/core/Constants';
 import { flatPushMessageSubCat, getSafeValue, safeParseJson, textOf } from '@/core/Utils';
-import { moduleScreenOf, type ModuleScreenParams } from '@/core/ModuleNavigation';
+import { moduleScreenOf, type ModuleScreenParams } from '@/navigation/ModuleNavigation';
 import { isRecord } from '@/core/Records';
 
 /** The message kinds of the `TYPE` field. */

@@ -20,7 +20,7 @@ import { rejectionText } from '@/data/api/rejectionText';
 import { callApiACT } from '@/data/store/callApiACT';
 import { strings } from '@/texts/strings';
 import { FallbackImage } from '@/widgets/FallbackImage';
-import { HeaderBar } from '@/widgets/HeaderBar';
+import { HeaderBar } from '@/navigation/HeaderBar';
 import { LinkifiedText } from '@/widgets/LinkifiedText';
 import { LoadingModal } from '@/widgets/LoadingModal';
 

@@ -1,4 +1,4 @@
-import { decodeRoute, pointText, routeOfReply } from '@/home/StoreRoute';
+import { decodeRoute, pointText, routeOfReply } from '@/stores/StoreRoute';
 import {
   distanceText,
   lowerCaseWords,
@@ -6,8 +6,8 @@ import {
   storesByDistance,
   storesOfModule,
   storesOnMap,
-} from '@/home/StoreLocations';
-import { openingHoursOf } from '@/home/OpeningHours';
+} from '@/stores/StoreLocations';
+import { openingHoursOf } from '@/stores/OpeningHours';
 
 describe('the distance text of a store', () => {
   it.each([

@@ -1,13 +1,13 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 
-import { NotificationBannerHost } from '@/startup/NotificationBannerHost';
+import { NotificationBannerHost } from '@/push/NotificationBannerHost';
 import type { ModalRef } from '@/widgets/ModalRef';
 
 jest.mock('@/app/navigation/laterScreens', () => ({
   laterScreens: {},
   laterParts: {
-    NotificationBanner: () => require('@/startup/NotificationBanner').NotificationBanner,
+    NotificationBanner: () => require('@/push/NotificationBanner').NotificationBanner,
   },
 }));
 

@@ -6,10 +6,10 @@ import type { ParamList } from '@/navigation/ParamList';
 import { screenProps } from '@/navigation/__tests__/screenProps';
 import { AppGlobals } from '@/core/AppGlobals';
 import { setGlobalAPI } from '@/data/api/HttpClient';
-import Location from '@/home/Location';
-import LocationDetail from '@/home/LocationDetail';
-import MapGuildUser from '@/home/MapGuildUser';
-import { ToastHelper } from '@/home/ToastHelper';
+import Location from '@/stores/Location';
+import LocationDetail from '@/stores/LocationDetail';
+import MapGuildUser from '@/stores/MapGuildUser';
+import { ToastHelper } from '@/stores/ToastHelper';
 import { BuildConfig } from '@/platform/BuildConfig';
 import { geolocation } from '@/platform/Geolocation';
 import { networkState } from '@/platform/NetworkState';
@@ -19,7 +19,7 @@ import { type FakeApi, flush, installFakeApi } from '@/startup/__tests__/fakeApi
 import { getCurrentLocale, setLocale } from '@/texts/strings';
 
 jest.useFakeTimers();
-jest.mock('@/home/ToastHelper', () => ({
+jest.mock('@/stores/ToastHelper', () => ({
   ToastHelper: {
     alert: jest.fn(),
     alertRed: jest.fn(),

@@ -10,7 +10,7 @@ import {
   markMessage,
   type NotificationRecord,
   readInbox,
-} from '@/startup/NotificationInbox';
+} from '@/push/NotificationInbox';
 
 const message = (time: string | undefined, content = `text ${time}`, extra = {}) =>
   ({

@@ -6,7 +6,7 @@ import { Colors } from '@/core/theme/Colors';
 import { getSafeValue } from '@/core/Utils';
 import { type MapCoordinate, MapMarker, MapView, type MapViewHandle } from '@/platform/MapView';
 import { strings } from '@/texts/strings';
-import { HeaderBar } from '@/widgets/HeaderBar';
+import { HeaderBar } from '@/navigation/HeaderBar';
 
 import { AnimatedPolyline } from './AnimatedPolyline';
 import { LocateButton } from './LocateButton';

@@ -1,4 +1,4 @@
-import { BANNER_SHOW_MS, createBannerTimer } from '@/startup/NotificationBanner';
+import { BANNER_SHOW_MS, createBannerTimer } from '@/push/NotificationBanner';
 
 describe('banner timer', () => {
   beforeEach(() => jest.useFakeTimers());

@@ -11,10 +11,10 @@ import { getSafeValue } from '@/core/Utils';
 import { MapMarker, MapView } from '@/platform/MapView';
 import { strings } from '@/texts/strings';
 import { FallbackImage } from '@/widgets/FallbackImage';
-import { HeaderBar } from '@/widgets/HeaderBar';
+import { HeaderBar } from '@/navigation/HeaderBar';
 import { AppText } from '@/widgets/AppText';
 
-import { HtmlBlockView } from './HtmlBlockView';
+import { HtmlBlockView } from '@/home/HtmlBlockView';
 import { isoWeekday, type OpeningHoursRow, openingHoursOf } from './OpeningHours';
 import { openStoreEmail, openStoreHomepage, openStorePhone } from './StoreLinks';
 import { storeOf, type StoreItem, type UserPosition } from './StoreLocations';

@@ -7,7 +7,7 @@ import { NavigationService } from '@/navigation/NavigationService';
 import { tabHistory } from '@/navigation/TabHistory';
 import { AppGlobals } from '@/core/AppGlobals';
 import { Images } from '@/core/theme/Images';
-import { HeaderBar, type HeaderNavigation } from '@/widgets/HeaderBar';
+import { HeaderBar, type HeaderNavigation } from '@/navigation/HeaderBar';
 
 jest.mock('@/navigation/NavigationService', () => ({
   NavigationService: { navigateTo: jest.fn(), push: jest.fn(), resetTab: jest.fn() },

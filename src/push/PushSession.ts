@@ -12,7 +12,7 @@ import { KeyAsyncStore, keyNav, reducerNameHOR } from '@/core/Constants';
 import { fingerPrint } from '@/core/DeviceFingerprint';
 import { HomeModule } from '@/core/HomeModule';
 import { logDev } from '@/core/Logger';
-import { getHomeScreen, moduleScreenOf } from '@/core/ModuleNavigation';
+import { getHomeScreen, moduleScreenOf } from '@/navigation/ModuleNavigation';
 import { StorageHelper } from '@/core/StorageHelper';
 import { copyRecord, getDeepLinkCvt, safeParseListJson } from '@/core/Utils';
 import { sendEvent } from '@/data/analytics/AnalyticsEvents';
@@ -32,7 +32,7 @@ import {
   markMessage,
   type NotificationRecord,
 } from './NotificationInbox';
-import { requestApi } from './startupApi';
+import { requestApi } from '@/data/store/requestApi';
 
 /** Quiet time after the last opening request before the message saved last is opened. */
 export const OPEN_DEBOUNCE_MS = 1000;

@@ -5,10 +5,10 @@ import { HomeModule } from '@/core/HomeModule';
 import { setGlobalAPI } from '@/data/api/HttpClient';
 import { BuildConfig } from '@/platform/BuildConfig';
 import { pushMessaging, type PushMessage } from '@/platform/PushMessaging';
-import { readInbox } from '@/startup/NotificationInbox';
-import { OPEN_DEBOUNCE_MS, PushSession } from '@/startup/PushSession';
+import { readInbox } from '@/push/NotificationInbox';
+import { OPEN_DEBOUNCE_MS, PushSession } from '@/push/PushSession';
 
-import { flush, installFakeApi, type FakeApi } from './fakeApi';
+import { flush, installFakeApi, type FakeApi } from '@/startup/__tests__/fakeApi';
 
 jest.mock('@/navigation/NavigationService', () => ({
   NavigationService: { navigate: jest.fn(), resetTab: jest.fn(), push: jest.fn() },

@@ -13,12 +13,12 @@ import { getSafeValue } from '@/core/Utils';
 import { endpointPath, detailProduct } from '@/data/api/Endpoints';
 import { launchScreen } from '@/platform/LaunchScreen';
 import { strings } from '@/texts/strings';
-import { HeaderBar } from '@/widgets/HeaderBar';
+import { HeaderBar } from '@/navigation/HeaderBar';
 import { LoadingSpinner } from '@/widgets/LoadingSpinner';
 import { MessageOkModal } from '@/widgets/MessageOkModal';
 
 import { findModuleTarget } from './MessageTargets';
-import { requestApi } from './startupApi';
+import { requestApi } from '@/data/store/requestApi';
 
 /** The least time the screen shows before it acts. */
 export const DIRECTING_MIN_MS = 500;
