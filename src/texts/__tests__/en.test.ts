@@ -29,7 +29,7 @@ describe('the English dictionary', () => {
     }
   });
 
-  it('carries placeholders in exactly the fifteen texts that take them', () => {
+  it('carries placeholders in exactly the sixteen texts that take them', () => {
     const withPlaceholders = Object.fromEntries(
       allEntries
         .filter(([, value]) => value.includes('{{'))
@@ -51,6 +51,7 @@ describe('the English dictionary', () => {
       'Accessibility.clearField': ['name'],
       'Accessibility.picture': ['name', 'index', 'count'],
       'Accessibility.rating': ['rating'],
+      'Accessibility.removeFromWishList': ['name'],
     });
   });
 
