@@ -10,6 +10,7 @@ import type { AddressRecord } from '@/address/AddressTypes';
 import { readGuestAddresses } from '@/address/GuestAddressStore';
 import { NavigationService } from '@/navigation/NavigationService';
 import { RoutesName } from '@/navigation/RoutesName';
+import { useRouteResult } from '@/navigation/useRouteResult';
 import { AppGlobals } from '@/core/AppGlobals';
 import { readAppParams } from '@/core/AppDataRecords';
 import type { AppParams } from '@/core/AppTypes';
@@ -417,13 +418,19 @@ export default function CheckOut({ navigation, route }: ScreenProps<'CheckOut'>)
       navigation.navigate(RoutesName.PickServicePoint, {
         shippingAddress: latest.current.shippingAddress ?? {},
         currentPoint: latest.current.servicePoint,
-        setServicePoint: (point: ServicePointRecord) => {
-          update({ servicePoint: point });
-          step3.current?.onUserSelectShippingMethod(method);
-        },
+        shippingMethod: method,
       });
     },
-    [navigation, update],
+    [navigation],
+  );
+
+  useRouteResult(
+    route.params?.servicePointPicked,
+    () => navigation.setParams({ servicePointPicked: undefined }),
+    ({ point, shippingMethod }) => {
+      update({ servicePoint: point as ServicePointRecord });
+      step3.current?.onUserSelectShippingMethod(shippingMethod as ShippingMethodRecord);
+    },
   );
 
   const isGuest = Object.keys(state.userInfo).length === 0;

@@ -83,6 +83,13 @@ export type StartupParams = {
   appTypeCode?: string;
 };
 
+/** An address saved in a full-screen form over the checkout: its id, where it ships to, a guest's details. */
+export interface EditedAddress {
+  id: unknown;
+  shipTo: string;
+  guest?: Handed;
+}
+
 /** The thank-you page; the order-success link opens it too, so it reads these defensively. */
 export interface ThankYouParams {
   orderIdThankYou?: unknown;
@@ -180,25 +187,35 @@ export type ParamList = {
   };
 
   // Checkout.
-  /** Back from a page over the checkout, `indexCheckout` is the step to show again. */
-  CheckOut: { cartData?: DisplayCart; indexCheckout?: number | string | null } | undefined;
+  /**
+   * Back from a page over the checkout, `indexCheckout` is the step to show again;
+   * back from the pickup points, `servicePointPicked` is the point the shop confirmed
+   * for the shipping method it was picked for; back from an address form, the
+   * address saved there.
+   */
+  CheckOut:
+    | {
+        cartData?: DisplayCart;
+        indexCheckout?: number | string | null;
+        servicePointPicked?: { point: Handed; shippingMethod: Handed };
+        billingAddressEdited?: EditedAddress;
+        shippingAddressEdited?: EditedAddress;
+      }
+    | undefined;
   EditAddress: {
     address?: Handed;
     isFromGoogleSuggestion?: boolean;
-    /** Takes the saved address's id (a method: the checkout types a guest's details its own way). */
-    editBillingSuccess?(id: unknown, shipTo: string, guest?: AnyRecord): void;
   };
   EditAddressShipping: {
     address?: Handed;
     modeCheckOut?: string;
-    editShippingSuccess?: (id: unknown, shipTo: string) => void;
   };
   GoogleSuggestionSearchCheckOut: PlaceSearchParams;
   PickServicePoint: {
     shippingAddress: Handed;
     currentPoint?: Handed | null;
-    /** Takes the point the shop confirmed (a method: the checkout types the point its own way). */
-    setServicePoint(point: Handed): void;
+    /** The shipping method the point is picked for, handed back with the point. */
+    shippingMethod: Handed;
   };
   WebCheckOut: {
     checkoutUrl?: string;

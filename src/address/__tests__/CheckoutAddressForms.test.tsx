@@ -179,8 +179,12 @@ describe('country changes', () => {
   it('edits a form-type-1 address with street2 and no house number', async () => {
     await saveUserInfo({ id: 7, firstname: 'Ann', lastname: 'Lee', name: 'Ann Lee' });
     api.on('PUT', ADDRESSES, { error: {}, accountAddress: {} });
-    const editShippingSuccess = jest.fn();
-    const navigation = { goBack: jest.fn(), navigate: jest.fn() };
+    const navigation = {
+      goBack: jest.fn(),
+      navigate: jest.fn(),
+      dispatch: jest.fn(),
+      getState: () => ({ index: 1, routes: [{ key: 'CheckOut-1', name: 'CheckOut' }, {}] }),
+    };
     await show(
       <EditAddressShipping
         {...screenProps(
@@ -198,7 +202,6 @@ describe('country changes', () => {
               streetNumber: '9',
             },
             modeCheckOut: 'shipping',
-            editShippingSuccess,
           },
           navigation,
         )}
@@ -221,8 +224,16 @@ describe('country changes', () => {
         name: 'Omar Ali',
       },
     });
-    expect(editShippingSuccess).toHaveBeenCalledWith(42, 'same');
+    // The saved address goes to the checkout's params, then the form leaves.
+    expect(navigation.dispatch).toHaveBeenCalledWith({
+      type: 'SET_PARAMS',
+      payload: { params: { shippingAddressEdited: { id: 42, shipTo: 'same' } } },
+      source: 'CheckOut-1',
+    });
     expect(navigation.goBack).toHaveBeenCalled();
+    expect(navigation.dispatch.mock.invocationCallOrder[0]).toBeLessThan(
+      navigation.goBack.mock.invocationCallOrder[0]!,
+    );
   });
 });
 
