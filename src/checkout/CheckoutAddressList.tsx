@@ -1,4 +1,3 @@
-import { useRoute } from '@react-navigation/native';
 import { type Ref, useImperativeHandle, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -6,6 +5,7 @@ import type { AddressRecord, GuestCustomerInfo } from '@/address/AddressTypes';
 import type { AppNavigation, ScreenProps } from '@/navigation/ParamList';
 import { RoutesName } from '@/navigation/RoutesName';
 import { useRouteResult } from '@/navigation/useRouteResult';
+import { useScreenParams } from '@/navigation/useScreenParams';
 import { MagentoCheckoutMode, ShipTo } from '@/core/Constants';
 import { textOf } from '@/core/Utils';
 import { Fonts } from '@/core/theme/Fonts';
@@ -82,7 +82,7 @@ export function AddressPickList(props: AddressPickListProps & { variant: PickLis
     props.reloadAfterEdit(id, shipTo, guest);
   };
 
-  const { params } = useRoute<ScreenProps<'CheckOut'>['route']>();
+  const params = useScreenParams<'CheckOut'>();
   useRouteResult(
     params?.[variant.editedParam],
     () => props.navigation.setParams({ [variant.editedParam]: undefined }),

@@ -50,23 +50,28 @@ export interface LoginParams {
 export interface RegisterWebViewParams {
   signUpUrl?: string;
   address?: Handed;
-  reloadProfile?: () => void;
-  needLogout?: (message: string) => void;
+  /** An edit of the customer's own record: the opener gets `shopFormSaved` once saved. Without it, a sign-up. */
+  editsRecord?: boolean;
 }
 
 /** An address form of the address book, or of the checkout in full screen. */
 export interface AddressFormParams {
   address?: Handed;
   isFromGoogleSuggestion?: boolean;
-  reLoadAddressBook?: (id?: unknown) => void;
 }
 
-/** The place search, and where its found place goes to. */
+/**
+ * The place search, and where its found place goes to: the address book's
+ * form, or back to the checkout's form as `placeFound`.
+ */
 export interface PlaceSearchParams {
   goToGoogleSuggestionFrom?: 'book' | 'tabCheckOut';
   mode?: 'billingAddress' | 'shippingAddress';
-  reLoadAddressBook?: (id?: unknown) => void;
-  fillAddressFromGoogle?: (address: Handed) => void;
+}
+
+/** A checkout address form's route, back from the place search. */
+interface PlaceFoundParams {
+  placeFound?: Handed;
 }
 
 /** A browser page inside the app. */
@@ -194,19 +199,19 @@ export type ParamList = {
    * address saved there.
    */
   CheckOut:
-    | {
+    | ({
         cartData?: DisplayCart;
         indexCheckout?: number | string | null;
         servicePointPicked?: { point: Handed; shippingMethod: Handed };
         billingAddressEdited?: EditedAddress;
         shippingAddressEdited?: EditedAddress;
-      }
+      } & PlaceFoundParams)
     | undefined;
-  EditAddress: {
+  EditAddress: PlaceFoundParams & {
     address?: Handed;
     isFromGoogleSuggestion?: boolean;
   };
-  EditAddressShipping: {
+  EditAddressShipping: PlaceFoundParams & {
     address?: Handed;
     modeCheckOut?: string;
   };
@@ -249,10 +254,9 @@ export type ParamList = {
     handleLoginWithFacebookSuccess?: (information: AnyRecord) => void;
     handleLoginWithFacebookFail?: (messages: unknown) => void;
   };
-  MyAccount: undefined;
-  EditProfile:
-    | { reloadProfile?: (customer: AnyRecord) => void; needLogout?: (message: string) => void }
-    | undefined;
+  /** Back from a profile editor: the profile it saved, or that the shop's form saved one. */
+  MyAccount: { profileSaved?: Handed; shopFormSaved?: boolean } | undefined;
+  EditProfile: undefined;
   MyOrder: undefined;
   OrderDetails: { idItemOrderDetail: unknown };
   ProductOrderDetails: { productOrderDetails: { item: Handed; currencyCode?: string } };
@@ -262,7 +266,8 @@ export type ParamList = {
   DeleteForm: undefined;
 
   // Address book.
-  UserAddress: undefined;
+  /** Back from a form that saved an address, the book loads its addresses again. */
+  UserAddress: { addressSaved?: { id?: unknown }; shopFormSaved?: boolean } | undefined;
   AddUserAddress: AddressFormParams | undefined;
   AddUserAddressBilling: AddressFormParams | undefined;
   AddUserAddressShipping: AddressFormParams | undefined;

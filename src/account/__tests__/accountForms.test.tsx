@@ -10,7 +10,6 @@ import { addSignalListener } from '@/core/DeviceSignals';
 import { setGlobalAPI } from '@/data/api/HttpClient';
 import { saveUserInfo } from '@/data/session/SecureSession';
 import { appStore } from '@/data/store/appStore';
-import type { ParamList } from '@/navigation/ParamList';
 import { screenProps } from '@/navigation/__tests__/screenProps';
 import { BuildConfig } from '@/platform/BuildConfig';
 import { flush, installFakeApi, type FakeApi } from '@/startup/__tests__/fakeApi';
@@ -140,7 +139,6 @@ describe('a profile save the shop refuses with 401', () => {
   const SAVE = `${API}/ecom/mgt/accounts/7/info`;
 
   async function renderProfile(
-    params: ParamList['EditProfile'],
     fields = [field('firstname', 'field')],
     customer: Record<string, unknown> = { id: 7, firstname: 'Ann' },
   ) {
@@ -148,10 +146,15 @@ describe('a profile save the shop refuses with 401', () => {
     await saveUserInfo({ id: 7, firstname: 'Ann', keypairData: 'kp' });
     api.on('GET', PROFILE, { customer, error: {} });
     api.on('POST', SAVE, { error: { code: 401, message: 'Session expired' } });
-    const navigation = { goBack: jest.fn(), navigate: jest.fn() };
+    const navigation = {
+      goBack: jest.fn(),
+      navigate: jest.fn(),
+      popTo: jest.fn(),
+      getState: () => ({ index: 1, routes: [{ name: 'MyAccount' }, { name: 'EditProfile' }] }),
+    };
     render(
       <Provider store={appStore}>
-        <EditProfile {...screenProps('EditProfile', params, navigation)} />
+        <EditProfile {...screenProps('EditProfile', undefined, navigation)} />
       </Provider>,
     );
     await act(flush);
@@ -162,14 +165,10 @@ describe('a profile save the shop refuses with 401', () => {
     return navigation;
   }
 
-  it.each([
-    ['hands the message to the account page once, with no signal of its own', true],
-    ['raises the logout signal once when no account page listens', false],
-  ])('%s', async (_case, withParam) => {
-    const needLogout = jest.fn();
+  it('goes back and raises the logout signal once', async () => {
     const signals = jest.fn();
     const remove = addSignalListener(KeyEmitter.needLogout, signals);
-    const navigation = await renderProfile(withParam ? { needLogout } : {});
+    const navigation = await renderProfile();
     expect(screen.getByTestId('account-field-firstname').props.value).toBe('Ann');
     fireEvent.changeText(screen.getByTestId('account-field-firstname'), '');
     fireEvent.changeText(screen.getByTestId('account-field-firstname'), 'Anna');
@@ -178,12 +177,13 @@ describe('a profile save the shop refuses with 401', () => {
     remove();
     expect(api.to(SAVE)).toHaveLength(1);
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
-    expect(needLogout).toHaveBeenCalledTimes(withParam ? 1 : 0);
-    expect(signals).toHaveBeenCalledTimes(withParam ? 0 : 1);
+    expect(navigation.popTo).not.toHaveBeenCalled();
+    expect(signals).toHaveBeenCalledTimes(1);
+    expect(signals).toHaveBeenCalledWith({ message: 'Session expired' });
   });
 
-  it('sends a cleared field empty, so that the shop clears it', async () => {
-    const navigation = await renderProfile({});
+  it('sends a cleared field empty, so that the shop clears it, and hands the profile back', async () => {
+    const navigation = await renderProfile();
     api.on('POST', SAVE, { error: {} });
     fireEvent.changeText(screen.getByTestId('account-field-firstname'), '');
     fireEvent.press(screen.getByTestId('edit-profile-save'));
@@ -193,12 +193,17 @@ describe('a profile save the shop refuses with 401', () => {
       isCompany: true,
       firstname: '',
     });
-    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    expect(navigation.popTo).toHaveBeenCalledWith(
+      'MyAccount',
+      { profileSaved: { id: 7, firstname: 'Ann' } },
+      { merge: true },
+    );
+    expect(navigation.goBack).not.toHaveBeenCalled();
   });
 
   it('saves although the read-only e-mail would fail the form check', async () => {
     const fields = [field('email', 'field', { required: true }), field('firstname', 'field')];
-    await renderProfile({}, fields, { id: 7, firstname: 'Ann', email: 'ann@shop.x' });
+    await renderProfile(fields, { id: 7, firstname: 'Ann', email: 'ann@shop.x' });
     api.on('POST', SAVE, { error: {} });
     expect(screen.getByTestId('account-field-email').props.editable).toBe(false);
     fireEvent.press(screen.getByTestId('edit-profile-save'));
