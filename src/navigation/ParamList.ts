@@ -184,12 +184,9 @@ export type ParamList = {
 
   // Cart and wish list.
   ShoppingCart: { fromPaymentConfirm?: boolean } | undefined;
-  WatchListScreen: undefined;
-  WishListNote: {
-    noteWishList?: string;
-    idItemWishList: unknown;
-    onChangeDescription: (id: unknown, note: string) => void;
-  };
+  /** Back from the note editor, the entry's changed note. */
+  WatchListScreen: { noteChanged?: { idItemWishList: unknown; note: string } } | undefined;
+  WishListNote: { noteWishList?: string; idItemWishList: unknown };
 
   // Checkout.
   /**

@@ -3,6 +3,7 @@ import { createStackNavigator, type StackScreenProps } from '@react-navigation/s
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
+import { NavigationService } from '@/navigation/NavigationService';
 import type { AppNavigation } from '@/navigation/ParamList';
 import { returnToOpener } from '@/navigation/returnToOpener';
 import { useRouteResult } from '@/navigation/useRouteResult';
@@ -44,11 +45,42 @@ function Picker({ navigation }: Props) {
   );
 }
 
-function show() {
+const Inner = createStackNavigator();
+const options = { headerShown: false, animation: 'none' } as const;
+
+/** The opener inside a navigator of its own, as a tab's screen under a screen over the tabs. */
+function Tabs() {
+  return (
+    <Inner.Navigator screenOptions={options}>
+      <Inner.Screen name="Home" component={() => null} />
+      <Inner.Screen name="Opener" component={Opener} initialParams={{ keep: 1 }} />
+    </Inner.Navigator>
+  );
+}
+
+function show(nested = false) {
   render(
-    <NavigationContainer>
-      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-        <Stack.Screen name="Opener" component={Opener} initialParams={{ keep: 1 }} />
+    <NavigationContainer
+      ref={NavigationService.setContainer}
+      initialState={
+        nested
+          ? {
+              routes: [
+                {
+                  name: 'Tabs',
+                  state: { index: 1, routes: [{ name: 'Home' }, { name: 'Opener' }] },
+                },
+              ],
+            }
+          : undefined
+      }
+    >
+      <Stack.Navigator screenOptions={options}>
+        {nested ? (
+          <Stack.Screen name="Tabs" component={Tabs} />
+        ) : (
+          <Stack.Screen name="Opener" component={Opener} initialParams={{ keep: 1 }} />
+        )}
         <Stack.Screen name="Picker" component={Picker} />
       </Stack.Navigator>
     </NavigationContainer>,
@@ -66,19 +98,25 @@ beforeEach(() => {
 });
 
 describe('a picked result handed back to the opener', () => {
-  it('is taken once, in the opener, which keeps its other params and is shown again', async () => {
-    show();
-    await press('open');
-    await press('pick');
-    expect(taken).toEqual(['blue']);
-    expect(seenParams.at(-1)).toEqual({ keep: 1, picked: undefined });
-    expect(screen.queryByText('pick')).toBeNull();
+  it.each([
+    ['in the same stack', false],
+    ['in a navigator beneath', true],
+  ])(
+    'is taken once by an opener %s, which keeps its other params and is shown again',
+    async (_where, nested) => {
+      show(nested);
+      await press('open');
+      await press('pick');
+      expect(taken).toEqual(['blue']);
+      expect(seenParams.at(-1)).toEqual({ keep: 1, picked: undefined });
+      expect(screen.queryByText('pick')).toBeNull();
 
-    // Picked again: the same value is a new result.
-    await press('open');
-    await press('pick');
-    expect(taken).toEqual(['blue', 'blue']);
-  });
+      // Picked again: the same value is a new result.
+      await press('open');
+      await press('pick');
+      expect(taken).toEqual(['blue', 'blue']);
+    },
+  );
 
   it('is nothing when the picker is left with Back', async () => {
     show();
