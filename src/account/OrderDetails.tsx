@@ -5,6 +5,7 @@ import { useDispatch } from 'react-redux';
 
 import type { AppNavigation, ScreenProps } from '@/navigation/ParamList';
 import { RoutesName } from '@/navigation/RoutesName';
+import { useLoginDone } from '@/navigation/useLoginDone';
 import { openCheckoutPage } from '@/core/CheckoutPages';
 import { keyParams, reducerNameHOR } from '@/core/Constants';
 import { openDeliveryPage } from '@/core/DeliveryPage';
@@ -136,13 +137,11 @@ export default function OrderDetails({ navigation, route }: ScreenProps<'OrderDe
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [attempt]);
 
-  const onPressLogin = () =>
-    navigation.navigate(RoutesName.MagentoLogin, {
-      [keyParams.handleLoginCb]: () => {
-        setLoadingScreen(true);
-        setAttempt((count) => count + 1);
-      },
-    });
+  useLoginDone('order', () => {
+    setLoadingScreen(true);
+    setAttempt((count) => count + 1);
+  });
+  const onPressLogin = () => navigation.navigate(RoutesName.MagentoLogin, { loginFor: 'order' });
 
   const currencyCode = order ? orderCurrency(order) : '';
   const money = (amount: unknown) => convertCurrency(amount, currencyCode);

@@ -202,7 +202,6 @@ function EcommerceCatalogScreen({ navigation, route }: ScreenProps<'EcommerceCat
       if (screen.fromSearchProduct) await saveItemToRecentSearch(product);
       navigation.push(RoutesName.ProductDetail, {
         [keyNav.productId]: getSafeValue(product, 'id', null),
-        [keyNav.loginSuccessCb]: () => {},
         [keyNav.categoryName]: screen.titleHeader,
       });
     },

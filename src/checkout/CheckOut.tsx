@@ -171,7 +171,6 @@ export default function CheckOut({ navigation, route }: ScreenProps<'CheckOut'>)
     mounted.current = true;
     const orderPlacer = createOrderPlacer({
       setLoading,
-      showPaymentStep: () => update({ index: MagentoCheckoutStep.PAYMENT_METHOD_STEP }),
       navigate: (name, ...[params]) => NavigationService.navigateTo(name, { ...params }),
     });
     placer.current = orderPlacer;

@@ -26,7 +26,8 @@ export interface ProductDetailParams {
   productType?: string;
   fromScreenToDetail?: string;
   listOptionProductDetail?: SavedOptionSelection;
-  loginSuccessCb?: () => void;
+  /** After a login started on the page, the opener gets this back as `loginDone`. */
+  loginFor?: string;
   categoryName?: string;
 }
 
@@ -40,10 +41,23 @@ export interface ListLayoutParams {
   selectSortCb?: ((choice: never) => void) | null;
 }
 
-/** The login screen: what to do once signed in. */
+/**
+ * The login screen. `loginFor` names what the opener signs in for: once
+ * signed in (or a guest checkout chosen), the opener gets it back as
+ * `loginDone`. Back from the registration and the Facebook page, what they
+ * report.
+ */
 export interface LoginParams {
-  handleLoginCb?: () => void;
   isFromCheckOut?: boolean;
+  loginFor?: string;
+  /** An account was registered: sign in with the credentials it left in memory. */
+  registered?: boolean;
+  facebookResult?: { information?: Handed; messages?: unknown };
+}
+
+/** A screen that opened the login, back from it. */
+export interface LoginDoneParams {
+  loginDone?: string;
 }
 
 /** The shop's web page of an address or a sign-up form. */
@@ -145,7 +159,10 @@ export type ParamList = {
   Enquiry: { objModule?: unknown } | undefined;
   InfoPage: { objModule?: unknown } | undefined;
   LookBook: { objModule?: unknown } | undefined;
-  ListLookBook: { listLookBook: readonly Handed[]; indexSelectedLookBook: number };
+  ListLookBook: LoginDoneParams & {
+    listLookBook: readonly Handed[];
+    indexSelectedLookBook: number;
+  };
   Location: { objModule?: unknown } | undefined;
   LocationDetail: { addressItem: Handed; userCurrentLocation?: Position | null };
   MapCurrentStore: { addressItem: Handed };
@@ -234,7 +251,6 @@ export type ParamList = {
     paramsApp: AppParams;
     paymentMethod: unknown;
     dataPaymentIntent?: unknown;
-    handleCheckOutCb?: () => void;
   };
   ThankYouPage: ThankYouParams | undefined;
   OrderReviewComponent: AnyRecord | undefined;
@@ -243,13 +259,12 @@ export type ParamList = {
   MoreScreen: undefined;
   MagentoLogin: LoginParams | undefined;
   ForgetPassWord: undefined;
-  MagentoRegister: { autoLogin?: (email: string, password: string) => unknown } | undefined;
+  /** From the login: hand the new account back to it to sign in with. */
+  MagentoRegister: { signInAfter?: boolean } | undefined;
   RegisterWebView: RegisterWebViewParams;
   FacebookLoginWithLink: {
     shopBaseURL: string;
     faceBookLoginURL: string;
-    handleLoginWithFacebookSuccess?: (information: AnyRecord) => void;
-    handleLoginWithFacebookFail?: (messages: unknown) => void;
   };
   /** Back from a profile editor: the profile it saved, or that the shop's form saved one. */
   MyAccount: { profileSaved?: Handed; shopFormSaved?: boolean } | undefined;

@@ -11,6 +11,7 @@ import { setGlobalAPI } from '@/data/api/HttpClient';
 import { saveUserInfo } from '@/data/session/SecureSession';
 import { appStore } from '@/data/store/appStore';
 import { screenProps } from '@/navigation/__tests__/screenProps';
+import { pendingSignIn } from '@/account/pendingSignIn';
 import { BuildConfig } from '@/platform/BuildConfig';
 import { flush, installFakeApi, type FakeApi } from '@/startup/__tests__/fakeApi';
 
@@ -52,16 +53,21 @@ const shownKeys = () =>
     .queryAllByTestId(/^account-field-[A-Za-z_]+$/)
     .map((node) => String(node.props.testID).replace('account-field-', ''));
 
-async function renderRegister(fields: unknown[], autoLogin = jest.fn()) {
+async function renderRegister(fields: unknown[]) {
   AppGlobals.userAuth = { accountInfo: { additionalFields: fields, showTerms: false } };
-  const navigation = { goBack: jest.fn(), push: jest.fn() };
+  const navigation = {
+    goBack: jest.fn(),
+    push: jest.fn(),
+    popTo: jest.fn(),
+    getState: () => ({ index: 1, routes: [{ name: 'MagentoLogin' }, { name: 'MagentoRegister' }] }),
+  };
   render(
     <Provider store={appStore}>
-      <MagentoRegister {...screenProps('MagentoRegister', { autoLogin }, navigation)} />
+      <MagentoRegister {...screenProps('MagentoRegister', { signInAfter: true }, navigation)} />
     </Provider>,
   );
   await act(flush);
-  return { navigation, autoLogin };
+  return { navigation };
 }
 
 describe('the registration form from the shop field list', () => {
@@ -105,7 +111,7 @@ describe('the registration form from the shop field list', () => {
       field('middlename', 'field'),
       field('is_subscribed', 'radio'),
     ];
-    const { autoLogin, navigation } = await renderRegister(fields);
+    const { navigation } = await renderRegister(fields);
     fireEvent.press(screen.getByTestId('register-submit'));
     await act(flush);
     expect(api.sent).toHaveLength(0);
@@ -129,8 +135,14 @@ describe('the registration form from the shop field list', () => {
         is_subscribed: false,
       },
     });
-    expect(autoLogin).toHaveBeenCalledWith('new@shop.example', 'secret123');
-    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    // The login beneath signs in with the credentials held in memory, never in its params.
+    expect(navigation.popTo).toHaveBeenCalledWith(
+      'MagentoLogin',
+      { registered: true },
+      { merge: true },
+    );
+    expect(pendingSignIn.take()).toEqual({ email: 'new@shop.example', password: 'secret123' });
+    expect(pendingSignIn.take()).toBeNull();
   });
 });
 
