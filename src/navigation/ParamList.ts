@@ -36,9 +36,11 @@ export interface ListLayoutParams {
   sortBy?: string;
   sortDirection?: string;
   typeList?: string;
-  /** Tells the list before of a layout or a sort chosen here, in that list's own terms. */
-  selectTypeListCb?: ((choice: never) => void) | null;
-  selectSortCb?: ((choice: never) => void) | null;
+  /** Pushed by a list screen: a layout or a sort chosen here is handed back to that list. */
+  reportsToList?: boolean;
+  /** Handed back by a list pushed from this one: its layout rows and its sort option. */
+  childTypeList?: readonly { type: string; selected: boolean }[];
+  childSort?: Handed;
 }
 
 /**

@@ -3,6 +3,14 @@ import { CommonActions } from '@react-navigation/native';
 import { NavigationService } from '@/navigation/NavigationService';
 import type { AppNavigation } from '@/navigation/ParamList';
 
+/** The navigation of the screen handing a result back. */
+interface HandingNavigation {
+  getState(): unknown;
+  dispatch(
+    action: ReturnType<typeof CommonActions.setParams> & { source?: string; target?: string },
+  ): void;
+}
+
 type RouteEntry = { key: string; name: string; state?: unknown };
 type StackState = { key?: string; index?: number; routes: readonly RouteEntry[] } | undefined;
 
@@ -23,7 +31,7 @@ function stateOf(state: StackState, key: string): StackState {
  * screen under a screen that covers the tabs) and the key of the navigator
  * whose route that screen is.
  */
-function openerOf(navigation: Pick<AppNavigation, 'getState'>) {
+function openerOf(navigation: Pick<HandingNavigation, 'getState'>) {
   // A navigator's own state holds the states of the navigators in its routes only as
   // they were last reported; the container's holds every shown navigator's as it is.
   const own = navigation.getState() as StackState;
@@ -46,10 +54,7 @@ function openerOf(navigation: Pick<AppNavigation, 'getState'>) {
  * and stays: for a screen that waits for what the opener does with it before
  * it leaves. The opener reads it in an effect and clears it.
  */
-export function handToOpener(
-  navigation: Pick<AppNavigation, 'getState' | 'dispatch'>,
-  result: object,
-): void {
+export function handToOpener(navigation: HandingNavigation, result: object): void {
   const opener = openerOf(navigation);
   if (opener) {
     navigation.dispatch({
@@ -66,7 +71,7 @@ export function handToOpener(
  * With no route before this one it only goes back.
  */
 export function returnToOpener(
-  navigation: Pick<AppNavigation, 'getState' | 'popTo' | 'goBack' | 'dispatch'>,
+  navigation: HandingNavigation & Pick<AppNavigation, 'popTo' | 'goBack'>,
   result: object,
 ): void {
   const opener = openerOf(navigation);
