@@ -20,6 +20,42 @@ const lodashRestriction = {
   message: 'Import each function from its own module (lodash/debounce).',
 };
 
+// Native libraries and outside services are reached through their adapters
+// in src/platform, which keep a browser implementation and a test double
+// beside the native one.
+const NATIVE_LIBRARIES = [
+  '@react-native-async-storage/async-storage',
+  '@react-native-community/datetimepicker',
+  '@react-native-community/netinfo',
+  '@react-native-cookies/cookies',
+  '@react-native-firebase/*',
+  '@stripe/stripe-react-native',
+  'expo-application',
+  'expo-camera',
+  'expo-constants',
+  'expo-device',
+  'expo-image',
+  'expo-localization',
+  'expo-location',
+  'expo-mail-composer',
+  'expo-screen-orientation',
+  'expo-secure-store',
+  'expo-sensors',
+  'expo-splash-screen',
+  'expo-tracking-transparency',
+  'expo-updates',
+  'expo-web-browser',
+  'leaflet',
+  'react-leaflet',
+  'react-native-fbsdk-next',
+  'react-native-maps',
+  'react-native-webview',
+];
+const nativeLibraryRestriction = {
+  group: NATIVE_LIBRARIES.flatMap((name) => [name, `${name}/*`]),
+  message: 'Native libraries live behind an adapter of src/platform; import the adapter.',
+};
+
 // The floors sit below the subsystem folders, and src/app above them all.
 const FLOORS = ['platform', 'texts', 'core', 'data', 'widgets', 'navigation'];
 const SUBSYSTEMS = [
@@ -30,7 +66,9 @@ const SUBSYSTEMS = [
   'checkout',
   'home',
   'product',
+  'push',
   'startup',
+  'stores',
 ];
 const srcDir = (name) => `./src/${name}`;
 
@@ -53,6 +91,21 @@ const floorZone = {
   target: FLOORS.map(srcDir),
   from: [...SUBSYSTEMS, 'app'].map(srcDir),
   message: 'A floor imports no subsystem and not src/app; move the shared part down to a floor.',
+};
+// Among themselves the floors import only downwards, platform at the bottom.
+const floorOrderZones = FLOORS.slice(0, -1).map((floor, at) => ({
+  target: srcDir(floor),
+  from: FLOORS.slice(at + 1).map(srcDir),
+  message: `A floor imports only the floors below it (${FLOORS.join(' < ')}); move the part down, or pass it in.`,
+}));
+// The subsystems sit below src/app, which binds their screens into navigators.
+// The later chunk's loader is the one door down: early screens draw parts of
+// that chunk once it has arrived.
+const appZone = {
+  target: SUBSYSTEMS.map(srcDir),
+  from: srcDir('app'),
+  except: ['./navigation/laterChunk.ts'],
+  message: 'A subsystem imports nothing of src/app; move the shared part down.',
 };
 const screenZones = SUBSYSTEMS.map((subsystem) => ({
   target: srcDir(subsystem),
@@ -78,14 +131,47 @@ module.exports = defineConfig([
   },
   {
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/data/api/Endpoints.ts', 'src/core/Utils.ts', '**/__tests__/**'],
+    ignores: [
+      'src/data/api/Endpoints.ts',
+      'src/core/Utils.ts',
+      'src/platform/**',
+      '**/__tests__/**',
+    ],
     rules: {
       'no-restricted-imports': [
         'error',
         {
           paths: [endpointFillerRestriction, lodashRestriction],
+          patterns: [nativeLibraryRestriction],
         },
       ],
+    },
+  },
+  {
+    // A value that differs by platform comes from an adapter of src/platform
+    // (PlatformKind); code above it never branches on the platform's name.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/platform/**', '**/__tests__/**'],
+    rules: {
+      'no-restricted-properties': [
+        'error',
+        ...['OS', 'select'].map((property) => ({
+          object: 'Platform',
+          property,
+          message: 'Read the platform through @/platform/PlatformKind, or give it an adapter.',
+        })),
+      ],
+    },
+  },
+  {
+    files: ['src/data/api/Endpoints.ts', 'src/core/Utils.ts'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [nativeLibraryRestriction] }] },
+  },
+  {
+    files: ['src/platform/**/*.{ts,tsx}'],
+    ignores: ['**/__tests__/**'],
+    rules: {
+      'no-restricted-imports': ['error', { paths: [endpointFillerRestriction, lodashRestriction] }],
     },
   },
   {
@@ -106,6 +192,7 @@ module.exports = defineConfig([
               message: 'Use AppText and AppTextInput of @/widgets, which draw in the theme faces.',
             },
           ],
+          patterns: [nativeLibraryRestriction],
         },
       ],
     },
@@ -115,10 +202,16 @@ module.exports = defineConfig([
     rules: { 'import/no-restricted-paths': ['error', { zones: [floorZone] }] },
   },
   {
-    // Tests may render any screen; the app's own code opens them by route name.
+    // Tests may render any screen and any floor's parts together; the app's
+    // own code opens screens by route name and imports only downwards.
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['**/__tests__/**'],
-    rules: { 'import/no-restricted-paths': ['error', { zones: [floorZone, ...screenZones] }] },
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        { zones: [floorZone, ...floorOrderZones, appZone, ...screenZones] },
+      ],
+    },
   },
   {
     files: ['**/__tests__/**', '**/*.test.{ts,tsx}', 'jest.setup.tsx', '*.config.js', 'scripts/**'],

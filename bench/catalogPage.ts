@@ -53,16 +53,22 @@ const PAGE_WATCHER = `(() => {
   new MutationObserver(check).observe(document, { childList: true, subtree: true, characterData: true });
 })();`;
 
-interface Draw {
+export interface Draw {
   selector: string;
   count?: number;
   text?: string;
 }
 
-type Start = { tap: true } | { reply: string };
+export type Start = { tap: true } | { reply: string };
 
 /** Runs `act` and gives the time from its start mark to the drawing of `draw`, in ms. */
-async function timed(page: Page, name: string, draw: Draw, start: Start, act: () => Promise<void>) {
+export async function timed(
+  page: Page,
+  name: string,
+  draw: Draw,
+  start: Start,
+  act: () => Promise<void>,
+) {
   await page.evaluate(
     ([n, selector, count, text]) =>
       (window as unknown as { __benchDraw: (...a: unknown[]) => void }).__benchDraw(
@@ -94,7 +100,12 @@ async function timed(page: Page, name: string, draw: Draw, start: Start, act: ()
   );
 }
 
-async function openShop(browser: Browser, origin: string): Promise<Page> {
+/** A fresh page of the bench shop at its home, with the watcher and `scripts` before the app's own. */
+export async function openShop(
+  browser: Browser,
+  origin: string,
+  scripts: string[] = [],
+): Promise<Page> {
   const context = await browser.newContext({ ...devices['Pixel 7'], ignoreHTTPSErrors: true });
   const page = await context.newPage();
   await page.addInitScript((appKey) => {
@@ -106,6 +117,7 @@ async function openShop(browser: Browser, origin: string): Promise<Page> {
     );
   }, APP_KEY);
   await page.addInitScript(PAGE_WATCHER);
+  for (const script of scripts) await page.addInitScript(script);
   await page.goto(`${origin}/`);
   await page.locator('[data-testid="home-screen"]').waitFor({ timeout: 60_000 });
   return page;
@@ -155,7 +167,7 @@ async function walk(page: Page): Promise<Walk> {
   return { firstOpen, secondOpen, productPage, badge, cartLines };
 }
 
-const median = (values: number[]) =>
+export const median = (values: number[]) =>
   [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? NaN;
 
 async function heapBytes(page: Page): Promise<number> {

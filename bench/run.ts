@@ -16,6 +16,9 @@
  *    to the blank app's.
  *    Then the page figures of bench/catalogPage.ts, beside the blank app's
  *    first contentful paint of the same loads.
+ *    Then the long-list series of bench/listSeries.ts (cart, order history,
+ *    catalog and wishlist at growing lengths), each against a demo server
+ *    that serves generated long lists.
  * 3. Exports the Android and iOS bundles (Hermes bytecode) and records the
  *    size of their .hbc files.
  * 4. Runs `bench/*.bench.ts` with jest (bench/jest.bench.config.js); each
@@ -32,6 +35,7 @@ import { startServer } from '../demo/server';
 import { CHROMIUM_ARGS, chromiumExecutable } from '../e2e/support/browser';
 import { type BundleSize, measureBundle } from './bundle';
 import { measureCatalog } from './catalogPage';
+import { measureListSeries } from './listSeries';
 import { type Figure, RESULTS_FILE, record } from './record';
 
 const ROOT = resolve(__dirname, '..');
@@ -245,6 +249,20 @@ async function measureBoot(appRoot: string, appPort: number, blankRoot: string):
   }
 }
 
+/** The long-list series, on the same build and port as the load times. */
+async function measureSeries(appRoot: string, appPort: number): Promise<void> {
+  console.log('Measuring the long-list series ...');
+  const browser = await chromium.launch({
+    executablePath: chromiumExecutable(),
+    args: CHROMIUM_ARGS,
+  });
+  try {
+    await measureListSeries(browser, appRoot, appPort);
+  } finally {
+    await browser.close();
+  }
+}
+
 function runMicroBenchmarks(): void {
   // Rendering is measured with React's production build, as the web export ships it.
   const runs: [string, NodeJS.ProcessEnv][] = [
@@ -332,6 +350,11 @@ async function main(): Promise<void> {
         await measureBoot(appDir, appPort, blankDir);
       } catch (error) {
         console.warn(`Load times not measured: ${String(error)}`);
+      }
+      try {
+        await measureSeries(appDir, appPort);
+      } catch (error) {
+        console.warn(`Long-list series not measured: ${String(error)}`);
       }
     } else {
       console.warn('A web export failed; no bundle or load figures.');

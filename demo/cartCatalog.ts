@@ -560,7 +560,7 @@ const byId = new Map(CART_CATALOG.map((product) => [product.id, product]));
 /** The product of an id as a request gives it (a number or its text). */
 export function cartProduct(id: unknown): CartCatalogProduct | undefined {
   const n = typeof id === 'number' ? id : typeof id === 'string' && /^\d+$/.test(id) ? +id : NaN;
-  return byId.get(n);
+  return byId.get(n) ?? copiedProduct(n);
 }
 
 /** The lowest price of a bundle: its required options at their cheapest choice. */
@@ -620,4 +620,41 @@ export function listingOf(product: CartCatalogProduct, origin = '') {
 /** The products a shop of that group lists, in catalog order. */
 export function shopProducts(group: string): CartCatalogProduct[] {
   return CART_CATALOG.filter((product) => product.shops?.includes(group) ?? false);
+}
+
+/** Ids of numbered copies: this plus the copy's number × COPY_SLOT plus the catalog position of its original. */
+const COPY_IDS_FROM = 9_000_000_000;
+const COPY_SLOT = 10_000;
+
+function copyOf(number: number, position: number): CartCatalogProduct | undefined {
+  const original = CART_CATALOG[position];
+  if (!original) return undefined;
+  return {
+    ...original,
+    id: COPY_IDS_FROM + number * COPY_SLOT + position,
+    sku: `${original.sku}-${number + 1}`,
+    title: `${original.title} ${number + 1}`,
+  };
+}
+
+/**
+ * `count` numbered copies of `originals`, in turn (the long lists of
+ * longLists.ts). A copy's id names its original, so `cartProduct` finds it.
+ */
+export function productCopies(
+  originals: readonly CartCatalogProduct[],
+  count: number,
+): CartCatalogProduct[] {
+  const positions = originals.map((product) => CART_CATALOG.indexOf(product)).filter((p) => p >= 0);
+  if (positions.length === 0) return [];
+  return Array.from({ length: count }, (_, number) =>
+    copyOf(number, positions[number % positions.length]!),
+  ).filter((product): product is CartCatalogProduct => product !== undefined);
+}
+
+/** The product of a numbered copy's id, else undefined. */
+export function copiedProduct(id: number): CartCatalogProduct | undefined {
+  if (!Number.isSafeInteger(id) || id < COPY_IDS_FROM) return undefined;
+  const offset = id - COPY_IDS_FROM;
+  return copyOf(Math.floor(offset / COPY_SLOT), offset % COPY_SLOT);
 }

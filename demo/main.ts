@@ -4,9 +4,12 @@
  *   DEMO_HTTP=1    plain HTTP instead of HTTPS
  *   DEMO_WEB_ROOT  folder of the exported web build (default dist/)
  *   DEMO_ORIGIN    origin the register service announces (default the request's)
+ *   DEMO_LONG_LISTS  generated long lists for benchmarks, e.g. "products=1000,cartLines=100,orders=200"
+ *                  (longLists.ts; off by default)
  */
 import { resolve } from 'node:path';
 
+import { longListsFromText } from './longLists';
 import { DEFAULT_PORT, DEFAULT_WEB_ROOT, startServer } from './server';
 
 async function main(): Promise<void> {
@@ -20,6 +23,7 @@ async function main(): Promise<void> {
     port,
     webRoot,
     publicOrigin: process.env.DEMO_ORIGIN || undefined,
+    longLists: longListsFromText(process.env.DEMO_LONG_LISTS),
   });
   console.log(`Corvanta demo API and web app: ${origin}/ (web build from ${webRoot})`);
 

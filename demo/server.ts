@@ -9,6 +9,7 @@ import { constants as zlibConstants } from 'node:zlib';
 
 import { loadOrCreateCertificate } from './certificate';
 import { fail } from './envelope';
+import { type LongLists, setLongLists } from './longLists';
 import { precompressWebBuild } from './precompress';
 import { API_PREFIX } from './origin';
 import { apiRoutes, siteRoutes } from './routes';
@@ -61,6 +62,8 @@ export interface ServerOptions {
   /** Origin announced to clients (register service); default each request's own. */
   publicOrigin?: string;
   logger?: FastifyServerOptions['logger'];
+  /** Generated long lists for the benchmarks (longLists.ts); off when absent. */
+  longLists?: Partial<LongLists>;
 }
 
 /** Builds the demo server (API, register service, web build) without listening. */
@@ -75,6 +78,8 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
       }) as unknown as FastifyInstance)
     : Fastify(common);
 
+  // The seeds read the setting: it comes first.
+  setLongLists(options.longLists);
   resetState();
   app.decorate('publicOrigin', options.publicOrigin ?? null);
 

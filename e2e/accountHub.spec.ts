@@ -159,6 +159,10 @@ test('order history pages to the second page; an order shows its totals in its o
   await expect(page.getByTestId('order-row-0')).toContainText('#100000015');
   await expect(page.getByTestId('order-row-0')).toContainText('Pending');
   await expect(page.getByTestId('order-row-4')).toContainText('£');
+  // A row is named by all of its texts, its date first.
+  const row = page.getByTestId('order-row-0');
+  await expect(row).toHaveAccessibleName((await row.innerText()).replace(/\s+/g, ' ').trim());
+  await expect(row).toHaveAccessibleName(/\d{4}.*#100000015.*Pending/);
   await page.screenshot({ path: `${SHOTS}/order-history.png` });
 
   await page.getByTestId('order-row-3').hover();

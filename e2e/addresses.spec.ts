@@ -156,7 +156,11 @@ test('creates a shipping address in the form, with a country and a region from t
   await page.getByTestId('address-field-region-open').click();
   await page.getByTestId('picker-search').fill('tex');
   await page.screenshot({ path: `${SHOTS}/region-picker.png` });
-  await page.getByRole('button', { name: 'Texas' }).click();
+  // The rows are the list's radios; the field's clear button is a button of its own.
+  await expect(
+    page.getByTestId('picker-modal').getByRole('button', { name: /^Clear / }),
+  ).toHaveCount(1);
+  await page.getByRole('radio', { name: 'Texas' }).click();
   await expect(page.getByTestId('picker-modal')).toBeHidden();
   await expect(page.getByTestId('address-field-region')).toHaveValue('Texas');
 

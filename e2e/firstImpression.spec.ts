@@ -60,7 +60,7 @@ test('the page has an icon, and a focused text field draws no browser ring over 
   await page.goto('/');
   const email = page.getByTestId('dev-login-email');
   await email.focus();
-  expect(await email.evaluate((node) => getComputedStyle(node).outlineWidth)).toBe('0px');
+  expect(await email.evaluate((node) => getComputedStyle(node).outlineStyle)).toBe('none');
 });
 
 test('the app list shows each shop with its icon, the language choice each language with its flag', async ({

@@ -61,6 +61,8 @@ test.describe('the app shell', () => {
 
     const alert = page.getByTestId('system-alert');
     await expect(alert).toContainText('No internet connection, please try again');
+    // The focus is on its button, not on the dimmed backdrop.
+    await expect(page.getByTestId('system-alert-button-0')).toBeFocused();
     // A tap beside it does not dismiss it.
     await page.getByTestId('system-alert-backdrop').click({ position: { x: 5, y: 5 } });
     await expect(alert).toBeVisible();

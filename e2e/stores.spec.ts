@@ -41,16 +41,17 @@ test('lists the stores nearest first, with their distances, and shows them on th
 
   await expect(page.getByTestId('store-distance-0')).toHaveText('801m away');
   await expect(rows(page)).toHaveCount(5);
-  const names = await rows(page).evaluateAll((list) =>
-    list.map((row) => row.getAttribute('aria-label')),
-  );
-  expect(names).toEqual([
+  // A row is named by all of its texts: the store's name, address and distance.
+  const names = [
     'Corvanta Fashion Jordaan',
     'Corvanta Fashion De Pijp',
     'Corvanta Fashion Oost',
     'Corvanta Outlet Haarlem',
     'Corvanta Studio New York',
-  ]);
+  ];
+  for (const [index, name] of names.entries()) {
+    await expect(rows(page).nth(index)).toHaveAccessibleName(new RegExp(`^${name}\\s*\\S.*away$`));
+  }
   await expect(page.getByTestId('store-distance-1')).toHaveText('2km away');
   await expect(page.getByTestId('store-distance-3')).toHaveText('17km away');
   await expect(page.getByTestId('store-distance-4')).toHaveText(/^5\.\d{3}km away$/);
@@ -127,6 +128,10 @@ test('the small map opens the store map in the More tab, and back leads to the M
   await openStores(page);
   await expect(page.getByTestId('locate-button')).toBeEnabled();
   await rows(page).first().click();
+  // The map is named apart from the store's own name.
+  await expect(page.getByTestId('store-small-map')).toHaveAccessibleName(
+    'Map Corvanta Fashion Jordaan',
+  );
   await page.getByTestId('store-small-map').click();
   await expect(page.getByTestId('map-current-store')).toBeVisible();
   await expect(page.getByTestId('map-marker-storeLocation')).toBeVisible();

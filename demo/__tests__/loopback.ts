@@ -3,7 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import { type IncomingHttpHeaders, request as httpRequest } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import { buildServer } from '../server';
+import { buildServer, type ServerOptions } from '../server';
 
 export interface LoopbackReply {
   statusCode: number;
@@ -68,10 +68,10 @@ export function sendRequest(
  * A demo server (plain HTTP, no web build) listening on a free loopback port
  * for the test file's whole run; the returned function gives it.
  */
-export function listeningDemoServer(): () => FastifyInstance {
+export function listeningDemoServer(options: ServerOptions = {}): () => FastifyInstance {
   let app: FastifyInstance | undefined;
   beforeAll(async () => {
-    app = await buildServer({ https: false, webRoot: '/nonexistent' });
+    app = await buildServer({ https: false, webRoot: '/nonexistent', ...options });
     await app.listen({ port: 0, host: '127.0.0.1' });
   });
   afterAll(() => app?.close());

@@ -1,6 +1,13 @@
 import type { FastifyPluginAsync } from 'fastify';
 
-import { type CartCatalogProduct, CART_CATALOG, cartProduct, listingOf } from '../cartCatalog';
+import {
+  type CartCatalogProduct,
+  CART_CATALOG,
+  cartProduct,
+  listingOf,
+  productCopies,
+  shopProducts,
+} from '../cartCatalog';
 import {
   CART_CURRENCY,
   CartError,
@@ -18,6 +25,7 @@ import {
   VALID_COUPON,
 } from '../cartModel';
 import { fail, ok } from '../envelope';
+import { longLists } from '../longLists';
 import { originOf } from '../origin';
 import { findApp } from '../seed/shops';
 import { defineState } from '../state';
@@ -225,6 +233,31 @@ function keep(cart: DemoCartState): void {
   carts().set(cart.deviceKey, cart);
 }
 
+/**
+ * The benchmarks' setting: a device without a cart finds one of that many
+ * lines, one each of numbered copies of the shop's simple products that need
+ * no choice; undefined when the setting is off.
+ */
+function longCart(query: { appKey?: string; deviceKey?: string }): DemoCartState | undefined {
+  const { cartLines } = longLists();
+  if (cartLines === 0 || !query.deviceKey) return undefined;
+  const group = findApp(query.appKey)?.group ?? '';
+  const plain = shopProducts(group).filter(
+    (p) =>
+      p.type === 'simple' &&
+      (p.stock === null || p.stock > cartLines) &&
+      !(p.options ?? []).some((o) => o.isRequired === true),
+  );
+  const created = newCart({ appKey: query.appKey, deviceKey: query.deviceKey });
+  for (const product of productCopies(plain, cartLines)) {
+    const selection = readSelection(product, {});
+    created.lines.push({ id: cartBook().nextLineId++, productId: product.id, selection, qty: 1 });
+  }
+  refresh(created);
+  keep(created);
+  return created;
+}
+
 /** A cart reply, or the error of a cut quantity with the cart it left. */
 const cartReply = (origin: string, cart: DemoCartState, notice: string | null = null) =>
   notice
@@ -267,7 +300,8 @@ export const cart: FastifyPluginAsync = async (app) => {
   });
 
   app.get<{ Querystring: Query }>('/ecom/:appTypeCode/carts/cart', async (request) => {
-    const current = carts().get(request.query.deviceKey ?? '') as DemoCartState | undefined;
+    const current = (carts().get(request.query.deviceKey ?? '') ?? longCart(request.query)) as
+      DemoCartState | undefined;
     if (!current || !Array.isArray(current.lines)) return ok({});
     if (!current.orderId) current.customerId = customerOf(request)?.id ?? null;
     if (current.orderId) {

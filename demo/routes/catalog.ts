@@ -1,6 +1,7 @@
 import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
 
-import { type CartCatalogProduct, listingOf, shopProducts } from '../cartCatalog';
+import { type CartCatalogProduct, listingOf, productCopies, shopProducts } from '../cartCatalog';
+import { longLists } from '../longLists';
 import { fail, ok } from '../envelope';
 import { originOf } from '../origin';
 import { findApp } from '../seed/shops';
@@ -147,7 +148,10 @@ function candidates(body: ListBody, search: boolean): CartCatalogProduct[] {
   }
   const id = Number(body.categoryId);
   if (body.categoryId === null || body.categoryId === undefined || !Number.isFinite(id)) return [];
-  return products.filter((p) => p.categories?.includes(id));
+  const listed = products.filter((p) => p.categories?.includes(id));
+  // The benchmarks' setting: a long list of numbered copies of the category's products.
+  const { products: length } = longLists();
+  return length > 0 ? productCopies(listed, length) : listed;
 }
 
 function sorted(products: CartCatalogProduct[], key: string, direction: 'asc' | 'desc') {

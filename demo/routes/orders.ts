@@ -4,6 +4,7 @@ import { cartRecord, type DemoCartState } from '../cartModel';
 import { fail, ok } from '../envelope';
 import { originOf } from '../origin';
 import { findApp } from '../seed/shops';
+import { longLists } from '../longLists';
 import { defineState } from '../state';
 import { customerOf, demoCustomers, requireCustomer } from './customer';
 
@@ -188,21 +189,25 @@ function totalsOf(items: DemoOrderItem[], shipping: number, withTax: boolean) {
   return rows;
 }
 
+/** The seeded history's length; the benchmarks' setting may ask for a longer one. */
+const SEEDED_ORDERS = 15;
+
 /** The demo customer's orders, newest first, as the shop lists them. */
-function seedOrders(): DemoOrder[] {
+function seedOrders(count = longLists().orders || SEEDED_ORDERS): DemoOrder[] {
   const orders: DemoOrder[] = [];
   const start = Date.UTC(2026, 11, 20, 10, 30);
   const baskets = [[SHIRT], [SWEATER, MUG], [DESK_SET], [MUG], [SHIRT, SWEATER, DESK_SET]];
-  for (let n = 15; n >= 1; n -= 1) {
+  for (let n = count; n >= 1; n -= 1) {
     const items = baskets[n % baskets.length]!;
     const awaiting = n === 14 || n === 11;
     const unpaid = n === 15;
     orders.push({
       customerId: 1001,
       deviceKey: '',
-      id: String(100000000 + n),
+      // Orders beyond the seeded ones take numbers that placed orders never reach.
+      id: String((n <= SEEDED_ORDERS ? 100000000 : 900000000) + n),
       siteOrderId: `so-${1000 + n}`,
-      createdAt: new Date(start - (15 - n) * 3 * 24 * 3600 * 1000).toISOString(),
+      createdAt: new Date(start - (count - n) * 3 * 24 * 3600 * 1000).toISOString(),
       status: awaiting ? 'awaiting' : unpaid ? 'pending' : STATUSES[n % STATUSES.length]!,
       // One order names no currency: it shows in the shop's.
       ...(n === 11

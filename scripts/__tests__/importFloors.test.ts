@@ -4,7 +4,9 @@ import { ESLint } from 'eslint';
 
 const root = path.join(__dirname, '..', '..');
 
-/** The import rule's messages for a one-line file at the given place. */
+const IMPORT_RULES = new Set(['import/no-restricted-paths', 'no-restricted-imports']);
+
+/** The import rules' messages for a one-line file at the given place. */
 async function floorErrors(file: string, from: string): Promise<string[]> {
   const eslint = new ESLint({
     cwd: root,
@@ -15,13 +17,16 @@ async function floorErrors(file: string, from: string): Promise<string[]> {
     filePath: path.join(root, file),
   });
   return result!.messages
-    .filter((message) => message.ruleId === 'import/no-restricted-paths')
+    .filter((message) => IMPORT_RULES.has(message.ruleId ?? ''))
     .map((message) => message.message);
 }
 
 describe('the import floors', () => {
   const FLOOR = /A floor imports no subsystem and not src\/app/;
   const SCREEN = /Open another subsystem's screen by its route name/;
+  const DOWN = /A floor imports only the floors below it/;
+  const NATIVE = /Native libraries live behind an adapter of src\/platform/;
+  const APP = /A subsystem imports nothing of src\/app/;
   it.each([
     ['src/core/Fixture.ts', '@/cart/WatchListScreen', FLOOR],
     ['src/widgets/Fixture.tsx', '@/product/productPricing', FLOOR],
@@ -30,17 +35,57 @@ describe('the import floors', () => {
     ['src/platform/Fixture.ts', '../app/RootApp', FLOOR],
     ['src/checkout/Fixture.tsx', '@/address/EditAddress', SCREEN],
     ['src/home/Fixture.tsx', '@/product/ProductDetail', SCREEN],
+    ['src/core/Fixture.ts', '@/navigation/NavigationService', DOWN],
+    ['src/widgets/Fixture.tsx', '@/navigation/TabHistory', DOWN],
+    ['src/platform/Fixture.ts', '@/core/Records', DOWN],
+    ['src/texts/Fixture.ts', '@/core/Constants', DOWN],
+    ['src/data/Fixture.ts', '@/widgets/LoadingSpinner', DOWN],
+    ['src/account/Fixture.ts', '@/app/RootApp', APP],
+    ['src/home/Fixture.tsx', 'react-native-webview', NATIVE],
+    ['src/core/Fixture.ts', '@react-native-firebase/messaging', NATIVE],
+    ['src/cart/Fixture.tsx', 'expo-secure-store', NATIVE],
   ])('refuses %s importing %s', async (file, from, message) => {
     expect(await floorErrors(file, from)).toEqual([expect.stringMatching(message)]);
   });
 
   it.each([
-    ['src/core/Fixture.ts', '@/navigation/NavigationService'],
     ['src/navigation/Fixture.ts', '@/data/cart/CartTypes'],
+    ['src/widgets/Fixture.tsx', '@/core/Utils'],
+    ['src/core/Fixture.ts', '@/platform/Records'],
+    ['src/platform/Fixture.ts', 'expo-camera'],
+    ['src/home/Fixture.tsx', '@/platform/MapView'],
     ['src/checkout/Fixture.tsx', '@/address/BillingAddressForm'],
     ['src/address/Fixture.tsx', '@/address/EditAddress'],
     ['src/app/Fixture.tsx', '@/checkout/CheckOut'],
+    ['src/push/Fixture.tsx', '@/app/navigation/laterChunk'],
   ])('lets %s import %s', async (file, from) => {
     expect(await floorErrors(file, from)).toEqual([]);
+  });
+});
+
+describe('the platform name', () => {
+  /** The rule's messages for a file that reads the platform's name. */
+  async function platformErrors(file: string): Promise<string[]> {
+    const eslint = new ESLint({
+      cwd: root,
+      overrideConfigFile: true,
+      overrideConfig: require(path.join(root, 'eslint.config.js')),
+    });
+    const text =
+      "import { Platform } from 'react-native';\nvoid Platform.OS;\nvoid Platform.select({ default: 1 });\n";
+    const [result] = await eslint.lintText(text, { filePath: path.join(root, file) });
+    return result!.messages
+      .filter((message) => message.ruleId === 'no-restricted-properties')
+      .map((message) => message.message);
+  }
+
+  it('is read only by the platform adapters', async () => {
+    const ADAPTER = /Read the platform through @\/platform\/PlatformKind/;
+    expect(await platformErrors('src/checkout/Fixture.tsx')).toEqual([
+      expect.stringMatching(ADAPTER),
+      expect.stringMatching(ADAPTER),
+    ]);
+    expect(await platformErrors('src/core/Fixture.ts')).toHaveLength(2);
+    expect(await platformErrors('src/platform/Fixture.ts')).toEqual([]);
   });
 });

@@ -8,25 +8,20 @@ import type { RefObject } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { convertFileds, type CustomerField } from '@/core/FieldOrdering';
-import { setEntry, textOf } from '@/core/Utils';
+import { setEntry } from '@/core/Utils';
 import { strings } from '@/texts/strings';
-import { CheckboxField } from '@/widgets/CheckboxField';
-import { CustomerTypeSelector } from '@/widgets/CustomerTypeSelector';
-import { DateField } from '@/widgets/DateField';
-import { DropdownField } from '@/widgets/DropdownField';
+import {
+  CustomerFieldInputs,
+  fieldLabelOf,
+  isSelectorField,
+  showsTextEntry,
+} from '@/widgets/CustomerFieldInputs';
 import type { FormFieldRef } from '@/widgets/FormFieldRef';
-import { GenderSelector } from '@/widgets/GenderSelector';
-import { TextField } from '@/widgets/TextField';
 import { isRecord } from '@/core/Records';
 
 /** One configured entry of the account form. */
 export type AccountFieldSpec = CustomerField;
 
-export const COMPANY_KEYS: readonly string[] = Object.freeze([
-  'companyName',
-  'companyCoCNumber',
-  'companyVatNumber',
-]);
 export const SUBSCRIBED_KEY = 'is_subscribed';
 
 const fieldList = (fields: unknown): AccountFieldSpec[] =>
@@ -58,7 +53,7 @@ export function hasDrivenInput(
   if (field.visible !== true || field.key === SUBSCRIBED_KEY) return false;
   switch (field.type) {
     case 'field':
-      return !COMPANY_KEYS.includes(textOf(field.key)) || valueIsCompany === 'business';
+      return showsTextEntry(field, valueIsCompany);
     case 'password':
     case 'drop_down':
     case 'date':
@@ -73,8 +68,7 @@ export function hasDrivenInput(
 /** The label of an entry: "Registration Code" for "mobile", else its label, else its key. */
 export function labelOf(field: AccountFieldSpec): string {
   if (field.key === 'mobile') return strings('MagentoRegister.registrationCode');
-  const label = typeof field.label === 'string' && field.label !== '' ? field.label : field.key;
-  return textOf(label);
+  return fieldLabelOf(field);
 }
 
 export interface AccountFieldFormProps {
@@ -106,119 +100,30 @@ export function AccountFieldForm({
   checkConfirmPassword = true,
   clearErrorPassword,
 }: AccountFieldFormProps) {
-  const bind = (index: number) => (instance: FormFieldRef<unknown> | null) => {
-    refs.current[index] = instance;
-  };
   return (
     <View style={styles.list}>
-      {fields.map((field, index) => {
-        if (field.visible !== true || field.key === SUBSCRIBED_KEY) return null;
-        const key = textOf(field.key) || String(index);
-        const required = field.required === true;
-        const testID = `account-field-${key}`;
-        switch (field.type) {
-          case 'gender':
-            return (
-              <GenderSelector
-                key={key}
-                ref={bind(index) as never}
-                label={mode === 'register' ? 'Gender' : labelOf(field)}
-                required={required}
-                value={valueGender}
-                onChangeGender={onGender}
-                errorGender={errorGender}
-                options={field.options}
-                testID={testID}
-              />
-            );
-          case 'is_company':
-            return (
-              <CustomerTypeSelector
-                key={key}
-                ref={bind(index) as never}
-                label={labelOf(field)}
-                required={required}
-                value={valueIsCompany}
-                onChange={onIsCompany}
-                options={field.options}
-                testID={testID}
-              />
-            );
-          case 'field':
-            if (!hasDrivenInput(field, valueIsCompany, mode)) return null;
-            return (
-              <TextField
-                key={key}
-                ref={bind(index) as never}
-                label={labelOf(field)}
-                required={required}
-                accessibilityLabel={labelOf(field)}
-                autoCapitalize={key === 'email' ? 'none' : 'sentences'}
-                keyboardType={
-                  key === 'email'
-                    ? 'email-address'
-                    : key === 'phone' || key === 'mobile'
-                      ? 'phone-pad'
-                      : 'default'
-                }
-                editable={!(mode === 'profile' && key === 'email')}
-                colorEditable={!(mode === 'profile' && key === 'email')}
-                testID={testID}
-              />
-            );
-          case 'password':
-            return (
-              <TextField
-                key={key}
-                ref={bind(index) as never}
-                label={labelOf(field)}
-                required={required}
-                isPass
-                autoCapitalize="none"
-                accessibilityLabel={labelOf(field)}
-                clearErrorPassword={clearErrorPassword}
-                checkConfirmPassword={key === 'confirmation' ? checkConfirmPassword : undefined}
-                testID={testID}
-              />
-            );
-          case 'drop_down':
-            return (
-              <DropdownField
-                key={key}
-                ref={bind(index) as never}
-                label={labelOf(field)}
-                required={required}
-                options={field.options}
-                testID={testID}
-              />
-            );
-          case 'date':
-            return (
-              <DateField
-                key={key}
-                ref={bind(index) as never}
-                label={labelOf(field)}
-                required={required}
-                accessibilityLabel={labelOf(field)}
-                testID={testID}
-              />
-            );
-          case 'radio':
-            if (mode !== 'register') return null;
-            return (
-              <View key={key} style={styles.tick}>
-                <CheckboxField
-                  ref={bind(index) as never}
-                  label={labelOf(field)}
-                  required={required}
-                  testID={testID}
-                />
-              </View>
-            );
-          default:
-            return null;
+      <CustomerFieldInputs
+        fields={fields}
+        refs={refs}
+        testIDPrefix="account-field-"
+        shows={(field) =>
+          field.key !== SUBSCRIBED_KEY &&
+          (isSelectorField(field) || hasDrivenInput(field, valueIsCompany, mode))
         }
-      })}
+        labelOf={labelOf}
+        gender={{
+          value: valueGender,
+          onChange: onGender,
+          error: errorGender,
+          label: mode === 'register' ? 'Gender' : undefined,
+        }}
+        customerType={{ value: valueIsCompany, onChange: onIsCompany }}
+        bindSelectors
+        readOnlyEmail={mode === 'profile'}
+        checkConfirmPassword={checkConfirmPassword}
+        clearErrorPassword={clearErrorPassword}
+        tickStyle={styles.tick}
+      />
     </View>
   );
 }
@@ -238,5 +143,5 @@ export function customerOfValues(values: readonly [string, unknown][]): Record<s
 
 const styles = StyleSheet.create({
   list: { width: '100%' },
-  tick: { width: '84%', alignSelf: 'center', marginTop: 8 },
+  tick: { marginTop: 8 },
 });

@@ -5,7 +5,6 @@
  * The keypair goes to secure storage and the API client only: it is never
  * logged, shown or sent to analytics.
  */
-import { clearCustomerState, dropCustomerKeypairHeaders, removeKeys } from '@/app/sessionCleanups';
 import { readAppParams } from '@/core/AppDataRecords';
 import { AppGlobals } from '@/core/AppGlobals';
 import type { AppParams } from '@/core/AppTypes';
@@ -21,6 +20,8 @@ import { changeUserInfo, type UserInfo } from '@/data/session/userInfoRDC';
 import { getWishList } from '@/data/wishlist/getWishList';
 import { clearWishList } from '@/data/wishlist/wishListReducer';
 import type { AppDispatch } from '@/data/store/appStore';
+
+import { clearCustomerState, dropCustomerKeypairHeaders, removeKeys } from './sessionCleanups';
 
 const KEYPAIR_FIELDS = ['keypairData', 'keypairExpiration', 'keypairVersion'] as const;
 

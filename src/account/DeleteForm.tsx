@@ -6,27 +6,26 @@ import { useDispatch, useSelector } from 'react-redux';
 import type { ScreenProps } from '@/navigation/ParamList';
 import { NavigationService } from '@/navigation/NavigationService';
 import type { AppParams } from '@/core/AppTypes';
-import { KeyEmitter, reducerNameHOR } from '@/core/Constants';
+import { KeyEmitter } from '@/core/Constants';
 import { emitSignal } from '@/core/DeviceSignals';
 import { Event, eventBus } from '@/core/EventBus';
 import { Colors } from '@/core/theme/Colors';
 import { Fonts } from '@/core/theme/Fonts';
 import { Images } from '@/core/theme/Images';
 import { getSafeValue } from '@/core/Utils';
-import { endpointPath, deleteUser, userLogOut } from '@/data/api/Endpoints';
 import { loadUserInfo } from '@/data/session/SecureSession';
 import type { AppDispatch, AppState } from '@/data/store/appStore';
-import { callApiACT } from '@/data/store/callApiACT';
 import { webCookies } from '@/platform/WebCookies';
 import { strings } from '@/texts/strings';
 import { modalStyles } from '@/widgets/AlertConfirmModal';
 import type { FormFieldRef } from '@/widgets/FormFieldRef';
-import { HeaderBar } from '@/widgets/HeaderBar';
+import { HeaderBar } from '@/navigation/HeaderBar';
 import { LoadingSpinner } from '@/widgets/LoadingSpinner';
 import { ModalCard } from '@/widgets/ModalCard';
 import { TextField } from '@/widgets/TextField';
 import { rejectionText } from '@/data/api/rejectionText';
 
+import { deleteCustomer, logOutCustomer } from './AccountRequests';
 import { AccountDialog } from './AccountDialog';
 import { clearCustomerSession, readParams } from './CustomerSession';
 import { DeletionLogo, deletionLogo, deletionStyles } from './DeleteAccount';
@@ -118,22 +117,13 @@ export default function DeleteForm({ navigation }: ScreenProps<'DeleteForm'>) {
   const callApiDeleteAccount = async () => {
     setVisibleModal(false);
     setLoading(true);
-    const { appKey, deviceKey, appTypeCode } = params.current;
     try {
-      await dispatch(
-        callApiACT({
-          url: endpointPath(deleteUser, [appTypeCode]),
-          params: {
-            appKey,
-            deviceKey,
-            firstName: textOf('firstName'),
-            lastName: textOf('lastName'),
-            email: textOf('email'),
-            password: textOf('password'),
-          },
-          typeRequest: 'POST',
-        }),
-      );
+      await deleteCustomer(dispatch, params.current, {
+        firstName: textOf('firstName'),
+        lastName: textOf('lastName'),
+        email: textOf('email'),
+        password: textOf('password'),
+      });
       if (!mounted.current) return;
       setDeleteSuccess(true);
       setLoading(false);
@@ -157,16 +147,8 @@ export default function DeleteForm({ navigation }: ScreenProps<'DeleteForm'>) {
   };
 
   const handlePressOk = async () => {
-    const { appKey, deviceKey, appTypeCode } = params.current;
     try {
-      await dispatch(
-        callApiACT({
-          url: endpointPath(userLogOut, [appTypeCode]),
-          params: { appKey, deviceKey, appTypeCode, customer: { username: customerId } },
-          typeRequest: 'POST',
-          name: reducerNameHOR.userLogOut,
-        }),
-      );
+      await logOutCustomer(dispatch, params.current, customerId);
     } catch {
       // The success view stays; OK sends the logout again.
       return;

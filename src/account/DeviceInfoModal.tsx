@@ -15,6 +15,7 @@ import { BuildConfig } from '@/platform/BuildConfig';
 import { hardwareBack } from '@/platform/HardwareBack';
 import { strings } from '@/texts/strings';
 import type { ModalRef } from '@/widgets/ModalRef';
+import { DialogBackdrop } from '@/widgets/DialogBackdrop';
 
 /** The values of the sheet and of the support mail. */
 export interface DeviceInfoValues {
@@ -128,7 +129,6 @@ export const DeviceInfoModal = forwardRef<ModalRef, DeviceInfoModalProps>(functi
   return (
     <Modal transparent animationType="slide" visible={visible} onRequestClose={close}>
       <View style={styles.root}>
-        <Pressable style={StyleSheet.absoluteFill} onPress={close} accessible={false} />
         <View style={[styles.card, { width: width * 0.9 }]} testID="device-info-sheet">
           <Text style={styles.title} accessibilityRole="header">
             {strings('AlertInfo.deviceInfo')}
@@ -158,6 +158,7 @@ export const DeviceInfoModal = forwardRef<ModalRef, DeviceInfoModalProps>(functi
             <Text style={styles.buttonText}>{strings('AlertInfo.sendMail')}</Text>
           </Pressable>
         </View>
+        <DialogBackdrop onPress={close} />
       </View>
     </Modal>
   );

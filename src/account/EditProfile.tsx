@@ -1,13 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import {
-  Dimensions,
-  KeyboardAvoidingView,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { Dimensions, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -18,12 +10,12 @@ import { RoutesName } from '@/navigation/RoutesName';
 import { tabHistory } from '@/navigation/TabHistory';
 import { AppGlobals } from '@/core/AppGlobals';
 import type { AppParams } from '@/core/AppTypes';
-import { KeyEmitter, reducerNameHOR } from '@/core/Constants';
+import { KeyEmitter } from '@/core/Constants';
 import { emitSignal } from '@/core/DeviceSignals';
 import { Colors } from '@/core/theme/Colors';
-import { getSafeValue, isAppHalvenor, isIOS } from '@/core/Utils';
+import { useShopAccent } from '@/core/theme/ThemeProvider';
+import { getSafeValue } from '@/core/Utils';
 import { isSessionProblem } from '@/data/api/ApiProblem';
-import { endpointPath, editProfile, reloadProfile } from '@/data/api/Endpoints';
 import { loadUserInfo } from '@/data/session/SecureSession';
 import {
   changeFocusEditProfile,
@@ -32,12 +24,13 @@ import {
 } from '@/data/session/modalEditProfileRDC';
 import type { UserInfo } from '@/data/session/userInfoRDC';
 import type { AppDispatch, AppState } from '@/data/store/appStore';
-import { callApiACT } from '@/data/store/callApiACT';
 import { strings } from '@/texts/strings';
 import type { FormFieldRef } from '@/widgets/FormFieldRef';
-import { HeaderBar } from '@/widgets/HeaderBar';
+import { HeaderBar } from '@/navigation/HeaderBar';
 import { LoadingSpinner } from '@/widgets/LoadingSpinner';
+import { KeyboardAvoidingScreen } from '@/widgets/KeyboardAvoidingScreen';
 
+import { requestProfile, saveProfile } from './AccountRequests';
 import { AccountDialog } from './AccountDialog';
 import { accountStyles } from './accountStyles';
 import {
@@ -117,7 +110,7 @@ export default function EditProfile({ navigation, route }: ScreenProps<'EditProf
   const [valueGender, setValueGender] = useState<string | null>(null);
   const [valueIsCompany, setValueIsCompany] = useState('business');
   const [errorMsg, setErrorMsg] = useState<string | null>(null);
-  const [colorApp, setColorApp] = useState<string | undefined>();
+  const colorApp = useShopAccent(undefined);
   const [customerInfo, setCustomerInfo] = useState<Record<string, unknown>>({});
   const refs = useRef<(FormFieldRef<unknown> | null)[]>([]);
   const scroll = useRef<ScrollView>(null);
@@ -127,18 +120,8 @@ export default function EditProfile({ navigation, route }: ScreenProps<'EditProf
   const filled = useRef(false);
   const customerRef = useRef<Record<string, unknown>>({});
 
-  const profileUrl = () =>
-    endpointPath(reloadProfile, [
-      params.current.appTypeCode,
-      customerIdOf(userInfo.current),
-      params.current.appKey,
-      params.current.deviceKey,
-    ]);
-
   const loadProfile = async (): Promise<Record<string, unknown>> => {
-    const reply = await dispatch(
-      callApiACT({ url: profileUrl(), typeRequest: 'GET', name: reducerNameHOR.reloadProfile }),
-    );
+    const reply = await requestProfile(dispatch, params.current, customerIdOf(userInfo.current));
     const customer = getSafeValue(reply, 'customer', null);
     return isRecord(customer) ? customer : {};
   };
@@ -148,9 +131,6 @@ export default function EditProfile({ navigation, route }: ScreenProps<'EditProf
     dispatch(changeFocusEditProfile(true));
     void (async () => {
       params.current = await readParams();
-      if (isAppHalvenor(params.current.appKey) && mounted.current) {
-        setColorApp(Colors.colorHalvenor);
-      }
       userInfo.current = await loadUserInfo();
       try {
         const customer = await loadProfile();
@@ -200,19 +180,10 @@ export default function EditProfile({ navigation, route }: ScreenProps<'EditProf
 
   const editUser = async (values: [string, unknown][]) => {
     setLoading(true);
-    const { appKey, deviceKey, appTypeCode } = params.current;
     const id = customerIdOf(userInfo.current);
     let saved = false;
     try {
-      await dispatch(
-        callApiACT({
-          url: endpointPath(editProfile, [appTypeCode, id]),
-          params: { appKey, deviceKey, appTypeCode, customer: customerOfValues(values) },
-          typeRequest: 'POST',
-          // This call name reports a rejected session to this screen alone.
-          name: reducerNameHOR.editProfile,
-        }),
-      );
+      await saveProfile(dispatch, params.current, id, customerOfValues(values));
       saved = true;
       const customer = await loadProfile();
       returnToOpener(navigation, { profileSaved: customer });
@@ -287,7 +258,7 @@ export default function EditProfile({ navigation, route }: ScreenProps<'EditProf
         alwayShowBackButton
         onPress={openDiscard}
       />
-      <KeyboardAvoidingView style={styles.root} behavior={isIOS() ? 'padding' : undefined}>
+      <KeyboardAvoidingScreen style={styles.root}>
         {isLoadingScreen ? (
           <View style={styles.loading}>
             <LoadingSpinner />
@@ -326,7 +297,7 @@ export default function EditProfile({ navigation, route }: ScreenProps<'EditProf
             </Pressable>
           </ScrollView>
         )}
-      </KeyboardAvoidingView>
+      </KeyboardAvoidingScreen>
       <DiscardChangesModal
         visibleModal={guard.visibleModal}
         onPresCancel={() => dispatch(closeModalEditProfile())}

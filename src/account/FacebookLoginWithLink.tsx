@@ -8,7 +8,7 @@ import { safeParseJson } from '@/core/Utils';
 import { WebView, type WebViewMessage, type WebViewNavigationState } from '@/platform/WebView';
 import type { ScreenProps } from '@/navigation/ParamList';
 import { returnToOpener } from '@/navigation/returnToOpener';
-import { HeaderBar } from '@/widgets/HeaderBar';
+import { HeaderBar } from '@/navigation/HeaderBar';
 
 import { SocialLoginOverlay } from './SocialLoginOverlay';
 import { isRecord } from '@/core/Records';

@@ -5,20 +5,19 @@ import { useDispatch } from 'react-redux';
 
 import type { ScreenProps } from '@/navigation/ParamList';
 import type { AppParams } from '@/core/AppTypes';
-import { reducerNameHOR } from '@/core/Constants';
 import { Colors } from '@/core/theme/Colors';
 import { Fonts } from '@/core/theme/Fonts';
-import { getSafeValue, isAppHalvenor } from '@/core/Utils';
-import { endpointPath, forgetPass } from '@/data/api/Endpoints';
+import { useShopAccent } from '@/core/theme/ThemeProvider';
+import { getSafeValue } from '@/core/Utils';
 import type { AppDispatch } from '@/data/store/appStore';
-import { callApiACT } from '@/data/store/callApiACT';
 import { strings } from '@/texts/strings';
 import type { FormFieldRef } from '@/widgets/FormFieldRef';
-import { HeaderBar } from '@/widgets/HeaderBar';
+import { HeaderBar } from '@/navigation/HeaderBar';
 import { LoadingSpinner } from '@/widgets/LoadingSpinner';
 import { TextField } from '@/widgets/TextField';
 import { rejectionText } from '@/data/api/rejectionText';
 
+import { sendPasswordReset } from './AccountRequests';
 import { AccountDialog } from './AccountDialog';
 import { accountStyles } from './accountStyles';
 import { validateEmail } from './accountTexts';
@@ -38,7 +37,7 @@ export default function ForgetPassWord({ navigation }: ScreenProps<'ForgetPassWo
   const [isLoading, setLoading] = useState(false);
   const [enableButton, setEnableButton] = useState(false);
   const [forgotPasswordMsg, setForgotPasswordMsg] = useState<string | null>(null);
-  const [accent, setAccent] = useState(DEFAULT_BUTTON);
+  const accent = useShopAccent(DEFAULT_BUTTON);
   const field = useRef<FormFieldRef>(null);
   const params = useRef<AppParams>({ appKey: '', deviceKey: '', appTypeCode: '' });
   const mounted = useRef(true);
@@ -47,7 +46,6 @@ export default function ForgetPassWord({ navigation }: ScreenProps<'ForgetPassWo
     mounted.current = true;
     void readParams().then((read) => {
       params.current = read;
-      if (mounted.current && isAppHalvenor(read.appKey)) setAccent(Colors.colorHalvenor);
     });
     return () => {
       mounted.current = false;
@@ -62,17 +60,9 @@ export default function ForgetPassWord({ navigation }: ScreenProps<'ForgetPassWo
       return;
     }
     setLoading(true);
-    const { appKey, deviceKey, appTypeCode } = params.current;
     let message: string;
     try {
-      const reply = await dispatch(
-        callApiACT({
-          url: endpointPath(forgetPass, [appTypeCode]),
-          params: { appKey, deviceKey, appTypeCode, customerId: email },
-          typeRequest: 'POST',
-          name: reducerNameHOR.forgetPass,
-        }),
-      );
+      const reply = await sendPasswordReset(dispatch, params.current, email);
       message = resetSentMessage(reply, email);
     } catch (reason) {
       message = rejectionText(reason);

@@ -5,6 +5,7 @@ import type { ScreenProps } from '@/navigation/ParamList';
 import { Colors } from '@/core/theme/Colors';
 import { Fonts } from '@/core/theme/Fonts';
 import { Images } from '@/core/theme/Images';
+import { useScreenTitle } from '@/widgets/useScreenTitle';
 
 export interface TermsHeaderProps {
   title: string;
@@ -13,6 +14,7 @@ export interface TermsHeaderProps {
 
 /** A white title bar with a light shadow: back arrow, centred title, a balancing space. */
 export function TermsHeader({ title, onPress }: TermsHeaderProps) {
+  useScreenTitle(title);
   return (
     <View style={styles.bar}>
       <Pressable

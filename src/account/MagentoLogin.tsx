@@ -15,8 +15,9 @@ import { StorageHelper } from '@/core/StorageHelper';
 import { Colors } from '@/core/theme/Colors';
 import { Fonts } from '@/core/theme/Fonts';
 import { Images } from '@/core/theme/Images';
+import { useShopAccent } from '@/core/theme/ThemeProvider';
 import { showError } from '@/core/Toasts';
-import { adjustUrl, getSafeValue, isAppHalvenor, isIOS } from '@/core/Utils';
+import { adjustUrl, getSafeValue } from '@/core/Utils';
 import { sendEventUserLogin } from '@/data/analytics/AnalyticsEvents';
 import { endpointPath, getSettingFromWeb, loginMagento, socialLogin } from '@/data/api/Endpoints';
 import {
@@ -38,6 +39,8 @@ import { pendingSignIn } from './pendingSignIn';
 import { SocialLoginOverlay } from './SocialLoginOverlay';
 import { isRecord } from '@/core/Records';
 import { rejectionText } from '@/data/api/rejectionText';
+import { useScreenTitle } from '@/widgets/useScreenTitle';
+import { isIOS } from '@/platform/PlatformKind';
 
 /** The analytics method of a login or sign-up: the system's name in lower case. */
 export function loginMethod(): string {
@@ -90,7 +93,7 @@ export default function MagentoLogin({ navigation, route }: ScreenProps<'Magento
   const [enableFacebookLogin, setEnableFacebookLogin] = useState(false);
   const [loadingSocialLogin, setLoadingSocialLogin] = useState(false);
   const [errorMessageFBLogin, setErrorMessageFBLogin] = useState<string[]>([]);
-  const [colorApp, setColorApp] = useState<string>(Colors.textBlue);
+  const colorApp = useShopAccent(Colors.textBlue);
   const email = useRef<FormFieldRef>(null);
   const password = useRef<FormFieldRef>(null);
   const mounted = useRef(true);
@@ -105,7 +108,6 @@ export default function MagentoLogin({ navigation, route }: ScreenProps<'Magento
     mounted.current = true;
     void readParams().then((read) => {
       params.current = read;
-      if (mounted.current && isAppHalvenor(read.appKey)) setColorApp(Colors.colorHalvenor);
     });
     void fetchSocialLogin(shopBaseURL).then((social) => {
       const facebook =
@@ -240,6 +242,7 @@ export default function MagentoLogin({ navigation, route }: ScreenProps<'Magento
   };
 
   const signInText = strings('MagentoLogin.signIn');
+  useScreenTitle(signInText);
   const guestText = strings('MagentoLogin.guestCheckout');
 
   return (

@@ -9,30 +9,25 @@ import { returnToOpener } from '@/navigation/returnToOpener';
 import { findModuleById } from '@/core/AppDataRecords';
 import { AppGlobals } from '@/core/AppGlobals';
 import type { AppModule, AppParams } from '@/core/AppTypes';
-import { KeyAsyncStore, reducerNameHOR } from '@/core/Constants';
+import { KeyAsyncStore } from '@/core/Constants';
 import { StorageHelper } from '@/core/StorageHelper';
 import { Colors } from '@/core/theme/Colors';
 import { Fonts } from '@/core/theme/Fonts';
 import { Images } from '@/core/theme/Images';
-import {
-  getSafeValue,
-  isAppHalvenor,
-  isGrivelle,
-  isTammock,
-  safeParseListJson,
-} from '@/core/Utils';
+import { useShopAccent } from '@/core/theme/ThemeProvider';
+import { getSafeValue, isGrivelle, isTammock, safeParseListJson } from '@/core/Utils';
 import { sendEventUserSignup } from '@/data/analytics/AnalyticsEvents';
-import { endpointPath, registerMagento } from '@/data/api/Endpoints';
-import { callApiACT } from '@/data/store/callApiACT';
 import type { AppDispatch } from '@/data/store/appStore';
-import { moduleScreenOf } from '@/home/ModuleScreen';
+import { moduleScreenOf } from '@/navigation/ModuleNavigation';
 import { strings } from '@/texts/strings';
 import { CheckboxField } from '@/widgets/CheckboxField';
 import type { FormFieldRef } from '@/widgets/FormFieldRef';
-import { HeaderBar } from '@/widgets/HeaderBar';
+import { checkError } from '@/widgets/formFieldHelpers';
+import { HeaderBar } from '@/navigation/HeaderBar';
 import { LoadingSpinner } from '@/widgets/LoadingSpinner';
 import { rejectionText } from '@/data/api/rejectionText';
 
+import { registerCustomer } from './AccountRequests';
 import { AccountDialog } from './AccountDialog';
 import { accountStyles } from './accountStyles';
 import { pendingSignIn } from './pendingSignIn';
@@ -43,7 +38,6 @@ import {
   registrationFields,
   SUBSCRIBED_KEY,
 } from './AccountFieldForm';
-import { checkError } from './accountTexts';
 import { readParams } from './CustomerSession';
 import { loginMethod } from './MagentoLogin';
 
@@ -79,7 +73,7 @@ export default function MagentoRegister({ navigation, route }: ScreenProps<'Mage
   const [disclaimerModule, setDisclaimerModule] = useState<AppModule | undefined>();
   const [errorMsg, setErrorMsg] = useState<string | null>(null);
   const [visibleModalCheckTerm, setVisibleModalCheckTerm] = useState(false);
-  const [colorApp, setColorApp] = useState<string>(Colors.textBlue);
+  const colorApp = useShopAccent(Colors.textBlue);
   const refs = useRef<(FormFieldRef<unknown> | null)[]>([]);
   const subscribedRef = useRef<FormFieldRef<boolean>>(null);
   const scroll = useRef<ScrollView>(null);
@@ -95,7 +89,6 @@ export default function MagentoRegister({ navigation, route }: ScreenProps<'Mage
       );
       if (!mounted.current) return;
       const { appKey } = params.current;
-      if (isAppHalvenor(appKey)) setColorApp(Colors.colorHalvenor);
       setTermsModule(findModuleById(modules, accountInfo.termsModuleId));
       setDisclaimerModule(findModuleById(modules, accountInfo.disclaimerModuleId));
       if (isGrivelle(appKey) || isTammock(appKey)) {
@@ -168,16 +161,8 @@ export default function MagentoRegister({ navigation, route }: ScreenProps<'Mage
 
   const registerUser = async (values: [string, unknown][]) => {
     setLoading(true);
-    const { appKey, deviceKey, appTypeCode } = params.current;
     try {
-      await dispatch(
-        callApiACT({
-          url: endpointPath(registerMagento, [appTypeCode]),
-          params: { appKey, deviceKey, appTypeCode, customer: customerOfValues(values) },
-          typeRequest: 'POST',
-          name: reducerNameHOR.registerMagento,
-        }),
-      );
+      await registerCustomer(dispatch, params.current, customerOfValues(values));
       sendEventUserSignup(loginMethod());
       const valueOf = (key: string) => {
         const found = values.find(([name]) => name === key)?.[1];

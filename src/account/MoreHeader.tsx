@@ -15,7 +15,7 @@ import { Images } from '@/core/theme/Images';
 import { getSafeValue, safeParseListJson } from '@/core/Utils';
 import type { UserInfo } from '@/data/session/userInfoRDC';
 import type { AppState } from '@/data/store/appStore';
-import { useUnreadNotificationCount } from '@/startup/NotificationInbox';
+import { useUnreadNotificationCount } from '@/push/NotificationInbox';
 import { BuildConfig } from '@/platform/BuildConfig';
 import { strings } from '@/texts/strings';
 import { TutorialStep } from '@/widgets/TutorialOverlay';

@@ -16,16 +16,18 @@ import {
 } from 'react-native';
 
 import { byName } from '@/navigation/byName';
-import { NavigationService } from '@/navigation/NavigationService';
+import {
+  ACCOUNT_MANAGER_ACTION,
+  matchAction,
+  ModuleActionRunner,
+} from '@/navigation/ModuleActionRunner';
 import type { ScreenProps } from '@/navigation/ParamList';
 import { RoutesName } from '@/navigation/RoutesName';
-import { readAppParams } from '@/core/AppDataRecords';
 import { AppGlobals } from '@/core/AppGlobals';
 import {
   AnalyticEventName,
   AnalyticParamName,
   KeyAsyncStore,
-  keyParams,
   ModuleAction,
   ModuleType,
 } from '@/core/Constants';
@@ -34,19 +36,9 @@ import { Colors } from '@/core/theme/Colors';
 import { Fonts } from '@/core/theme/Fonts';
 import { Images } from '@/core/theme/Images';
 import { showError } from '@/core/Toasts';
-import {
-  adjustUrl,
-  checkCameraAndScanBarcode,
-  getSafeValue,
-  isRTL,
-  safeParseJson,
-  truncateTextAnalytic,
-} from '@/core/Utils';
+import { getSafeValue, isRTL, safeParseJson, truncateTextAnalytic } from '@/core/Utils';
 import { sendEvent, sendEventSelectContent } from '@/data/analytics/AnalyticsEvents';
-import { getBaseUrl } from '@/data/api/HttpClient';
 import { loadUserInfo } from '@/data/session/SecureSession';
-import { ACCOUNT_MANAGER_ACTION, autoLoginUrl, matchAction } from '@/home/HomeActions';
-import { moduleScreenOf } from '@/home/ModuleScreen';
 import { OneButtonModal } from '@/home/OneButtonModal';
 import { openShopLink } from '@/core/SystemLinks';
 import { BuildConfig } from '@/platform/BuildConfig';
@@ -228,65 +220,30 @@ function MoreScreenBody({ navigation }: ScreenProps<'MoreScreen'>) {
     }, [tutorial]),
   );
 
-  const performActionLoadModule = (moduleId: string) => {
-    const module = listModules.find((entry) => getSafeValue(entry, '_id', null) === moduleId);
-    if (!module) return;
-    const { route, params } = moduleScreenOf(module);
-    if (route === RoutesName.HomeScreen) {
-      NavigationService.resetTab(RoutesName.HomeStack, RoutesName.HomeScreen, { ...params });
-    } else {
-      byName(navigation).navigate(route, { ...params });
-    }
-  };
-
   const openLinkingAction = (url: string) => {
     later(LINK_DELAY_MS, () => void openShopLink(url));
   };
 
-  const openWebPage = async (argument: string, data: Record<string, unknown>) => {
-    if (getSafeValue(data, 'openInExternalBrowser', false) === true) {
-      await openShopLink(argument);
-      return;
-    }
-    const [app, user] = await Promise.all([readAppParams(), loadUserInfo()]);
-    const link = autoLoginUrl(
-      getBaseUrl(),
-      app,
-      adjustUrl(argument),
-      getSafeValue(user, 'keypairData', ''),
-      getSafeValue(user, 'keypairVersion', ''),
+  // The menu's modules are the screen's own list; links for the system browser go out as
+  // configured and "tel:", "mailto:" and "sms:" links a moment later; no product actions.
+  const moduleActions = () =>
+    new ModuleActionRunner(
+      {
+        navigate: (route, params) => byName(navigation).navigate(route, params),
+        openLoginRequired: () => loginFirst.current?.openModal(),
+      },
+      {
+        modules: () => listModules,
+        externalLinks: 'asConfigured',
+        openSystemLink: openLinkingAction,
+      },
     );
-    navigation.navigate(RoutesName.WebViewHome, {
-      [keyParams.urlWebViewHome]: link,
-      [keyParams.headerWebViewHome]: getSafeValue(data, 'label', ''),
-    });
-  };
 
   const performAction = (action: string, data: Record<string, unknown>) => {
-    const matched = matchAction(action);
-    switch (matched?.prefix) {
-      case ModuleAction.LOAD_MODULE:
-        performActionLoadModule(matched.argument);
-        break;
-      case ModuleAction.WEB:
-        void openWebPage(matched.argument, data);
-        break;
-      case ModuleAction.CALL:
-        openLinkingAction(`tel:${matched.argument}`);
-        break;
-      case ModuleAction.EMAIL:
-        openLinkingAction(`mailto:${matched.argument}`);
-        break;
-      case ModuleAction.SMS:
-        openLinkingAction(`sms:${matched.argument}`);
-        break;
-      case ModuleAction.SCAN_BARCODE:
-        void checkCameraAndScanBarcode();
-        break;
-      default:
-        break;
-    }
-    const { actionName, contentType } = actionAnalytics(matched?.prefix);
+    moduleActions()
+      .performAction(action, data)
+      .catch(() => undefined);
+    const { actionName, contentType } = actionAnalytics(matchAction(action)?.prefix);
     const label = getSafeValue(data, 'label', '');
     sendEvent(AnalyticEventName.PRESS_MODULE_FROM_TAB_MORE, {
       [AnalyticParamName.actionName]: truncateTextAnalytic(actionName),
@@ -304,9 +261,7 @@ function MoreScreenBody({ navigation }: ScreenProps<'MoreScreen'>) {
     const action = getSafeValue(data, 'action', '');
     if (action === ACCOUNT_MANAGER_ACTION) {
       setListMainMenu(rows);
-      const user = await loadUserInfo();
-      if (user) navigation.navigate(RoutesName.MyContact);
-      else loginFirst.current?.openModal();
+      await moduleActions().openAccountManager();
       return;
     }
     performAction(action, data);

@@ -17,20 +17,20 @@ import { tabHistory } from '@/navigation/TabHistory';
 import { useRouteResult } from '@/navigation/useRouteResult';
 import { AppGlobals } from '@/core/AppGlobals';
 import type { AppParams } from '@/core/AppTypes';
-import { keyParams, reducerNameHOR } from '@/core/Constants';
+import { keyParams } from '@/core/Constants';
 import { Colors } from '@/core/theme/Colors';
 import { Fonts } from '@/core/theme/Fonts';
 import { Images } from '@/core/theme/Images';
-import { getSafeValue, isAppHalvenor } from '@/core/Utils';
-import { endpointPath, reloadProfile as reloadProfilePath, userLogOut } from '@/data/api/Endpoints';
+import { useShopAccent } from '@/core/theme/ThemeProvider';
+import { getSafeValue } from '@/core/Utils';
 import { saveUserInfo } from '@/data/session/SecureSession';
 import { changeUserInfo, type UserInfo } from '@/data/session/userInfoRDC';
 import type { AppDispatch, AppState } from '@/data/store/appStore';
-import { callApiACT } from '@/data/store/callApiACT';
 import { strings } from '@/texts/strings';
 import type { ModalRef } from '@/widgets/ModalRef';
 import { RtlImage } from '@/widgets/RtlImage';
 
+import { logOutCustomer, requestProfile } from './AccountRequests';
 import { AccountAvatarHeader } from './AccountAvatarHeader';
 import { AccountMenuRow } from './AccountMenuRow';
 import { contactTexts } from './accountTexts';
@@ -72,7 +72,7 @@ const customerOf = (reply: unknown): Record<string, unknown> | null => {
 export default function MyAccount({ navigation, route }: ScreenProps<'MyAccount'>) {
   const dispatch = useDispatch<AppDispatch>();
   const userInfo = useSelector(selectUserInfo);
-  const [colorApp, setColorApp] = useState('');
+  const colorApp = useShopAccent('#0066e0');
   const [flags] = useState(() => ({
     isEnableNotifiOrderStatus:
       getSafeValue(AppGlobals.settingApp, 'magentoSettings.enableOrderStatusPushMessage', false) ===
@@ -94,18 +94,8 @@ export default function MyAccount({ navigation, route }: ScreenProps<'MyAccount'
   /** A profile reply's record may replace the session only while this customer is signed in. */
   const stillSignedIn = () => mounted.current && !signedOut.current && latestUser.current !== null;
 
-  const profileUrl = () =>
-    endpointPath(reloadProfilePath, [
-      params.current.appTypeCode,
-      customerIdOf(latestUser.current),
-      params.current.appKey,
-      params.current.deviceKey,
-    ]);
-
-  const requestProfile = () =>
-    dispatch(
-      callApiACT({ url: profileUrl(), typeRequest: 'GET', name: reducerNameHOR.reloadProfile }),
-    );
+  const loadProfile = () =>
+    requestProfile(dispatch, params.current, customerIdOf(latestUser.current));
 
   /** Stores a changed profile as the session record, keeping the session's keypair. */
   const editSuccess = (customer: unknown) => {
@@ -114,7 +104,7 @@ export default function MyAccount({ navigation, route }: ScreenProps<'MyAccount'
   };
 
   const reloadProfile = () => {
-    requestProfile().then(
+    loadProfile().then(
       (reply) => {
         const customer = customerOf(reply);
         if (customer) editSuccess(customer);
@@ -140,10 +130,9 @@ export default function MyAccount({ navigation, route }: ScreenProps<'MyAccount'
       params.current = await readParams();
       if (!mounted.current) return;
       setAppKey(params.current.appKey);
-      setColorApp(isAppHalvenor(params.current.appKey) ? Colors.colorHalvenor : '#0066e0');
       const session = latestUser.current;
       try {
-        const customer = customerOf(await requestProfile());
+        const customer = customerOf(await loadProfile());
         // A reply without a customer keeps the stored one.
         if (!customer || !stillSignedIn()) return;
         const record: UserInfo = withSessionKeypair(customer, session);
@@ -177,16 +166,8 @@ export default function MyAccount({ navigation, route }: ScreenProps<'MyAccount'
   };
 
   const onPressLogOut = async () => {
-    const { appKey, deviceKey, appTypeCode } = params.current;
     try {
-      await dispatch(
-        callApiACT({
-          url: endpointPath(userLogOut, [appTypeCode]),
-          typeRequest: 'POST',
-          name: reducerNameHOR.userLogOut,
-          params: { appKey, deviceKey, appTypeCode, customer: { username: userInfo?.id } },
-        }),
-      );
+      await logOutCustomer(dispatch, params.current, userInfo?.id);
     } catch {
       // The customer stays signed in and may try again.
       return;

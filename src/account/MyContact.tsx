@@ -9,15 +9,14 @@ import { Colors } from '@/core/theme/Colors';
 import { Fonts } from '@/core/theme/Fonts';
 import { Images } from '@/core/theme/Images';
 import { getSafeValue } from '@/core/Utils';
-import { endpointPath, getUserContact } from '@/data/api/Endpoints';
 import { loadUserInfo } from '@/data/session/SecureSession';
 import type { AppDispatch } from '@/data/store/appStore';
-import { callApiACT } from '@/data/store/callApiACT';
 import { RemoteImage } from '@/platform/RemoteImage';
 import { strings } from '@/texts/strings';
-import { HeaderBar } from '@/widgets/HeaderBar';
+import { HeaderBar } from '@/navigation/HeaderBar';
 import { LoadingSpinner } from '@/widgets/LoadingSpinner';
 
+import { requestAccountManager } from './AccountRequests';
 import { InitialCircle } from './AccountAvatarHeader';
 import { contactTexts } from './accountTexts';
 import { readParams } from './CustomerSession';
@@ -56,12 +55,7 @@ export default function MyContact({ navigation }: ScreenProps<'MyContact'>) {
       try {
         // Without a mobile number the customer has no manager to look up.
         if (mobile !== '') {
-          const reply = await dispatch(
-            callApiACT({
-              url: endpointPath(getUserContact, [mobile, params.appKey]),
-              typeRequest: 'GET',
-            }),
-          );
+          const reply = await requestAccountManager(dispatch, mobile, params.appKey);
           if (mounted && isRecord(reply)) setContact(reply as AccountManagerContact);
         }
       } catch {

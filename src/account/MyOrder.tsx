@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch } from 'react-redux';
@@ -6,27 +6,26 @@ import { useDispatch } from 'react-redux';
 import type { ScreenProps } from '@/navigation/ParamList';
 import { RoutesName } from '@/navigation/RoutesName';
 import type { AppParams } from '@/core/AppTypes';
-import { keyParams, reducerNameHOR, TYPE_FILTER_ORDER } from '@/core/Constants';
+import { keyParams, TYPE_FILTER_ORDER } from '@/core/Constants';
 import { Colors } from '@/core/theme/Colors';
 import { Fonts } from '@/core/theme/Fonts';
 import { Images } from '@/core/theme/Images';
 import { convertCurrency, getSafeValue } from '@/core/Utils';
-import { endpointPath, getOrderList as getOrderListPath } from '@/data/api/Endpoints';
 import { loadUserInfo } from '@/data/session/SecureSession';
 import type { AppDispatch } from '@/data/store/appStore';
-import { callApiACT } from '@/data/store/callApiACT';
 import { strings } from '@/texts/strings';
-import { HeaderBar } from '@/widgets/HeaderBar';
+import { HeaderBar } from '@/navigation/HeaderBar';
 import { LoadingPlaceholder } from '@/widgets/LoadingPlaceholder';
 import { LoadingSpinner } from '@/widgets/LoadingSpinner';
 import { RtlImage } from '@/widgets/RtlImage';
 
+import { requestOrderPage } from './OrderRequests';
 import { readParams } from './CustomerSession';
 import {
+  appendSortAndFilter,
   filterRowsOf,
   isContains,
   isPageFull,
-  ORDER_PAGE_SIZE,
   type OrderListItem,
   orderDate,
   ordersOf,
@@ -35,6 +34,7 @@ import {
 import { OrderSortFilterDrawer, type OrderSortFilterDrawerRef } from './OrderSortFilterDrawer';
 
 type LoadKind = 'TypeLoadNew' | 'TypeRefresh' | 'TypeLoadmore';
+type OrderRowInfo = { item: OrderListItem; index: number };
 
 interface ListState {
   orders: OrderListItem[];
@@ -91,38 +91,28 @@ export default function MyOrder({ navigation }: ScreenProps<'MyOrder'>) {
     const sort = kind === 'TypeRefresh' ? '' : current.typeSort;
     if (kind !== 'TypeLoadmore') generation.current += 1;
     const own = generation.current;
-    const { appTypeCode, appKey, deviceKey } = params.current;
     try {
-      const reply = await dispatch(
-        callApiACT({
-          url: endpointPath(getOrderListPath, [
-            appTypeCode,
-            customerId.current,
-            appKey,
-            deviceKey,
-            ORDER_PAGE_SIZE,
-            page,
-          ]),
-          typeRequest: 'GET',
-          name: reducerNameHOR.getOrderList,
-        }),
-      );
+      const reply = await requestOrderPage(dispatch, params.current, customerId.current, page);
       if (!mounted.current || own !== generation.current) return;
       const received = ordersOf(reply);
       const before = latest.current;
       let orders = received;
       let shouldLoadMore = isPageFull(received);
-      if (kind === 'TypeLoadmore') {
-        if (isContains(before.orders, received)) {
-          orders = before.orders;
-          shouldLoadMore = false;
-        } else {
-          orders = [...before.orders, ...received];
-        }
+      let arrSortandfilter: OrderListItem[];
+      if (kind !== 'TypeLoadmore') {
+        arrSortandfilter = sortAndFilter(orders, filter, sort);
+      } else if (isContains(before.orders, received)) {
+        orders = before.orders;
+        shouldLoadMore = false;
+        arrSortandfilter = before.arrSortandfilter;
+      } else {
+        orders = [...before.orders, ...received];
+        // The page joins the list on screen: the rows already drawn keep their orders.
+        arrSortandfilter = appendSortAndFilter(before.arrSortandfilter, received, filter, sort);
       }
       const next: ListState = {
         orders,
-        arrSortandfilter: sortAndFilter(orders, filter, sort),
+        arrSortandfilter,
         listFilter: filterRowsOf(orders),
         typeFilter: filter,
         typeSort: sort,
@@ -190,35 +180,42 @@ export default function MyOrder({ navigation }: ScreenProps<'MyOrder'>) {
     });
   };
 
-  const onPressItem = (order: OrderListItem) =>
-    navigation.navigate(RoutesName.OrderDetails, {
-      [keyParams.idItemOrderDetail]: text(order.siteOrderId),
-    });
+  const onPressItem = useCallback(
+    (order: OrderListItem) =>
+      navigation.navigate(RoutesName.OrderDetails, {
+        [keyParams.idItemOrderDetail]: text(order.siteOrderId),
+      }),
+    [navigation],
+  );
 
-  const renderItemCatalog = ({ item, index }: { item: OrderListItem; index: number }) => {
-    const date = orderDate(item.createdAt);
-    const total = convertCurrency(item.grandTotal ?? 0, item.currencyCode);
-    const status = text(item.status);
-    return (
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={`#${text(item.id)}, ${status}, ${total}`}
-        style={({ pressed }) => [styles.row, pressed ? styles.pressed : null]}
-        onPress={() => onPressItem(item)}
-        testID={`order-row-${index}`}
-      >
-        <View style={styles.start}>
-          {date !== '' ? <Text style={styles.date}>{date}</Text> : null}
-          <Text style={styles.number}>{`#${text(item.id)}`}</Text>
-          <Text style={styles.status}>{status}</Text>
-        </View>
-        <View style={styles.end}>
-          <Text style={styles.total}>{total}</Text>
-          <RtlImage source={Images.ic_arrow_right} style={styles.arrow} />
-        </View>
-      </Pressable>
-    );
-  };
+  // One renderer for the screen's life: a new page draws its own rows only.
+  const renderItemCatalog = useCallback(
+    ({ item, index }: OrderRowInfo) => {
+      const date = orderDate(item.createdAt);
+      const total = convertCurrency(item.grandTotal ?? 0, item.currencyCode);
+      const status = text(item.status);
+      return (
+        <Pressable
+          accessibilityRole="button"
+          // Named by its texts as shown: date, number, status and total.
+          style={({ pressed }) => [styles.row, pressed ? styles.pressed : null]}
+          onPress={() => onPressItem(item)}
+          testID={`order-row-${index}`}
+        >
+          <View style={styles.start}>
+            {date !== '' ? <Text style={styles.date}>{date}</Text> : null}
+            <Text style={styles.number}>{`#${text(item.id)}`}</Text>
+            <Text style={styles.status}>{status}</Text>
+          </View>
+          <View style={styles.end}>
+            <Text style={styles.total}>{total}</Text>
+            <RtlImage source={Images.ic_arrow_right} style={styles.arrow} />
+          </View>
+        </Pressable>
+      );
+    },
+    [onPressItem],
+  );
 
   const content = () => {
     if (list.isLoadingScreen) {
@@ -254,7 +251,7 @@ export default function MyOrder({ navigation }: ScreenProps<'MyOrder'>) {
       <FlatList
         data={list.arrSortandfilter}
         renderItem={renderItemCatalog}
-        keyExtractor={(item, index) => `${text(item.id)}-${index}`}
+        keyExtractor={keyOfOrder}
         ItemSeparatorComponent={Separator}
         onEndReached={onLoadMore}
         onEndReachedThreshold={0.5}
@@ -286,6 +283,8 @@ export default function MyOrder({ navigation }: ScreenProps<'MyOrder'>) {
     </SafeAreaView>
   );
 }
+
+const keyOfOrder = (item: OrderListItem, index: number) => `${text(item.id)}-${index}`;
 
 function Separator() {
   return <View style={styles.separator} />;

@@ -3,13 +3,32 @@
  * street, the locality line (postcode, region or state, city) and the
  * country's name from the device's country list.
  */
-import { KeepSessionLogin } from '@/core/KeepSessionLogin';
-
-const text = (value: unknown): string =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+import { type AddressLayout, layOutAddress } from '@/address/AddressFunctions';
 
 /** Countries that write the postcode after the city and region. */
 const POSTCODE_LAST = new Set(['US', 'CA', 'AU', 'GB']);
+
+type OrderGroup = 'postcodeLast' | 'postcodeFirst';
+
+const line = (text: string) => ({ text, skipEmpty: true });
+const ORDER: AddressLayout<OrderGroup> = {
+  countryKey: 'countryId',
+  groupOf: (code) => (POSTCODE_LAST.has(code.toUpperCase()) ? 'postcodeLast' : 'postcodeFirst'),
+  lines: {
+    postcodeLast: [
+      { text: '{firstname} {lastname}', trim: true },
+      { text: '{street}' },
+      line('{city}, {regionOrState} {postcode}'),
+      { text: '{country}' },
+    ],
+    postcodeFirst: [
+      { text: '{firstname} {lastname}', trim: true },
+      { text: '{street}' },
+      line('{postcode} {city} {regionOrState}'),
+      { text: '{country}' },
+    ],
+  },
+};
 
 export interface AddressLines {
   name: string;
@@ -20,20 +39,6 @@ export interface AddressLines {
 }
 
 export function addressLines(address: Record<string, unknown>): AddressLines {
-  const countryId = text(address.countryId).toUpperCase();
-  const region = text(address.region) || text(address.state);
-  const postcode = text(address.postcode);
-  const city = text(address.city);
-  const parts = POSTCODE_LAST.has(countryId)
-    ? [[city, region].filter(Boolean).join(', '), postcode]
-    : [postcode, city, region];
-  const country = KeepSessionLogin.arrayCountries.find((entry) => entry.code === countryId);
-  return {
-    name: `${text(address.firstname)} ${text(address.lastname)}`.trim(),
-    street: Array.isArray(address.street)
-      ? address.street.map(text).filter(Boolean).join(', ')
-      : text(address.street),
-    locality: parts.filter(Boolean).join(' '),
-    country: country?.name ?? '',
-  };
+  const [name = '', street = '', locality = '', country = ''] = layOutAddress(address, ORDER);
+  return { name, street, locality, country };
 }

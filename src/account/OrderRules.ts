@@ -46,6 +46,27 @@ const timeOf = (order: OrderListItem): number => {
   return Number.isNaN(time) ? 0 : time;
 };
 
+type OrderOrder = (a: OrderListItem, b: OrderListItem) => number;
+
+const ascending = (a: number, b: number): number => (a < b ? -1 : a > b ? 1 : 0);
+const priceOf = (order: OrderListItem) => safeParseFloat(order.grandTotal);
+
+/** How a sort text orders two orders; null for the server's order (empty or unknown text). */
+function orderingOf(sort: string): OrderOrder | null {
+  switch (sort) {
+    case TYPE_SORT_ORDER.Newest_First:
+      return (a, b) => ascending(timeOf(b), timeOf(a));
+    case TYPE_SORT_ORDER.Oldest_First:
+      return (a, b) => ascending(timeOf(a), timeOf(b));
+    case TYPE_SORT_ORDER.Lowest_Price_First:
+      return (a, b) => ascending(priceOf(a), priceOf(b));
+    case TYPE_SORT_ORDER.Highest_Price_First:
+      return (a, b) => ascending(priceOf(b), priceOf(a));
+    default:
+      return null;
+  }
+}
+
 /**
  * The orders on screen: those whose status is one of the filter's texts (all
  * with Show All), then sorted stably by the sort text; the input list stays.
@@ -58,20 +79,37 @@ export function sortAndFilter(
   const shown = filter.includes(TYPE_FILTER_ORDER.Show_All)
     ? [...orders]
     : orders.filter((order) => filter.includes(order.status as string));
-  if (shown.length <= 1 || sort === '') return shown;
-  const price = (order: OrderListItem) => safeParseFloat(order.grandTotal);
-  switch (sort) {
-    case TYPE_SORT_ORDER.Newest_First:
-      return shown.sort((a, b) => timeOf(b) - timeOf(a));
-    case TYPE_SORT_ORDER.Oldest_First:
-      return shown.sort((a, b) => timeOf(a) - timeOf(b));
-    case TYPE_SORT_ORDER.Lowest_Price_First:
-      return shown.sort((a, b) => price(a) - price(b));
-    case TYPE_SORT_ORDER.Highest_Price_First:
-      return shown.sort((a, b) => price(b) - price(a));
-    default:
-      return shown;
+  const ordering = orderingOf(sort);
+  if (shown.length <= 1 || !ordering) return shown;
+  return shown.sort(ordering);
+}
+
+/**
+ * The orders on screen after a next page, the same list as `sortAndFilter`
+ * of the orders before and the page together: the page's orders are
+ * filtered and sorted alone, then merged into `shown` (the list on screen for
+ * the orders before), an earlier order first among equals. The orders keep
+ * their objects; the input lists stay.
+ */
+export function appendSortAndFilter(
+  shown: readonly OrderListItem[],
+  page: readonly OrderListItem[],
+  filter: readonly string[],
+  sort: string,
+): OrderListItem[] {
+  const added = sortAndFilter(page, filter, sort);
+  const ordering = orderingOf(sort);
+  if (!ordering || shown.length === 0 || added.length === 0) return [...shown, ...added];
+  const merged: OrderListItem[] = [];
+  let i = 0;
+  let j = 0;
+  while (i < shown.length && j < added.length) {
+    if (ordering(shown[i]!, added[j]!) <= 0) merged.push(shown[i++]!);
+    else merged.push(added[j++]!);
   }
+  while (i < shown.length) merged.push(shown[i++]!);
+  while (j < added.length) merged.push(added[j++]!);
+  return merged;
 }
 
 /** The drawer's filter rows: Show All, then each status of the orders by first appearance. */
@@ -92,6 +130,10 @@ export function toggleFilter(filter: readonly string[], entry: string): string[]
   if (filter.includes(entry)) return filter.filter((chosen) => chosen !== entry);
   return [...filter, entry];
 }
+
+/** A text or number of an order record as written; anything else is "". */
+export const orderText = (value: unknown): string =>
+  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 
 /** An order date as the screens write it: "D MMMM YYYY" in the date locale; "" when unreadable. */
 export function orderDate(createdAt: unknown): string {

@@ -1,13 +1,13 @@
-import { type Ref, useEffect, useImperativeHandle, useState } from 'react';
+import { type Ref, useImperativeHandle, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppGlobals } from '@/core/AppGlobals';
-import { KeyAsyncStore, TYPE_FILTER_ORDER, TYPE_SORT_ORDER } from '@/core/Constants';
-import { StorageHelper } from '@/core/StorageHelper';
+import { TYPE_FILTER_ORDER, TYPE_SORT_ORDER } from '@/core/Constants';
 import { Colors } from '@/core/theme/Colors';
 import { Fonts } from '@/core/theme/Fonts';
 import { Images } from '@/core/theme/Images';
-import { getSafeValue, isAppHalvenor } from '@/core/Utils';
+import { useShopAccent } from '@/core/theme/ThemeProvider';
+import { getSafeValue } from '@/core/Utils';
 import { strings } from '@/texts/strings';
 import type { ModalRef } from '@/widgets/ModalRef';
 import { SideDrawer } from '@/widgets/SideDrawer';
@@ -47,23 +47,13 @@ export function OrderSortFilterDrawer({
   const [isShowModal, setShowModal] = useState(false);
   const [typeSort, setTypeSort] = useState(TYPE_SORT_ORDER.Newest_First);
   const [typeFilter, setTypeFilter] = useState<string[]>([TYPE_FILTER_ORDER.Show_All]);
-  const [appKey, setAppKey] = useState('');
   const [colours] = useState(() => ({
     bg: getSafeValue(AppGlobals.settingApp, 'theme.titleBar.bgColor', 'white'),
     fg: getSafeValue(AppGlobals.settingApp, 'theme.titleBar.fgColor', 'black'),
-    // The sort's Reset link follows the shop address alone.
-    resetSort: isAppHalvenor() ? Colors.colorHalvenor : RESET_BLUE,
   }));
-
-  useEffect(() => {
-    let mounted = true;
-    void StorageHelper.getAsyncStorage(KeyAsyncStore.appKey).then((key) => {
-      if (mounted) setAppKey(key ?? '');
-    });
-    return () => {
-      mounted = false;
-    };
-  }, []);
+  // The sort's Reset link follows the shop address alone; Done the app key.
+  const resetSortColour = useShopAccent(RESET_BLUE, 'shopAddress');
+  const doneColour = useShopAccent(Colors.blueBtn);
 
   const onPressResetAll = () => {
     setTypeSort(TYPE_SORT_ORDER.Newest_First);
@@ -149,7 +139,7 @@ export function OrderSortFilterDrawer({
       <ScrollView style={styles.body}>
         {sectionHead(strings('DraweSortOrder.sortBy'), {
           show: !sortIsDefault,
-          colour: colours.resetSort,
+          colour: resetSortColour,
           run: () => setTypeSort(TYPE_SORT_ORDER.Newest_First),
           testID: 'order-drawer-reset-sort',
         })}
@@ -178,10 +168,7 @@ export function OrderSortFilterDrawer({
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={doneText}
-        style={[
-          styles.done,
-          { backgroundColor: isAppHalvenor(appKey) ? Colors.colorHalvenor : Colors.blueBtn },
-        ]}
+        style={[styles.done, { backgroundColor: doneColour }]}
         onPress={pressDoneBtn}
         testID="order-drawer-done"
       >

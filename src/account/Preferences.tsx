@@ -4,20 +4,18 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch } from 'react-redux';
 
 import type { ScreenProps } from '@/navigation/ParamList';
-import { reducerNameHOR } from '@/core/Constants';
 import { Colors } from '@/core/theme/Colors';
 import { Fonts } from '@/core/theme/Fonts';
 import { showError } from '@/core/Toasts';
 import { getSafeValue } from '@/core/Utils';
 import { isSessionProblem } from '@/data/api/ApiProblem';
-import { endpointPath, getUserPreferences, updateUserPreferences } from '@/data/api/Endpoints';
 import type { AppDispatch } from '@/data/store/appStore';
-import { callApiACT } from '@/data/store/callApiACT';
 import { switchColours } from '@/platform/SwitchColours';
 import { strings } from '@/texts/strings';
-import { HeaderBar } from '@/widgets/HeaderBar';
+import { HeaderBar } from '@/navigation/HeaderBar';
 import { rejectionText } from '@/data/api/rejectionText';
 
+import { requestPreferences, saveOrderStatusNotification } from './AccountRequests';
 import { readParams } from './CustomerSession';
 
 /**
@@ -36,15 +34,9 @@ export default function Preferences({ navigation }: ScreenProps<'Preferences'>) 
   useEffect(() => {
     mounted.current = true;
     void (async () => {
-      const { appTypeCode, appKey, deviceKey } = await readParams();
+      const params = await readParams();
       try {
-        const reply = await dispatch(
-          callApiACT({
-            url: endpointPath(getUserPreferences, [appTypeCode, appKey, deviceKey]),
-            typeRequest: 'GET',
-            name: reducerNameHOR.getUserPreferences,
-          }),
-        );
+        const reply = await requestPreferences(dispatch, params);
         const value = getSafeValue(reply, 'orderStatusNotification', false) === true;
         // A change made meanwhile wins over the value read.
         if (!mounted.current || changes.current > 0) return;
@@ -60,16 +52,9 @@ export default function Preferences({ navigation }: ScreenProps<'Preferences'>) 
   }, [dispatch]);
 
   const updateUserPref = async (value: boolean, change: number) => {
-    const { appTypeCode, appKey, deviceKey } = await readParams();
+    const params = await readParams();
     try {
-      await dispatch(
-        callApiACT({
-          url: endpointPath(updateUserPreferences, [appTypeCode]),
-          typeRequest: 'PUT',
-          name: reducerNameHOR.updateUserPreferences,
-          params: { appKey, deviceKey, orderStatusNotification: value },
-        }),
-      );
+      await saveOrderStatusNotification(dispatch, params, value);
       saved.current = value;
     } catch (reason) {
       if (!mounted.current || change !== changes.current) return;

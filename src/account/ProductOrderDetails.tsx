@@ -4,19 +4,17 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch } from 'react-redux';
 
 import type { ScreenProps } from '@/navigation/ParamList';
-import { reducerNameHOR } from '@/core/Constants';
 import { logDev } from '@/core/Logger';
 import { Colors } from '@/core/theme/Colors';
 import { Fonts } from '@/core/theme/Fonts';
 import { Images } from '@/core/theme/Images';
 import { convertCurrency, getSafeValue, safeParseInt } from '@/core/Utils';
 import { sendEventShare } from '@/data/analytics/AnalyticsEvents';
-import { detailProduct, endpointPath } from '@/data/api/Endpoints';
 import type { AppDispatch } from '@/data/store/appStore';
-import { callApiACT } from '@/data/store/callApiACT';
 import { shareSheet } from '@/platform/ShareSheet';
 import { strings } from '@/texts/strings';
 
+import { requestOrderedProduct } from './OrderRequests';
 import { readParams } from './CustomerSession';
 import { isSet, optionCellKind, productIdOf } from './OrderRules';
 import { ShareHeaderBar } from './ShareHeaderBar';
@@ -69,17 +67,10 @@ export default function ProductOrderDetails({
     if (sharing.current) return;
     sharing.current = true;
     const productId = productIdOf(item);
-    const { appKey, appTypeCode, deviceKey } = await readParams();
+    const params = await readParams();
     setSharing(true);
     try {
-      const reply = await dispatch(
-        callApiACT({
-          url: endpointPath(detailProduct, [appTypeCode]),
-          typeRequest: 'POST',
-          name: reducerNameHOR.detailProduct,
-          params: { appKey, deviceKey, appTypeCode, ticket: null, productId },
-        }),
-      );
+      const reply = await requestOrderedProduct(dispatch, params, productId);
       openShareApp(
         getSafeValue(reply, 'product.productUrl', ''),
         getSafeValue(reply, 'product.id', 0),

@@ -4,11 +4,11 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { isOnShopOrigin, shopOriginOf } from '@/core/ShopOrigin';
 import { openShopLinkIfSupported } from '@/core/SystemLinks';
-import { getSafeValue, isIOS } from '@/core/Utils';
+import { getSafeValue } from '@/core/Utils';
 import { sendEventUserSignup } from '@/data/analytics/AnalyticsEvents';
 import { getBaseUrl } from '@/data/api/HttpClient';
 import { loadUserInfo } from '@/data/session/SecureSession';
-import { autoLoginUrl } from '@/home/HomeActions';
+import { autoLoginUrl } from '@/navigation/ModuleActionRunner';
 import {
   WebView,
   type WebViewHandle,
@@ -17,8 +17,9 @@ import {
 } from '@/platform/WebView';
 import type { ScreenProps } from '@/navigation/ParamList';
 import { returnToOpener } from '@/navigation/returnToOpener';
-import { HeaderBar } from '@/widgets/HeaderBar';
+import { HeaderBar } from '@/navigation/HeaderBar';
 import { WebHistoryBar } from '@/widgets/WebHistoryBar';
+import { isIOS } from '@/platform/PlatformKind';
 
 import { readParams } from './CustomerSession';
 import { hasAccountTags, isSupportAutoLogin, pageMarkupScript, pageTitleOf } from './WebFormRules';

@@ -12,7 +12,7 @@ import {
   isFirstRoute,
   titleBarColours,
   TitleBarFrame,
-} from '@/widgets/HeaderBar';
+} from '@/navigation/HeaderBar';
 import { LoadingSpinner } from '@/widgets/LoadingSpinner';
 
 export interface ShareHeaderBarProps {

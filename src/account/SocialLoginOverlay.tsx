@@ -1,12 +1,18 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { Colors } from '@/core/theme/Colors';
+import { strings } from '@/texts/strings';
 
 /** The busy layer of the social login: a 25 % black veil with a spinner in the middle. */
 export function SocialLoginOverlay() {
   return (
     <View style={styles.veil} testID="social-login-loading" accessibilityRole="progressbar">
-      <ActivityIndicator size="large" color={Colors.white} style={styles.spinner} />
+      <ActivityIndicator
+        accessibilityLabel={strings('Accessibility.loading')}
+        size="large"
+        color={Colors.white}
+        style={styles.spinner}
+      />
     </View>
   );
 }

@@ -1,6 +1,6 @@
 /**
  * Small rules the account screens share: addresses on the shop's web site,
- * the e-mail checks of the forms and the texts that name a merchant.
+ * the forgotten-password e-mail check and the texts that name a merchant.
  */
 import { isVintorra } from '@/core/Utils';
 import { strings } from '@/texts/strings';
@@ -20,14 +20,6 @@ export function contactTexts(appKey: unknown): { header: string; notAssociated: 
 /** A page of the shop's web site: its base address, one "/", then the path. */
 export function shopPageUrl(shopBaseURL: string, path: string): string {
   return `${shopBaseURL.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}`;
-}
-
-// Each part is a run over one character class, so matching stays linear.
-const FORM_EMAIL = /^[A-Za-z0-9_.+-]+@(?:[A-Za-z0-9-]+\.)+[A-Za-z0-9]{2,}$/;
-
-/** The e-mail check of the registration and profile forms; the empty text passes. */
-export function checkError(text: string): boolean {
-  return text === '' || FORM_EMAIL.test(text);
 }
 
 const LOCAL_PLAIN = /^[^<>()[\]\\.,;:\s@"]+(?:\.[^<>()[\]\\.,;:\s@"]+)*$/;

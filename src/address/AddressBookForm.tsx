@@ -4,9 +4,8 @@ import { useDispatch } from 'react-redux';
 import type { AddressFormParams, AppNavigation } from '@/navigation/ParamList';
 import { RoutesName } from '@/navigation/RoutesName';
 import { MagentoCheckoutMode } from '@/core/Constants';
-import { Colors } from '@/core/theme/Colors';
+import { useShopAccent } from '@/core/theme/ThemeProvider';
 import { showError } from '@/core/Toasts';
-import { isAppHalvenor } from '@/core/Utils';
 import { saveBillingInfo } from '@/data/session/customerInfoAsGuestReducer';
 import type { AppDispatch } from '@/data/store/appStore';
 import { strings } from '@/texts/strings';
@@ -59,10 +58,8 @@ export function AddressBookForm({ kind, navigation, params = {} }: AddressBookFo
   });
   const [isLoading, setLoading] = useState(false);
   const [checkUseShipping, setCheckUseShipping] = useState(false);
-  const [accent, setAccent] = useState(ACCENT);
-  const { loading: loadingScreen, userInfo } = useAddressBookLoad(form, (params) => {
-    if (isAppHalvenor(params.appKey)) setAccent(Colors.colorHalvenor);
-  });
+  const accent = useShopAccent(ACCENT);
+  const { loading: loadingScreen, userInfo } = useAddressBookLoad(form);
   const filled = useRef(false);
 
   // Once the fields exist: the customer's names, then the address.

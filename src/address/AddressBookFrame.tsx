@@ -1,40 +1,31 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
-import {
-  KeyboardAvoidingView,
-  ScrollView,
-  type StyleProp,
-  Text,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import { ScrollView, type StyleProp, Text, View, type ViewStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { AppNavigation } from '@/navigation/ParamList';
 import { DiscardChangesModal } from '@/account/DiscardChangesModal';
-import type { AppParams } from '@/core/AppTypes';
-import { isIOS } from '@/core/Utils';
 import { loadUserInfo } from '@/data/session/SecureSession';
 import { hardwareBack } from '@/platform/HardwareBack';
 import { strings } from '@/texts/strings';
-import { HeaderBar } from '@/widgets/HeaderBar';
+import { HeaderBar } from '@/navigation/HeaderBar';
 import { LoadingSpinner } from '@/widgets/LoadingSpinner';
+import { KeyboardAvoidingScreen } from '@/widgets/KeyboardAvoidingScreen';
 
 import { AddressFormButton } from './AddressFormButton';
 import { addressFormStyles } from './AddressFormParts';
 import type { AddressForm } from './useAddressForm';
 
 /**
- * What an address-book form loads when it mounts: the shop's parameters
- * (handed to `onParams`), then the signed-in customer. `loading` stays true
- * until both are there; a failed customer read counts as none.
+ * What an address-book form loads when it mounts: the shop's parameters,
+ * then the signed-in customer. `loading` stays true until both are there; a
+ * failed customer read counts as none.
  */
-export function useAddressBookLoad(form: AddressForm, onParams?: (params: AppParams) => void) {
+export function useAddressBookLoad(form: AddressForm) {
   const [loading, setLoading] = useState(true);
   const userInfo = useRef<Record<string, unknown> | null>(null);
   useEffect(() => {
     void (async () => {
-      const params = await form.loadParams();
-      onParams?.(params);
+      await form.loadParams();
       userInfo.current = await loadUserInfo().catch(() => null);
       if (form.mounted.current) setLoading(false);
     })();
@@ -99,7 +90,7 @@ export function AddressBookFrame({
           <LoadingSpinner />
         </View>
       ) : (
-        <KeyboardAvoidingView style={styles.screen} behavior={isIOS() ? 'padding' : undefined}>
+        <KeyboardAvoidingScreen style={styles.screen}>
           <ScrollView
             bounces={false}
             keyboardShouldPersistTaps="handled"
@@ -115,7 +106,7 @@ export function AddressBookFrame({
             onPress={onDone}
             testID="address-done"
           />
-        </KeyboardAvoidingView>
+        </KeyboardAvoidingScreen>
       )}
       <DiscardChangesModal
         visibleModal={discardShown}

@@ -1,11 +1,6 @@
 /** The lines of an address card in the address book, by country group. */
-import { textOf } from '@/core/Utils';
-
-import { displayTypeOfCountry, fullNameOf } from './AddressFunctions';
+import { type AddressLayout, fullNameOf, layOutAddress } from './AddressFunctions';
 import type { AddressRecord } from './AddressTypes';
-import { getCountry } from './Countries';
-
-const part = (value: unknown): string => (textOf(value) === '' ? '' : `${textOf(value)} `);
 
 export interface AddressCardLines {
   /** The name line, drawn heavier. */
@@ -14,44 +9,50 @@ export interface AddressCardLines {
   lines: string[];
 }
 
+/** A street line shows when the street, house number or extension is given (street2 alone shows none). */
+const STREET_SHOWN_WHEN = ['streetNumber', 'streetName', 'extension'] as const;
+const street = (text: string, trim = false) => ({ text, shownWhen: STREET_SHOWN_WHEN, trim });
+const COUNTRY = { text: '{country}', shownWhen: ['country'] } as const;
+
 /**
- * The name line and the address lines of a card: the street line (when the
- * street, house number or extension is given), the locality lines of the
- * country's group, then the country's name.
+ * The street line, the locality lines of the country's group, then the
+ * country's name; "{value_}" is the value followed by one blank.
  */
+const CARD: AddressLayout = {
+  countryKey: 'country_id',
+  lines: {
+    1: [
+      street('{streetName_}{street2_}{streetNumber_}{extension_}'),
+      { text: '{postcode_} {city}', shownWhen: ['postcode', 'city'] },
+      { text: '{stateOrRegion}', shownWhen: ['stateOrRegion'] },
+      COUNTRY,
+    ],
+    2: [
+      street('{streetNumber_}{streetName_}{street2_}{extension_}', true),
+      {
+        text: '{city} {stateOrRegion} {postcode_}',
+        shownWhen: ['postcode', 'city', 'stateOrRegion'],
+      },
+      COUNTRY,
+    ],
+    3: [
+      street('{streetNumber_}{streetName_}{street2_}{extension_}'),
+      {
+        text: '{postcode_}{city} {stateOrRegion}',
+        shownWhen: ['postcode', 'city', 'stateOrRegion'],
+      },
+      COUNTRY,
+    ],
+    0: [
+      street('{streetNumber_}{streetName_}{street2_}{extension_}'),
+      { text: '{city}' },
+      { text: '{postcode_}{stateOrRegion}', shownWhen: ['postcode', 'stateOrRegion'] },
+      COUNTRY,
+    ],
+  },
+};
+
+/** The name line and the address lines of a card. */
 export function addressCardLines(address: AddressRecord): AddressCardLines {
-  const sn = part(address.streetNumber);
-  const st = part(address.streetName);
-  const s2 = part(address.street2);
-  const ex = part(address.extension);
-  const pc = part(address.postcode);
-  const city = textOf(address.city);
-  const rg = textOf(address.state) !== '' ? textOf(address.state) : textOf(address.region);
-  const hasStreet = [address.streetNumber, address.streetName, address.extension].some(
-    (value) => textOf(value) !== '',
-  );
-  const lines: string[] = [];
-  const group = displayTypeOfCountry(address.country_id);
-  switch (group) {
-    case 1:
-      if (hasStreet) lines.push(`${st}${s2}${sn}${ex}`);
-      if (pc !== '' || city !== '') lines.push(`${pc} ${city}`);
-      if (rg !== '') lines.push(rg);
-      break;
-    case 2:
-      if (hasStreet) lines.push(`${sn}${st}${s2}${ex}`.trim());
-      if (pc !== '' || city !== '' || rg !== '') lines.push(`${city} ${rg} ${pc}`);
-      break;
-    case 3:
-      if (hasStreet) lines.push(`${sn}${st}${s2}${ex}`);
-      if (pc !== '' || city !== '' || rg !== '') lines.push(`${pc}${city} ${rg}`);
-      break;
-    default:
-      if (hasStreet) lines.push(`${sn}${st}${s2}${ex}`);
-      lines.push(city);
-      if (`${pc}${rg}` !== '') lines.push(`${pc}${rg}`);
-  }
-  const country = getCountry(address.country_id);
-  if (country !== '') lines.push(country);
-  return { name: fullNameOf(address), lines };
+  return { name: fullNameOf(address), lines: layOutAddress(address, CARD) };
 }

@@ -1,9 +1,8 @@
 /**
  * The field rules every address form follows: form type, optional postcode,
- * the region field, the region id, the house number and the e-mail check,
+ * the region field, the region id and the house number,
  * with the shop settings they read.
  */
-import { checkError } from '@/account/accountTexts';
 import { readAppSetting, readAppSettingDirect, readUserAuth } from '@/core/AppDataRecords';
 
 import { strings } from '@/texts/strings';
@@ -12,8 +11,6 @@ import { LIST_COUNTRY_TYPE_1 } from './AddressFieldTables';
 import type { AddressFieldSpec, CountryEntry, RegionEntry } from './AddressTypes';
 import { getArrayCountry } from './Countries';
 import { isRecord } from '@/core/Records';
-
-export { checkError };
 
 /** The toast of a house number that is not digits only (the same English text in every language). */
 export const HOUSE_NUMBER_MESSAGE =

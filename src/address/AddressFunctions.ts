@@ -1,9 +1,11 @@
 /**
  * The address functions: the cart-address request and the guest record built
- * from a form's values, and the locality line of an address by its country
- * group.
+ * from a form's values, and the lines an address view writes of an address by
+ * its country group: one writer, each view's layout handed to it.
  */
 import { textOf } from '@/core/Utils';
+
+import { getCountry } from './Countries';
 
 import {
   type AddressDisplayType,
@@ -100,25 +102,130 @@ export function getAddressDisplayType(
   return displayTypeOfCountry(address?.countryId);
 }
 
+/** The values an address line is written from. */
+const VALUES = {
+  /** `name`, else the first and last name joined by one blank. */
+  fullName: (a: AddressRecord) => fullNameOf(a),
+  firstname: (a: AddressRecord) => textOf(a.firstname),
+  lastname: (a: AddressRecord) => textOf(a.lastname),
+  /** The `street` field; a list of street lines is its non-empty lines joined by ", ". */
+  street: (a: AddressRecord) => {
+    const street: unknown = a.street;
+    return Array.isArray(street)
+      ? street
+          .map(textOf)
+          .filter((line) => line !== '')
+          .join(', ')
+      : textOf(street);
+  },
+  streetName: (a: AddressRecord) => textOf(a.streetName),
+  streetNumber: (a: AddressRecord) => textOf(a.streetNumber),
+  street2: (a: AddressRecord) => textOf(a.street2),
+  extension: (a: AddressRecord) => textOf(a.extension),
+  postcode: (a: AddressRecord) => textOf(a.postcode),
+  city: (a: AddressRecord) => textOf(a.city),
+  region: (a: AddressRecord) => textOf(a.region),
+  /** `state` when not empty, else `region`. */
+  stateOrRegion: (a: AddressRecord) => textOf(a.state) || textOf(a.region),
+  /** `region` when not empty, else `state`. */
+  regionOrState: (a: AddressRecord) => textOf(a.region) || textOf(a.state),
+} as const;
+
+export type AddressValue = keyof typeof VALUES | 'country';
+
+/**
+ * One line of an address view. `text` is a template: "{value}" stands for a
+ * value, "{value_}" for the value followed by one blank when it is not
+ * empty; everything else stands as it is.
+ */
+export interface AddressLine {
+  text: string;
+  /** Shown only when one of these values is not empty; always shown without. */
+  shownWhen?: readonly AddressValue[];
+  /** An empty value is left out together with the text before it. */
+  skipEmpty?: boolean;
+  /** White space at both ends is cut. */
+  trim?: boolean;
+}
+
+/** How a view lays out an address: its lines by the country group of the address. */
+export interface AddressLayout<Group extends string | number = AddressDisplayType> {
+  /** The field that holds the two-letter country code. */
+  countryKey: 'countryId' | 'country_id';
+  /** The group of the code's text; the display type when not given. */
+  groupOf?(code: string): Group;
+  lines: Readonly<Record<Group, readonly AddressLine[]>>;
+}
+
+const PLACE = /\{(\w+?)(_?)\}/g;
+
+function writeLine(line: AddressLine, valueOf: (name: string) => string): string {
+  let text: string;
+  if (line.skipEmpty) {
+    const kept: string[] = [];
+    let before = 0;
+    for (const match of line.text.matchAll(PLACE)) {
+      const value = valueOf(match[1] ?? '');
+      if (value !== '') {
+        kept.push(kept.length > 0 ? line.text.slice(before, match.index) : '', value);
+      }
+      before = match.index + match[0].length;
+    }
+    text = kept.join('');
+  } else {
+    text = line.text.replace(PLACE, (_place, name: string, blank: string) => {
+      const value = valueOf(name);
+      return blank !== '' && value !== '' ? `${value} ` : value;
+    });
+  }
+  return line.trim ? text.trim() : text;
+}
+
+/** The lines a view shows of an address, from the top, by the layout of its country group. */
+export function layOutAddress<Group extends string | number>(
+  address: AddressRecord | null | undefined,
+  layout: AddressLayout<Group>,
+): string[] {
+  const record = address ?? {};
+  const code: unknown = record[layout.countryKey];
+  const group = layout.groupOf
+    ? layout.groupOf(textOf(code))
+    : (displayTypeOfCountry(code) as Group);
+  const seen = new Map<string, string>();
+  const valueOf = (name: string): string => {
+    let value = seen.get(name);
+    if (value === undefined) {
+      value =
+        name === 'country'
+          ? getCountry(code)
+          : (VALUES[name as keyof typeof VALUES]?.(record) ?? '');
+      seen.set(name, value);
+    }
+    return value;
+  };
+  return layout.lines[group]
+    .filter((line) => !line.shownWhen || line.shownWhen.some((name) => valueOf(name) !== ''))
+    .map((line) => writeLine(line, valueOf));
+}
+
 /**
  * The locality line (or lines) of an address by its display type: postcode,
  * state or region and city in the country's order. Nothing is trimmed.
  */
+const LOCALITY: AddressLayout = {
+  countryKey: 'countryId',
+  lines: {
+    0: [
+      { text: '{city}' },
+      { text: '{postcode_}{stateOrRegion}', shownWhen: ['postcode', 'stateOrRegion'] },
+    ],
+    1: [{ text: '{postcode_}{stateOrRegion} {city}' }],
+    2: [{ text: '{city} {region} {postcode_}' }],
+    3: [{ text: '{postcode_}{city} {region}' }],
+  },
+};
+
+/** The locality text of an address: its locality lines, one line break between two. */
 export function formatAddress(address: AddressRecord | null | undefined): string {
-  const record = address ?? {};
-  const postcode = textOf(record.postcode);
-  const p = postcode === '' ? '' : `${postcode} `;
-  const region = textOf(record.region);
-  const s = textOf(record.state) !== '' ? textOf(record.state) : region;
-  const c = textOf(record.city);
-  switch (getAddressDisplayType(record)) {
-    case 1:
-      return `${p}${s} ${c}`;
-    case 2:
-      return `${c} ${region} ${p}`;
-    case 3:
-      return `${p}${c} ${region}`;
-    default:
-      return `${p}${s}` !== '' ? `${c}\n${p}${s}` : c;
-  }
+  return layOutAddress(address, LOCALITY).join('\n');
 }

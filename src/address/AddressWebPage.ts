@@ -6,7 +6,7 @@
  */
 import type { AppParams } from '@/core/AppTypes';
 import { textOf } from '@/core/Utils';
-import { autoLoginUrl } from '@/home/HomeActions';
+import { autoLoginUrl } from '@/navigation/ModuleActionRunner';
 
 // The shop's web forms of the account and of the address book read their pages alike.
 export { hasAccountTags, pageMarkupScript } from '@/account/WebFormRules';

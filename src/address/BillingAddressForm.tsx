@@ -1,13 +1,13 @@
 import { type Ref, useEffect, useRef, useState } from 'react';
-import { type ScrollView, StyleSheet, Text } from 'react-native';
+import { type ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { readUserAuth } from '@/core/AppDataRecords';
 import { MagentoCheckoutMode, ShipTo } from '@/core/Constants';
-import { Colors } from '@/core/theme/Colors';
 import { Fonts } from '@/core/theme/Fonts';
+import { useShopAccent } from '@/core/theme/ThemeProvider';
 import { showError } from '@/core/Toasts';
-import { isAppHalvenor, isGrivelle } from '@/core/Utils';
+import { isGrivelle } from '@/core/Utils';
 import {
   saveBillingInfo,
   saveCustomerInfoAsGuest,
@@ -16,15 +16,11 @@ import { loadUserInfo } from '@/data/session/SecureSession';
 import type { AppDispatch, AppState } from '@/data/store/appStore';
 import { strings } from '@/texts/strings';
 import type { FormFieldRef } from '@/widgets/FormFieldRef';
-import { HeaderBar } from '@/widgets/HeaderBar';
+import { checkError } from '@/widgets/formFieldHelpers';
+import { HeaderBar } from '@/navigation/HeaderBar';
 
 import { accountAddressOf } from './AccountAddressRequest';
-import {
-  HOUSE_NUMBER_MESSAGE,
-  checkError,
-  getRegionId,
-  isPlaceSearchDisabled,
-} from './AddressFieldRules';
+import { HOUSE_NUMBER_MESSAGE, getRegionId, isPlaceSearchDisabled } from './AddressFieldRules';
 import { inputDataBilling } from './AddressFormFields';
 import {
   accountAddressOfReply,
@@ -103,7 +99,7 @@ export function BillingAddressForm({
       : 'private',
   );
   const [genderError, setGenderError] = useState(false);
-  const [colorApp, setColorApp] = useState<string | undefined>();
+  const colorApp = useShopAccent(undefined);
   const [saving, setSaving] = useState(false);
   const [disablePlaceSearch] = useState(() => isPlaceSearchDisabled());
   const shipTo = useRef<ShipToValue>(ShipTo.SAME);
@@ -127,7 +123,6 @@ export function BillingAddressForm({
     void (async () => {
       const params = await form.loadParams();
       if (!form.mounted.current) return;
-      if (isAppHalvenor(params.appKey)) setColorApp(Colors.colorHalvenor);
       const user = await loadUserInfo();
       if (!form.mounted.current) return;
       userInfo.current = user;
@@ -285,25 +280,30 @@ export function BillingAddressForm({
       before={
         isGuest && (
           <>
-            <Text style={styles.heading} accessibilityRole="header">
-              {strings('NewAddress.textBillerDetail')}
-            </Text>
-            <GuestCustomerFields
-              fields={extraFields}
-              refs={extraRefs}
-              gender={gender}
-              onGender={setGender}
-              genderError={genderError}
-              customerType={customerType}
-              onCustomerType={setCustomerType}
-              colorApp={colorApp}
-            />
+            {/* The customer's fields and the address rows share names ("First Name"):
+                each set is a group named by its heading. */}
+            <View role="group" aria-label={strings('NewAddress.textBillerDetail')}>
+              <Text style={styles.heading} accessibilityRole="header">
+                {strings('NewAddress.textBillerDetail')}
+              </Text>
+              <GuestCustomerFields
+                fields={extraFields}
+                refs={extraRefs}
+                gender={gender}
+                onGender={setGender}
+                genderError={genderError}
+                customerType={customerType}
+                onCustomerType={setCustomerType}
+                colorApp={colorApp}
+              />
+            </View>
             <Text style={styles.heading} accessibilityRole="header">
               {strings('NewAddress.textBillingAddress')}
             </Text>
           </>
         )
       }
+      rowsGroupLabel={isGuest ? strings('NewAddress.textBillingAddress') : undefined}
       header={(openDiscard) => (
         // A title bar of its own, so the full-screen form can be left where no back key exists.
         <HeaderBar

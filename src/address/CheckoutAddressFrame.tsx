@@ -7,7 +7,7 @@ import {
   useImperativeHandle,
   useState,
 } from 'react';
-import { KeyboardAvoidingView, ScrollView, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { AppNavigation } from '@/navigation/ParamList';
@@ -16,9 +16,9 @@ import { RoutesName } from '@/navigation/RoutesName';
 import { useRouteResult } from '@/navigation/useRouteResult';
 import { useScreenParams } from '@/navigation/useScreenParams';
 import { keyParams } from '@/core/Constants';
-import { isIOS } from '@/core/Utils';
 import { hardwareBack } from '@/platform/HardwareBack';
 import { strings } from '@/texts/strings';
+import { KeyboardAvoidingScreen } from '@/widgets/KeyboardAvoidingScreen';
 
 import { AddressFieldList } from './AddressFieldList';
 import { AddressFormButton } from './AddressFormButton';
@@ -49,6 +49,11 @@ export interface CheckoutAddressFrameProps {
   before?: ReactNode;
   /** Shown under the address rows (the ship-to choice). */
   after?: ReactNode;
+  /**
+   * The name of the address rows as a group, where the form holds another
+   * group whose fields have the same names (the guest's details).
+   */
+  rowsGroupLabel?: string;
   /** The full-screen title bar, given the operation that opens the discard confirmation. */
   header?: (openDiscard: () => void) => ReactNode;
   onOpenPlaceSearch?: () => void;
@@ -102,6 +107,7 @@ export function CheckoutAddressFrame({
   isInTab,
   before,
   after,
+  rowsGroupLabel,
   header,
   onOpenPlaceSearch,
   saving,
@@ -134,17 +140,19 @@ export function CheckoutAddressFrame({
     >
       <Text style={styles.note}>{strings('NewAddress.requireField')}</Text>
       {before}
-      <AddressFieldList
-        rows={form.rows}
-        refs={form.refs}
-        formType1={form.formType1}
-        choices={form.choices}
-        regionList={form.regionList}
-        defaultRegion={form.defaultRegion}
-        setCountryCode={form.setCountryCode}
-        onOpenPlaceSearch={isInTab ? onOpenPlaceSearch : undefined}
-        autocorrectOff="house-number"
-      />
+      <View role={rowsGroupLabel ? 'group' : undefined} aria-label={rowsGroupLabel}>
+        <AddressFieldList
+          rows={form.rows}
+          refs={form.refs}
+          formType1={form.formType1}
+          choices={form.choices}
+          regionList={form.regionList}
+          defaultRegion={form.defaultRegion}
+          setCountryCode={form.setCountryCode}
+          onOpenPlaceSearch={isInTab ? onOpenPlaceSearch : undefined}
+          autocorrectOff="house-number"
+        />
+      </View>
       {after}
     </ScrollView>
   );
@@ -154,7 +162,7 @@ export function CheckoutAddressFrame({
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
       {header?.(() => setDiscardShown(true))}
-      <KeyboardAvoidingView style={styles.screen} behavior={isIOS() ? 'padding' : undefined}>
+      <KeyboardAvoidingScreen style={styles.screen}>
         {body}
         <AddressFormButton
           text={`${strings('NewAddress.textNext')} `}
@@ -164,7 +172,7 @@ export function CheckoutAddressFrame({
           onPress={onNext}
           testID="address-next"
         />
-      </KeyboardAvoidingView>
+      </KeyboardAvoidingScreen>
       <DiscardChangesModal
         visibleModal={discardShown}
         onPresCancel={() => setDiscardShown(false)}

@@ -3,16 +3,14 @@ import { View } from 'react-native';
 
 import { convertFileds, type CustomerField } from '@/core/FieldOrdering';
 
-import { CheckboxField } from '@/widgets/CheckboxField';
-import { CustomerTypeSelector } from '@/widgets/CustomerTypeSelector';
-import { DateField } from '@/widgets/DateField';
-import { DropdownField } from '@/widgets/DropdownField';
+import {
+  CustomerFieldInputs,
+  fieldLabelOf,
+  isSelectorField,
+  showsTextEntry,
+} from '@/widgets/CustomerFieldInputs';
 import type { FormFieldRef } from '@/widgets/FormFieldRef';
-import { GenderSelector } from '@/widgets/GenderSelector';
-import { TextField } from '@/widgets/TextField';
 import { isRecord } from '@/core/Records';
-
-const COMPANY_KEYS = ['companyName', 'companyCoCNumber', 'companyVatNumber'];
 
 /** A guest's extra account fields: the shop's list with gender first and without the region. */
 export function guestFieldsOf(additionalFields: unknown): CustomerField[] {
@@ -20,15 +18,12 @@ export function guestFieldsOf(additionalFields: unknown): CustomerField[] {
   return convertFileds(list as CustomerField[]).filter((field) => field.key !== 'region');
 }
 
-const labelOf = (field: CustomerField): string =>
-  typeof field.label === 'string' && field.label !== '' ? field.label : String(field.key ?? '');
-
 /** Whether an entry has an input the form reads through its reference. */
 export function hasGuestInput(field: CustomerField, customerType: string): boolean {
   if (field.visible !== true) return false;
   switch (field.type) {
     case 'field':
-      return !COMPANY_KEYS.includes(String(field.key)) || customerType === 'business';
+      return showsTextEntry(field, customerType);
     case 'drop_down':
     case 'date':
       return true;
@@ -60,94 +55,20 @@ export function GuestCustomerFields({
   customerType,
   onCustomerType,
 }: GuestCustomerFieldsProps) {
-  const bind = (index: number) => (instance: FormFieldRef<unknown> | null) => {
-    refs.current[index] = instance;
-  };
   return (
     <View>
-      {fields.map((field, index) => {
-        if (field.visible !== true) return null;
-        const key = String(field.key ?? index);
-        const required = field.required === true;
-        const testID = `guest-field-${key}`;
-        if (field.type === 'gender') {
-          return (
-            <GenderSelector
-              key={key}
-              label={labelOf(field)}
-              required={required}
-              value={gender}
-              onChangeGender={(value) => onGender(value ?? null)}
-              errorGender={genderError}
-              options={field.options}
-              testID={testID}
-            />
-          );
-        }
-        if (field.type === 'is_company') {
-          return (
-            <CustomerTypeSelector
-              key={key}
-              label={labelOf(field)}
-              required={required}
-              value={customerType}
-              onChange={(value) => onCustomerType(value ?? 'private')}
-              options={field.options}
-              testID={testID}
-            />
-          );
-        }
-        if (!hasGuestInput(field, customerType)) return null;
-        if (field.type === 'drop_down') {
-          return (
-            <DropdownField
-              key={key}
-              ref={bind(index) as never}
-              label={labelOf(field)}
-              required={required}
-              options={field.options}
-              testID={testID}
-            />
-          );
-        }
-        if (field.type === 'date') {
-          return (
-            <DateField
-              key={key}
-              ref={bind(index) as never}
-              label={labelOf(field)}
-              required={required}
-              accessibilityLabel={labelOf(field)}
-              testID={testID}
-            />
-          );
-        }
-        if (field.type === 'radio') {
-          return (
-            <View key={key} style={{ width: '84%', alignSelf: 'center' }}>
-              <CheckboxField
-                ref={bind(index) as never}
-                label={labelOf(field)}
-                required={required}
-                testID={testID}
-              />
-            </View>
-          );
-        }
-        const phone = key === 'phone' || key === 'mobile';
-        return (
-          <TextField
-            key={key}
-            ref={bind(index) as never}
-            label={labelOf(field)}
-            required={required}
-            accessibilityLabel={labelOf(field)}
-            autoCapitalize={key === 'email' ? 'none' : 'sentences'}
-            keyboardType={key === 'email' ? 'email-address' : phone ? 'phone-pad' : 'default'}
-            testID={testID}
-          />
-        );
-      })}
+      <CustomerFieldInputs
+        fields={fields}
+        refs={refs}
+        testIDPrefix="guest-field-"
+        shows={(field) => isSelectorField(field) || hasGuestInput(field, customerType)}
+        labelOf={fieldLabelOf}
+        gender={{ value: gender, onChange: (value) => onGender(value ?? null), error: genderError }}
+        customerType={{
+          value: customerType,
+          onChange: (value) => onCustomerType(value ?? 'private'),
+        }}
+      />
     </View>
   );
 }

@@ -91,7 +91,7 @@ export function SearchInputHeader({
           {text !== '' && (
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel="Clear"
+              accessibilityLabel={strings('Accessibility.clearField', { name: placeholder })}
               hitSlop={8}
               onPress={clear}
               testID="place-search-clear"

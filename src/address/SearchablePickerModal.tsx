@@ -6,7 +6,7 @@ import { Colors } from '@/core/theme/Colors';
 import { Fonts } from '@/core/theme/Fonts';
 import { Images } from '@/core/theme/Images';
 import { strings } from '@/texts/strings';
-import { HeaderBar } from '@/widgets/HeaderBar';
+import { HeaderBar } from '@/navigation/HeaderBar';
 
 import type { CountryEntry, RegionEntry } from './AddressTypes';
 
@@ -91,7 +91,7 @@ export function SearchablePickerModal({
   return (
     <Modal visible={isModalCountryPicker} animationType="slide" onRequestClose={close}>
       <SafeAreaView style={styles.screen} testID="picker-modal">
-        <HeaderBar title={title} alwayShowBackButton onPress={close} />
+        <HeaderBar title={title} alwayShowBackButton onPress={close} titlesScreen={false} />
         <View style={styles.searchRow}>
           <View style={styles.searchBox}>
             <Image source={Images.ic_searchListProduct} style={styles.searchIcon} />
@@ -107,8 +107,10 @@ export function SearchablePickerModal({
             />
             {query !== '' && (
               <Pressable
-                accessibilityRole="radio"
-                accessibilityLabel="Clear"
+                accessibilityRole="button"
+                accessibilityLabel={strings('Accessibility.clearField', {
+                  name: strings('NewAddress.search'),
+                })}
                 hitSlop={8}
                 onPress={() => setQuery('')}
                 testID="picker-search-clear"
@@ -129,6 +131,8 @@ export function SearchablePickerModal({
         </View>
         <FlatList
           ref={list}
+          role="radiogroup"
+          aria-label={title}
           data={rows}
           keyExtractor={(entry, index) => `${String(entryCode(entry, isCountry))}-${index}`}
           getItemLayout={(_rows, index) => ({
@@ -141,8 +145,9 @@ export function SearchablePickerModal({
           renderItem={({ item }) => {
             const chosen = hasCode(code) && entryCode(item, isCountry) === code;
             return (
+              // One choice of the list: a radio, checked on the entry chosen.
               <Pressable
-                accessibilityRole="button"
+                accessibilityRole="radio"
                 accessibilityLabel={item.name}
                 aria-checked={chosen}
                 style={styles.row}

@@ -2,14 +2,13 @@ import { type Ref, useEffect, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { MagentoCheckoutMode, ShipTo } from '@/core/Constants';
-import { Colors } from '@/core/theme/Colors';
+import { useShopAccent } from '@/core/theme/ThemeProvider';
 import { showError } from '@/core/Toasts';
-import { isAppHalvenor } from '@/core/Utils';
 import { updateGuestAddressShipping } from '@/data/session/cartInfoReducer';
 import { loadUserInfo } from '@/data/session/SecureSession';
 import type { AppDispatch, AppState } from '@/data/store/appStore';
 import { strings } from '@/texts/strings';
-import { HeaderBar } from '@/widgets/HeaderBar';
+import { HeaderBar } from '@/navigation/HeaderBar';
 
 import { accountAddressOf } from './AccountAddressRequest';
 import { HOUSE_NUMBER_MESSAGE, getRegionId, isPlaceSearchDisabled } from './AddressFieldRules';
@@ -82,9 +81,7 @@ export function ShippingAddressForm({
   const isEdit = address !== null;
   const form = useAddressForm({ table: inputDataShipping, address, hideKeyboardOnCountry: false });
   const [isGuest, setGuest] = useState(false);
-  const [colorApp] = useState<string | undefined>(() =>
-    isAppHalvenor() ? Colors.colorHalvenor : undefined,
-  );
+  const colorApp = useShopAccent(undefined, 'shopAddress');
   const [saving, setSaving] = useState(false);
   const [disablePlaceSearch] = useState(() => isPlaceSearchDisabled());
   const userInfo = useRef<Record<string, unknown> | null>(null);

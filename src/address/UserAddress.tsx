@@ -8,13 +8,13 @@ import { useRouteResult } from '@/navigation/useRouteResult';
 import { readAppParams, readUserAuth } from '@/core/AppDataRecords';
 import { MagentoCheckoutMode, keyParams, reducerNameHOR } from '@/core/Constants';
 import { Colors } from '@/core/theme/Colors';
-import { isAppHalvenor } from '@/core/Utils';
+import { useShopAccent } from '@/core/theme/ThemeProvider';
 import { endpointPath, getUserAddress } from '@/data/api/Endpoints';
 import { loadUserInfo } from '@/data/session/SecureSession';
 import type { AppDispatch } from '@/data/store/appStore';
 import { callApiACT } from '@/data/store/callApiACT';
 import { strings } from '@/texts/strings';
-import { HeaderBar } from '@/widgets/HeaderBar';
+import { HeaderBar } from '@/navigation/HeaderBar';
 import { LoadingPlaceholder } from '@/widgets/LoadingPlaceholder';
 
 import { BillingAddressCard, CreateAddressCard, ShippingAddressCard } from './AddressCards';
@@ -41,13 +41,12 @@ export default function UserAddress({ navigation, route }: ScreenProps<'UserAddr
   const dispatch = useDispatch<AppDispatch>();
   const [isLoadingScreen, setLoadingScreen] = useState(true);
   const [addresses, setAddresses] = useState<AddressRecord[]>([]);
-  const [colorApp, setColorApp] = useState(LINK_COLOUR);
+  const colorApp = useShopAccent(LINK_COLOUR);
   const mounted = useRef(true);
 
   const load = useCallback(async () => {
     const params = await readAppParams();
     if (!mounted.current) return;
-    setColorApp(isAppHalvenor(params.appKey) ? Colors.colorHalvenor : LINK_COLOUR);
     const user = await loadUserInfo();
     try {
       const reply = await dispatch(

@@ -15,10 +15,10 @@ import { isAppLobrant, textOf } from '@/core/Utils';
 import { endpointPath, getRegionList } from '@/data/api/Endpoints';
 import type { AppDispatch } from '@/data/store/appStore';
 import { callApiACT } from '@/data/store/callApiACT';
+import { checkError } from '@/widgets/formFieldHelpers';
 
 import {
   allowedCountryChoices,
-  checkError,
   houseNumberLabel,
   isFormType1,
   isHouseNumberValid,

@@ -1,5 +1,5 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef } from 'react';
 import {
   Image,
   type ImageSourcePropType,
@@ -16,14 +16,13 @@ import { lazyLaterPart } from '@/app/navigation/laterChunk';
 import { listenForOrderSuccessLinks } from '@/cart/OrderSuccessLink';
 import { RoutesName } from '@/navigation/RoutesName';
 import { tabHistory } from '@/navigation/TabHistory';
-import { KeyAsyncStore } from '@/core/Constants';
 import { Event, eventBus } from '@/core/EventBus';
 import { logDev } from '@/core/Logger';
-import { StorageHelper } from '@/core/StorageHelper';
 import { BADGE_COLOUR, Colors } from '@/core/theme/Colors';
 import { Fonts } from '@/core/theme/Fonts';
 import { Images } from '@/core/theme/Images';
-import { getSafeValue, isAppHalvenor, safeParseInt } from '@/core/Utils';
+import { useShopAccent } from '@/core/theme/ThemeProvider';
+import { getSafeValue, safeParseInt } from '@/core/Utils';
 import { openModalEditProfile } from '@/data/session/modalEditProfileRDC';
 import type { AppDispatch, AppState } from '@/data/store/appStore';
 import { type AppActivity, appLifecycle } from '@/platform/AppLifecycle';
@@ -39,11 +38,6 @@ export function badgeMetrics(count: number): { width: number; right: number } {
   if (count >= 100) return { width: 22, right: -10 };
   if (count >= 10) return { width: 18, right: -8 };
   return { width: 14, right: -6 };
-}
-
-/** The accent of the active tab: the Halvenor red for that shop, else the app's blue. */
-export function renderColorButtonBar(appKey?: string): string {
-  return isAppHalvenor(appKey) ? Colors.colorHalvenor : Colors.textBlue;
 }
 
 /** The count badge on a tab icon; nothing for a count of 0 or less. */
@@ -159,8 +153,8 @@ export function BottomTabBar(props: BottomTabBarProps) {
   const dispatch = useDispatch<AppDispatch>();
   const cartCount = useSelector(selectCartCount);
   const wishListCount = useSelector(selectWishListCount);
-  // The tab colour follows the stored app key; an unchanged colour does not draw the bar again.
-  const [accent, setAccent] = useState(() => renderColorButtonBar());
+  // The active tab takes the shop's accent, else the app's blue.
+  const accent = useShopAccent(Colors.textBlue);
 
   // Link and app-state callbacks outlive renders: they read the latest values here.
   const latest = useRef({ navigation, store, dispatch });
@@ -170,12 +164,6 @@ export function BottomTabBar(props: BottomTabBarProps) {
   const appActivity = useRef<AppActivity>(appLifecycle.currentState());
 
   useEffect(() => {
-    let mounted = true;
-
-    void StorageHelper.getAsyncStorage(KeyAsyncStore.appKey).then((appKey) => {
-      if (mounted && appKey) setAccent(renderColorButtonBar(appKey));
-    });
-
     // The order-success link: once the server confirms the order, the thank-you page of the cart tab.
     const stopLinks = listenForOrderSuccessLinks(latest.current.store, (params) =>
       latest.current.navigation.navigate(RoutesName.ShopBagStack, {
@@ -197,7 +185,6 @@ export function BottomTabBar(props: BottomTabBarProps) {
     const activity = appLifecycle.addChangeListener(_handleAppStateChange);
 
     return () => {
-      mounted = false;
       stopLinks();
       activity.remove();
     };

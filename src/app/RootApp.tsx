@@ -12,6 +12,7 @@ import { activeRouteNames, activeStackRoutes, getActiveRouteName } from '@/navig
 import { setLogInfoCrashlytics, type StoredAppParams } from '@/app/crashReportUser';
 import { applyDateLocale } from '@/app/dateLocale';
 import { FlashMessageLayer } from '@/app/FlashMessageLayer';
+import { pageTitleOptions } from '@/app/pageTitle';
 import { chooseFirstStack } from '@/app/firstStack';
 import { createScreenChangeWatch } from '@/app/screenChange';
 import { type AppNavProps, createAppNav, type FirstStack } from '@/app/navigation/createAppNav';
@@ -19,7 +20,7 @@ import { lazyLaterPart, useLaterChunkArrived } from '@/app/navigation/laterChunk
 import type { StateLike } from '@/navigation/routeState';
 import { NavigationService } from '@/navigation/NavigationService';
 import { RoutesName } from '@/navigation/RoutesName';
-import { forcedLogout, returnToAppList } from '@/app/sessionCleanups';
+import { forcedLogout, returnToAppList } from '@/account/sessionCleanups';
 import { HeaderKey, KeyAsyncStore, KeyEmitter, TypeBuild } from '@/core/Constants';
 import { addSignalListener } from '@/core/DeviceSignals';
 import { hideFlashMessage } from '@/core/FlashMessages';
@@ -40,6 +41,7 @@ import { crashReports } from '@/platform/CrashReports';
 import { deviceInfo } from '@/platform/DeviceInfo';
 import { GestureRoot } from '@/platform/GestureRoot';
 import { keepHiddenContentInert } from '@/platform/HiddenContentInert';
+import { keepKeyboardActivation } from '@/platform/KeyboardActivation';
 import { installE2EControl } from '@/platform/E2EControl';
 import { launchScreen } from '@/platform/LaunchScreen';
 import { networkState } from '@/platform/NetworkState';
@@ -236,6 +238,8 @@ function RootApp() {
 
   // Screens of hidden tabs and screens under a modal stay out of the Tab order.
   useEffect(() => keepHiddenContentInert(), []);
+  // Space on radios and checkboxes, Enter on links.
+  useEffect(() => keepKeyboardActivation(), []);
 
   const isReady = ready !== null;
   useEffect(() => {
@@ -291,7 +295,12 @@ function RootApp() {
               urlScheme={BuildConfig.STRIPE_RETURN_URL}
             >
               <PopupMenuHost Layer={laterChunkArrived ? LaterPopupMenuLayer : null}>
-                <AppNav ref={setContainer} onReady={onReady} onStateChange={onStateChange} />
+                <AppNav
+                  ref={setContainer}
+                  onReady={onReady}
+                  onStateChange={onStateChange}
+                  documentTitle={pageTitleOptions}
+                />
                 {BuildConfig.E2E && laterChunkArrived ? (
                   <Suspense fallback={null}>
                     <LaterPopupMenuProbe />

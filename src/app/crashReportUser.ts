@@ -1,9 +1,8 @@
-import { Platform } from 'react-native';
-
 import { logDev } from '@/core/Logger';
 import { USER_KEYPAIR_FIELDS } from '@/data/session/SecureSession';
 import { crashReports } from '@/platform/CrashReports';
 import { isRecord } from '@/core/Records';
+import { platformName } from '@/platform/PlatformKind';
 
 export interface StoredAppParams {
   appKey?: string | null;
@@ -54,7 +53,7 @@ export async function setLogInfoCrashlytics(
     crashReports.log('Can not set user info!');
   }
   try {
-    await crashReports.setAttribute('Platform', Platform.OS);
+    await crashReports.setAttribute('Platform', platformName());
     for (const name of ['appKey', 'appTypeCode', 'deviceKey'] as const) {
       const value = appParams[name];
       if (typeof value === 'string' && value !== '') await crashReports.setAttribute(name, value);

@@ -5,6 +5,7 @@ import { Colors } from '@/core/theme/Colors';
 import { Fonts } from '@/core/theme/Fonts';
 import type { CouponData } from '@/data/cart/CartTypes';
 import { AppText } from '@/widgets/AppText';
+import { strings } from '@/texts/strings';
 
 import { DeleteIconButton, type DeleteIconButtonRef } from './DeleteIconButton';
 
@@ -51,7 +52,12 @@ export function AppliedCouponRow({ couponData, onUserRemoveCoupon }: AppliedCoup
         />
       ) : (
         <View style={styles.spinnerBox}>
-          <ActivityIndicator size="small" color={Colors.greyText} testID="applied-coupon-spinner" />
+          <ActivityIndicator
+            accessibilityLabel={strings('Accessibility.loading')}
+            size="small"
+            color={Colors.greyText}
+            testID="applied-coupon-spinner"
+          />
         </View>
       )}
     </View>

@@ -3,7 +3,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Colors } from '@/core/theme/Colors';
 import { Fonts } from '@/core/theme/Fonts';
-import { isAppHalvenor, isPellridge, isSkarnet } from '@/core/Utils';
+import { useShopAccent } from '@/core/theme/ThemeProvider';
+import { isPellridge, isSkarnet } from '@/core/Utils';
 import { strings } from '@/texts/strings';
 import { AppText } from '@/widgets/AppText';
 
@@ -15,25 +16,24 @@ export interface CartBottomBarProps {
   onPressCheckOut: () => void;
 }
 
-/** The checkout button's label and colour for the shop. */
-export function checkoutButtonLook(appKey: string): { label: string; color: string } {
+/** The checkout button's label and colour for the shop; `accent` is the shop's merchant accent, if any. */
+export function checkoutButtonLook(
+  appKey: string,
+  accent: string | null,
+): { label: string; color: string } {
   const label = isPellridge()
     ? 'Afrekenen'
     : isSkarnet(appKey)
       ? 'Afronden'
       : strings('ShoppingCart.textCheckOut');
-  const color = isAppHalvenor(appKey)
-    ? Colors.colorHalvenor
-    : isPellridge()
-      ? Colors.redColor
-      : Colors.textBlue;
+  const color = accent ?? (isPellridge() ? Colors.redColor : Colors.textBlue);
   return { label, color };
 }
 
 /** The bar fixed at the foot of the cart: the order total and the checkout button. */
 export function CartBottomBar({ orderTotal, appKey, onPressCheckOut }: CartBottomBarProps) {
   const insets = useSafeAreaInsets();
-  const { label, color } = checkoutButtonLook(appKey);
+  const { label, color } = checkoutButtonLook(appKey, useShopAccent(null));
   return (
     <View style={[styles.bar, { paddingBottom: 10 + insets.bottom }]} testID="cart-bottom-bar">
       <View style={styles.total}>

@@ -172,6 +172,7 @@ function CartItemRowView({
               </AppText>
               {isLoading && (
                 <ActivityIndicator
+                  accessibilityLabel={strings('Accessibility.loading')}
                   size="small"
                   color={Colors.greyText}
                   style={styles.spinner}

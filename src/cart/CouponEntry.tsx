@@ -161,7 +161,11 @@ export function CouponEntry({
       </View>
       {validating ? (
         <View style={styles.validating} testID="coupon-validating">
-          <ActivityIndicator size="small" color={Colors.greyText} />
+          <ActivityIndicator
+            accessibilityLabel={strings('Accessibility.loading')}
+            size="small"
+            color={Colors.greyText}
+          />
           <AppText style={styles.validatingText}>{strings('ShoppingCart.validating')}</AppText>
         </View>
       ) : (

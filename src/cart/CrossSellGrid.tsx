@@ -33,13 +33,14 @@ export function CrossSellGrid({ crossSellList, loginSuccessCb }: CrossSellGridPr
         {crossSellList.map((product, index) => (
           <View
             key={`${String(getSafeValue(product, 'id', index))}-${index}`}
-            style={[styles.cell, { height: getSafeValue(product, 'heightItemGridType', 0) }]}
+            style={[styles.cell, { minHeight: getSafeValue(product, 'heightItemGridType', 0) }]}
           >
             <CatalogGridCard
               item={product}
               index={index}
               pressItem={openProduct}
               loginSuccessCb={loginSuccessCb}
+              grows
             />
           </View>
         ))}

@@ -4,15 +4,16 @@ import type { ScreenProps } from '@/navigation/ParamList';
 import { Colors } from '@/core/theme/Colors';
 import { Fonts } from '@/core/theme/Fonts';
 import { Images } from '@/core/theme/Images';
-import { convertCurrency, getSafeValue, isAppHalvenor } from '@/core/Utils';
+import { useShopAccent } from '@/core/theme/ThemeProvider';
+import { convertCurrency, getSafeValue } from '@/core/Utils';
 import { strings } from '@/texts/strings';
 import { AlertConfirmModal } from '@/widgets/AlertConfirmModal';
 import { AppText } from '@/widgets/AppText';
-import { HeaderBar } from '@/widgets/HeaderBar';
+import { HeaderBar } from '@/navigation/HeaderBar';
 import { MessageOkModal } from '@/widgets/MessageOkModal';
 
 import { CartBottomBar } from './CartBottomBar';
-import { CartItemRow } from './CartItemRow';
+import { CartLineRows } from './CartLineRows';
 import { CartTotals } from './CartTotals';
 import { CouponField } from './CouponField';
 import { CrossSellGrid } from './CrossSellGrid';
@@ -51,6 +52,7 @@ export default function ShoppingCart({ navigation, route }: ScreenProps<'Shoppin
     scrollToEnd,
     closeWarning,
   } = useShoppingCart({ navigation, route });
+  const couponAccent = useShopAccent(null);
 
   const header = (
     <HeaderBar title={strings('Header.headerShoppingCart')} navigation={navigation} type="tab" />
@@ -99,16 +101,13 @@ export default function ShoppingCart({ navigation, route }: ScreenProps<'Shoppin
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
         testID="cart-page"
       >
-        {items.map((line) => (
-          <CartItemRow
-            key={String(line.id)}
-            shoppingItem={line}
-            currencyCode={currencyCode}
-            onUserSelect={_userSelectShoppingItem}
-            onUserEditQuantity={_userEditCartItemQuantity}
-            onUserDelete={_onUserDeleteCartItem}
-          />
-        ))}
+        <CartLineRows
+          items={items}
+          currencyCode={currencyCode}
+          onUserSelect={_userSelectShoppingItem}
+          onUserEditQuantity={_userEditCartItemQuantity}
+          onUserDelete={_onUserDeleteCartItem}
+        />
         {crossSellData.length > 0 && (
           <CrossSellGrid crossSellList={crossSellData} cartModel={cart} />
         )}
@@ -122,7 +121,7 @@ export default function ShoppingCart({ navigation, route }: ScreenProps<'Shoppin
                 onUserApplyCoupon={userApplyCoupon}
                 onUserRemoveCoupon={userRemoveCoupon}
                 couponData={couponData}
-                colorApp={isAppHalvenor(appKey) ? Colors.colorHalvenor : null}
+                colorApp={couponAccent}
                 applyAnswered={applyAnswered}
               />
             ) : null

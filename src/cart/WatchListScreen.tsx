@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import type { ScreenProps } from '@/navigation/ParamList';
@@ -15,11 +15,11 @@ import type { AppDispatch, AppState } from '@/data/store/appStore';
 import { getWishList as requestWishList, type WishListParams } from '@/data/wishlist/getWishList';
 import { readWishListIds } from '@/data/wishlist/WishListIds';
 import { strings } from '@/texts/strings';
-import { HeaderBar } from '@/widgets/HeaderBar';
+import { HeaderBar } from '@/navigation/HeaderBar';
 import { AppText } from '@/widgets/AppText';
 
 import { LineRowsLoading } from './LineRowsLoading';
-import { WishListCell } from './WishListCell';
+import { WishListCells } from './WishListCells';
 
 /** The product page's pre-selection for a wishlist entry, with its quantity and id. */
 export function wishListSelectionOf(entry: unknown) {
@@ -98,6 +98,8 @@ export default function WatchListScreen({ navigation }: ScreenProps<'WatchListSc
     [navigation],
   );
 
+  const onRefresh = useCallback(() => getWishList(false, true), [getWishList]);
+
   const header = (
     <HeaderBar title={strings('Header.headerWishList')} navigation={navigation} type="tab" />
   );
@@ -126,30 +128,25 @@ export default function WatchListScreen({ navigation }: ScreenProps<'WatchListSc
   return (
     <View style={styles.root} testID="wish-list-screen">
       {header}
-      <FlatList
-        data={wishList}
-        keyExtractor={(entry, index) => `${String(getSafeValue(entry, 'id', index))}`}
-        renderItem={({ item }) => (
-          <WishListCell
-            item={item}
-            itemWishList={item}
-            itemId={getSafeValue(item, 'id', null as unknown)}
-            pressItem={pressItemList}
-            getWishListRefresh={getWishList}
-            params={rowParams}
-          />
-        )}
-        refreshControl={
-          <RefreshControl refreshing={refreshing} onRefresh={() => getWishList(false, true)} />
-        }
+      <ScrollView
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+        style={styles.list}
         testID="wish-list"
-      />
+      >
+        <WishListCells
+          entries={wishList}
+          pressItem={pressItemList}
+          getWishListRefresh={getWishList}
+          params={rowParams}
+        />
+      </ScrollView>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: Colors.contentLoading },
+  list: { flex: 1 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   emptyText: {
     fontSize: 15,

@@ -1,5 +1,5 @@
 import { memo, useCallback, useRef } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { NavigationService } from '@/navigation/NavigationService';
@@ -20,6 +20,7 @@ import { AlertConfirmModal } from '@/widgets/AlertConfirmModal';
 import { FallbackImage } from '@/widgets/FallbackImage';
 import type { ModalRef } from '@/widgets/ModalRef';
 import { AppText } from '@/widgets/AppText';
+import { OpenArea } from '@/widgets/OpenArea';
 
 import { LineHeading } from './LineHeading';
 import { DeleteIconButton } from './DeleteIconButton';
@@ -128,15 +129,12 @@ function WishListCellView({
     sendEventRemoveFromWishlist(undefined, item, getCurrency());
   };
 
+  // The row is made of parts that open the product beside its buttons, so no
+  // button lies inside another; its texts are the one part a screen reader
+  // and the keyboard get, named by what they show.
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={title}
-      onPress={pressItemListView}
-      style={styles.row}
-      testID="wish-list-cell"
-    >
-      <View style={styles.pictureBox}>
+    <View style={styles.row} testID="wish-list-cell">
+      <OpenArea onPress={pressItemListView} style={styles.pictureBox}>
         <FallbackImage
           urlImage={getSafeValue(item, 'image', '')}
           style={styles.picture}
@@ -150,15 +148,16 @@ function WishListCellView({
           sameForEveryMerchant
           style={styles.sticker}
         />
-      </View>
+      </OpenArea>
       <View style={styles.body}>
-        <LineHeading customLabel={customLabel} title={title} />
-        {showPrice && outOfStock && (
-          <AppText style={styles.outOfStock}>{strings('WishList.outOfStock')}</AppText>
-        )}
-        {showPrice ? (
-          <PriceBlock item={item} />
-        ) : (
+        <OpenArea onPress={pressItemListView} primary testID="wish-open">
+          <LineHeading customLabel={customLabel} title={title} />
+          {showPrice && outOfStock && (
+            <AppText style={styles.outOfStock}>{strings('WishList.outOfStock')}</AppText>
+          )}
+          {showPrice ? <PriceBlock item={item} /> : null}
+        </OpenArea>
+        {showPrice ? null : (
           <ShowPriceButton
             onPress={pressRequireLoginBtn}
             height={30}
@@ -168,6 +167,7 @@ function WishListCellView({
             style={styles.showPrice}
           />
         )}
+        <OpenArea onPress={pressItemListView} style={styles.fill} />
       </View>
       {showPrice && (
         <View style={styles.buttons}>
@@ -178,11 +178,11 @@ function WishListCellView({
             borderRadius={CART_SIZE / 2}
             backgroundColor={outOfStock ? '#c0c0c0' : Colors.green}
             onPress={outOfStock ? noop : pressCartBtn}
-            accessibilityLabel={`Add ${title} to cart`}
+            accessibilityLabel={`${strings('ProductDetail.addToCartText')} ${title}`}
             testID="wish-cart"
           />
           <DeleteIconButton
-            accessibilityLabel={`Remove ${title} from wishlist`}
+            accessibilityLabel={strings('Accessibility.removeFromWishList', { name: title })}
             onUserDelete={() => refRemoveModal.current?.openModal()}
             testID="wish-remove"
           />
@@ -197,7 +197,7 @@ function WishListCellView({
         pressOK={() => void pressOkAlertConfirm()}
         testID="wish-remove-confirm"
       />
-    </Pressable>
+    </View>
   );
 }
 
@@ -214,6 +214,7 @@ const styles = StyleSheet.create({
   picture: { width: PICTURE_SIZE, height: PICTURE_SIZE },
   sticker: { position: 'absolute', top: 0, left: 0 },
   body: { flex: 1 },
+  fill: { flex: 1 },
   outOfStock: { fontSize: 12, color: Colors.redColor, marginBottom: 4 },
   caption: {
     fontSize: 11,

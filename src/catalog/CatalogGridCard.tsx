@@ -42,6 +42,11 @@ export interface CatalogGridCardProps extends CatalogCardProps {
    * price of a sold-out product drawn.
    */
   upSellCell?: boolean;
+  /**
+   * The row's height is the card's least height: a card outside a scrolling
+   * list of fixed rows grows with larger text instead of cutting it.
+   */
+  grows?: boolean;
 }
 
 /** The product card of the grid layout: half the window wide, two to a row, one height per row. */
@@ -54,6 +59,7 @@ function CatalogGridCardView({
   needsChoice,
   withoutQuantity = false,
   upSellCell = false,
+  grows = false,
 }: CatalogGridCardProps) {
   const {
     refCartButton,
@@ -103,7 +109,7 @@ function CatalogGridCardView({
     }
     const lines = (
       <OpenArea onPress={pressItemListView}>
-        <PriceLines item={item} kind={kind} variant="grid" align={align} />
+        <PriceLines item={item} kind={kind} variant="grid" align={align} wraps={grows} />
       </OpenArea>
     );
     if (kind === TypeItemList.startAtType && getSafeValue(item, 'minimalPrice', 0) === 0) {
@@ -127,9 +133,14 @@ function CatalogGridCardView({
     return (
       <View style={lowered}>
         <View
-          style={[styles.priceRow, align.index === 2 && styles.reversed, { alignItems: cartAlign }]}
+          style={[
+            styles.priceRow,
+            align.index === 2 && styles.reversed,
+            grows && styles.priceRowWraps,
+            { alignItems: cartAlign },
+          ]}
         >
-          <View style={styles.priceLines}>{lines}</View>
+          <View style={grows ? styles.priceLinesWrap : styles.priceLines}>{lines}</View>
           {isShowCart && cartButton}
         </View>
         {customTextView}
@@ -141,7 +152,9 @@ function CatalogGridCardView({
     <View
       style={[
         styles.card,
-        { height: getSafeValue(item, 'heightItemGridType', 0) },
+        grows
+          ? { minHeight: getSafeValue(item, 'heightItemGridType', 0), overflow: 'visible' }
+          : { height: getSafeValue(item, 'heightItemGridType', 0) },
         leftBorder && styles.leftBorder,
       ]}
       testID="catalog-grid-card"
@@ -208,4 +221,7 @@ const styles = StyleSheet.create({
   priceRow: { flexDirection: 'row', justifyContent: 'space-between' },
   reversed: { flexDirection: 'row-reverse' },
   priceLines: { flex: 1 },
+  // A price too wide to share its row puts the cart button under it.
+  priceRowWraps: { flexWrap: 'wrap' },
+  priceLinesWrap: { flexGrow: 1, flexShrink: 1 },
 });

@@ -4,7 +4,8 @@ import { LoadSubList } from '@/core/LayoutConstants';
 import { Colors } from '@/core/theme/Colors';
 import { Fonts } from '@/core/theme/Fonts';
 import { Images } from '@/core/theme/Images';
-import { getSafeValue, isAppHalvenor, isPellridge } from '@/core/Utils';
+import { useShopAccent } from '@/core/theme/ThemeProvider';
+import { getSafeValue, isPellridge } from '@/core/Utils';
 import { strings } from '@/texts/strings';
 import { FallbackImage } from '@/widgets/FallbackImage';
 import { LoadingPlaceholder } from '@/widgets/LoadingPlaceholder';
@@ -28,16 +29,8 @@ export interface CatalogSubCategoriesProps {
   isLoading: boolean;
   hasProducts: boolean;
   isShowMore: boolean;
-  appKey: string;
   onPress: (node: CategoryNode) => void;
   onToggle: () => void;
-}
-
-/** The toggle row's colour: the merchant accents, else blue. */
-function toggleColour(appKey: string): string {
-  if (isAppHalvenor(appKey)) return Colors.colorHalvenor;
-  if (isPellridge()) return Colors.redColor;
-  return Colors.textBlue;
 }
 
 /** Flips the collapsed list of sub-categories with the list's layout animation. */
@@ -56,10 +49,11 @@ export function CatalogSubCategories({
   isLoading,
   hasProducts,
   isShowMore,
-  appKey,
   onPress,
   onToggle,
 }: CatalogSubCategoriesProps) {
+  // The toggle row's colour: the merchant accents, else blue.
+  const toggleColour = useShopAccent(isPellridge() ? Colors.redColor : Colors.textBlue);
   const many = subCategories.length > SHOWN_SUB_CATEGORIES;
   if (isLoading) {
     const rows = many ? LoadSubList : subCategories.map((_, i) => i);
@@ -116,7 +110,7 @@ export function CatalogSubCategories({
           accessibilityRole="button"
           testID="sub-categories-toggle"
         >
-          <Text style={[styles.toggleText, { color: toggleColour(appKey) }]}>
+          <Text style={[styles.toggleText, { color: toggleColour }]}>
             {strings(isShowMore ? 'EcommerceCatalog.showMore' : 'EcommerceCatalog.showLess')}
           </Text>
         </Pressable>

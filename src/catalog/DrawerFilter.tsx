@@ -4,7 +4,9 @@ import { Animated, Image, Pressable, ScrollView, StyleSheet, Text, View } from '
 import { Colors } from '@/core/theme/Colors';
 import { Fonts } from '@/core/theme/Fonts';
 import { Images } from '@/core/theme/Images';
-import { getSafeValue, isAppHalvenor, isPellridge } from '@/core/Utils';
+import { useShopAccent } from '@/core/theme/ThemeProvider';
+import type { AccentTest } from '@/core/theme/ShopAccent';
+import { getSafeValue, isPellridge } from '@/core/Utils';
 import { strings } from '@/texts/strings';
 import { nativeDriver } from '@/widgets/animationDriver';
 import { LoadingSpinner } from '@/widgets/LoadingSpinner';
@@ -30,14 +32,9 @@ export interface DrawerFilterProps {
   drawerFilterCb?: (values: FilterValue[]) => void;
   /** The host's reload runs: values take no taps. */
   isLoadingInfinity?: boolean;
-  appKey?: string;
+  /** How Done's merchant accent is asked: by the shop address alone unless the host knows the app key. */
+  accentTest?: AccentTest;
   ref?: Ref<ModalRef>;
-}
-
-function doneColour(appKey: string | undefined): string {
-  if (isAppHalvenor(appKey)) return Colors.colorHalvenor;
-  if (isPellridge()) return Colors.redColor;
-  return Colors.blueBtn;
 }
 
 /** One applied value with its delete button. */
@@ -111,10 +108,11 @@ export function DrawerFilter({
   filterArr = [],
   drawerFilterCb = noop,
   isLoadingInfinity = false,
-  appKey,
+  accentTest = 'shopAddress',
   ref,
 }: DrawerFilterProps) {
   const { visible, close } = useModalRef(ref);
+  const doneColour = useShopAccent(isPellridge() ? Colors.redColor : Colors.blueBtn, accentTest);
   const [listFilter, setListFilter] = useState<FilterGroup[]>(() => prepareGroups(filterArr));
   const [listChildSelect, setApplied] = useState<FilterValue[]>([]);
   const [seen, setSeen] = useState(filterArr);
@@ -166,7 +164,7 @@ export function DrawerFilter({
       )}
       locked={isLoadingInfinity}
       doneLabel={isPellridge() ? 'Producten zoeken' : strings('EcommerceCatalog.doneTextBtn')}
-      doneColour={doneColour(appKey)}
+      doneColour={doneColour}
       onDone={close}
       testID="drawer-filter"
     >

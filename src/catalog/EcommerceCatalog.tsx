@@ -16,7 +16,7 @@ import {
 } from '@/data/analytics/AnalyticsEvents';
 import { endpointPath, getListFilter, getProductsModule } from '@/data/api/Endpoints';
 import { strings } from '@/texts/strings';
-import { HeaderBar } from '@/widgets/HeaderBar';
+import { HeaderBar } from '@/navigation/HeaderBar';
 import { handleSkip, isTutorialDue, storeFlagToTurnOnTutorial } from '@/widgets/TutorialController';
 import { TutorialOverlay, useTutorial } from '@/widgets/TutorialOverlay';
 import { productListWalkthrough } from '@/widgets/tutorialWalkthroughs';
@@ -69,7 +69,6 @@ function readRoute(params: ParamList['EcommerceCatalog']) {
  */
 function EcommerceCatalogScreen({ navigation, route }: ScreenProps<'EcommerceCatalog'>) {
   const [screen] = useState(() => readRoute(route.params));
-  const [appKey, setAppKey] = useState('');
   const [isShowMore, setShowMore] = useState(true);
   const listRef = useRef<FlashListRef<DisplayProduct | number>>(null);
   const refFilter = useRef<ModalRef>(null);
@@ -122,7 +121,6 @@ function EcommerceCatalogScreen({ navigation, route }: ScreenProps<'EcommerceCat
     let mounted = true;
     void StorageHelper.getAsyncStorage(KeyAsyncStore.appKey).then((key) => {
       if (!mounted) return;
-      setAppKey(key ?? '');
       // These merchants' catalogs start with every sub-category shown.
       if (showFullSubCate(key ?? '')) setShowMore(false);
     });
@@ -210,7 +208,6 @@ function EcommerceCatalogScreen({ navigation, route }: ScreenProps<'EcommerceCat
         isLoading={list.isLoading}
         hasProducts={hasProducts}
         isShowMore={isShowMore}
-        appKey={appKey}
         onPress={pressSubCate}
         onToggle={() => animateToggle(() => setShowMore((shown) => !shown))}
       />
@@ -282,7 +279,7 @@ function EcommerceCatalogScreen({ navigation, route }: ScreenProps<'EcommerceCat
           list.drawerFilterCb(values);
         }}
         isLoadingInfinity={list.isLoadingInfinity}
-        appKey={appKey}
+        accentTest="appKey"
       />
     </View>
   );

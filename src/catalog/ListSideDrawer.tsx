@@ -4,7 +4,7 @@ import { Image, type ImageSourcePropType, Pressable, StyleSheet, Text, View } fr
 import { Colors } from '@/core/theme/Colors';
 import { Fonts } from '@/core/theme/Fonts';
 import { Images } from '@/core/theme/Images';
-import { titleBarColours } from '@/widgets/HeaderBar';
+import { titleBarColours } from '@/navigation/HeaderBar';
 import { SideDrawer } from '@/widgets/SideDrawer';
 
 /** The header's text style, for controls placed in the header. */

@@ -1,4 +1,4 @@
-import { type Ref, useEffect, useImperativeHandle, useState } from 'react';
+import { type Ref, useImperativeHandle, useState } from 'react';
 import {
   Image,
   Modal,
@@ -11,13 +11,13 @@ import {
 } from 'react-native';
 
 import { AppGlobals } from '@/core/AppGlobals';
-import { KeyAsyncStore } from '@/core/Constants';
-import { StorageHelper } from '@/core/StorageHelper';
 import { Colors } from '@/core/theme/Colors';
 import { Fonts } from '@/core/theme/Fonts';
 import { Images } from '@/core/theme/Images';
-import { getSafeValue, isAppHalvenor, safeParseInt } from '@/core/Utils';
+import { useShopAccent } from '@/core/theme/ThemeProvider';
+import { getSafeValue, safeParseInt } from '@/core/Utils';
 import { strings } from '@/texts/strings';
+import { DialogBackdrop } from '@/widgets/DialogBackdrop';
 
 /** The largest quantity the field takes (three digits). */
 export const MAX_QUANTITY = 999;
@@ -62,17 +62,7 @@ export function ModalQuanity({
     () =>
       getSafeValue(AppGlobals.settingApp, 'ecommSettings.enableQuantityFromList', false) === true,
   );
-  const [halvenor, setHalvenor] = useState(false);
-
-  useEffect(() => {
-    let mounted = true;
-    void StorageHelper.getAsyncStorage(KeyAsyncStore.appKey).then((appKey) => {
-      if (mounted) setHalvenor(isAppHalvenor(appKey ?? ''));
-    });
-    return () => {
-      mounted = false;
-    };
-  }, []);
+  const accent = useShopAccent(Colors.blueBtn);
 
   // A list holds one modal per card: a hidden one draws nothing at all.
 
@@ -111,7 +101,6 @@ export function ModalQuanity({
   };
 
   const addDisabled = quantity === '';
-  const accent = halvenor ? Colors.colorHalvenor : Colors.blueBtn;
 
   if (!visibleModal) return null;
   return (
@@ -123,12 +112,6 @@ export function ModalQuanity({
       onRequestClose={close}
     >
       <View style={styles.root}>
-        <Pressable
-          style={[StyleSheet.absoluteFill, styles.backdrop]}
-          onPress={close}
-          accessible={false}
-          testID={`${testID}-backdrop`}
-        />
         <View style={[styles.box, { width: width - 60 }]} testID={testID}>
           <Text style={styles.title} accessibilityRole="header">
             {title || strings('ModalQuanity.textQuantity')}
@@ -193,6 +176,7 @@ export function ModalQuanity({
             </Pressable>
           </View>
         </View>
+        <DialogBackdrop style={styles.backdrop} onPress={close} testID={`${testID}-backdrop`} />
       </View>
     </Modal>
   );

@@ -27,6 +27,8 @@ export interface PriceLinesProps {
   kind: PriceKind;
   variant: CardVariant;
   align: CardAlign;
+  /** Amounts wrap instead of being cut at one line (a card that grows with its text). */
+  wraps?: boolean;
 }
 
 type Tone = 'price' | 'grey';
@@ -36,21 +38,26 @@ type Tone = 'price' | 'grey';
  * labels and amounts top to bottom. The list and grid cards stack a label
  * over its amount; the single card writes the label and a colon before it.
  */
-export function PriceLines({ item, kind, variant: drawn, align }: PriceLinesProps) {
+export function PriceLines({ item, kind, variant: drawn, align, wraps = false }: PriceLinesProps) {
   const variant = drawn === 'related' ? 'list' : drawn;
+  const lineCount = wraps ? undefined : 1;
   const amountStyle = (tone: Tone): TextStyle[] => {
     const base = tone === 'price' ? T.price : T.greyPrice;
     return variant === 'grid' ? [base, styles.gridAmount] : [base];
   };
   const amount = (value: string, tone: Tone, testID: string) => (
-    <Text style={[...amountStyle(tone), align.styles.text]} numberOfLines={1} testID={testID}>
+    <Text
+      style={[...amountStyle(tone), align.styles.text]}
+      numberOfLines={lineCount}
+      testID={testID}
+    >
       {value}
     </Text>
   );
   const struck = (value: string) => (
     <Text
       style={[T.struck, variant === 'list' && styles.listStruck, align.styles.text]}
-      numberOfLines={1}
+      numberOfLines={lineCount}
       testID="price-struck"
     >
       {value}

@@ -427,3 +427,23 @@ export async function createNewListProduct(
   }
   return result;
 }
+
+/**
+ * The display records of `products` when `built` holds those of its first
+ * entries already (from this module, with the same alignment and flags): only
+ * the products after them are built, and the records built before stay the
+ * same objects. A grid row is built as a pair, so a last record without its
+ * partner is built again with it. Reads the same as `createNewListProduct` of
+ * the whole list while the stored customer and shop settings stay as they were.
+ */
+export async function extendListProduct(
+  built: readonly DisplayProduct[],
+  products: unknown,
+  alignInfo: CardAlignment | null = NO_ALIGNMENT,
+  flags: ListBuildFlags | null = NO_FLAGS,
+): Promise<DisplayProduct[]> {
+  const list: unknown[] = Array.isArray(products) ? products : [];
+  const kept = Math.min(built.length - (built.length % 2), list.length);
+  const added = await createNewListProduct(list.slice(kept), alignInfo, flags);
+  return [...built.slice(0, kept), ...added];
+}

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { type ReactNode, useState } from 'react';
 import {
   Dimensions,
   type ImageRequireSource,
@@ -15,7 +15,7 @@ import { Fonts } from '@/core/theme/Fonts';
 import { Images } from '@/core/theme/Images';
 import { StaticPicture } from '@/platform/StaticPicture';
 import { strings } from '@/texts/strings';
-import { MenuMachinery } from '@/widgets/PopupMenu';
+import { MenuMachinery, menuTriggerState } from '@/widgets/PopupMenu';
 import { TutorialStep } from '@/widgets/TutorialOverlay';
 import { productListWalkthrough } from '@/widgets/tutorialWalkthroughs';
 
@@ -77,10 +77,11 @@ export function ProductListToolbar({
   walkthrough = false,
 }: ProductListToolbarProps) {
   const label = sortLabel(sortByName, sortBy, sortDirection);
+  const [sortOpen, setSortOpen] = useState(false);
   const steps = walkthrough ? productListWalkthrough.steps(showFilter) : null;
   const sortText = (
     <>
-      <Text style={styles.text} numberOfLines={1} accessibilityRole="button">
+      <Text style={styles.text} numberOfLines={1}>
         {label}
       </Text>
       <StaticPicture source={Images.ic_arrDown as ImageRequireSource} style={styles.arrow} />
@@ -92,11 +93,20 @@ export function ProductListToolbar({
         <MenuMachinery>
           {(machinery) =>
             machinery ? (
-              <Menu {...({ ctx: machinery } as object)}>
+              <Menu
+                {...({ ctx: machinery } as object)}
+                onOpen={() => setSortOpen(true)}
+                onClose={() => setSortOpen(false)}
+              >
                 <MenuTrigger
                   {...({ ctx: machinery } as object)}
-                  customStyles={{ triggerWrapper: styles.sortTrigger }}
+                  customStyles={{
+                    triggerWrapper: styles.sortTrigger,
+                    triggerTouchable: menuTriggerState(sortOpen),
+                  }}
                   triggerOnLongPress={false}
+                  accessibilityRole="button"
+                  accessibilityLabel={label}
                   testID="sort-trigger"
                 >
                   {sortText}

@@ -11,12 +11,12 @@ import { StorageHelper } from '@/core/StorageHelper';
 import { Colors } from '@/core/theme/Colors';
 import { Fonts } from '@/core/theme/Fonts';
 import { Images } from '@/core/theme/Images';
+import { useShopAccent } from '@/core/theme/ThemeProvider';
 import { showError } from '@/core/Toasts';
 import {
   type EcomCategoryEntry,
   getAllEcomCategory,
   getSafeValue,
-  isAppHalvenor,
   safeParseJson,
   safeParseListJson,
 } from '@/core/Utils';
@@ -113,17 +113,13 @@ export function ProductSearchOverlay({
   const [listAllCategory, setAllCategory] = useState<EcomCategoryEntry[]>([]);
   const [listMatchingCate, setMatching] = useState<EcomCategoryEntry[]>([]);
   const [listAllModule, setAllModule] = useState<AnyRecord[]>([]);
-  const [colorApp, setColorApp] = useState<string>(Colors.textBlue);
+  const colorApp = useShopAccent(Colors.blueBtn);
   const mounted = useRef(true);
   const loadTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const typingTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   useEffect(() => {
     mounted.current = true;
-    void StorageHelper.getAsyncStorage(KeyAsyncStore.appKey).then((appKey) => {
-      if (mounted.current)
-        setColorApp(isAppHalvenor(appKey ?? '') ? Colors.colorHalvenor : Colors.blueBtn);
-    });
     return () => {
       mounted.current = false;
       if (loadTimer.current) clearTimeout(loadTimer.current);

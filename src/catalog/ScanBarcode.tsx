@@ -9,11 +9,12 @@ import { KeyAsyncStore, keyNav, reducerNameHOR, TypeSearch } from '@/core/Consta
 import { StorageHelper } from '@/core/StorageHelper';
 import { Colors } from '@/core/theme/Colors';
 import { Images } from '@/core/theme/Images';
-import { getSafeValue, isIphoneX } from '@/core/Utils';
+import { getSafeValue } from '@/core/Utils';
 import { sendEventSearch } from '@/data/analytics/AnalyticsEvents';
 import { endpointPath, listProductSearch } from '@/data/api/Endpoints';
 import { callApiACT } from '@/data/store/callApiACT';
 import { BarcodeCamera, type BarcodeScanEvent } from '@/platform/BarcodeCamera';
+import { useHasNotch } from '@/platform/Notch';
 import { strings } from '@/texts/strings';
 import { AlertConfirmModal } from '@/widgets/AlertConfirmModal';
 import { MessageOkModal } from '@/widgets/MessageOkModal';
@@ -51,6 +52,7 @@ export function barcodeLookupBody(code: string, stored: Record<string, string | 
  */
 export default function ScanBarcode({ navigation }: ScreenProps<'ScanBarcode'>) {
   const dispatch = useDispatch<Dispatch<UnknownAction>>();
+  const hasNotch = useHasNotch();
   const [isReady, setReady] = useState(false);
   const [isOnFlash, setFlash] = useState(false);
   const canScanBarcode = useRef(true);
@@ -126,7 +128,7 @@ export default function ScanBarcode({ navigation }: ScreenProps<'ScanBarcode'>) 
   );
 
   return (
-    <View style={[styles.screen, isIphoneX() && styles.notch]} testID="scan-barcode">
+    <View style={[styles.screen, hasNotch && styles.notch]} testID="scan-barcode">
       {isReady && (
         <BarcodeCamera
           torch={isOnFlash}
@@ -136,7 +138,7 @@ export default function ScanBarcode({ navigation }: ScreenProps<'ScanBarcode'>) 
           testID="scan-camera"
         />
       )}
-      <View style={[styles.bar, !isIphoneX() && styles.barLower]}>
+      <View style={[styles.bar, !hasNotch && styles.barLower]}>
         <Pressable
           onPress={() => navigation.goBack()}
           style={styles.button}

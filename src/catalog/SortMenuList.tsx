@@ -8,6 +8,7 @@ import { Fonts } from '@/core/theme/Fonts';
 import { Images } from '@/core/theme/Images';
 import { getSafeValue } from '@/core/Utils';
 import { strings } from '@/texts/strings';
+import { MenuBox } from '@/widgets/MenuBox';
 
 import type { SortOption } from './useProductList';
 
@@ -46,7 +47,7 @@ export function SortMenuList({
   const height = Math.min(full, maximum);
   const scrolls = full > maximum;
   return (
-    <View style={{ height }} testID="sort-menu">
+    <MenuBox style={{ height }} label={strings('EcommerceCatalog.sort')} testID="sort-menu">
       <ScrollView
         bounces={false}
         showsVerticalScrollIndicator={false}
@@ -60,14 +61,12 @@ export function SortMenuList({
               key={`${String(option.key)}-${option.selectedDirection}-${index}`}
               onSelect={() => drawerSortCb(option)}
               customStyles={{ optionWrapper: styles.row }}
+              accessibilityRole="menuitem"
+              accessibilityLabel={label}
+              // The option hands it on to its touchable; the library's types leave it out.
+              {...{ accessibilityState: { selected: option.selected } }}
             >
-              <View
-                style={styles.rowInner}
-                accessibilityRole="menuitem"
-                accessibilityLabel={label}
-                accessibilityState={{ selected: option.selected }}
-                testID="sort-row"
-              >
+              <View style={styles.rowInner} testID="sort-row">
                 <Text
                   style={[styles.text, option.selected ? styles.selected : styles.other]}
                   numberOfLines={1}
@@ -86,7 +85,7 @@ export function SortMenuList({
           testID="sort-scroll-bar"
         />
       )}
-    </View>
+    </MenuBox>
   );
 }
 

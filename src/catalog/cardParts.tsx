@@ -249,12 +249,12 @@ export function CardSticker({
       ]}
       testID="card-sticker"
     >
+      {/* Larger text wraps the label, and the sticker grows, instead of cutting it. */}
       <Text
         style={[
           styles.stickerText,
           { fontSize: fit.fontSize, color: isValidColor(fg) ? fg : Colors.whiteBG },
         ]}
-        numberOfLines={1}
       >
         {label}
       </Text>
@@ -299,7 +299,7 @@ const styles = StyleSheet.create({
     position: 'absolute',
     top: 0,
     left: 0,
-    height: 20,
+    minHeight: 20,
     justifyContent: 'center',
   },
   stickerText: { fontFamily: Fonts.OpenSansSemiBold },

@@ -7,10 +7,12 @@ import { KeyAsyncStore, MAX_LENGTH_LIST_HISTORY } from '@/core/Constants';
 import { StorageHelper } from '@/core/StorageHelper';
 import { safeParseListJson } from '@/core/Utils';
 
-/** The stored queries, newest first. */
+/** The stored queries, newest first: the five newest, also of a longer list stored elsewhere. */
 export async function readSearchHistory(): Promise<string[]> {
   const stored = await StorageHelper.getAsyncStorage(KeyAsyncStore.listKeySearchHistory);
-  return safeParseListJson<unknown>(stored).filter((q): q is string => typeof q === 'string');
+  return safeParseListJson<unknown>(stored)
+    .filter((q): q is string => typeof q === 'string')
+    .slice(0, MAX_LENGTH_LIST_HISTORY);
 }
 
 /** Puts `query` first, once, and keeps the five newest. */

@@ -28,6 +28,7 @@ import {
   type CardAlignment,
   createNewListProduct,
   type DisplayProduct,
+  extendListProduct,
   type ListBuildFlags,
 } from './ProductListBuilder';
 import { type AnyRecord, isRecord } from '@/core/Records';
@@ -191,6 +192,8 @@ export function useProductList(options: ProductListOptions) {
   // handlers always read the latest values.
   const model = useRef({
     raw: [] as unknown[],
+    /** The display records of `raw` last drawn. */
+    built: [] as DisplayProduct[],
     currentPageNum: 0,
     lastPageNum: 1,
     sortBy: options.initialSortBy,
@@ -279,9 +282,13 @@ export function useProductList(options: ProductListOptions) {
       m.sortDirection = getSafeValue(sortOpt, 'selectedDirection', TypeSort.AscSort);
       m.currentPageNum = getSafeValue(sortOpt, 'currentPageNum', 1);
       m.lastPageNum = getSafeValue(sortOpt, 'lastPageNum', 1);
+      // A next page builds its own products only; the cards drawn before keep their records.
+      const built = mode === 'more' && m.built.length === m.raw.length ? m.built : [];
       m.raw = mode === 'more' ? [...m.raw, ...products] : products;
-      const listProduct = await createNewListProduct(m.raw, alignInfo, flags);
+      const raw = m.raw;
+      const listProduct = await extendListProduct(built, raw, alignInfo, flags);
       if (!m.mounted || generation !== m.generation) return;
+      if (m.raw === raw) m.built = listProduct;
       setView((v) => ({
         ...v,
         ...IDLE,
@@ -384,12 +391,11 @@ export function useProductList(options: ProductListOptions) {
   const rebuild = useCallback(async () => {
     const m = model.current;
     const generation = m.generation;
-    const listProduct = await createNewListProduct(
-      m.raw,
-      opts.current.alignInfo,
-      opts.current.flags,
-    );
-    if (m.mounted && generation === m.generation) setView((v) => ({ ...v, listProduct }));
+    const raw = m.raw;
+    const listProduct = await createNewListProduct(raw, opts.current.alignInfo, opts.current.flags);
+    if (!m.mounted || generation !== m.generation) return;
+    if (m.raw === raw) m.built = listProduct;
+    setView((v) => ({ ...v, listProduct }));
   }, []);
 
   // What a pushed child list screen hands back; applied when this screen shows again.

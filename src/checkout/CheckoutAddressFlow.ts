@@ -25,6 +25,20 @@ export function guestCartAddresses(cart: unknown): AddressRecord[] {
   }));
 }
 
+/** The addresses flagged as the default billing and shipping ones; the last flagged wins. */
+export function defaultAddressesOf(addresses: readonly AddressRecord[]): {
+  billingAddress: AddressRecord | null;
+  shippingAddress: AddressRecord | null;
+} {
+  let billingAddress: AddressRecord | null = null;
+  let shippingAddress: AddressRecord | null = null;
+  for (const address of addresses) {
+    if (address.isDefaultBilling === true) billingAddress = address;
+    if (address.isDefaultShipping === true) shippingAddress = address;
+  }
+  return { billingAddress, shippingAddress };
+}
+
 export interface StepAddressSources {
   addresses: readonly AddressRecord[];
   cartAddresses: readonly AddressRecord[];

@@ -4,61 +4,70 @@
  * lines by the country's display group; they differ in when the street line
  * shows and in the place lines of groups 0 and 3.
  */
-import { displayTypeOfCountry, fullNameOf } from '@/address/AddressFunctions';
+import { type AddressLayout, layOutAddress } from '@/address/AddressFunctions';
 import type { AddressRecord } from '@/address/AddressTypes';
-import { getCountry } from '@/address/Countries';
-import { textOf } from '@/core/Utils';
 
 export type AddressLinesView = 'list' | 'review';
 
-/** Pieces joined with one blank, an absent piece showing as nothing. */
-const joined = (...pieces: string[]): string => pieces.join(' ');
+const NAME = { text: '{fullName}' };
+const COUNTRY = { text: '{country}', shownWhen: ['country'] } as const;
+/** Each piece followed by one blank, absent pieces left out. */
+const NAME_FIRST = '{streetName_}{street2_}{streetNumber_}{extension_}';
+const NUMBER_FIRST = '{streetNumber_}{streetName_}{street2_}{extension_}';
+const REGION = { text: '{region}', shownWhen: ['region'] } as const;
+const CITY_REGION_POSTCODE = {
+  text: '{city} {region} {postcode}',
+  shownWhen: ['city', 'region', 'postcode'],
+} as const;
+const CITY_THEN_POSTCODE_REGION = [
+  { text: '{city}', shownWhen: ['city'] },
+  { text: '{postcode} {region}', shownWhen: ['postcode', 'region'] },
+] as const;
+
+/** The rows of the address lists: a street line when the number, name or extension is set. */
+const listStreet = (text: string) =>
+  ({ text, shownWhen: ['streetNumber', 'streetName', 'extension'] }) as const;
+const LIST: AddressLayout = {
+  countryKey: 'country_id',
+  lines: {
+    1: [
+      NAME,
+      listStreet(NAME_FIRST),
+      { text: '{postcode} {city}', shownWhen: ['postcode', 'city', 'stateOrRegion'] },
+      REGION,
+      COUNTRY,
+    ],
+    2: [NAME, listStreet(NUMBER_FIRST), CITY_REGION_POSTCODE, COUNTRY],
+    3: [
+      NAME,
+      listStreet(NUMBER_FIRST),
+      { text: '{postcode} {city} {region}', shownWhen: ['postcode', 'city'] },
+      COUNTRY,
+    ],
+    0: [NAME, listStreet(NUMBER_FIRST), ...CITY_THEN_POSTCODE_REGION, COUNTRY],
+  },
+};
+
+/** The order review: a street line when the street name or number is set. */
+const reviewStreet = (text: string) =>
+  ({ text, shownWhen: ['streetName', 'streetNumber'] }) as const;
+const REVIEW: AddressLayout = {
+  countryKey: 'country_id',
+  lines: {
+    1: [
+      NAME,
+      reviewStreet(NAME_FIRST),
+      { text: '{postcode} {city}', shownWhen: ['postcode', 'city'] },
+      REGION,
+      COUNTRY,
+    ],
+    2: [NAME, reviewStreet(NUMBER_FIRST), CITY_REGION_POSTCODE, COUNTRY],
+    3: [NAME, reviewStreet(NUMBER_FIRST), ...CITY_THEN_POSTCODE_REGION, COUNTRY],
+    0: [NAME, reviewStreet(NUMBER_FIRST), ...CITY_THEN_POSTCODE_REGION, COUNTRY],
+  },
+};
 
 /** The address's lines from the top: name, street, place lines, country; empty lines left out. */
 export function checkoutAddressLines(address: AddressRecord, view: AddressLinesView): string[] {
-  const type = displayTypeOfCountry(textOf(address.country_id));
-  const streetName = textOf(address.streetName);
-  const streetNumber = textOf(address.streetNumber);
-  const street2 = textOf(address.street2);
-  const extension = textOf(address.extension);
-  const postcode = textOf(address.postcode);
-  const city = textOf(address.city);
-  const region = textOf(address.region);
-  const stateOrRegion = textOf(address.state) || region;
-
-  const lines = [fullNameOf(address)];
-  const showStreet =
-    view === 'list'
-      ? streetNumber !== '' || streetName !== '' || extension !== ''
-      : streetName !== '' || streetNumber !== '';
-  if (showStreet) {
-    const pieces =
-      type === 1
-        ? [streetName, street2, streetNumber, extension]
-        : [streetNumber, streetName, street2, extension];
-    lines.push(
-      pieces
-        .filter((piece) => piece !== '')
-        .map((piece) => `${piece} `)
-        .join(''),
-    );
-  }
-  if (type === 1) {
-    const shown =
-      view === 'list'
-        ? postcode !== '' || city !== '' || stateOrRegion !== ''
-        : postcode !== '' || city !== '';
-    if (shown) lines.push(joined(postcode, city));
-    if (region !== '') lines.push(region);
-  } else if (type === 2) {
-    if (city !== '' || region !== '' || postcode !== '') lines.push(joined(city, region, postcode));
-  } else if (type === 3 && view === 'list') {
-    if (postcode !== '' || city !== '') lines.push(joined(postcode, city, region));
-  } else {
-    if (city !== '') lines.push(city);
-    if (postcode !== '' || region !== '') lines.push(joined(postcode, region));
-  }
-  const country = getCountry(address.country_id);
-  if (country !== '') lines.push(country);
-  return lines;
+  return layOutAddress(address, view === 'list' ? LIST : REVIEW);
 }

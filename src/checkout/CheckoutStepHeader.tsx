@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Checkout } from '@/core/Constants';
 import { Fonts } from '@/core/theme/Fonts';
 import { getCurrentLocale, strings } from '@/texts/strings';
+import { useScreenTitle } from '@/widgets/useScreenTitle';
 
 import type { CheckoutType } from './CheckoutTypes';
 
@@ -56,6 +57,7 @@ export function CheckoutStepHeader({
   const [entries] = useState(() => stepEntriesOf(checkoutType));
   const current = entries.find((entry) => entry.step === step);
   const noLabels = getCurrentLocale().includes('de');
+  useScreenTitle(current?.title);
 
   return (
     <View style={styles.root} testID="checkout-step-header">

@@ -1,4 +1,5 @@
 import { CurrencyKey, ProductType as SharedProductType } from '@/core/Constants';
+import { numberFormat } from '@/core/NumberFormats';
 import { getDeviceLocale, readAmount, roundToCents } from '@/core/Utils';
 
 /** The option-price texts: the formatted amount takes the place of "%s". */
@@ -19,51 +20,30 @@ export const ProductType = Object.freeze({
 const withSign = (format: string, text: string): string => format.replace('%s', text);
 
 /** An amount in a currency the platform does not know: its digits in full, never in exponent form. */
-const PLAIN_NUMBER = new Intl.NumberFormat('en-US', {
-  useGrouping: false,
-  maximumFractionDigits: 2,
-});
-
-const MAX_CACHED = 32;
-const formatters = new Map<string, { whole: Intl.NumberFormat; minor: Intl.NumberFormat } | null>();
+const PLAIN_NUMBER = { useGrouping: false, maximumFractionDigits: 2 } as const;
 
 /**
  * The two formatters of a currency in a locale: whole amounts without a
  * fraction, others with all of the currency's minor digits, so 5 shows as
- * "$5" and 5.5 as "$5.50", never "$5.5".
+ * "$5" and 5.5 as "$5.50", never "$5.5". None for a code the platform does
+ * not know.
  */
 function formattersOf(locale: string, code: string) {
-  const id = `${locale}|${code}`;
-  let pair = formatters.get(id);
-  if (pair === undefined) {
-    try {
-      const minorDigits = Math.min(
-        2,
-        new Intl.NumberFormat(locale, { style: 'currency', currency: code }).resolvedOptions()
-          .maximumFractionDigits ?? 2,
-      );
-      pair = {
-        whole: new Intl.NumberFormat(locale, {
-          style: 'currency',
-          currency: code,
-          minimumFractionDigits: 0,
-          maximumFractionDigits: 0,
-        }),
-        minor: new Intl.NumberFormat(locale, {
-          style: 'currency',
-          currency: code,
-          minimumFractionDigits: minorDigits,
-          maximumFractionDigits: minorDigits,
-        }),
-      };
-    } catch {
-      // Not a currency code the platform knows.
-      pair = null;
-    }
-    if (formatters.size >= MAX_CACHED) formatters.clear();
-    formatters.set(id, pair);
-  }
-  return pair;
+  const currency = { style: 'currency', currency: code } as const;
+  const plain = numberFormat(locale, currency);
+  if (!plain) return null;
+  const minorDigits = Math.min(2, plain.resolvedOptions().maximumFractionDigits ?? 2);
+  const whole = numberFormat(locale, {
+    ...currency,
+    minimumFractionDigits: 0,
+    maximumFractionDigits: 0,
+  });
+  const minor = numberFormat(locale, {
+    ...currency,
+    minimumFractionDigits: minorDigits,
+    maximumFractionDigits: minorDigits,
+  });
+  return whole && minor ? { whole, minor } : null;
 }
 
 /**
@@ -85,7 +65,8 @@ export class CurrencyFormatter {
     const value = roundToCents(readAmount(amount));
     const currency = typeof code === 'string' ? code.toUpperCase() : '';
     const pair = formattersOf(this.getDeviceLocale(currency), currency);
-    if (!pair) return `${currency} ${PLAIN_NUMBER.format(value)}`.trim();
+    if (!pair)
+      return `${currency} ${numberFormat('en-US', PLAIN_NUMBER)?.format(value) ?? value}`.trim();
     return Number.isInteger(value) ? pair.whole.format(value) : pair.minor.format(value);
   }
 

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Image, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Images } from '@/core/theme/Images';
+import { DialogBackdrop } from '@/widgets/DialogBackdrop';
 
 export interface PaymentChoice {
   label: string;
@@ -45,7 +46,7 @@ export function PaymentChoiceDropdown({
         <Image source={Images.ic_drop_down} style={styles.icon} />
       </Pressable>
       <Modal transparent visible={open} animationType="fade" onRequestClose={() => setOpen(false)}>
-        <Pressable style={styles.backdrop} onPress={() => setOpen(false)} accessible={false}>
+        <View style={styles.backdrop}>
           <View style={[styles.list, { maxHeight: ROW_HEIGHT * VISIBLE_ROWS }]}>
             <ScrollView>
               {choices.map((choice, index) => (
@@ -66,7 +67,8 @@ export function PaymentChoiceDropdown({
               ))}
             </ScrollView>
           </View>
-        </Pressable>
+          <DialogBackdrop onPress={() => setOpen(false)} />
+        </View>
       </Modal>
     </>
   );

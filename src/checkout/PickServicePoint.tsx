@@ -18,7 +18,7 @@ import { Images } from '@/core/theme/Images';
 import { strings } from '@/texts/strings';
 import type { ScreenProps } from '@/navigation/ParamList';
 import { RoutesName } from '@/navigation/RoutesName';
-import { HeaderBar } from '@/widgets/HeaderBar';
+import { HeaderBar } from '@/navigation/HeaderBar';
 import { LoadingSpinner } from '@/widgets/LoadingSpinner';
 
 import type { ServicePointRecord } from './CheckoutTypes';

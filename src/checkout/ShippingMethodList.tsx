@@ -175,29 +175,41 @@ export function ShippingMethodList({
           const title = typeof method.title === 'string' ? method.title : '';
           const description = typeof method.description === 'string' ? method.description : '';
           return (
+            // The row takes touches; the radio is its texts (name, cost, description,
+            // chosen point), with the point button and the options beside it.
             <Pressable
               key={`${method.code ?? ''}-${index}`}
               style={styles.row}
               onPress={() => onUserSelectShippingMethod(method)}
-              accessibilityRole="radio"
-              aria-checked={isCurrent}
-              accessibilityLabel={title}
-              testID={`shipping-method-${method.code}`}
+              accessible={false}
+              focusable={false}
+              tabIndex={-1}
             >
               <View style={styles.rowBody}>
-                <Text style={styles.title}>{title}</Text>
-                {!needsPoint || pointChosen ? (
-                  <Text style={styles.cost}>{formatter.formatPrice(method.shippingCost)}</Text>
-                ) : null}
-                {description !== '' ? (
-                  <>
-                    <View style={styles.separator} />
-                    <Text style={styles.description}>{description}</Text>
-                  </>
-                ) : null}
-                {needsPoint && pointChosen ? (
-                  <ServicePointBlock point={servicePoint} testID={`service-point-${method.code}`} />
-                ) : null}
+                <Pressable
+                  onPress={() => onUserSelectShippingMethod(method)}
+                  accessibilityRole="radio"
+                  aria-checked={isCurrent}
+                  accessibilityLabel={title}
+                  testID={`shipping-method-${method.code}`}
+                >
+                  <Text style={styles.title}>{title}</Text>
+                  {!needsPoint || pointChosen ? (
+                    <Text style={styles.cost}>{formatter.formatPrice(method.shippingCost)}</Text>
+                  ) : null}
+                  {description !== '' ? (
+                    <>
+                      <View style={styles.separator} />
+                      <Text style={styles.description}>{description}</Text>
+                    </>
+                  ) : null}
+                  {needsPoint && pointChosen ? (
+                    <ServicePointBlock
+                      point={servicePoint}
+                      testID={`service-point-${method.code}`}
+                    />
+                  ) : null}
+                </Pressable>
                 {needsPoint ? (
                   <Pressable
                     style={[styles.pointButton, { backgroundColor: colorApp || Colors.blueBtn }]}

@@ -13,6 +13,7 @@ import { NavigationService } from '@/navigation/NavigationService';
 import { RoutesName } from '@/navigation/RoutesName';
 import { WebView, type WebViewHandle, type WebViewLoadRequest } from '@/platform/WebView';
 import { strings } from '@/texts/strings';
+import { DialogBackdrop } from '@/widgets/DialogBackdrop';
 
 const VIEWPORT = '<meta name="viewport" content="initial-scale=1.0, maximum-scale=1.0">';
 
@@ -51,12 +52,6 @@ export function TermsModal({ TermsModule, onClose, visible }: TermsModalProps) {
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
       <View style={styles.backdrop}>
-        <Pressable
-          style={StyleSheet.absoluteFill}
-          onPress={onClose}
-          accessibilityRole="button"
-          accessibilityLabel={strings('termsAndConditions.textClose')}
-        />
         <View style={[styles.panel, { height: height * 0.7 }]} testID="terms-modal">
           <View style={styles.topBar}>
             <Text style={styles.name} numberOfLines={1}>
@@ -99,6 +94,7 @@ export function TermsModal({ TermsModule, onClose, visible }: TermsModalProps) {
             </Pressable>
           </View>
         </View>
+        <DialogBackdrop onPress={onClose} />
       </View>
     </Modal>
   );

@@ -6,13 +6,14 @@ import type { ScreenProps } from '@/navigation/ParamList';
 import { NavigationService } from '@/navigation/NavigationService';
 import { RoutesName } from '@/navigation/RoutesName';
 import { AppGlobals } from '@/core/AppGlobals';
-import { openDeliveryPage } from '@/core/DeliveryPage';
+import { openDeliveryPage } from '@/navigation/DeliveryPage';
 import { isTrackingAllowed } from '@/core/TrackingConsent';
 import { KeyAsyncStore, keyParams, paymentMethodCode } from '@/core/Constants';
 import { StorageHelper } from '@/core/StorageHelper';
 import { Colors } from '@/core/theme/Colors';
 import { Fonts } from '@/core/theme/Fonts';
-import { getCurrency, getSafeValue, isAppHalvenor, isIOS } from '@/core/Utils';
+import { useShopAccent } from '@/core/theme/ThemeProvider';
+import { getCurrency, getSafeValue } from '@/core/Utils';
 import { sendEventPurchase } from '@/data/analytics/AnalyticsEvents';
 import { clearLocalCart } from '@/data/cart/localCartCleanup';
 import type { AppDispatch } from '@/data/store/appStore';
@@ -20,6 +21,8 @@ import { hardwareBack } from '@/platform/HardwareBack';
 import { RemoteImage } from '@/platform/RemoteImage';
 import { strings } from '@/texts/strings';
 import { isRecord } from '@/core/Records';
+import { useScreenTitle } from '@/widgets/useScreenTitle';
+import { isIOS } from '@/platform/PlatformKind';
 
 /** Orders whose purchase event went out in this run: each order reports once. */
 const reportedOrders = new Set<string>();
@@ -56,7 +59,7 @@ export default function ThankYouPage({ navigation, route }: ScreenProps<'ThankYo
   const [orderNumber, setOrderNumber] = useState('');
   const [logo, setLogo] = useState('');
   const [signedIn, setSignedIn] = useState(false);
-  const [appKey, setAppKey] = useState('');
+  const accent = useShopAccent(Colors.blueBtn);
   const customer = useRef<Record<string, unknown>>({});
   const allowTracking = useRef(false);
   const methodCode = getSafeValue(params, keyParams.paymentMethodCode, '');
@@ -87,7 +90,6 @@ export default function ThankYouPage({ navigation, route }: ScreenProps<'ThankYo
     void (async () => {
       const stored = await StorageHelper.getItemAsyncStorage(KeyAsyncStore.userInfo);
       customer.current = isRecord(stored) ? stored : {};
-      const key = (await StorageHelper.getAsyncStorage(KeyAsyncStore.appKey)) ?? '';
       void isTrackingAllowed().then((allowed) => {
         allowTracking.current = allowed;
       });
@@ -97,7 +99,6 @@ export default function ThankYouPage({ navigation, route }: ScreenProps<'ThankYo
       latestCleanUp.current();
       reportPurchaseOnce(String(number), cartData, typeof total === 'number' ? total : 0);
       if (!mounted) return;
-      setAppKey(key);
       setSignedIn(Object.keys(customer.current).length > 0);
       setLogo(getSafeValue(AppGlobals.settingApp, 'productOrderingSettings.orderSuccessLogo', ''));
       setOrderNumber(String(number));
@@ -133,8 +134,8 @@ export default function ThankYouPage({ navigation, route }: ScreenProps<'ThankYo
     NavigationService.showHome();
   };
 
-  const accent = isAppHalvenor(appKey) ? Colors.colorHalvenor : Colors.blueBtn;
   const sofort = methodCode === paymentMethodCode.SOFORT;
+  useScreenTitle(strings('ThankYouPage.content'));
 
   return (
     <ScrollView

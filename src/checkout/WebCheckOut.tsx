@@ -11,7 +11,7 @@ import { keyParams, reducerNameHOR } from '@/core/Constants';
 import { Event, eventBus } from '@/core/EventBus';
 import { logDev } from '@/core/Logger';
 import { linkForLog } from '@/core/SystemLinks';
-import { getSafeValue, isIOS, isPdf } from '@/core/Utils';
+import { getSafeValue, isPdf } from '@/core/Utils';
 import { completeOrder, endpointPath } from '@/data/api/Endpoints';
 import { getBaseUrl } from '@/data/api/HttpClient';
 import { rejectionText } from '@/data/api/rejectionText';
@@ -32,9 +32,11 @@ import {
 } from '@/platform/WebView';
 import { strings } from '@/texts/strings';
 import { AlertError } from '@/widgets/AlertError';
-import { HeaderBar } from '@/widgets/HeaderBar';
+import { HeaderBar } from '@/navigation/HeaderBar';
 import { LoadingSpinner } from '@/widgets/LoadingSpinner';
 import type { ModalRef } from '@/widgets/ModalRef';
+import { DialogBackdrop } from '@/widgets/DialogBackdrop';
+import { isIOS } from '@/platform/PlatformKind';
 
 import {
   CONTINUE_SHOPPING_MARK,
@@ -346,13 +348,7 @@ export default function WebCheckOut({ navigation, route }: ScreenProps<'WebCheck
           if (goBackMark.current) goToCart();
         }}
       >
-        <Pressable
-          style={styles.backdrop}
-          onPress={() => setLeaveSheet(false)}
-          accessibilityRole="button"
-          accessibilityLabel="Close"
-          testID="web-checkout-leave-backdrop"
-        >
+        <View style={styles.backdrop}>
           <View style={styles.sheet}>
             <View style={styles.sheetHeader}>
               <Text style={styles.sheetHeaderText}>{strings('WebCheckOut.aboveMessage')}</Text>
@@ -372,7 +368,11 @@ export default function WebCheckOut({ navigation, route }: ScreenProps<'WebCheck
               <Text style={styles.sheetRowText}>{` ${strings('WebCheckOut.belowMessage')}`}</Text>
             </Pressable>
           </View>
-        </Pressable>
+          <DialogBackdrop
+            onPress={() => setLeaveSheet(false)}
+            testID="web-checkout-leave-backdrop"
+          />
+        </View>
       </Modal>
       <AlertError ref={alert} title={alertText} pressOK={onAlertOK} testID="web-checkout-alert" />
     </View>

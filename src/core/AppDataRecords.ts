@@ -8,6 +8,7 @@ import type {
 } from '@/core/AppTypes';
 import { KeyAsyncStore, ModuleType } from '@/core/Constants';
 import { StorageHelper } from '@/core/StorageHelper';
+import { settleShopAccent } from '@/core/theme/ShopAccent';
 import { getSafeValue } from '@/core/Utils';
 import { isRecord } from '@/core/Records';
 
@@ -212,20 +213,33 @@ export function userAuthOf(modules: unknown): UserAuthSettings {
   return moduleMetaDataOf(findModuleByType(modules, ModuleType.USER_AUTH));
 }
 
+/** The shop's name: the title text of its home screen module (the first of either kind). */
+export function shopNameOf(modules: unknown): string {
+  const home =
+    findModuleByType(modules, ModuleType.HOME_SCREEN) ??
+    findModuleByType(modules, ModuleType.HOME_SCREEN2);
+  const name = moduleMetaDataOf(home).screenTitleText;
+  return typeof name === 'string' ? name.trim() : '';
+}
+
 /**
  * Makes an app-data record the running shop's: the record as JSON under
  * `appData`, its settings parsed into `AppGlobals.settingApp` and stored as
  * the text received under `globalSetting`, its modules under `listModule`,
- * and the first USER_AUTH module's settings into `AppGlobals.userAuth`.
+ * the first USER_AUTH module's settings into `AppGlobals.userAuth` and the
+ * shop's name into `AppGlobals.shopName`. The shop's accent is worked out
+ * from `appKey` and those settings.
  */
-export async function applyAppData(appData: AppDataRecord): Promise<void> {
+export async function applyAppData(appData: AppDataRecord, appKey: string): Promise<void> {
   await StorageHelper.setItemAsyncStorage(KeyAsyncStore.appData, JSON.stringify(appData));
   const settingsText = settingsTextOf(appData);
   AppGlobals.settingApp = parseSettingsText(settingsText);
+  settleShopAccent(appKey);
   await StorageHelper.setItemAsyncStorage(KeyAsyncStore.globalSetting, settingsText);
   const modules = modulesOf(appData);
   await StorageHelper.setItemAsyncStorage(KeyAsyncStore.listModule, JSON.stringify(modules));
   AppGlobals.userAuth = userAuthOf(modules);
+  AppGlobals.shopName = shopNameOf(modules);
 }
 
 const textOrEmpty = (value: unknown): string => (typeof value === 'string' ? value : '');

@@ -15,6 +15,8 @@ export interface AppGlobalsHolder {
   settingApp: AppSettings;
   /** The shop's user-auth switches; replaced whole together with `settingApp`. */
   userAuth: UserAuthSettings;
+  /** The shop's name, as its home screen's title bar gives it; empty before app data. */
+  shopName: string;
   checkout: CheckoutValues;
 }
 
@@ -26,5 +28,6 @@ export interface AppGlobalsHolder {
 export const AppGlobals: AppGlobalsHolder = {
   settingApp: {},
   userAuth: {},
+  shopName: '',
   checkout: { checkSubscribeNewLetter: false, noteRemark: '' },
 };

@@ -1,7 +1,6 @@
-import { Platform } from 'react-native';
-
 import { BuildConfig } from '@/platform/BuildConfig';
 import { strings } from '@/texts/strings';
+import { selectByPlatform } from '@/platform/PlatformKind';
 
 /**
  * The shared vocabulary of the app: storage keys, navigation parameter names,
@@ -452,7 +451,7 @@ const STRIPE_REDIRECT_PATH = '://stripe-redirect';
  */
 export const Stripe = Object.freeze({
   returnURL:
-    Platform.select({
+    selectByPlatform({
       ios: BuildConfig.PRODUCT_BUNDLE_IDENTIFIER,
       default: `${BuildConfig.STRIPE_RETURN_URL}`.split('://')[0],
     }) + STRIPE_REDIRECT_PATH,

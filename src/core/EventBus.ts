@@ -2,8 +2,11 @@
  * The in-app event bus: screen-to-screen signals such as "reload the cart" or
  * "clear the search box". Delivery is synchronous, in the order the listeners
  * were registered; nothing is kept for later, so a signal emitted while nobody
- * listens is lost. Device-wide session signals go by `KeyEmitter` instead.
+ * listens is lost. A listener that throws is logged and does not keep the
+ * others from running. Device-wide session signals go by `KeyEmitter` on
+ * their own bus (`DeviceSignals`), an instance of the same class.
  */
+import { logDev } from '@/core/Logger';
 
 /** Event names by subject. */
 export const Event = Object.freeze({
@@ -62,49 +65,56 @@ export const Event = Object.freeze({
 type Groups = typeof Event;
 type EventName = { [G in keyof Groups]: Groups[G][keyof Groups[G]] }[keyof Groups];
 
-type EventPayload = Readonly<Record<string, unknown>>;
-type EventListener = (payload: EventPayload) => void;
+export type EventPayload = Readonly<Record<string, unknown>>;
+export type EventListener<Payload = EventPayload> = (payload: Payload) => void;
 
 export interface EventSubscription {
   /** Unregisters this subscription's listener; later calls do nothing. */
   remove(): void;
 }
 
-interface Registration {
-  listener: EventListener;
+interface Registration<Payload> {
+  listener: EventListener<Payload>;
   active: boolean;
 }
 
-export class EventBus {
-  private readonly registry = new Map<string, Registration[]>();
+/** A synchronous emitter of named events; the app's bus carries the names of `Event`. */
+export class EventBus<Name extends string = EventName, Payload = EventPayload> {
+  private readonly registry = new Map<string, Registration<Payload>[]>();
 
   /** Registers `listener` for `name`; the subscription's `remove` unregisters it. */
-  addListener(name: EventName, listener: EventListener): EventSubscription {
-    const registration: Registration = { listener, active: true };
+  addListener(name: Name, listener: EventListener<Payload>): EventSubscription {
+    const registration: Registration<Payload> = { listener, active: true };
     // Lists are replaced, never changed in place, so an emit under way keeps its own.
     this.registry.set(name, [...(this.registry.get(name) ?? []), registration]);
     return { remove: () => this.drop(name, (r) => r === registration) };
   }
 
   /** Unregisters `listener` from `name`; a listener never registered removes nothing. */
-  removeListener(name: EventName, listener: EventListener): void {
+  removeListener(name: Name, listener: EventListener<Payload>): void {
     this.drop(name, (r) => r.listener === listener);
   }
 
   /**
    * Calls every listener of `name` with `payload` before returning, in the
    * order they were registered. A listener added while the emit runs hears
-   * the next emit; one removed while it runs is not called any more.
+   * the next emit; one removed while it runs is not called any more. A
+   * listener that throws is logged; the listeners after it still run.
    */
-  emit(name: EventName, payload: EventPayload = {}): void {
+  emit(name: Name, payload: Payload): void {
     const list = this.registry.get(name);
     if (!list) return;
     for (const registration of list) {
-      if (registration.active) registration.listener(payload);
+      if (!registration.active) continue;
+      try {
+        registration.listener(payload);
+      } catch (error) {
+        logDev('Error: ', error);
+      }
     }
   }
 
-  private drop(name: string, match: (r: Registration) => boolean): void {
+  private drop(name: string, match: (r: Registration<Payload>) => boolean): void {
     const list = this.registry.get(name);
     if (!list) return;
     const kept = list.filter((r) => {
@@ -118,4 +128,4 @@ export class EventBus {
 }
 
 /** The one in-app event bus of the app. */
-export const eventBus = new EventBus();
+export const eventBus = new EventBus<EventName, EventPayload>();

@@ -1,6 +1,4 @@
-import { Dimensions, Platform } from 'react-native';
-
-import { themeVariables } from '@/core/theme/themeVariables';
+import { Dimensions } from 'react-native';
 
 /**
  * Metrics from which the product list builder computes each card's height in
@@ -166,11 +164,6 @@ export const LoadSubList: readonly number[] = Object.freeze([1, 2, 3, 4]);
 
 /** A long list asks for its next page once it is at most this far from its end. */
 export const DistanceLoadMore = 1000;
-
-export const headerHeight: number = Platform.select({
-  ios: themeVariables.isIphoneX ? 88 : 64,
-  default: 56,
-});
 
 /** Text alignments of product cards. */
 export const alignInfo = Object.freeze({ left: 'left', right: 'right', center: 'center' } as const);

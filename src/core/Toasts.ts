@@ -19,6 +19,8 @@ export function showError(title: string, message: string, onHide?: () => void): 
     ...(onHide ? { onHide } : {}),
     message: title === 'Error' ? strings('ErrMsg.titleErr') : title,
     description: message,
+    // An error: read out as an alert.
+    type: 'danger',
     backgroundColor: ERROR_BACKGROUND,
     color: Colors.white,
     titleStyle: { fontSize: 17, fontFamily: Fonts.OpenSansRegular, fontWeight: 'normal' },

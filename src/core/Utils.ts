@@ -7,10 +7,8 @@
  */
 import dayjs from 'dayjs';
 import advancedFormat from 'dayjs/plugin/advancedFormat';
-import { Dimensions, I18nManager, Image, Platform } from 'react-native';
+import { I18nManager, Image } from 'react-native';
 
-import { NavigationService } from '@/navigation/NavigationService';
-import { RoutesName } from '@/navigation/RoutesName';
 import { AppGlobals } from '@/core/AppGlobals';
 import {
   CurrencyKey,
@@ -21,8 +19,8 @@ import {
   appKeyHalvenor,
 } from '@/core/Constants';
 import { logDev } from '@/core/Logger';
+import { numberFormat } from '@/core/NumberFormats';
 import { BuildConfig } from '@/platform/BuildConfig';
-import { cameraPermission } from '@/platform/CameraPermission';
 import { isRecord } from './Records';
 
 dayjs.extend(advancedFormat);
@@ -219,41 +217,11 @@ export function getCurrency(): string {
   return getSafeValue(AppGlobals.settingApp, 'currency', CurrencyKey.KEY_USD as string);
 }
 
-const FORMATTER_CACHE_LIMIT = 64;
-const formatters = new Map<string, Intl.NumberFormat | null>();
-
-function moneyFormatter(locale: string, code: string): Intl.NumberFormat | null {
-  const id = `${locale}|${code}`;
-  let formatter = formatters.get(id);
-  if (formatter === undefined) {
-    try {
-      formatter = new Intl.NumberFormat(locale, {
-        style: 'currency',
-        currency: code,
-        minimumFractionDigits: 2,
-        maximumFractionDigits: 2,
-      });
-    } catch {
-      // Not a currency code the formatter accepts.
-      formatter = null;
-    }
-    if (formatters.size >= FORMATTER_CACHE_LIMIT) formatters.clear();
-    formatters.set(id, formatter);
-  }
-  return formatter;
-}
-
-const plainFormatters = new Map<string, Intl.NumberFormat>();
-
 function formatMoney(amount: number, locale: string, code: string): string {
-  const formatter = moneyFormatter(locale, code);
+  const cents = { minimumFractionDigits: 2, maximumFractionDigits: 2 };
+  const formatter = numberFormat(locale, { style: 'currency', currency: code, ...cents });
   if (formatter) return formatter.format(amount);
-  let plain = plainFormatters.get(locale);
-  if (!plain) {
-    plain = new Intl.NumberFormat(locale, { minimumFractionDigits: 2, maximumFractionDigits: 2 });
-    plainFormatters.set(locale, plain);
-  }
-  return `${code} ${plain.format(amount)}`;
+  return `${code} ${numberFormat(locale, cents)?.format(amount) ?? amount.toFixed(2)}`;
 }
 
 /**
@@ -475,45 +443,9 @@ export function onShouldStartLoadWithRequest(enabled: unknown, link: unknown): L
 // ---------------------------------------------------------------------------
 // Device and platform
 
-/**
- * Opens the barcode scanner once the camera may be used, asking for the
- * permission first when needed. A refusal or failure does nothing.
- */
-export async function checkCameraAndScanBarcode(): Promise<void> {
-  try {
-    let granted = (await cameraPermission.check()) === 'granted';
-    if (!granted) granted = (await cameraPermission.request()) === 'granted';
-    if (granted) NavigationService.navigate(RoutesName.ScanBarcode);
-  } catch (error) {
-    logDev('checkCameraAndScanBarcode', error);
-  }
-}
-
 export function isRTL(): boolean {
   return I18nManager.isRTL;
 }
-
-export function isIOS(): boolean {
-  return Platform.OS === 'ios';
-}
-
-export function isIPhoneXSize(size: unknown): boolean {
-  return getSafeValue(size, 'height', 0) === 812 || getSafeValue(size, 'width', 0) === 812;
-}
-
-export function isIPhoneXrSize(size: unknown): boolean {
-  return getSafeValue(size, 'height', 0) === 896 || getSafeValue(size, 'width', 0) === 896;
-}
-
-/** iOS with a window of an iPhone X or XR size at the call. */
-export function isIphoneX(): boolean {
-  if (!isIOS()) return false;
-  const size = Dimensions.get('window');
-  return isIPhoneXSize(size) || isIPhoneXrSize(size);
-}
-
-/** The same test, made once when the app loaded (read by the barcode scanner). */
-export const isIphoneXAtLoad: boolean = isIphoneX();
 
 export interface ImageSize {
   widthImg: number;

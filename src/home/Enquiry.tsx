@@ -17,12 +17,13 @@ import { Fonts } from '@/core/theme/Fonts';
 import { getSafeValue } from '@/core/Utils';
 import { sendEventGenerateLead } from '@/data/analytics/AnalyticsEvents';
 import * as Endpoints from '@/data/api/Endpoints';
-import { requestApi } from '@/startup/startupApi';
+import { requestApi } from '@/data/store/requestApi';
 import { strings } from '@/texts/strings';
 import type { FormFieldRef } from '@/widgets/FormFieldRef';
-import { HeaderBar } from '@/widgets/HeaderBar';
+import { HeaderBar } from '@/navigation/HeaderBar';
 import { LoadingSpinner } from '@/widgets/LoadingSpinner';
 import { TextField } from '@/widgets/TextField';
+import { DialogBackdrop } from '@/widgets/DialogBackdrop';
 
 import {
   checkError,
@@ -254,12 +255,6 @@ export default function Enquiry({ navigation, route }: ScreenProps<'Enquiry'>) {
       </View>
       <Modal transparent visible={visibleModal} animationType="fade" onRequestClose={closeModal}>
         <View style={styles.backdrop}>
-          <Pressable
-            style={StyleSheet.absoluteFill}
-            onPress={closeModal}
-            accessible={false}
-            testID="enquiry-done-backdrop"
-          />
           <View style={styles.dialog} testID="enquiry-done" accessibilityRole="alert">
             <Text style={styles.dialogText}>{settings?.acknowledgementMessage ?? ''}</Text>
             <Pressable
@@ -272,6 +267,7 @@ export default function Enquiry({ navigation, route }: ScreenProps<'Enquiry'>) {
               <Text style={styles.dialogButtonText}>{strings('Enquiry.textOK')}</Text>
             </Pressable>
           </View>
+          <DialogBackdrop onPress={closeModal} testID="enquiry-done-backdrop" />
         </View>
       </Modal>
     </View>

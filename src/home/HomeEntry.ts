@@ -3,12 +3,12 @@ import { RoutesName } from '@/navigation/RoutesName';
 import { KeyAsyncStore } from '@/core/Constants';
 import { HomeModule } from '@/core/HomeModule';
 import { logDev } from '@/core/Logger';
-import { getHomeScreen } from '@/core/ModuleNavigation';
+import { getHomeScreen } from '@/navigation/ModuleNavigation';
 import { StorageHelper } from '@/core/StorageHelper';
 import { safeParseListJson } from '@/core/Utils';
 import { launchScreen } from '@/platform/LaunchScreen';
 
-import { moduleScreenOf, type ModuleScreen } from './ModuleScreen';
+import { moduleScreenOf, type ModuleScreen } from '@/navigation/ModuleNavigation';
 
 /**
  * Finds the module the main menu opens first and records it as the Home

@@ -3,6 +3,7 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Colors } from '@/core/theme/Colors';
 import { Fonts } from '@/core/theme/Fonts';
 import { strings } from '@/texts/strings';
+import { DialogBackdrop } from '@/widgets/DialogBackdrop';
 
 export interface HomeErrorDialogProps {
   visible: boolean;
@@ -15,12 +16,6 @@ export function HomeErrorDialog({ visible, onClose }: HomeErrorDialogProps) {
   return (
     <Modal transparent animationType="fade" visible={visible} onRequestClose={onClose}>
       <View style={styles.root}>
-        <Pressable
-          style={StyleSheet.absoluteFill}
-          onPress={onClose}
-          accessible={false}
-          testID="home-error-backdrop"
-        />
         {visible ? (
           <View style={styles.box} testID="home-error-dialog">
             <Text style={styles.title}>{strings('HomeScreen.titleError')}</Text>
@@ -35,6 +30,7 @@ export function HomeErrorDialog({ visible, onClose }: HomeErrorDialogProps) {
             </Pressable>
           </View>
         ) : null}
+        <DialogBackdrop onPress={onClose} testID="home-error-backdrop" />
       </View>
     </Modal>
   );

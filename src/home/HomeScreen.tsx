@@ -3,17 +3,13 @@ import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
 
 import { byName } from '@/navigation/byName';
 import type { ScreenProps } from '@/navigation/ParamList';
+import { type InstalledAppFlags, NO_INSTALLED_APPS } from '@/navigation/ModuleActionRunner';
 import { readAppSetting } from '@/core/AppDataRecords';
 import { getSafeValue } from '@/core/Utils';
 import { strings } from '@/texts/strings';
 import type { ModalRef } from '@/widgets/ModalRef';
 
-import {
-  checkAppInstalled,
-  HomeActions,
-  type InstalledAppFlags,
-  NO_INSTALLED_APPS,
-} from './HomeActions';
+import { checkAppInstalled, homeActions } from './HomeActions';
 import { HomeButtonGrid } from './HomeButtonGrid';
 import { HomeErrorDialog } from './HomeErrorDialog';
 import {
@@ -66,7 +62,7 @@ export default function HomeScreen({ navigation, route }: ScreenProps<'HomeScree
 
   const measures = homeMeasures(WINDOW_WIDTH);
   const runAction = (action: string, item: HomeActionItem) => {
-    const actions = new HomeActions({
+    const actions = homeActions({
       navigate: (name, params) => byName(navigation).navigate(name, params),
       installedApps: () => installedApps,
       openLoginRequired: () => refConfirmLoginModal.current?.openModal(),

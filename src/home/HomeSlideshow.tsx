@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 
 import { Fonts } from '@/core/theme/Fonts';
+import { insetFocusRingProps } from '@/platform/InsetFocusRing';
 
 import {
   effectiveAction,
@@ -53,7 +54,7 @@ function SlidePage({
   const colour = textOf(slide.color) || DEFAULT_CAPTION_COLOUR;
   return (
     <TouchableWithoutFeedback onPress={onPress} testID={`home-slide-${index}`}>
-      <View style={{ width, height }}>
+      <View style={{ width, height }} {...insetFocusRingProps}>
         {tiled ? (
           <TiledImage uri={uri} areaWidth={width} tileWidth={width / 3} tileHeight={50} wrap />
         ) : uri ? (

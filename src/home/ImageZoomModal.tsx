@@ -14,10 +14,12 @@ import { ReactNativeZoomableView } from '@openspacelabs/react-native-zoomable-vi
 
 import { Fonts } from '@/core/theme/Fonts';
 import { Images } from '@/core/theme/Images';
+import { modalCallsOnDismiss } from '@/platform/FocusReturn';
 import { strings } from '@/texts/strings';
 import { FallbackImage } from '@/widgets/FallbackImage';
 import type { ModalRef } from '@/widgets/ModalRef';
 import { pagerScrollHandler } from '@/widgets/pagerScroll';
+import { RtlImage } from '@/widgets/RtlImage';
 
 const HIDE_DELAY_MS = 300;
 const noop = () => {};
@@ -28,6 +30,11 @@ export interface ImageZoomModalProps {
   closeSlideCb: (index: number) => void;
   handleChangeGallery?: (index: number) => void;
   showIndexSlide?: boolean;
+  /**
+   * Called with the index it was closed on once the view has gone, for the
+   * caller to hand the focus back to the picture that opened it.
+   */
+  onHidden?: (index: number) => void;
   ref?: Ref<ModalRef>;
 }
 
@@ -64,7 +71,8 @@ function ZoomPage({
 
 /**
  * The pictures full screen on white, one page per picture, each zoomable by
- * pinching, with a close button and the position counter. Closing reports
+ * pinching, with a close button, the position counter and the previous and
+ * next buttons that page by keyboard and screen reader too. Closing reports
  * the picture on screen.
  */
 export function ImageZoomModal({
@@ -73,6 +81,7 @@ export function ImageZoomModal({
   closeSlideCb,
   handleChangeGallery = noop,
   showIndexSlide = true,
+  onHidden,
   ref,
 }: ImageZoomModalProps) {
   const [visible, setVisible] = useState(false);
@@ -82,7 +91,19 @@ export function ImageZoomModal({
   const hideTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const pager = useRef<ScrollView>(null);
   const placed = useRef(false);
+  // The index it was closed on, until the view has gone.
+  const closedOn = useRef<number | null>(null);
   const width = Dimensions.get('window').width;
+  const count = listImageGallery.length;
+
+  const gone = () => {
+    const at = closedOn.current;
+    closedOn.current = null;
+    if (at !== null) onHidden?.(at);
+  };
+  useEffect(() => {
+    if (!visible && !modalCallsOnDismiss) gone();
+  });
 
   useEffect(
     () => () => {
@@ -103,17 +124,46 @@ export function ImageZoomModal({
 
   const close = () => {
     closeSlideCb(index);
+    closedOn.current = index;
     if (hideTimer.current) clearTimeout(hideTimer.current);
     hideTimer.current = setTimeout(() => setVisible(false), HIDE_DELAY_MS);
   };
 
-  const onScroll = pagerScrollHandler(width, listImageGallery.length, index, (next) => {
+  const onScroll = pagerScrollHandler(width, count, index, (next) => {
     setIndex(next);
     handleChangeGallery(next);
   });
+  // The scroll reports the page reached, as after a swipe.
+  const pageTo = (next: number) => pager.current?.scrollTo({ x: next * width, animated: false });
+  const stepButton = (step: -1 | 1) => {
+    const target = index + step;
+    const disabled = target < 0 || target >= count;
+    const name = strings(step < 0 ? 'Accessibility.previousPicture' : 'Accessibility.nextPicture');
+    return (
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={name}
+        disabled={disabled}
+        onPress={() => pageTo(target)}
+        style={[styles.step, disabled && styles.stepOff]}
+        testID={step < 0 ? 'image-zoom-previous' : 'image-zoom-next'}
+      >
+        <RtlImage
+          source={step < 0 ? Images.ic_arrow_left : Images.ic_arrow_right}
+          style={styles.stepIcon}
+        />
+      </Pressable>
+    );
+  };
 
   return (
-    <Modal visible={visible} animationType="fade" onRequestClose={close} transparent={false}>
+    <Modal
+      visible={visible}
+      animationType="fade"
+      onRequestClose={close}
+      onDismiss={gone}
+      transparent={false}
+    >
       <View style={styles.root} testID="image-zoom-modal">
         <ScrollView
           horizontal
@@ -135,6 +185,12 @@ export function ImageZoomModal({
             <ZoomPage key={i} image={item.image ?? ''} width={width} onZoomed={setZoomed} />
           ))}
         </ScrollView>
+        {count > 1 ? (
+          <View style={styles.steps} pointerEvents="box-none">
+            {stepButton(-1)}
+            {stepButton(1)}
+          </View>
+        ) : null}
         <View style={styles.top}>
           <Pressable
             accessibilityRole="button"
@@ -170,6 +226,27 @@ const styles = StyleSheet.create({
     zIndex: 1,
   },
   closeIcon: { width: 18, height: 18, resizeMode: 'contain' },
+  steps: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    top: 0,
+    bottom: 0,
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingHorizontal: 8,
+  },
+  step: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    backgroundColor: 'rgba(255,255,255,0.85)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  stepOff: { opacity: 0.3 },
+  stepIcon: { width: 16, height: 16, resizeMode: 'contain' },
   counter: {
     textAlign: 'center',
     fontFamily: Fonts.OpenSansSemiBold,

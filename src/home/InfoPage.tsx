@@ -17,7 +17,7 @@ import { adjustUrl, getSafeValue, ownValue } from '@/core/Utils';
 import { installedApps, socialAppLinks } from '@/platform/InstalledApps';
 import { urlOpener } from '@/platform/UrlOpener';
 import { WebView, type WebViewHandle, type WebViewLoadRequest } from '@/platform/WebView';
-import { HeaderBar } from '@/widgets/HeaderBar';
+import { HeaderBar } from '@/navigation/HeaderBar';
 
 import { infoPageLinkRule } from './ContentLinks';
 import { facebookProfileIdOf, infoPageContentOf, infoPageHtml } from './InfoPageContent';

@@ -22,9 +22,10 @@ import { keyNav } from '@/core/Constants';
 import { Fonts } from '@/core/theme/Fonts';
 import { Images } from '@/core/theme/Images';
 import { getSafeValue } from '@/core/Utils';
+import { insetFocusRingProps } from '@/platform/InsetFocusRing';
 import { strings } from '@/texts/strings';
 import { FallbackImage } from '@/widgets/FallbackImage';
-import { titleBarColours } from '@/widgets/HeaderBar';
+import { titleBarColours } from '@/navigation/HeaderBar';
 import type { ModalRef } from '@/widgets/ModalRef';
 import { RtlImage } from '@/widgets/RtlImage';
 
@@ -131,6 +132,7 @@ export default function ListLookBook({ navigation, route }: ScreenProps<'ListLoo
               key={at}
               onPress={() => zoom.current?.openModal()}
               style={styles.page}
+              {...insetFocusRingProps}
               accessibilityRole="button"
               accessibilityLabel={getSafeValue(entry, 'titleLabel', '')}
             >

@@ -7,7 +7,7 @@ import { keyNav } from '@/core/Constants';
 import { Colors } from '@/core/theme/Colors';
 import { getSafeValue } from '@/core/Utils';
 import { FallbackImage } from '@/widgets/FallbackImage';
-import { HeaderBar } from '@/widgets/HeaderBar';
+import { HeaderBar } from '@/navigation/HeaderBar';
 
 import { buildLooks, type LookRecord, withDisplayProducts } from './LookBookRecords';
 

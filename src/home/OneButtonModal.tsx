@@ -5,6 +5,7 @@ import { Colors } from '@/core/theme/Colors';
 import { Fonts } from '@/core/theme/Fonts';
 import { strings } from '@/texts/strings';
 import { type ModalRef, useModalRef } from '@/widgets/ModalRef';
+import { DialogBackdrop } from '@/widgets/DialogBackdrop';
 
 const noop = () => {};
 
@@ -35,12 +36,6 @@ export function OneButtonModal({
   return (
     <Modal transparent animationType="slide" visible={visible} onRequestClose={close}>
       <View style={styles.root}>
-        <Pressable
-          style={StyleSheet.absoluteFill}
-          onPress={close}
-          accessible={false}
-          testID={`${testID}-backdrop`}
-        />
         {visible ? (
           <View style={styles.card} testID={testID}>
             <Text style={styles.title} numberOfLines={5}>
@@ -60,6 +55,7 @@ export function OneButtonModal({
             </Pressable>
           </View>
         ) : null}
+        <DialogBackdrop onPress={close} testID={`${testID}-backdrop`} />
       </View>
     </Modal>
   );

@@ -11,7 +11,7 @@ import {
   type WebViewHandle,
   type WebViewNavigationState,
 } from '@/platform/WebView';
-import { HeaderBar } from '@/widgets/HeaderBar';
+import { HeaderBar } from '@/navigation/HeaderBar';
 import { WebHistoryBar } from '@/widgets/WebHistoryBar';
 
 /** The mark the app adds to the web view's user agent, as its API client does. */

@@ -3,7 +3,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { ScreenProps } from '@/navigation/ParamList';
 import { WebView } from '@/platform/WebView';
-import { HeaderBar } from '@/widgets/HeaderBar';
+import { HeaderBar } from '@/navigation/HeaderBar';
 
 import { FIXED_SCALE_SCRIPT, videoPageHtml } from './VideoPage';
 

@@ -5,7 +5,7 @@
  * update is published.
  */
 import type { OtaReleaseInfo } from './OtaUpdates.types';
-import { isRecord } from '@/core/Records';
+import { isRecord } from '@/platform/Records';
 
 const at = (record: unknown, keys: readonly string[]): unknown =>
   keys.reduce<unknown>((value, key) => (isRecord(value) ? value[key] : undefined), record);

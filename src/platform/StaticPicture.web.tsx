@@ -10,7 +10,7 @@ import type { CSSProperties } from 'react';
 import { type ImageStyle, type StyleProp, StyleSheet, View } from 'react-native';
 import { Asset } from 'expo-asset';
 
-import { isRecord } from '@/core/Records';
+import { isRecord } from '@/platform/Records';
 
 import type { StaticPictureProps } from './StaticPicture.types';
 

@@ -4,7 +4,7 @@
  * bundle identifier in a store country.
  */
 import { BuildConfig } from './BuildConfig';
-import { isRecord } from '@/core/Records';
+import { isRecord } from '@/platform/Records';
 
 /** How long the lookup service may take before the lookup counts as failed. */
 export const STORE_LOOKUP_TIMEOUT_MS = 15_000;

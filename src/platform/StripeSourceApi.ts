@@ -6,7 +6,7 @@
  */
 import { BuildConfig } from './BuildConfig';
 import type { StripeFailure, StripeSource, StripeSourceParams } from './StripePayments.types';
-import { type AnyRecord, isRecord } from '@/core/Records';
+import { type AnyRecord, isRecord } from '@/platform/Records';
 
 const REQUEST_TIMEOUT_MS = 30_000;
 

@@ -18,6 +18,9 @@ interface PendingAlert {
 }
 
 let queue: readonly PendingAlert[] = [];
+
+/** A view's click handler: the web's views pass it on to their element. */
+const clicks = (onClick: (event: { stopPropagation(): void }) => void) => ({ onClick }) as object;
 let nextId = 1;
 const subscribers = new Set<() => void>();
 
@@ -61,9 +64,16 @@ export function SystemAlertHost(): ReactElement | null {
   };
   return (
     <Modal transparent visible animationType="fade" onRequestClose={close}>
-      <Pressable style={styles.backdrop} onPress={close} testID="system-alert-backdrop">
-        {/* The card takes its own presses so that they never reach the backdrop. */}
-        <Pressable style={styles.card} testID="system-alert" accessibilityRole="alert">
+      {/* Plain clickable views, not pressables: those would be focus stops, and the
+          modal's focus would go to the backdrop first instead of the buttons. */}
+      <View style={styles.backdrop} {...clicks(close)} testID="system-alert-backdrop">
+        {/* The card takes its own clicks so that they never reach the backdrop. */}
+        <View
+          style={styles.card}
+          {...clicks((event) => event.stopPropagation())}
+          testID="system-alert"
+          accessibilityRole="alert"
+        >
           {current.title !== '' && <Text style={styles.title}>{current.title}</Text>}
           {current.message !== '' && <Text style={styles.message}>{current.message}</Text>}
           <View style={styles.buttons}>
@@ -84,8 +94,8 @@ export function SystemAlertHost(): ReactElement | null {
               </Pressable>
             ))}
           </View>
-        </Pressable>
-      </Pressable>
+        </View>
+      </View>
     </Modal>
   );
 }

@@ -11,7 +11,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import type { WebViewProps, WebViewTraits } from './WebView.types';
 import { contentHeightScript, readContentHeight } from './WebViewScripts';
-import { isRecord } from '@/core/Records';
+import { isRecord } from '@/platform/Records';
 
 export type * from './WebView.types';
 
@@ -57,6 +57,10 @@ const frameScript = (reportHeight: boolean): string => `(function () {
 /** A script as the last element of a document; "</script" inside it could end it early. */
 const scriptTag = (code: string): string =>
   `<script>${code.replace(/<\/script/gi, '<\\/script')}</script>`;
+
+/** HTML that holds something to operate: a link, a form control, an embedded page or a focus stop. */
+const OPERABLE_HTML =
+  /<(a\s[^>]*href|input|select|textarea|button|iframe|object|embed|video|audio|details|summary)\b|\stabindex\s*=|\scontenteditable\b/i;
 
 function framedDocument(html: string, injected: string | undefined, reportHeight: boolean) {
   const scripts = [frameScript(reportHeight), injected].filter(
@@ -303,9 +307,14 @@ export function WebView({
     .filter(Boolean)
     .join('; ');
 
+  // A frame of text the shopper cannot operate is read, not tabbed to: only a
+  // page or a piece of HTML with links or fields inside takes the focus.
+  const operable = html === null || OPERABLE_HTML.test(html);
+
   return (
     <View style={[styles.root, style]} testID={testID}>
       <iframe
+        tabIndex={operable ? undefined : -1}
         key={`${generation}`}
         ref={frame}
         title={testID ?? 'web page'}

@@ -1,8 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import {
   I18nManager,
-  KeyboardAvoidingView,
-  Platform,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -19,13 +17,16 @@ import { KeyAsyncStore, reducerNameHOR } from '@/core/Constants';
 import { StorageHelper } from '@/core/StorageHelper';
 import { Colors } from '@/core/theme/Colors';
 import { Fonts } from '@/core/theme/Fonts';
-import { getSafeValue, isAppHalvenor, isPellridge } from '@/core/Utils';
+import { useShopAccent } from '@/core/theme/ThemeProvider';
+import { getSafeValue, isPellridge } from '@/core/Utils';
 import { addReviewProduct, endpointPath } from '@/data/api/Endpoints';
 import type { ApiResponse } from '@/data/ApiTypes';
 import { callApiACT } from '@/data/store/callApiACT';
 import { strings } from '@/texts/strings';
 import type { ModalRef } from '@/widgets/ModalRef';
 import { StarRating } from '@/widgets/StarRating';
+import { useScreenTitle } from '@/widgets/useScreenTitle';
+import { KeyboardAvoidingScreen } from '@/widgets/KeyboardAvoidingScreen';
 
 import { fillReviewForm, isUnfilledField, RatingType, type ReviewFormField } from './reviewRecords';
 import { ReviewSentModal } from './ReviewSentModal';
@@ -48,7 +49,6 @@ export default function AddReviewProduct({ navigation, route }: ScreenProps<'Add
   );
   const [isVerifyReview, setVerify] = useState(false);
   const [messageSuccessReview, setMessage] = useState('');
-  const [appKey, setAppKey] = useState<string | null>(null);
   const mounted = useRef(true);
   /** A send under way, or one accepted: Submit sends nothing more. */
   const sending = useRef(false);
@@ -57,11 +57,8 @@ export default function AddReviewProduct({ navigation, route }: ScreenProps<'Add
   useEffect(() => {
     mounted.current = true;
     void (async () => {
-      const read = await StorageHelper.getDataMultiKey([KeyAsyncStore.appKey]);
-      if (!mounted.current) return;
       const customer = await StorageHelper.getItemAsyncStorage(KeyAsyncStore.userInfo);
       if (!mounted.current) return;
-      setAppKey(read[KeyAsyncStore.appKey] ?? null);
       setForm(fillReviewForm(params.listConfigReview, customer ?? {}));
     })();
     return () => {
@@ -108,11 +105,7 @@ export default function AddReviewProduct({ navigation, route }: ScreenProps<'Add
 
   const titleBg = readAppSetting('theme.titleBar.bgColor');
   const titleFg = readAppSetting('theme.titleBar.fgColor');
-  const submitColor = isAppHalvenor(appKey)
-    ? Colors.colorHalvenor
-    : isPellridge()
-      ? Colors.redColor
-      : Colors.blueBtn;
+  const submitColor = useShopAccent(isPellridge() ? Colors.redColor : Colors.blueBtn);
   const textAlign = I18nManager.isRTL ? 'right' : 'left';
 
   const renderItem = (item: ReviewFormField, index: number) => {
@@ -127,6 +120,7 @@ export default function AddReviewProduct({ navigation, route }: ScreenProps<'Add
         <StarRating
           score={typeof item.selected === 'number' ? item.selected : 0}
           canChangeStar
+          label={title}
           scoreCallBack={(star) => setSelected(index, star + 1)}
           style={styles.stars}
           styleParent={styles.starRow}
@@ -168,6 +162,8 @@ export default function AddReviewProduct({ navigation, route }: ScreenProps<'Add
     );
   };
 
+  useScreenTitle(strings('Reviews.headerTitleReview'));
+
   return (
     <View
       style={[styles.screen, { paddingTop: insets.top, backgroundColor: titleBg }]}
@@ -194,9 +190,9 @@ export default function AddReviewProduct({ navigation, route }: ScreenProps<'Add
         </Text>
         <View style={styles.cancel} />
       </View>
-      <KeyboardAvoidingView
+      <KeyboardAvoidingScreen
         style={styles.body}
-        behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
+        elsewhere="height"
         keyboardVerticalOffset={insets.top + 50}
       >
         <ScrollView
@@ -222,7 +218,7 @@ export default function AddReviewProduct({ navigation, route }: ScreenProps<'Add
             <Text style={styles.submitText}>{strings('Reviews.submitReview')}</Text>
           </Pressable>
         </View>
-      </KeyboardAvoidingView>
+      </KeyboardAvoidingScreen>
       <ReviewSentModal
         ref={sentModal}
         title={messageSuccessReview}

@@ -11,7 +11,7 @@ import { Colors } from '@/core/theme/Colors';
 import { Fonts } from '@/core/theme/Fonts';
 import { getSafeValue, isPellridge } from '@/core/Utils';
 import { strings } from '@/texts/strings';
-import { HeaderBar } from '@/widgets/HeaderBar';
+import { HeaderBar } from '@/navigation/HeaderBar';
 import { StarRating } from '@/widgets/StarRating';
 
 import { readReview, starsOfPercent } from './reviewRecords';
@@ -97,6 +97,10 @@ export default function ListReviewProduct({ navigation, route }: ScreenProps<'Li
         ListHeaderComponent={head}
         ItemSeparatorComponent={() => <View style={styles.band} />}
         ListHeaderComponentStyle={styles.headBand}
+        // The reviews scroll by the keyboard too: the list itself takes focus.
+        tabIndex={0}
+        role="region"
+        aria-label={strings('Reviews.headerTitleReview')}
         renderItem={({ item, index }) => {
           const review = readReview(item);
           return (

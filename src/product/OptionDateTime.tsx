@@ -15,7 +15,7 @@ import { Images } from '@/core/theme/Images';
 import { convertCurrency } from '@/core/Utils';
 import { DatePickerModal, type DatePickerMode } from '@/platform/DatePicker';
 import { strings } from '@/texts/strings';
-import { buttonAccent } from '@/widgets/buttonAccent';
+import { useButtonAccent } from '@/widgets/useButtonAccent';
 
 import { textOptionValue, type TextOptionValue } from './OptionTextForm';
 import { isMarkedInvalid, textOf, withRequiredMark, wordCapitals } from './optionTitles';
@@ -57,6 +57,7 @@ export function OptionDateTime({
   const format = dateKindFormat(item.inputType);
   const [value, setValue] = useState(() => textOf(item.listOptionAdded[0]?.textInput));
   const [open, setOpen] = useState(false);
+  const accent = useButtonAccent();
   const parsed = value === '' ? null : dayjs(value, format.value, true);
   const shown = parsed?.isValid() ? parsed.format(format.shown) : value;
   const first = item.selections[0] ?? {};
@@ -117,7 +118,7 @@ export function OptionDateTime({
         headerText={textOf(item.title)}
         confirmText={strings('ProductDetail.donePicker')}
         cancelText={strings('ProductDetail.cancelPicker')}
-        accentColor={buttonAccent()}
+        accentColor={accent}
         faces={FACES_BY_WEIGHT}
         onConfirm={(date) => {
           setOpen(false);

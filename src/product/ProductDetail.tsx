@@ -1,23 +1,19 @@
-import {
-  Animated,
-  Dimensions,
-  KeyboardAvoidingView,
-  Platform,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { Animated, Dimensions, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { ScreenProps } from '@/navigation/ParamList';
 import { readAppSetting } from '@/core/AppDataRecords';
 import { Colors } from '@/core/theme/Colors';
-import { getSafeValue, isIphoneXAtLoad, isPellridge, removeHtmlTag } from '@/core/Utils';
+import { useShopAccent } from '@/core/theme/ThemeProvider';
+import { getSafeValue, isPellridge, removeHtmlTag } from '@/core/Utils';
 import { ImageZoomModal } from '@/home/ImageZoomModal';
+import { useHasNotch } from '@/platform/Notch';
 import { notificationPermission } from '@/platform/NotificationPermission';
 import { strings } from '@/texts/strings';
 import { AlertConfirmModal } from '@/widgets/AlertConfirmModal';
 import { AlertError } from '@/widgets/AlertError';
 import { LoadingModal } from '@/widgets/LoadingModal';
+import { KeyboardAvoidingScreen } from '@/widgets/KeyboardAvoidingScreen';
 
 import { ProductFloatingBar } from './ProductFloatingBar';
 import { ProductGallery } from './ProductGallery';
@@ -41,12 +37,14 @@ const BOTTOM_SPACE = 130;
  */
 export default function ProductDetail({ navigation, route }: ScreenProps<'ProductDetail'>) {
   const insets = useSafeAreaInsets();
+  const hasNotch = useHasNotch();
   const {
     state: pageState,
     actions,
     onShare,
     onPressHeart,
     onZoomClosed,
+    onZoomHidden,
     onSlideChange,
     galleryRef,
     zoomModalRef,
@@ -57,7 +55,8 @@ export default function ProductDetail({ navigation, route }: ScreenProps<'Produc
   } = useProductPage({ navigation, route });
   const { scrollY, flags, onScroll, scrollToTop, scrollViewRef, inlineButtonRef } =
     useProductScroll();
-  const state: ProductPageState = { ...pageState, ...flags };
+  const colorApp = useShopAccent('');
+  const state: ProductPageState = { ...pageState, ...flags, colorApp };
 
   const titleBg = readAppSetting('theme.titleBar.bgColor');
   const titleFg = readAppSetting('theme.titleBar.fgColor');
@@ -83,11 +82,7 @@ export default function ProductDetail({ navigation, route }: ScreenProps<'Produc
         isShowBottomText={false}
         color={Colors.greyText}
       />
-      <KeyboardAvoidingView
-        style={styles.fill}
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-        keyboardVerticalOffset={isIphoneXAtLoad ? 50 : 20}
-      >
+      <KeyboardAvoidingScreen style={styles.fill} keyboardVerticalOffset={hasNotch ? 50 : 20}>
         <ProductHeader
           scrollY={scrollY}
           bgColor={titleBg}
@@ -141,6 +136,7 @@ export default function ProductDetail({ navigation, route }: ScreenProps<'Produc
           listImageGallery={state.listImageGallery}
           currentIndexSlider={state.currentIndexSlider}
           closeSlideCb={onZoomClosed}
+          onHidden={onZoomHidden}
         />
         {showFloating ? (
           <ProductFloatingBar
@@ -159,7 +155,7 @@ export default function ProductDetail({ navigation, route }: ScreenProps<'Produc
           pressOK={() => void notificationPermission.openAppSettings()}
           testID="product-settings-prompt"
         />
-      </KeyboardAvoidingView>
+      </KeyboardAvoidingScreen>
     </Animated.View>
   );
 }

@@ -4,6 +4,8 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import { Images } from '@/core/theme/Images';
 import { Fonts } from '@/core/theme/Fonts';
 import { getSafeValue, isValidColor } from '@/core/Utils';
+import { focusView } from '@/platform/FocusReturn';
+import { insetFocusRingProps } from '@/platform/InsetFocusRing';
 import { strings } from '@/texts/strings';
 import { FallbackImage } from '@/widgets/FallbackImage';
 import { pagerScrollHandler } from '@/widgets/pagerScroll';
@@ -12,6 +14,8 @@ import type { GallerySlide } from './ProductDetailRecord';
 
 export interface ProductGalleryHandle {
   scrollToIndex(index: number): void;
+  /** Gives the focus to a picture (after the zoom view it opened has gone). */
+  focusSlide(index: number): void;
 }
 
 export interface ProductGalleryProps {
@@ -45,8 +49,10 @@ export function ProductGallery({
   ref,
 }: ProductGalleryProps) {
   const scroller = useRef<ScrollView>(null);
+  const slideViews = useRef<(View | null)[]>([]);
   useImperativeHandle(ref, () => ({
     scrollToIndex: (index) => scroller.current?.scrollTo({ x: index * size, animated: false }),
+    focusSlide: (index) => focusView(slideViews.current[index]),
   }));
 
   const onScroll = pagerScrollHandler(size, slides.length, currentIndex, onIndexChange);
@@ -66,22 +72,20 @@ export function ProductGallery({
         onScroll={onScroll}
         scrollEventThrottle={16}
       >
-        {slides.map((slide) => (
+        {slides.map((slide, index) => (
           <Pressable
             key={slide.key}
+            ref={(view) => {
+              slideViews.current[index] = view;
+            }}
             role="button"
             aria-label={strings('Accessibility.picture', {
               name,
               index: Number(slide.key) + 1,
               count: slides.length,
             })}
-            onPress={(event) => {
-              // Closing the zoom view hands the focus back to what had it; a
-              // focused picture would then pull the slider back to itself,
-              // away from the picture the view was closed on.
-              (event.currentTarget as unknown as { blur?: () => void }).blur?.();
-              onPressImage();
-            }}
+            onPress={onPressImage}
+            {...insetFocusRingProps}
             testID={`product-slide-${slide.key}`}
           >
             <FallbackImage urlImage={slide.image} style={{ width: size, height: size }} />

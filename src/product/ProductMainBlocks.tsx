@@ -25,6 +25,7 @@ import { isPriceHiddenForGuest, isShowPriceZero, priceOf } from './productPricin
 import { ProductReviewBlock } from './ProductReviewBlock';
 import { QuantityBox } from './QuantityBox';
 import type { AnyRecord } from '@/core/Records';
+import { useScreenTitle } from '@/widgets/useScreenTitle';
 
 const NOTIFY_BLUE = '#3d7aff';
 
@@ -67,6 +68,8 @@ export function ProductMainBlocks({
   const textContentColor = getSafeValue(product, 'textContentColor', '');
   const stockLabel = getSafeValue(product, 'stockLevelInfo.label', '');
   const availabilityStock = getSafeValue(product, 'stockLevelInfo.availabilityStock', -1);
+  // The page is titled by the product's name, its heading, rather than the bar's "Details".
+  useScreenTitle(removeHtmlTag(title));
 
   return (
     <View testID="product-blocks">

@@ -61,7 +61,7 @@ export interface ProductPageState extends OptionLists {
 }
 
 /** The page's own state: all of it but the scroll flags, which the scroll hook keeps. */
-export type PageState = Omit<ProductPageState, 'currentScrollY' | 'isShowATCBottom'>;
+export type PageState = Omit<ProductPageState, 'currentScrollY' | 'isShowATCBottom' | 'colorApp'>;
 
 /** The add-to-cart text of an idle button: a page opened from the cart edits a line. */
 export const idleCartText = (fromCart: boolean): string =>
@@ -103,7 +103,6 @@ export function initialPageState(fromCart: boolean): PageState {
     textErrATC: '',
     isLoadingNotify: false,
     isNotified: false,
-    colorApp: '',
     stockPushEnabled: false,
     isExpandInfoAddition: true,
     displayOutOfStockProducts: false,

@@ -61,7 +61,7 @@ export function TierLines({ tierPrices, finalPrice }: TierLinesProps) {
   return (
     <View style={styles.tiers} testID="product-tiers">
       {lines.map((line, index) => (
-        <Text key={index} numberOfLines={1} style={styles.tier} testID={`product-tier-${index}`}>
+        <Text key={index} style={styles.tier} testID={`product-tier-${index}`}>
           {strings('ProductDetail.tierBuy', { quantity: line.qty })}
           <Text style={styles.tierStrong}>{convertCurrency(line.price)}</Text>
           {strings('ProductDetail.tierEach')}

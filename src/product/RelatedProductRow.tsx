@@ -115,7 +115,8 @@ export function RelatedProductRow({
           item={item}
           size={L.imgItemHeight}
           onPress={pressItemListView}
-          stickerWidth={L.imgItemHeight / 2}
+          // The picture's width: a label in larger text keeps its words whole.
+          stickerWidth={L.imgItemHeight}
           stickerPadding={5}
           stickerStretchWidth={L.imgItemHeight}
           stickerForEveryMerchant

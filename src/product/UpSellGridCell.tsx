@@ -33,6 +33,7 @@ export function UpSellGridCell({
         needsChoice={needsChoiceByType}
         withoutQuantity
         upSellCell
+        grows
       />
       {promptView}
     </>

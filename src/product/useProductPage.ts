@@ -10,9 +10,8 @@ import { logDev } from '@/core/Logger';
 import { type AnyRecord, isRecord } from '@/core/Records';
 import { StorageHelper } from '@/core/StorageHelper';
 import { readStoredCustomer } from '@/data/session/SecureSession';
-import { Colors } from '@/core/theme/Colors';
 import { showError } from '@/core/Toasts';
-import { getCurrency, getSafeValue, isAppHalvenor, safeParseJson } from '@/core/Utils';
+import { getCurrency, getSafeValue, safeParseJson } from '@/core/Utils';
 import { sendEventShare, sendEventViewItem } from '@/data/analytics/AnalyticsEvents';
 import { rejectionText } from '@/data/api/rejectionText';
 import { NavigationService } from '@/navigation/NavigationService';
@@ -389,7 +388,6 @@ export function useProductPage({ navigation, route }: ScreenProps<'ProductDetail
       const settings = pageSettingsOf(read.globalSetting);
       const appState = store.getState() as AnyRecord;
       update({
-        colorApp: isAppHalvenor(read.appKey) ? Colors.colorHalvenor : '',
         stockPushEnabled: stockPushEnabledOf(
           getSafeValue(appState, [reducerNameHOR.getAppData, 'response'], null as unknown),
         ),
@@ -462,6 +460,15 @@ export function useProductPage({ navigation, route }: ScreenProps<'ProductDetail
     onZoomClosed: (index: number) => {
       update({ currentIndexSlider: index });
       gallery.current?.scrollToIndex(index);
+    },
+    /**
+     * The zoom gallery has gone, and the focus it handed back moved the slider
+     * to the picture that opened it: the slider shows the picture it was
+     * closed on again, which takes the focus.
+     */
+    onZoomHidden: (index: number) => {
+      gallery.current?.scrollToIndex(index);
+      gallery.current?.focusSlide(index);
     },
     onSlideChange: (currentIndexSlider: number) => update({ currentIndexSlider }),
     galleryRef: gallery,

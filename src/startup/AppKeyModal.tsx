@@ -4,6 +4,7 @@ import { Colors } from '@/core/theme/Colors';
 import { Fonts } from '@/core/theme/Fonts';
 import { Images } from '@/core/theme/Images';
 import { strings } from '@/texts/strings';
+import { DialogBackdrop } from '@/widgets/DialogBackdrop';
 
 export interface AppKeyModalProps {
   visible: boolean;
@@ -29,7 +30,6 @@ export function AppKeyModal({
   return (
     <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
       <View style={styles.root}>
-        <Pressable style={styles.backdrop} onPress={onClose} testID="app-key-backdrop" />
         <View style={styles.panel} testID="app-key-modal">
           <View style={styles.field}>
             <Image source={Images.ic_keyPass} style={styles.keyIcon} resizeMode="contain" />
@@ -76,6 +76,7 @@ export function AppKeyModal({
             </Pressable>
           </View>
         </View>
+        <DialogBackdrop style={styles.backdrop} onPress={onClose} testID="app-key-backdrop" />
       </View>
     </Modal>
   );
@@ -83,7 +84,7 @@ export function AppKeyModal({
 
 const styles = StyleSheet.create({
   root: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.7)' },
+  backdrop: { backgroundColor: 'rgba(0,0,0,0.7)' },
   panel: {
     width: '86%',
     maxWidth: 420,

@@ -25,7 +25,7 @@ import { strings } from '@/texts/strings';
 
 import { DevLoginForm, type DevLoginTab } from './DevLoginForm';
 import { DevLoginHeader } from './DevLoginHeader';
-import { requestApi } from './startupApi';
+import { requestApi } from '@/data/store/requestApi';
 
 /** Sets the developer keypair headers of a login reply; the saved header set holds exactly these three. */
 export function setNewHeader(reply: unknown): Promise<void> {

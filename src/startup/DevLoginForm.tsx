@@ -164,7 +164,11 @@ export function DevLoginForm({
           testID="dev-login-submit"
         >
           {isLoading ? (
-            <ActivityIndicator color={Colors.white} testID="dev-login-busy" />
+            <ActivityIndicator
+              accessibilityLabel={strings('Accessibility.loading')}
+              color={Colors.white}
+              testID="dev-login-busy"
+            />
           ) : (
             <Text style={styles.signInText}>{` ${strings('RootApp.signIn')} `}</Text>
           )}

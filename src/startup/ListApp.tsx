@@ -38,7 +38,7 @@ import { clearTutorialRecord } from '@/widgets/TutorialController';
 import { AppKeyModal } from './AppKeyModal';
 import { ListRefreshHeader } from './ListRefreshHeader';
 import { OfflineGate } from './OfflineGate';
-import { requestApi } from './startupApi';
+import { requestApi } from '@/data/store/requestApi';
 
 /** One app of the developer's app list. */
 export interface AppListEntry {

@@ -23,9 +23,10 @@ import { getCurrentLocale, strings } from '@/texts/strings';
 import { FallbackImage } from '@/widgets/FallbackImage';
 import { RtlImage } from '@/widgets/RtlImage';
 
-import { dispatchAction } from './startupApi';
+import { dispatchAction } from '@/data/store/requestApi';
 import { clearCustomerHeaders } from './StartupSequence';
 import { isRecord } from '@/core/Records';
+import { DialogBackdrop } from '@/widgets/DialogBackdrop';
 
 const TITLE_BAR_BG = '#2A3A4B';
 const TITLE_BAR_FG = '#ffffff';
@@ -211,11 +212,6 @@ export default function ListLanguageSupport({ navigation, route }: ListLanguageS
       </View>
       <Modal visible={modalVisible} transparent animationType="fade" onRequestClose={closeModal}>
         <View style={styles.modalRoot}>
-          <Pressable
-            style={styles.backdrop}
-            onPress={closeModal}
-            testID="language-modal-backdrop"
-          />
           <View style={styles.panel} testID="language-modal">
             <Text style={styles.modalText}>
               {strings('RootApp.listlanguage1', { name: modalName })}
@@ -235,6 +231,11 @@ export default function ListLanguageSupport({ navigation, route }: ListLanguageS
               </Pressable>
             </View>
           </View>
+          <DialogBackdrop
+            style={styles.backdrop}
+            onPress={closeModal}
+            testID="language-modal-backdrop"
+          />
         </View>
       </Modal>
     </View>
@@ -297,7 +298,7 @@ const styles = StyleSheet.create({
   },
   confirmText: { fontSize: 15, fontFamily: Fonts.OpenSansSemiBold, color: Colors.white },
   modalRoot: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.5)' },
+  backdrop: { backgroundColor: 'rgba(0,0,0,0.5)' },
   panel: {
     width: '84%',
     maxWidth: 420,

@@ -4,6 +4,7 @@ import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } f
 import { logDev } from '@/core/Logger';
 import { urlOpener } from '@/platform/UrlOpener';
 import { WebView, type WebViewHandle } from '@/platform/WebView';
+import { strings } from '@/texts/strings';
 
 import { popupDocument, popupLoadDecision, systemAddress } from './PopupLinks';
 
@@ -60,7 +61,11 @@ export function PopupHtmlContent({ sourceHTML, style }: PopupHtmlContentProps) {
       />
       {loading ? (
         <View style={styles.spinner} pointerEvents="none">
-          <ActivityIndicator size="large" color="grey" />
+          <ActivityIndicator
+            accessibilityLabel={strings('Accessibility.loading')}
+            size="large"
+            color="grey"
+          />
         </View>
       ) : null}
     </View>

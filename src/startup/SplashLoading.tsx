@@ -16,9 +16,9 @@ import { AlertConfirmModal } from '@/widgets/AlertConfirmModal';
 import { MessageOkModal } from '@/widgets/MessageOkModal';
 import type { ModalRef } from '@/widgets/ModalRef';
 
-import { MessageType, typeOf } from './MessageTargets';
-import { NotificationBannerHost } from './NotificationBannerHost';
-import { PushSession } from './PushSession';
+import { MessageType, typeOf } from '@/push/MessageTargets';
+import { NotificationBannerHost } from '@/push/NotificationBannerHost';
+import { PushSession } from '@/push/PushSession';
 import { runStartupPrompts } from './StartupPrompts';
 import { StartupSequence, type StartupHost, type StartupParams } from './StartupSequence';
 

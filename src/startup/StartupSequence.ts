@@ -58,7 +58,7 @@ import {
   type OpeningScreen,
   type PopupInputs,
 } from './PopupRule';
-import { dispatchAction, dispatchThunk, requestApi } from './startupApi';
+import { dispatchAction, dispatchThunk, requestApi } from '@/data/store/requestApi';
 import { isRecord } from '@/core/Records';
 
 /** The navigation parameters a start-up reads (preview builds only). */
@@ -438,7 +438,7 @@ export class StartupSequence {
       async (reply) => {
         // A start-up replaced by the language choice leaves the data to the one that follows.
         if (!this.host.isCurrent()) return;
-        await applyAppData(appDataOfReply(reply));
+        await applyAppData(appDataOfReply(reply), appKey);
         if (deviceKey !== '') {
           callGetCartCount(appTypeCode, appKey, deviceKey);
           void callGetWishList(appTypeCode, appKey, deviceKey);

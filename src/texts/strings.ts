@@ -1,7 +1,9 @@
 import { getDeviceLocaleTag } from '@/platform/DeviceLocale';
+import { setPageLanguage } from '@/platform/PageLanguage';
 import {
   DEFAULT_LANGUAGE,
   dictionaryReady,
+  languageTagOf,
   loadDictionary,
   translations,
 } from '@/texts/translations';
@@ -25,13 +27,22 @@ const codesOf = (locale: string): string[] => [
   DEFAULT_LANGUAGE,
 ];
 
+/**
+ * The dictionaries a lookup in `locale` reads, best first, among those
+ * fetched so far. The page is told the language of the first: the one its
+ * texts are shown in.
+ */
 function candidatesFor(locale: string): readonly Dictionary[] {
   const found: Dictionary[] = [];
+  let shown = DEFAULT_LANGUAGE;
   for (const code of codesOf(locale)) {
     if (!code || !hasOwn(translations, code)) continue;
     const dict = translations[code];
-    if (dict && !found.includes(dict)) found.push(dict);
+    if (!dict || found.includes(dict)) continue;
+    if (found.length === 0) shown = code;
+    found.push(dict);
   }
+  setPageLanguage(languageTagOf(shown));
   return found;
 }
 

@@ -29,6 +29,9 @@ const fetchers: Readonly<Record<string, (() => Promise<DictionaryModule>) | null
   es: () => import('./dictionaries/es'),
 };
 
+/** The language tag of the texts a dictionary holds: its code, but "vi" for the stub filed under "vn". */
+export const languageTagOf = (code: string): string => (code === 'vn' ? 'vi' : code);
+
 /** The eight language codes that have a dictionary. */
 export const languageCodes: readonly string[] = Object.freeze(Object.keys(fetchers));
 

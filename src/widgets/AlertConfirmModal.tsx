@@ -4,7 +4,7 @@ import { Pressable, type StyleProp, StyleSheet, Text, type TextStyle, View } fro
 import { Colors } from '@/core/theme/Colors';
 import { Fonts } from '@/core/theme/Fonts';
 import { strings } from '@/texts/strings';
-import { buttonAccent } from '@/widgets/buttonAccent';
+import { useButtonAccent } from '@/widgets/useButtonAccent';
 import { ModalCard } from '@/widgets/ModalCard';
 import { type ModalRef, useModalRef } from '@/widgets/ModalRef';
 
@@ -52,8 +52,9 @@ export function AlertConfirmModal({
   children,
 }: AlertConfirmModalProps) {
   const { visible, close } = useModalRef(ref);
-  // The Halvenor accent is decided by the shop address alone.
-  const okBackground = okColor || buttonAccent();
+  // The merchant accent is decided by the shop address alone.
+  const accent = useButtonAccent();
+  const okBackground = okColor || accent;
 
   return (
     <ModalCard visible={visible} onBackdropPress={close} onRequestClose={close} testID={testID}>

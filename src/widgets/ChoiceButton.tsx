@@ -2,7 +2,7 @@ import { Dimensions, Pressable, StyleSheet, Text, type ViewStyle } from 'react-n
 
 import { Colors } from '@/core/theme/Colors';
 import { Fonts } from '@/core/theme/Fonts';
-import { buttonAccent } from '@/widgets/buttonAccent';
+import { useButtonAccent } from '@/widgets/useButtonAccent';
 
 export interface ChoiceButtonProps {
   title: string;
@@ -16,8 +16,9 @@ export interface ChoiceButtonProps {
 /** One button of the gender and customer-type selectors. */
 export function ChoiceButton({ title, highlighted, onPress, minWidth, testID }: ChoiceButtonProps) {
   const fontSize = Dimensions.get('window').width <= 320 ? 12 : 14;
+  const accent = useButtonAccent();
   const look: ViewStyle = highlighted
-    ? { backgroundColor: buttonAccent(), borderColor: buttonAccent() }
+    ? { backgroundColor: accent, borderColor: accent }
     : { backgroundColor: Colors.whiteBG, borderColor: '#e2e2e2' };
   return (
     <Pressable

@@ -7,7 +7,7 @@ import { FACES_BY_WEIGHT } from '@/core/theme/Fonts';
 import { Images } from '@/core/theme/Images';
 import { DatePickerModal } from '@/platform/DatePicker';
 import { strings } from '@/texts/strings';
-import { buttonAccent } from '@/widgets/buttonAccent';
+import { useButtonAccent } from '@/widgets/useButtonAccent';
 import type { FormFieldRef } from '@/widgets/FormFieldRef';
 import { fieldName, fieldWidth, textValue } from '@/widgets/formFieldHelpers';
 import { TextField, type TextFieldProps } from '@/widgets/TextField';
@@ -79,7 +79,7 @@ export function DateField({ ref, testID = 'date-field', ...fieldProps }: DateFie
     setOpen(true);
   };
 
-  const accent = buttonAccent();
+  const accent = useButtonAccent();
 
   return (
     <View

@@ -16,6 +16,7 @@ import { Fonts } from '@/core/theme/Fonts';
 import { Images } from '@/core/theme/Images';
 import type { FormFieldRef } from '@/widgets/FormFieldRef';
 import { NO_ERROR, fieldWidth, requiredText, textValue } from '@/widgets/formFieldHelpers';
+import { DialogBackdrop } from '@/widgets/DialogBackdrop';
 
 export interface DropdownFieldProps {
   label?: string;
@@ -106,7 +107,7 @@ export function DropdownField({
         supportedOrientations={['portrait', 'landscape']}
         onRequestClose={() => setOpen(false)}
       >
-        <Pressable style={styles.backdrop} onPress={() => setOpen(false)} accessible={false}>
+        <View style={styles.backdrop}>
           <View style={[styles.list, { maxHeight: height * 0.6 }]}>
             <ScrollView>
               {texts.map((option, index) => (
@@ -125,7 +126,8 @@ export function DropdownField({
               ))}
             </ScrollView>
           </View>
-        </Pressable>
+          <DialogBackdrop onPress={() => setOpen(false)} />
+        </View>
       </Modal>
     </View>
   );

@@ -1,4 +1,5 @@
-import FlashMessage, { type MessageOptions } from 'react-native-flash-message';
+import type { ComponentProps } from 'react';
+import FlashMessage, { DefaultFlash, type MessageOptions } from 'react-native-flash-message';
 
 import { attachFlashHost } from '@/core/FlashMessages';
 
@@ -10,6 +11,24 @@ interface HostInternals {
 
 const base = FlashMessage.prototype as unknown as HostInternals;
 
+type FlashProps = ComponentProps<typeof DefaultFlash> & { focusable?: boolean };
+
+/**
+ * A flash message as screen readers meet it: a live region, read out as it
+ * shows, an alert for an error (the red messages, of type "danger") and a
+ * status for the others. A tap still hides it, but it is no Tab stop: it
+ * does nothing a keyboard user needs, and it goes by itself.
+ */
+export function AnnouncedFlash({ focusable: _tapOnly, ...props }: FlashProps) {
+  const error = props.message?.type === 'danger';
+  const live = {
+    accessible: true,
+    role: error ? 'alert' : 'status',
+    'aria-live': error ? 'assertive' : 'polite',
+  } as const;
+  return <DefaultFlash {...props} {...(live as object)} />;
+}
+
 /**
  * The app's one flash-message host. The library's own host loses a message
  * that is shown while the one before it is still sliding away: the end of
@@ -20,6 +39,11 @@ const base = FlashMessage.prototype as unknown as HostInternals;
  * one on screen when asked to.
  */
 export class FlashMessageHost extends FlashMessage {
+  static defaultProps = {
+    ...(FlashMessage as unknown as { defaultProps: object }).defaultProps,
+    MessageComponent: AnnouncedFlash,
+  };
+
   private waiting: MessageOptions | null = null;
   private detach: (() => void) | null = null;
 

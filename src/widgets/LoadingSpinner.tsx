@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, type ImageStyle, type StyleProp, StyleSheet } from 'react-native';
 
 import { Images } from '@/core/theme/Images';
+import { strings } from '@/texts/strings';
 import { nativeDriver } from '@/widgets/animationDriver';
 
 const TURN_MS = 1000;
@@ -35,6 +36,7 @@ export function LoadingSpinner({ style, testID = 'loading-spinner' }: LoadingSpi
       source={Images.ic_loading_grey}
       testID={testID}
       accessibilityRole="progressbar"
+      accessibilityLabel={strings('Accessibility.loading')}
       style={[styles.icon, style, { transform: [{ rotate }] }]}
     />
   );

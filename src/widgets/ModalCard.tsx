@@ -1,16 +1,9 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
-import {
-  Animated,
-  Easing,
-  Modal,
-  Pressable,
-  StyleSheet,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { Animated, Easing, Modal, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { Colors } from '@/core/theme/Colors';
 import { nativeDriver } from '@/widgets/animationDriver';
+import { DialogBackdrop } from '@/widgets/DialogBackdrop';
 
 const SLIDE_MS = 300;
 
@@ -85,16 +78,6 @@ export function ModalCard({
       onRequestClose={() => onRequestClose?.()}
     >
       <View style={styles.root}>
-        {visible && (
-          <Animated.View style={[StyleSheet.absoluteFill, { opacity: progress }]}>
-            <Pressable
-              style={[StyleSheet.absoluteFill, styles.backdrop]}
-              onPress={() => onBackdropPress?.()}
-              accessible={false}
-              testID={testID ? `${testID}-backdrop` : undefined}
-            />
-          </Animated.View>
-        )}
         <Animated.View
           style={[styles.card, { width: width * 0.9, transform: [{ translateY }] }]}
           testID={visible ? testID : undefined}
@@ -102,6 +85,14 @@ export function ModalCard({
         >
           {visible ? children : null}
         </Animated.View>
+        {visible && (
+          <DialogBackdrop
+            style={styles.backdrop}
+            opacity={progress}
+            onPress={() => onBackdropPress?.()}
+            testID={testID ? `${testID}-backdrop` : undefined}
+          />
+        )}
       </View>
     </Modal>
   );

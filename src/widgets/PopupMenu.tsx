@@ -19,6 +19,7 @@ import {
   withMenuContext,
 } from 'react-native-popup-menu';
 
+import { MenuBox } from '@/widgets/MenuBox';
 import { type PopupMenuMachinery, usePopupMenuMachinery } from '@/widgets/PopupMenuHost';
 
 /**
@@ -47,6 +48,15 @@ export function MenuMachinery({ children }: { children: MachineryRender }) {
   if (hosted) return children(hosted);
   return <ProviderMachinery>{children}</ProviderMachinery>;
 }
+
+/** What a menu's trigger tells screen readers: it opens a menu, which is open or not. */
+export const menuTriggerState = (open: boolean) =>
+  ({
+    'aria-haspopup': 'menu',
+    'aria-expanded': open,
+    // The phones' touchables take the state in this form only.
+    accessibilityState: { expanded: open },
+  }) as const;
 
 export interface PopupMenuProps<T> {
   /** What the shopper taps to open the menu. */
@@ -94,6 +104,7 @@ export function PopupMenu<T>({
   testID = 'popup-menu',
 }: PopupMenuProps<T>) {
   const window = useWindowDimensions();
+  const [open, setOpen] = useState(false);
   const rows = options.map((option) => (
     <MenuOption
       key={keyOf(option)}
@@ -113,6 +124,8 @@ export function PopupMenu<T>({
           <Menu
             style={style}
             onSelect={(option: T) => onSelect(option)}
+            onOpen={() => setOpen(true)}
+            onClose={() => setOpen(false)}
             {...({ ctx: machinery } as object)}
             {...(underTrigger ? { renderer: UnderTriggerBox, rendererProps: underTrigger } : {})}
           >
@@ -122,6 +135,7 @@ export function PopupMenu<T>({
               testID={testID}
               accessibilityRole="button"
               accessibilityLabel={triggerLabel}
+              customStyles={{ triggerTouchable: menuTriggerState(open) }}
             >
               {trigger}
             </MenuTrigger>
@@ -132,13 +146,15 @@ export function PopupMenu<T>({
                 optionsStyle,
               ]}
             >
-              {maxHeight === undefined ? (
-                rows
-              ) : (
-                <ScrollingRows maxHeight={maxHeight} testID={`${testID}-scroll-hint`}>
-                  {rows}
-                </ScrollingRows>
-              )}
+              <MenuBox label={triggerLabel}>
+                {maxHeight === undefined ? (
+                  rows
+                ) : (
+                  <ScrollingRows maxHeight={maxHeight} testID={`${testID}-scroll-hint`}>
+                    {rows}
+                  </ScrollingRows>
+                )}
+              </MenuBox>
             </MenuOptions>
           </Menu>
         ) : (
@@ -185,7 +201,6 @@ function ScrollingRows({
     <View>
       <ScrollView
         style={{ maxHeight }}
-        accessibilityRole="menu"
         showsVerticalScrollIndicator={false}
         scrollEventThrottle={16}
         onLayout={(event: LayoutChangeEvent) => setFrame(event.nativeEvent.layout.height)}

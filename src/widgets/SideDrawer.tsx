@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Modal, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { Colors } from '@/core/theme/Colors';
 import { isRTL } from '@/core/Utils';
+import { DialogBackdrop } from '@/widgets/DialogBackdrop';
 
 export interface SideDrawerProps {
   visible: boolean;
@@ -28,15 +29,10 @@ export function SideDrawer({ visible, close, testID, children }: SideDrawerProps
       onRequestClose={close}
     >
       <View style={[styles.root, isRTL() && styles.rootRtl]}>
-        <Pressable
-          style={StyleSheet.absoluteFill}
-          onPress={close}
-          accessible={false}
-          testID={`${testID}-backdrop`}
-        />
         <View style={[styles.drawer, { width: width * 0.85 }]} testID={testID}>
           {children}
         </View>
+        <DialogBackdrop onPress={close} testID={`${testID}-backdrop`} />
       </View>
     </Modal>
   );

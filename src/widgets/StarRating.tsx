@@ -55,6 +55,8 @@ export interface StarRatingProps {
   scoreCallBack?: (index: number) => void;
   /** Accepted; five stars are always shown. */
   totalScore?: number;
+  /** What a tappable row rates: its buttons are named after it, apart from another row's. */
+  label?: string;
   testID?: string;
 }
 
@@ -65,6 +67,7 @@ export function StarRating({
   styleParent,
   canChangeStar = false,
   scoreCallBack = noop,
+  label = '',
   testID = 'star-rating',
 }: StarRatingProps) {
   const [shown, setShown] = useState(() => scoreOf(score));
@@ -115,7 +118,7 @@ export function StarRating({
           key={index}
           testID={`${testID}-${index}`}
           role="button"
-          aria-label={`${index + 1} ${strings('ProductDetail.ofText')} 5`}
+          aria-label={`${label === '' ? '' : `${label}, `}${index + 1} ${strings('ProductDetail.ofText')} 5`}
           style={starBox}
           onPress={() => {
             setShown(index + 1);

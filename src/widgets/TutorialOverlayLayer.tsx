@@ -8,9 +8,9 @@ import {
   useWindowDimensions,
 } from 'react-native';
 
-import { isIOS } from '@/core/Utils';
 import type { TutorialLayerProps } from '@/widgets/TutorialSteps';
 import { TutorialTooltip } from '@/widgets/TutorialTooltip';
+import { isIOS } from '@/platform/PlatformKind';
 import {
   ARROW_SIZE,
   MARGIN,

@@ -1,17 +1,16 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { isAppHalvenor, isPellridge } from '@/core/Utils';
+import { useShopAccent } from '@/core/theme/ThemeProvider';
+import { isPellridge } from '@/core/Utils';
 import { initialFocusProps } from '@/platform/InitialFocus';
 import { TooltipButton } from '@/widgets/TooltipButton';
 import type { TutorialTooltipProps } from '@/widgets/TutorialTypes';
 import { tutorialStyles } from '@/widgets/tutorialStyles';
 
 /** The Next and Finish colour: the merchant accents by shop address, else blue. */
-function actionColour(): string {
-  if (isAppHalvenor()) return '#e10b17';
-  if (isPellridge()) return 'green';
-  // Dark enough for the white label to read at 4.5:1.
-  return '#0066e0';
+function useActionColour(): string {
+  // The blue is dark enough for the white label to read at 4.5:1.
+  return useShopAccent(isPellridge() ? 'green' : '#0066e0', 'shopAddress');
 }
 
 /** One walkthrough step: its text, then Skip, one dot per step and Next (Finish on the last step). */
@@ -26,7 +25,8 @@ export function TutorialTooltip({
   actionButtonStyle,
 }: TutorialTooltipProps) {
   const dots = Array.from({ length: Math.max(0, totalSteps) }, (_, i) => i + 1);
-  const action = [styles.action, { backgroundColor: actionColour() }, actionButtonStyle];
+  const actionColour = useActionColour();
+  const action = [styles.action, { backgroundColor: actionColour }, actionButtonStyle];
   // Finish on the last step, Next before it.
   const forward = isLastStep
     ? { testID: 'tutorial-finish', onPress: handleStop, label: labels.finish ?? 'Finish' }

@@ -48,3 +48,11 @@ export function fieldName(label: string | undefined, shown: string): string {
   if (shown === '') return name;
   return name === '' ? shown : `${name}, ${shown}`;
 }
+
+// Each part is a run over one character class, so matching stays linear.
+const FORM_EMAIL = /^[A-Za-z0-9_.+-]+@(?:[A-Za-z0-9-]+\.)+[A-Za-z0-9]{2,}$/;
+
+/** The e-mail check of the registration, profile and address forms; the empty text passes. */
+export function checkError(text: string): boolean {
+  return text === '' || FORM_EMAIL.test(text);
+}

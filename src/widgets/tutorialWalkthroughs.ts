@@ -3,11 +3,12 @@
  * their steps and when they start. The labels are looked up once, when this
  * file loads.
  */
-import { Dimensions, Platform } from 'react-native';
+import { Dimensions } from 'react-native';
 
 import { TutorialScreenKey } from '@/widgets/TutorialController';
 import type { TutorialLabels, TutorialOptions } from '@/widgets/TutorialTypes';
 import { strings } from '@/texts/strings';
+import { selectByPlatform } from '@/platform/PlatformKind';
 
 const labels: TutorialLabels = Object.freeze({
   previous: strings('Tutorial.previous'),
@@ -50,7 +51,7 @@ export const homeWalkthrough = Object.freeze({
       flexDirection: 'column',
       width: windowWidth * 0.75,
     },
-    verticalOffset: Platform.select({ ios: 3, android: 26, default: 0 }),
+    verticalOffset: selectByPlatform({ ios: 3, android: 26, default: 0 }),
   } satisfies TutorialOptions,
   steps: {
     more: { name: 'More', order: 4, text: 'Tutorial.more' } satisfies WalkthroughStep,
@@ -65,7 +66,7 @@ export const productListWalkthrough = Object.freeze({
   options: {
     ...common,
     tooltipStyle: { borderRadius: 5 },
-    verticalOffset: Platform.select({ ios: 0, android: 24, default: 0 }),
+    verticalOffset: selectByPlatform({ ios: 0, android: 24, default: 0 }),
   } satisfies TutorialOptions,
   /** The steps, numbered by whether the filter button is there. */
   steps(hasFilter: boolean): {
@@ -91,7 +92,7 @@ export const loginWalkthrough = Object.freeze({
   options: {
     ...common,
     tooltipStyle: { borderRadius: 5, width: windowWidth * 0.6 },
-    verticalOffset: Platform.select({ ios: 0, android: 20, default: 0 }),
+    verticalOffset: selectByPlatform({ ios: 0, android: 20, default: 0 }),
   } satisfies TutorialOptions,
   steps: {
     login: { name: 'login', order: 1, text: 'Tutorial.myAccount' } satisfies WalkthroughStep,

@@ -1,10 +1,11 @@
-import { checkError, validateEmail } from '@/account/accountTexts';
+import { validateEmail } from '@/account/accountTexts';
 import { blamesPassword, mismatchedFields } from '@/account/DeleteForm';
 import { deviceInfoMailBody } from '@/account/DeviceInfoModal';
 import { genderForServer, selectorValues } from '@/account/EditProfile';
 import { readShopPage } from '@/account/FacebookLoginWithLink';
 import { AVATAR_PALETTE, avatarOf, stringAsciiPRNG } from '@/account/MoreHeader';
 import { actionAnalytics, menuRowsOf } from '@/account/MoreScreen';
+import { checkError } from '@/widgets/formFieldHelpers';
 
 describe('e-mail checks', () => {
   it.each([

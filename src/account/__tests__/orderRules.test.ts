@@ -1,5 +1,8 @@
 import { getRandomColor } from '@/account/MoreHeader';
+import * as fc from 'fast-check';
+
 import {
+  appendSortAndFilter,
   filterRowsOf,
   isContains,
   isPageFull,
@@ -140,6 +143,40 @@ describe('the order history', () => {
     const before = [...all];
     expect(ids(sortAndFilter(all, filter, sort))).toEqual(expected);
     expect(all).toEqual(before);
+  });
+
+  it('appending page by page gives the same list, of the same objects, as sorting all pages again', () => {
+    const anOrder = fc.record({
+      id: fc.integer({ min: 1, max: 30 }).map(String),
+      status: fc.constantFrom('Pending', 'Shipped', 'Cancelled'),
+      // Few distinct dates and totals, so that equal keys and unreadable values meet.
+      createdAt: fc.constantFrom('2026-01-02T10:00:00Z', '2026-01-03T09:00:00Z', '', 'not a date'),
+      grandTotal: fc.constantFrom('99.50', '100.00', '', '7', 'Infinity'),
+    });
+    const filters = fc.constantFrom([F.Show_All], ['Pending'], ['Shipped', 'Cancelled'], []);
+    const sorts = fc.constantFrom('', 'unknown', ...Object.values(S));
+    fc.assert(
+      fc.property(
+        fc.array(fc.array(anOrder, { maxLength: 12 }), { maxLength: 5 }),
+        filters,
+        sorts,
+        (pages, filter, sort) => {
+          let orders: (typeof pages)[number] = [];
+          let shown = sortAndFilter(orders, filter, sort);
+          for (const page of pages) {
+            const previous = shown;
+            const before = [...shown];
+            shown = appendSortAndFilter(previous, page, filter, sort);
+            orders = [...orders, ...page];
+            // The list on screen before is left as it was.
+            expect(previous).toEqual(before);
+            const rebuilt = sortAndFilter(orders, filter, sort);
+            expect(shown).toHaveLength(rebuilt.length);
+            shown.forEach((entry, index) => expect(entry).toBe(rebuilt[index]));
+          }
+        },
+      ),
+    );
   });
 
   it('offers Show All and the statuses in order of first appearance', () => {

@@ -4,7 +4,6 @@ import { accountAddressOf } from '@/address/AccountAddressRequest';
 import * as Book from '@/address/AddressBookFormFields';
 import {
   HOUSE_NUMBER_MESSAGE,
-  checkError,
   getRegionId,
   isHouseNumberValid,
   isPostcodeRequired,
@@ -20,6 +19,7 @@ import {
 } from '@/address/AddressFunctions';
 import { type AddressRecord, GUEST_ADDRESS_FIELDS } from '@/address/AddressTypes';
 import { countries, getArrayCountry, getCountry } from '@/address/Countries';
+import { checkError } from '@/widgets/formFieldHelpers';
 import {
   appendGuestAddress,
   readGuestAddresses,

@@ -66,7 +66,7 @@ import {
 } from '@/core/__tests__/hostileJson';
 import { convertFileds, convertGenderArray } from '@/core/FieldOrdering';
 import { flatPushMessageSubCat, getDeepLinkCvt, readAmount, textOf } from '@/core/Utils';
-import { openingHoursOf } from '@/home/OpeningHours';
+import { openingHoursOf } from '@/stores/OpeningHours';
 import {
   degreesOf,
   distanceText,
@@ -74,8 +74,8 @@ import {
   storesByDistance,
   storesOfModule,
   storesOnMap,
-} from '@/home/StoreLocations';
-import { decodeRoute, pointText, routeOfReply } from '@/home/StoreRoute';
+} from '@/stores/StoreLocations';
+import { decodeRoute, pointText, routeOfReply } from '@/stores/StoreRoute';
 import { defaultQtyOf, pickBundleSelection } from '@/product/bundleQuantity';
 import { textOptionValue } from '@/product/OptionTextForm';
 import { isMarkedInvalid, wordCapitals } from '@/product/optionTitles';
@@ -106,8 +106,8 @@ import {
   productDataOf,
   productIdOf,
   typeOf,
-} from '@/startup/MessageTargets';
-import { countUnread, deleteRecord, insertRecord, markMessage } from '@/startup/NotificationInbox';
+} from '@/push/MessageTargets';
+import { countUnread, deleteRecord, insertRecord, markMessage } from '@/push/NotificationInbox';
 import { reviewPercentOf, starsOfPercent } from '@/widgets/StarRating';
 import { type AnyRecord, isRecord } from '@/core/Records';
 

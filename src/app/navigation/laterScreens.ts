@@ -50,22 +50,22 @@ export const laterScreens = {
   Enquiry: () => screenOf(require('@/home/Enquiry')),
   InfoPage: () => screenOf(require('@/home/InfoPage')),
   ListLookBook: () => screenOf(require('@/home/ListLookBook')),
-  Location: () => screenOf(require('@/home/Location')),
-  LocationDetail: () => screenOf(require('@/home/LocationDetail')),
+  Location: () => screenOf(require('@/stores/Location')),
+  LocationDetail: () => screenOf(require('@/stores/LocationDetail')),
   LookBook: () => screenOf(require('@/home/LookBook')),
-  MapCurrentStore: () => screenOf(require('@/home/MapCurrentStore')),
-  MapGuildUser: () => screenOf(require('@/home/MapGuildUser')),
+  MapCurrentStore: () => screenOf(require('@/stores/MapCurrentStore')),
+  MapGuildUser: () => screenOf(require('@/stores/MapGuildUser')),
   WebViewHome: () => screenOf(require('@/home/WebViewHome')),
   WebViewVideo: () => screenOf(require('@/home/WebViewVideo')),
   AddReviewProduct: () => screenOf(require('@/product/AddReviewProduct')),
   ListReviewProduct: () => screenOf(require('@/product/ListReviewProduct')),
   ProductDetail: () => screenOf(require('@/product/ProductDetail')),
-  DetailNotification: () => screenOf(require('@/startup/DetailNotification')),
+  DetailNotification: () => screenOf(require('@/push/DetailNotification')),
   DevLogin: () => screenOf(require('@/startup/DevLogin')),
-  DirectingScreen: () => screenOf(require('@/startup/DirectingScreen')),
+  DirectingScreen: () => screenOf(require('@/push/DirectingScreen')),
   ListApp: () => screenOf(require('@/startup/ListApp')),
   ListLanguageSupport: () => screenOf(require('@/startup/ListLanguageSupport')),
-  ListNotification: () => screenOf(require('@/startup/ListNotification')),
+  ListNotification: () => screenOf(require('@/push/ListNotification')),
   WarningScreen: () => screenOf(require('@/startup/WarningScreen')),
 };
 
@@ -87,7 +87,7 @@ export const laterParts = {
     (require('@/widgets/TutorialOverlayLayer') as typeof import('@/widgets/TutorialOverlayLayer'))
       .TutorialOverlayLayer,
   NotificationBanner: () =>
-    (require('@/startup/NotificationBanner') as typeof import('@/startup/NotificationBanner'))
+    (require('@/push/NotificationBanner') as typeof import('@/push/NotificationBanner'))
       .NotificationBanner,
 };
 /* eslint-enable @typescript-eslint/no-require-imports */

@@ -6,6 +6,7 @@ import {
   caculateHeightListType,
   checkTypeItemProduct,
   createNewListProduct,
+  extendListProduct,
   isHideZeroPrice,
 } from '@/catalog/ProductListBuilder';
 import { KeyAsyncStore } from '@/core/Constants';
@@ -217,6 +218,45 @@ describe('card heights', () => {
     expect(left[2]!.heightItemGridType).toBe(left[3]!.heightItemGridType);
     // The fifth card has no partner.
     expect(left[4]!.heightItemGridType).toBe(own(4, { gridView: 0 }));
+  });
+});
+
+describe('extendListProduct', () => {
+  // Products that differ in what the pairing of a grid row reads: the cart button and the heights.
+  const aProduct = fc.record({
+    id: fc.integer({ min: 1, max: 50 }),
+    type: fc.constantFrom('simple', 'configurable', 'bundle'),
+    title: fc.constantFrom('Mug', 'A much longer product name that wraps'),
+    saleable: fc.boolean(),
+    available: fc.boolean(),
+    showPriceLabel: fc.boolean(),
+    showStockLabel: fc.boolean(),
+    customLabel: fc.constantFrom('', 'Tall'),
+    finalPrice: fc.constantFrom(0, 10),
+    basePrice: fc.constantFrom(10, 12),
+  });
+
+  it('builds the pages after the first as a whole rebuild would, keeping the records built before', async () => {
+    await fc.assert(
+      fc.asyncProperty(
+        fc.array(fc.array(aProduct, { maxLength: 5 }), { maxLength: 4 }),
+        fc.constantFrom({ gridView: 0 }, { gridView: 1 }),
+        async (pages, alignInfo) => {
+          let raw: unknown[] = [];
+          let built = await extendListProduct([], raw, alignInfo);
+          for (const page of pages) {
+            const before = built;
+            raw = [...raw, ...page];
+            built = await extendListProduct(before, raw, alignInfo);
+            expect(built).toEqual(await createNewListProduct(raw, alignInfo));
+            // Every record but an unpaired last one is the object it was.
+            const kept = before.length - (before.length % 2);
+            before.slice(0, kept).forEach((record, i) => expect(built[i]).toBe(record));
+          }
+        },
+      ),
+      { numRuns: 60 },
+    );
   });
 });
 

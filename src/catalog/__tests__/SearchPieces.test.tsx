@@ -44,6 +44,16 @@ describe('search history', () => {
     await setListKeySearchAsyncStore('B2');
     expect((await readSearchHistory())[0]).toBe('B2');
   });
+
+  it('reads the five newest of a longer stored list, and the next write keeps those', async () => {
+    const stored = Array.from({ length: 200 }, (_, i) => `q${i}`);
+    await AsyncStorage.setItem('listKeySearchHistory', JSON.stringify(stored));
+    expect(await readSearchHistory()).toEqual(['q0', 'q1', 'q2', 'q3', 'q4']);
+    await setListKeySearchAsyncStore('q3');
+    expect(await AsyncStorage.getItem('listKeySearchHistory')).toBe(
+      JSON.stringify(['q3', 'q0', 'q1', 'q2', 'q4']),
+    );
+  });
 });
 
 describe('search overlay', () => {

@@ -200,6 +200,18 @@ describe('an address saved in the full-screen form over the checkout', () => {
   });
 });
 
+describe('opening the checkout', () => {
+  it('resets the checkout values and reads the address book once, not again as the steps move', async () => {
+    await showCheckout();
+    expect(api.to(ADDRESS_BOOK, 'GET')).toHaveLength(1);
+    AppGlobals.checkout.noteRemark = 'typed on this checkout';
+    await next();
+    expect(title()).toBe('2. Shipping Address');
+    expect(api.to(ADDRESS_BOOK, 'GET')).toHaveLength(1);
+    expect(AppGlobals.checkout.noteRemark).toBe('typed on this checkout');
+  });
+});
+
 describe('a checkout type without steps of the app', () => {
   it.each([99, 7])(
     'type %p hands the cart to the web checkout of the device cart at once',

@@ -1,6 +1,6 @@
 import { purchaseInfo, reportPurchaseOnce } from '@/checkout/ThankYouPage';
-import { deliveryPageUrl } from '@/core/DeliveryPage';
-import { showsSofortTestDialog, sourceParams } from '@/checkout/SourceParamComponent';
+import { deliveryPageUrl } from '@/navigation/DeliveryPage';
+import { showsSofortTestDialog, sourceParams } from '@/checkout/SourcePaymentRules';
 import { AppGlobals } from '@/core/AppGlobals';
 import { sendEventPurchase } from '@/data/analytics/AnalyticsEvents';
 import { BuildConfig } from '@/platform/BuildConfig';

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, render } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { NavigationService } from '@/navigation/NavigationService';
@@ -91,6 +91,17 @@ describe('the web checkout', () => {
     cartId: 7,
     cartData: { id: 7, currencyCode: 'EUR' },
   };
+
+  it('asks before leaving; a tap beside the question only closes it, and its backdrop is no control', async () => {
+    await open(fromCheckout);
+    fireEvent.press(screen.getByTestId('header-back'));
+    const backdrop = screen.getByTestId('web-checkout-leave-backdrop');
+    expect(backdrop.props).toMatchObject({ accessible: false });
+    expect(backdrop.props.accessibilityRole).toBeUndefined();
+    expect(screen.getByTestId('web-checkout-leave')).toBeTruthy();
+    fireEvent.press(backdrop);
+    expect(screen.queryByTestId('web-checkout-leave')).toBeNull();
+  });
 
   it('opens the page with the app mark in its user agent, encoded once', async () => {
     const view = await open({ ...fromCheckout, checkoutUrl: `${SHOP}/pay?note=a b%20c` });

@@ -31,6 +31,7 @@ function at(path: string, value: unknown): Record<string, unknown> {
 afterEach(async () => {
   AppGlobals.settingApp = {};
   AppGlobals.userAuth = {};
+  AppGlobals.shopName = '';
   await AsyncStorage.clear();
 });
 
@@ -185,11 +186,17 @@ describe('applyAppData', () => {
   it('fills the globals and stores the record, the settings text as received and the modules', async () => {
     const modules = [
       { _id: 'auth', moduleType: 'USER_AUTH', moduleMetaData: { data: '{"webSignupUsed":true}' } },
+      {
+        _id: 'home',
+        moduleType: 'HOME_SCREEN',
+        moduleMetaData: { data: '{"screenTitleText":" Corvanta Mode "}' },
+      },
     ];
     const appData = { appMetadata: { data: settingsText }, modules };
-    await applyAppData(appData);
+    await applyAppData(appData, 'app-1');
     expect(AppGlobals.settingApp).toEqual({ currency: 'EUR', title: 'Café', currency2: 1 });
     expect(AppGlobals.userAuth).toEqual({ webSignupUsed: true });
+    expect(AppGlobals.shopName).toBe('Corvanta Mode');
     expect(await AsyncStorage.getItem('globalSetting')).toBe(settingsText);
     expect(JSON.parse((await AsyncStorage.getItem('listModule'))!)).toEqual(modules);
     expect(JSON.parse((await AsyncStorage.getItem('appData'))!)).toEqual(appData);
@@ -198,9 +205,11 @@ describe('applyAppData', () => {
   it('leaves empty settings and an empty settings text without metadata or modules', async () => {
     AppGlobals.settingApp = { currency: 'SEK' };
     AppGlobals.userAuth = { enableFacebook: true };
-    await applyAppData({});
+    AppGlobals.shopName = 'The shop before';
+    await applyAppData({}, '');
     expect(AppGlobals.settingApp).toEqual({});
     expect(AppGlobals.userAuth).toEqual({});
+    expect(AppGlobals.shopName).toBe('');
     // The storage mock reads an empty text back as nothing; the write is what counts.
     expect(AsyncStorage.setItem).toHaveBeenCalledWith('globalSetting', '');
     expect(await AsyncStorage.getItem('listModule')).toBe('[]');

@@ -31,4 +31,14 @@ describe('device signals', () => {
     expect(after).toHaveBeenCalledTimes(1);
     log.mockRestore();
   });
+
+  it('does not call a listener removed by an earlier one during the same signal', () => {
+    const later = jest.fn();
+    const stops: { later?: () => void } = {};
+    const removeFirst = addSignalListener('needLogout', () => stops.later?.());
+    stops.later = addSignalListener('needLogout', later);
+    emitSignal('needLogout');
+    expect(later).not.toHaveBeenCalled();
+    removeFirst();
+  });
 });

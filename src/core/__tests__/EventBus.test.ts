@@ -56,6 +56,21 @@ describe('event bus', () => {
     expect(heard).toEqual(['first', 'first', 'late']);
   });
 
+  it('logs a throwing listener and still calls the ones after it', () => {
+    const bus = new EventBus();
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const after = jest.fn();
+    const fault = new Error('bad');
+    bus.addListener(CART, () => {
+      throw fault;
+    });
+    bus.addListener(CART, after);
+    expect(() => bus.emit(CART, { n: 1 })).not.toThrow();
+    expect(after).toHaveBeenCalledWith({ n: 1 });
+    expect(log).toHaveBeenCalledWith('Error: ', fault);
+    log.mockRestore();
+  });
+
   it('is one shared instance', () => {
     expect(require('@/core/EventBus').eventBus).toBe(eventBus);
   });

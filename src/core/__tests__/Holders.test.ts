@@ -7,6 +7,7 @@ describe('global holders', () => {
     expect(AppGlobals).toEqual({
       settingApp: {},
       userAuth: {},
+      shopName: '',
       checkout: { checkSubscribeNewLetter: false, noteRemark: '' },
     });
     expect(HomeModule).toEqual({ objModule: {}, objBrowseList: {}, typeList: '', screenName: '' });

@@ -29,12 +29,4 @@ describe('card layout metrics', () => {
     expect(l.layoutItemSingle.customizeTextHeight).toBe(17.5);
     expect([l.LoadList.length, l.LoadSubList.length, l.DistanceLoadMore]).toEqual([6, 4, 1000]);
   });
-
-  it('sizes the header by platform and notch', () => {
-    const { Platform } = require('react-native');
-    const notched = loadOnWindow(375, 812).headerHeight;
-    const plain = loadOnWindow(375, 667).headerHeight;
-    if (Platform.OS === 'ios') expect([notched, plain]).toEqual([88, 64]);
-    else expect([notched, plain]).toEqual([56, 56]);
-  });
 });

@@ -42,11 +42,6 @@ import {
   truncateTextAnalytic,
 } from '@/core/Utils';
 
-jest.mock('@/navigation/NavigationService', () => ({ NavigationService: { navigate: jest.fn() } }));
-jest.mock('@/platform/CameraPermission', () => ({
-  cameraPermission: { check: jest.fn(), request: jest.fn() },
-}));
-
 const NBSP = '\u00a0';
 const plain = (text: string) => text.replace(/[\u00a0\u202f]/g, ' ');
 
@@ -487,34 +482,6 @@ describe('merchant switches', () => {
   });
 });
 
-describe('checkCameraAndScanBarcode', () => {
-  const { cameraPermission } = jest.requireMock('@/platform/CameraPermission');
-  const { NavigationService } = jest.requireMock('@/navigation/NavigationService');
-
-  beforeEach(() => jest.clearAllMocks());
-
-  it.each([
-    ['granted', 'denied', true],
-    ['undetermined', 'granted', true],
-    ['denied', 'denied', false],
-  ])('state %p, request %p: opens the scanner %p', async (state, asked, opens) => {
-    cameraPermission.check.mockResolvedValue(state);
-    cameraPermission.request.mockResolvedValue(asked);
-    await Utils.checkCameraAndScanBarcode();
-    expect(cameraPermission.request).toHaveBeenCalledTimes(state === 'granted' ? 0 : 1);
-    expect(NavigationService.navigate).toHaveBeenCalledTimes(opens ? 1 : 0);
-    if (opens) expect(NavigationService.navigate).toHaveBeenCalledWith('ScanBarcode');
-  });
-
-  it('does nothing when the platform fails', async () => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
-    cameraPermission.check.mockRejectedValue(new Error('no camera'));
-    await expect(Utils.checkCameraAndScanBarcode()).resolves.toBeUndefined();
-    expect(NavigationService.navigate).not.toHaveBeenCalled();
-    log.mockRestore();
-  });
-});
-
 describe('bad input', () => {
   const anyValue = fc.oneof(fc.jsonValue(), fc.anything(), hostileJson());
 
@@ -565,7 +532,6 @@ describe('bad input', () => {
         onShouldStartLoadWithRequest(w, v);
         Utils.capitalizedString(v);
         Utils.isCloseToBottom(v);
-        Utils.isIPhoneXSize(v);
       }),
     );
   });

@@ -1,7 +1,8 @@
 /**
  * The app's fixed colours, by name. Colours that depend on the shop (the
- * title bar) come from its settings; the merchant accents `colorHalvenor`
- * and `redColor` are picked by the widgets through the merchant switches.
+ * title bar) come from its settings; the merchant accent `colorHalvenor` is
+ * the shop accent of `ShopAccent`, and `redColor` is picked by the widgets
+ * through the merchant switches.
  * White texts on the alert colours, and those colours' texts on white, read
  * at 4.5:1.
  */

@@ -1,4 +1,4 @@
-import { Platform } from 'react-native';
+import { selectByPlatform } from '@/platform/PlatformKind';
 
 /**
  * Family names under which loadFonts registers the Open Sans files on the
@@ -6,7 +6,7 @@ import { Platform } from 'react-native';
  * Android names.
  */
 const byPlatform = <T extends string, U extends string>(ios: T, other: U): T | U =>
-  Platform.select<T | U>({ ios, default: other });
+  selectByPlatform<T | U>({ ios, default: other });
 
 export const Fonts = Object.freeze({
   OpenSansRegular: byPlatform('OpenSans', 'OpenSans-Regular'),

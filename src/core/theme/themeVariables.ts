@@ -1,7 +1,8 @@
-import { Dimensions, PixelRatio, Platform } from 'react-native';
+import { Dimensions, PixelRatio } from 'react-native';
 
 import { Colors } from '@/core/theme/Colors';
 import { Fonts } from '@/core/theme/Fonts';
+import { isIOS } from '@/platform/PlatformKind';
 
 /**
  * The variable set the widget theme is built from (handed out by
@@ -68,8 +69,6 @@ type ThemeDevice = {
   /** The width of one physical pixel in points. */
   hairline: number;
 };
-
-const notchSizes = [812, 896];
 
 /** Builds the variable set for one device; the app's own set is built once, below. */
 export function createThemeVariables(device: ThemeDevice) {
@@ -207,7 +206,6 @@ export function createThemeVariables(device: ThemeDevice) {
     // Device metrics
     deviceWidth: device.width,
     deviceHeight: device.height,
-    isIphoneX: onIos && (notchSizes.includes(device.width) || notchSizes.includes(device.height)),
     borderWidth: device.hairline,
     Inset: Object.freeze({
       portrait: Object.freeze({ top: 24, left: 0, right: 0, bottom: 34 }),
@@ -222,7 +220,7 @@ const window = Dimensions.get('window');
 
 /** The app's variable set for the running platform and window. */
 export const themeVariables: ThemeVariables = createThemeVariables({
-  ios: Platform.OS === 'ios',
+  ios: isIOS(),
   width: window.width,
   height: window.height,
   hairline: 1 / PixelRatio.getPixelSizeForLayoutSize(1),

@@ -1,6 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { convertCurrency } from '@/core/Utils';
+import { convertCurrency, deepEqualTwoObject } from '@/core/Utils';
 
 import { converCart } from './CartConverters';
 import type { CartState, CouponData, DisplayCartItem } from './CartTypes';
@@ -53,6 +53,30 @@ function hasBlockingLine(cart: AnyRecord): boolean {
   );
 }
 
+/** Two lines that read alike in every field but the stepper's marker, which only a change flips. */
+function sameLine(before: DisplayCartItem, after: DisplayCartItem): boolean {
+  const { isUpdateQty: _before, ...kept } = before;
+  const { isUpdateQty: _after, ...next } = after;
+  return deepEqualTwoObject(kept, next);
+}
+
+/**
+ * The lines of a new cart, each line that reads as it did (same id, same
+ * content) kept as the object the state already holds: its row then has
+ * nothing to draw again.
+ */
+function sharedLines(before: unknown, after: DisplayCartItem[]): DisplayCartItem[] {
+  const previous = new Map<unknown, DisplayCartItem>();
+  for (const line of listOf(before)) {
+    if (isRecord(line)) previous.set(line.id, line as DisplayCartItem);
+  }
+  if (previous.size === 0) return after;
+  return after.map((line) => {
+    const old = isRecord(line) ? previous.get(line.id) : undefined;
+    return old && sameLine(old, line) ? old : line;
+  });
+}
+
 /** The state with each matching line replaced by `change(line)`; the same state when none matches. */
 function withLine(
   state: CartState,
@@ -80,8 +104,9 @@ export function cartReducer(state: CartState = initialCartState, action: Unknown
     case API_CALL_SUCCESS_CART: {
       const response = action.response;
       const cart = isRecord(response) && isRecord(response.cart) ? response.cart : {};
+      const converted = converCart(cart, textOf(cart.currencyCode));
       return {
-        cart: converCart(cart, textOf(cart.currencyCode)),
+        cart: { ...converted, items: sharedLines(state.cart.items, converted.items) },
         couponData: couponDataOf(cart),
         isFetching: action.isFirstTime ? false : state.isFetching,
         isError: hasBlockingLine(cart),

@@ -5,16 +5,15 @@ import { KeyAsyncStore, TYPE_LINK, TypeList } from '@/core/Constants';
 import { sendEventSelectContent } from '@/data/analytics/AnalyticsEvents';
 import { setGlobalAPI } from '@/data/api/HttpClient';
 import { removeUserInfo, saveUserInfo } from '@/data/session/SecureSession';
+import { checkAppInstalled, type HomeActionHost, homeActions } from '@/home/HomeActions';
 import {
   autoLoginUrl,
-  checkAppInstalled,
   getTypeURL,
-  HomeActions,
-  type HomeActionHost,
   type InstalledAppFlags,
   matchAction,
+  type ModuleActionRunner,
   NO_INSTALLED_APPS,
-} from '@/home/HomeActions';
+} from '@/navigation/ModuleActionRunner';
 import { cameraPermission } from '@/platform/CameraPermission';
 import { urlOpener } from '@/platform/UrlOpener';
 
@@ -54,7 +53,7 @@ const modules = [
 
 let flags: InstalledAppFlags;
 let host: jest.Mocked<HomeActionHost>;
-let actions: HomeActions;
+let actions: ModuleActionRunner;
 let log: jest.SpyInstance;
 
 beforeEach(async () => {
@@ -77,7 +76,7 @@ beforeEach(async () => {
     openLoginRequired: jest.fn(),
     openErrorDialog: jest.fn(),
   };
-  actions = new HomeActions(host);
+  actions = homeActions(host);
   log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 

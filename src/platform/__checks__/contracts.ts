@@ -37,6 +37,15 @@ import type * as IncomingLinksWeb from '../IncomingLinks.web';
 import type * as MapView from '../MapView';
 import type * as MapViewNative from '../MapView.native';
 import type * as MapViewWeb from '../MapView.web';
+import type * as MenuFocus from '../MenuFocus';
+import type * as MenuFocusNative from '../MenuFocus.native';
+import type * as MenuFocusWeb from '../MenuFocus.web';
+import type * as PageLanguage from '../PageLanguage';
+import type * as PageLanguageNative from '../PageLanguage.native';
+import type * as PageLanguageWeb from '../PageLanguage.web';
+import type * as Notch from '../Notch';
+import type * as NotchNative from '../Notch.native';
+import type * as NotchWeb from '../Notch.web';
 import type * as OtaUpdates from '../OtaUpdates';
 import type * as OtaUpdatesNative from '../OtaUpdates.native';
 import type * as OtaUpdatesWeb from '../OtaUpdates.web';
@@ -92,6 +101,15 @@ import type * as HiddenContentInertWeb from '../HiddenContentInert.web';
 import type * as SwitchColours from '../SwitchColours';
 import type * as SwitchColoursNative from '../SwitchColours.native';
 import type * as SwitchColoursWeb from '../SwitchColours.web';
+import type * as KeyboardActivation from '../KeyboardActivation';
+import type * as KeyboardActivationNative from '../KeyboardActivation.native';
+import type * as KeyboardActivationWeb from '../KeyboardActivation.web';
+import type * as FocusReturn from '../FocusReturn';
+import type * as FocusReturnNative from '../FocusReturn.native';
+import type * as FocusReturnWeb from '../FocusReturn.web';
+import type * as InsetFocusRing from '../InsetFocusRing';
+import type * as InsetFocusRingNative from '../InsetFocusRing.native';
+import type * as InsetFocusRingWeb from '../InsetFocusRing.web';
 import type * as InitialFocus from '../InitialFocus';
 import type * as InitialFocusNative from '../InitialFocus.native';
 import type * as InitialFocusWeb from '../InitialFocus.web';
@@ -135,6 +153,8 @@ export type Checks = [
   Is<typeof IncomingLinks, typeof IncomingLinksWeb>,
   Is<typeof MapView, typeof MapViewNative>,
   Is<typeof MapView, typeof MapViewWeb>,
+  Is<typeof Notch, typeof NotchNative>,
+  Is<typeof Notch, typeof NotchWeb>,
   Is<typeof OtaUpdates, typeof OtaUpdatesNative>,
   Is<typeof OtaUpdates, typeof OtaUpdatesWeb>,
   Is<typeof SecureStorage, typeof SecureStorageNative>,
@@ -165,8 +185,18 @@ export type Checks = [
   Is<typeof HiddenContentInert, typeof HiddenContentInertWeb>,
   Is<typeof SwitchColours, typeof SwitchColoursNative>,
   Is<typeof SwitchColours, typeof SwitchColoursWeb>,
+  Is<typeof KeyboardActivation, typeof KeyboardActivationNative>,
+  Is<typeof KeyboardActivation, typeof KeyboardActivationWeb>,
+  Is<typeof FocusReturn, typeof FocusReturnNative>,
+  Is<typeof FocusReturn, typeof FocusReturnWeb>,
+  Is<typeof InsetFocusRing, typeof InsetFocusRingNative>,
+  Is<typeof InsetFocusRing, typeof InsetFocusRingWeb>,
   Is<typeof InitialFocus, typeof InitialFocusNative>,
   Is<typeof InitialFocus, typeof InitialFocusWeb>,
+  Is<typeof MenuFocus, typeof MenuFocusNative>,
+  Is<typeof MenuFocus, typeof MenuFocusWeb>,
+  Is<typeof PageLanguage, typeof PageLanguageNative>,
+  Is<typeof PageLanguage, typeof PageLanguageWeb>,
   Is<typeof LaunchScreen, typeof LaunchScreenNative>,
   Is<typeof LaunchScreen, typeof LaunchScreenWeb>,
   Is<typeof NotificationPermission, typeof NotificationPermissionNative>,

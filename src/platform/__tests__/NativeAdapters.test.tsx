@@ -3,14 +3,16 @@
  * platform of the jest project that runs them (ios or android).
  */
 import CookieManager from '@react-native-cookies/cookies';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, renderHook, screen } from '@testing-library/react-native';
 import * as Mail from 'expo-mail-composer';
 import * as Tracking from 'expo-tracking-transparency';
 import { NativeModules, PermissionsAndroid, Platform, Text } from 'react-native';
 import { AccessToken, LoginManager, Settings } from 'react-native-fbsdk-next';
+import * as SafeArea from 'react-native-safe-area-context';
 
 import { BarcodeCamera } from '@/platform/BarcodeCamera.native';
 import { mailComposer } from '@/platform/MailComposer.native';
+import { useHasNotch } from '@/platform/Notch.native';
 import { notificationPermission } from '@/platform/NotificationPermission.native';
 import { trackingPermission } from '@/platform/TrackingPermission.native';
 import { webCookies } from '@/platform/WebCookies.native';
@@ -77,6 +79,20 @@ describe('notification permission', () => {
       expect(ask).not.toHaveBeenCalled();
     });
   }
+});
+
+describe('notch', () => {
+  it.each([
+    [0, false],
+    [20, false],
+    [47, onIos],
+    [59, onIos],
+  ])('a top inset of %i points is a notch: %s', (top, notched) => {
+    jest
+      .spyOn(SafeArea, 'useSafeAreaInsets')
+      .mockReturnValue({ top, bottom: 0, left: 0, right: 0 });
+    expect(renderHook(() => useHasNotch()).result.current).toBe(notched);
+  });
 });
 
 describe('web-view cookies', () => {

@@ -157,9 +157,10 @@ describe('the price block and colours of a related row and an up-sell cell', () 
     const cell = await built(SOLD_OUT_AT_ZERO, UP_SELL);
     showUpSell([cell]);
     expect(screen.getByTestId('price-final')).toHaveTextContent('$0.00');
-    const height = StyleSheet.flatten(screen.getByTestId('catalog-grid-card').props.style).height;
-    // The builder's height has no price line for it; the cell adds the basic price block.
-    expect(height).toBeGreaterThan(cell.heightItemGridType);
+    const box = StyleSheet.flatten(screen.getByTestId('catalog-grid-card').props.style);
+    // The builder's height has no price line for it; the cell adds the basic price block
+    // to the least height it grows from.
+    expect(box.minHeight).toBeGreaterThan(cell.heightItemGridType);
   });
 
   it.each([

@@ -10,9 +10,9 @@ const allEntries = Object.entries(dict).flatMap(([namespace, entries]) =>
 );
 
 describe('the English dictionary', () => {
-  it('holds the 53 namespaces and 561 entries the app asks for, names spelled as used', () => {
+  it('holds the 53 namespaces and 564 entries the app asks for, names spelled as used', () => {
     expect(Object.keys(dict)).toHaveLength(53);
-    expect(allEntries).toHaveLength(561);
+    expect(allEntries).toHaveLength(564);
     for (const key of [
       'RootApp.orSignInWidth',
       'AlertInfo.allowRecivePush',

@@ -11,6 +11,7 @@ function loadTexts(locale: string, table?: Record<string, Dictionary>): TextsMod
       jest.doMock('@/texts/translations', () => ({
         translations: table,
         DEFAULT_LANGUAGE: 'en',
+        languageTagOf: (code: string) => code,
         loadDictionary: () => Promise.resolve(),
       }));
     }

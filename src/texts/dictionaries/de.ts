@@ -664,6 +664,9 @@ const de: Dictionary = {
     hidePassword: 'Passwort verbergen',
     back: 'Zurück',
     scrollToTop: 'Nach oben',
+    previousPicture: 'Vorheriges Bild',
+    nextPicture: 'Nächstes Bild',
+    removeFromWishList: '{{name}} von der Wunschliste entfernen',
   },
 };
 

@@ -618,6 +618,9 @@ const el: Dictionary = {
     hidePassword: 'Απόκρυψη κωδικού',
     back: 'Πίσω',
     scrollToTop: 'Μετάβαση στην κορυφή',
+    previousPicture: 'Προηγούμενη εικόνα',
+    nextPicture: 'Επόμενη εικόνα',
+    removeFromWishList: 'Αφαίρεση {{name}} από τη λίστα επιθυμιών',
   },
 };
 

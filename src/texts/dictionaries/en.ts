@@ -692,6 +692,9 @@ const en = {
     hidePassword: 'Hide password',
     back: 'Back',
     scrollToTop: 'Scroll to top',
+    previousPicture: 'Previous picture',
+    nextPicture: 'Next picture',
+    removeFromWishList: 'Remove {{name}} from the wishlist',
   },
 } satisfies Dictionary;
 

@@ -654,6 +654,9 @@ const es: Dictionary = {
     hidePassword: 'Ocultar contraseña',
     back: 'Atrás',
     scrollToTop: 'Volver arriba',
+    previousPicture: 'Imagen anterior',
+    nextPicture: 'Imagen siguiente',
+    removeFromWishList: 'Quitar {{name}} de la lista de deseos',
   },
 };
 

@@ -658,6 +658,9 @@ const fr: Dictionary = {
     hidePassword: 'Masquer le mot de passe',
     back: 'Retour',
     scrollToTop: 'Remonter en haut',
+    previousPicture: 'Image précédente',
+    nextPicture: 'Image suivante',
+    removeFromWishList: 'Retirer {{name}} de la liste d’envies',
   },
 };
 

@@ -660,6 +660,9 @@ const it: Dictionary = {
     hidePassword: 'Nascondi password',
     back: 'Indietro',
     scrollToTop: 'Torna in alto',
+    previousPicture: 'Immagine precedente',
+    nextPicture: 'Immagine successiva',
+    removeFromWishList: 'Rimuovi {{name}} dalla lista dei desideri',
   },
 };
 

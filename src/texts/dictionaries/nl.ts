@@ -674,6 +674,9 @@ const nl: Dictionary = {
     hidePassword: 'Wachtwoord verbergen',
     back: 'Terug',
     scrollToTop: 'Naar boven',
+    previousPicture: 'Vorige afbeelding',
+    nextPicture: 'Volgende afbeelding',
+    removeFromWishList: '{{name}} uit het verlanglijstje verwijderen',
   },
 };
 

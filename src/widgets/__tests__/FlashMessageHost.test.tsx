@@ -37,4 +37,20 @@ describe('the flash-message host', () => {
     expect(onHide).toHaveBeenCalledTimes(1);
     expect(screen.getByText('After')).toBeTruthy();
   });
+
+  it.each([
+    ['an error', 'danger', 'alert', 'assertive'],
+    ['any other message', undefined, 'status', 'polite'],
+  ] as const)(
+    'reads %s out as a live %s, and offers it as no focus stop',
+    async (_, type, role, live) => {
+      render(<FlashMessageHost position="top" />);
+      act(() => showMessage({ message: 'Said', autoHide: false, ...(type ? { type } : {}) }));
+      await settle();
+      const box = screen.getByRole(role);
+      expect(box).toHaveTextContent('Said');
+      expect(box.props['aria-live']).toBe(live);
+      expect(box.props.focusable).toBeUndefined();
+    },
+  );
 });

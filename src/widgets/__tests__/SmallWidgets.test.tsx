@@ -64,6 +64,18 @@ describe('StarRating', () => {
     expect(screen.getByRole('button', { name: '3 of 5' })).toBeTruthy();
   });
 
+  it('two tappable ratings name their buttons after what each rates', () => {
+    render(
+      <>
+        <StarRating canChangeStar label="Quality" testID="quality" />
+        <StarRating canChangeStar label="Price" testID="price" />
+      </>,
+    );
+    expect(screen.getByRole('button', { name: 'Quality, 1 of 5' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Price, 5 of 5' })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: '1 of 5' })).toBeNull();
+  });
+
   it('a rating without canChangeStar ignores taps', () => {
     const scoreCallBack = jest.fn();
     render(<StarRating score={1} scoreCallBack={scoreCallBack} />);

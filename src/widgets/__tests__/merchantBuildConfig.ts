@@ -20,8 +20,10 @@ export function merchantBuildConfig() {
   };
 }
 
-/** Makes the running shop the one at `baseUrl`. */
-export function useShopAddress(baseUrl: string): void {
+/** Makes the running shop the one at `baseUrl`, with its accent, as loading its app data does. */
+export function useShopAddress(baseUrl: string, appKey = ''): void {
   const { AppGlobals } = require('@/core/AppGlobals');
+  const { settleShopAccent } = require('@/core/theme/ShopAccent');
   AppGlobals.settingApp = { ecommSettings: { baseUrl } };
+  settleShopAccent(appKey);
 }

@@ -76,16 +76,6 @@ describe('themeVariables', () => {
     expect(set.statusBarColor).toBe('#C6C6C6');
   });
 
-  it.each([
-    [375, 812, true],
-    [414, 896, true],
-    [896, 414, true],
-    [390, 844, false],
-  ])('tells a notched iPhone from a %i × %i window, on iOS only', (width, height, notched) => {
-    expect(build(true, width, height)).toMatchObject({ deviceWidth: width, isIphoneX: notched });
-    expect(build(false, width, height).isIphoneX).toBe(false);
-  });
-
   it('is built for the running platform', () => {
     expect(themeVariables.fontFamily).toBe(Fonts.OpenSansRegular);
     expect(themeVariables.brandPrimary).toBe(build(onIos).brandPrimary);

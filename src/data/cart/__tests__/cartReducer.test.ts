@@ -185,6 +185,52 @@ describe('cartReducer', () => {
     expect(run([notifyUpdateQtyItemCart('7')], loaded)).toBe(loaded);
   });
 
+  describe('a reply keeps the object of every line it did not change', () => {
+    const lines = [1, 2, 3].map((id) => line(id, { itemSelection: { qty: id, price: 5 } }));
+    const loaded = run([success({ id: 9, items: lines })]);
+    const kept = (state: CartState) => state.cart.items.map((l, i) => l === loaded.cart.items[i]);
+
+    it.each([
+      ['the same cart again', lines, [true, true, true]],
+      [
+        'a new quantity of the middle line',
+        [lines[0], line(2, { itemSelection: { qty: 7, price: 5 } }), lines[2]],
+        [true, false, true],
+      ],
+      [
+        'a new title on the last line',
+        [lines[0], lines[1], { ...lines[2], product: { id: 5, type: 'simple', title: 'New' } }],
+        [true, true, false],
+      ],
+      ['a line with the id of another', [line(3), lines[1], line(1)], [false, true, false]],
+    ])('%s', (_t, items, expected) => {
+      const next = run([success({ id: 9, items })], loaded);
+      expect(kept(next)).toEqual(expected);
+      // Sharing changes no content: the state reads as a fresh conversion of the reply.
+      expect(next.cart).toEqual(run([success({ id: 9, items })]).cart);
+    });
+
+    it('a line found again by its id keeps its place in the new order', () => {
+      const next = run([success({ id: 9, items: [lines[2], lines[0], lines[1]] })], loaded);
+      expect(next.cart.items).toEqual([
+        loaded.cart.items[2],
+        loaded.cart.items[0],
+        loaded.cart.items[1],
+      ]);
+      expect(next.cart.items[0]).toBe(loaded.cart.items[2]);
+    });
+
+    it('a busy line comes back as a new object without its busy mark; a flipped marker stays', () => {
+      const marked = run([setLoading(1), notifyUpdateQtyItemCart(2)], loaded);
+      const next = run([success({ id: 9, items: lines })], marked);
+      expect(next.cart.items[0]).not.toBe(marked.cart.items[0]);
+      expect(next.cart.items[0]?.isLoading).toBe(false);
+      expect(next.cart.items[1]).toBe(marked.cart.items[1]);
+      expect(next.cart.items[1]?.isUpdateQty).toBe(true);
+      expect(next.cart.items[2]).toBe(marked.cart.items[2]);
+    });
+  });
+
   it('a refused coupon is flagged, also when there was none', () => {
     expect(run([setCouponData()]).couponData).toEqual({ gotError: true });
     const withCoupon = run([

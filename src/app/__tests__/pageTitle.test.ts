@@ -1,0 +1,19 @@
+import { pageTitleOf } from '@/app/pageTitle';
+
+describe('the page title', () => {
+  it.each([
+    [
+      'the screen’s title, then the shop’s name',
+      'Winkelwagen',
+      'Corvanta Mode',
+      'Winkelwagen – Corvanta Mode',
+    ],
+    ['a screen without a title', undefined, 'Corvanta Mode', 'Corvanta Mode'],
+    ['a blank title', '  ', 'Corvanta Fashion', 'Corvanta Fashion'],
+    ['a title that is the shop’s name', 'Corvanta Fashion', 'Corvanta Fashion', 'Corvanta Fashion'],
+    ['no shop name', 'Log In', '', 'Log In'],
+    ['a title that is no text', 42, 'Corvanta Tools', 'Corvanta Tools'],
+  ])('%s', (_, title, shop, expected) => {
+    expect(pageTitleOf(title, shop)).toBe(expected);
+  });
+});
