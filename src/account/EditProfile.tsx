@@ -5,6 +5,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { byName } from '@/navigation/byName';
 import type { ScreenProps } from '@/navigation/ParamList';
+import { returnToOpener } from '@/navigation/returnToOpener';
 import { RoutesName } from '@/navigation/RoutesName';
 import { tabHistory } from '@/navigation/TabHistory';
 import { AppGlobals } from '@/core/AppGlobals';
@@ -185,16 +186,13 @@ export default function EditProfile({ navigation, route }: ScreenProps<'EditProf
       await saveProfile(dispatch, params.current, id, customerOfValues(values));
       saved = true;
       const customer = await loadProfile();
-      route.params?.reloadProfile?.(customer);
-      navigation.goBack();
+      returnToOpener(navigation, { profileSaved: customer });
     } catch (reason) {
       const message = rejectionText(reason);
       if (isSessionProblem(reason)) {
         navigation.goBack();
-        // The reload after a save raises the app's logout signal itself: pass it on only once.
-        const needLogout = route.params?.needLogout;
-        if (!saved && needLogout) needLogout(message);
-        else if (!saved) emitSignal(KeyEmitter.needLogout, { message });
+        // The reload after a save raises the app's logout signal itself: raise it only once.
+        if (!saved) emitSignal(KeyEmitter.needLogout, { message });
         if (mounted.current) setLoading(false);
         return;
       }

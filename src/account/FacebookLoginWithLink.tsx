@@ -7,6 +7,7 @@ import { Colors } from '@/core/theme/Colors';
 import { safeParseJson } from '@/core/Utils';
 import { WebView, type WebViewMessage, type WebViewNavigationState } from '@/platform/WebView';
 import type { ScreenProps } from '@/navigation/ParamList';
+import { returnToOpener } from '@/navigation/returnToOpener';
 import { HeaderBar } from '@/navigation/HeaderBar';
 
 import { SocialLoginOverlay } from './SocialLoginOverlay';
@@ -103,15 +104,12 @@ export default function FacebookLoginWithLink({
     }
     const result = readShopPage(data);
     if (!result) return;
-    const { params } = route;
     if (Object.keys(result.information).length > 0) {
       done.current = true;
-      params.handleLoginWithFacebookSuccess?.(result.information);
-      navigation.goBack();
+      returnToOpener(navigation, { facebookResult: { information: result.information } });
     } else if (isNonEmpty(result.messages)) {
       done.current = true;
-      params.handleLoginWithFacebookFail?.(result.messages);
-      navigation.goBack();
+      returnToOpener(navigation, { facebookResult: { messages: result.messages } });
     }
   };
 

@@ -4,6 +4,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
 import type { ScreenProps } from '@/navigation/ParamList';
+import { returnToOpener } from '@/navigation/returnToOpener';
+import { useRouteResult } from '@/navigation/useRouteResult';
 import { RoutesName } from '@/navigation/RoutesName';
 import { AppGlobals } from '@/core/AppGlobals';
 import type { AppParams } from '@/core/AppTypes';
@@ -33,6 +35,7 @@ import { TextField } from '@/widgets/TextField';
 import { AccountDialog } from './AccountDialog';
 import { shopPageUrl } from './accountTexts';
 import { readParams, startCustomerSession } from './CustomerSession';
+import { pendingSignIn } from './pendingSignIn';
 import { SocialLoginOverlay } from './SocialLoginOverlay';
 import { isRecord } from '@/core/Records';
 import { rejectionText } from '@/data/api/rejectionText';
@@ -64,8 +67,8 @@ async function fetchSocialLogin(shopBaseURL: string): Promise<boolean> {
 /**
  * The shop customer's sign-in with e-mail and password, or through the
  * shop's Facebook page; from the cart's checkout entry also the guest
- * choice. After a login the session is set up, the caller's `handleLoginCb`
- * runs and the screen closes.
+ * choice. After a login the session is set up and the screen closes, handing
+ * the opener's `loginFor` back to it as `loginDone`.
  */
 export default function MagentoLogin({ navigation, route }: ScreenProps<'MagentoLogin'>) {
   const dispatch = useDispatch<AppDispatch>();
@@ -116,13 +119,15 @@ export default function MagentoLogin({ navigation, route }: ScreenProps<'Magento
     };
   }, [shopBaseURL]);
 
-  /** Calls the caller's callback (when it is a function), then closes the screen. */
+  /** Closes the screen, telling the opener what it signed in for when it asked. */
   const closeWithCallback = () => {
-    latest.current.route.params?.handleLoginCb?.();
-    // A callback that navigates to a screen beneath has closed this one already.
     const { navigation: nav, route: own } = latest.current;
+    // A screen already closed by something else is left as it is.
     const routes = nav.getState?.()?.routes;
-    if (!routes || !own?.key || routes.some((entry) => entry.key === own.key)) nav.goBack();
+    if (routes && own?.key && !routes.some((entry) => entry.key === own.key)) return;
+    const loginFor = own?.params?.loginFor;
+    if (loginFor === undefined) nav.goBack();
+    else returnToOpener(nav, { loginDone: loginFor });
   };
 
   const finishLogin = (reply: unknown) => {
@@ -157,7 +162,7 @@ export default function MagentoLogin({ navigation, route }: ScreenProps<'Magento
     requestRef.current = requestSession;
   });
 
-  // Handed to the registration and the Facebook page: they must reach this screen's latest state.
+  // Run for what the registration and the Facebook page hand back: they reach the latest state.
   const handlers = useRef({
     async callApiLogin(username: string, pass: string) {
       setLoading(true);
@@ -180,6 +185,24 @@ export default function MagentoLogin({ navigation, route }: ScreenProps<'Magento
       if (mounted.current) setErrorMessageFBLogin(lines.map((line) => String(line)));
     },
   });
+
+  useRouteResult(
+    route.params?.registered,
+    () => navigation.setParams({ registered: undefined }),
+    () => {
+      const account = pendingSignIn.take();
+      if (account) void handlers.current.callApiLogin(account.email, account.password);
+    },
+  );
+  useRouteResult(
+    route.params?.facebookResult,
+    () => navigation.setParams({ facebookResult: undefined }),
+    ({ information, messages }) => {
+      if (information !== undefined)
+        void handlers.current.handleLoginWithFacebookSuccess(information);
+      else handlers.current.handleLoginWithFacebookFail(messages);
+    },
+  );
 
   const onLoginClick = () => {
     Keyboard.dismiss();
@@ -208,17 +231,13 @@ export default function MagentoLogin({ navigation, route }: ScreenProps<'Magento
       });
       return;
     }
-    navigation.navigate(RoutesName.MagentoRegister, {
-      [keyParams.autoLogin]: handlers.current.callApiLogin,
-    });
+    navigation.navigate(RoutesName.MagentoRegister, { signInAfter: true });
   };
 
   const onFacebookLoginPress = () => {
     navigation.navigate(RoutesName.FacebookLoginWithLink, {
       [keyParams.shopBaseURL]: shopBaseURL,
       [keyParams.faceBookLoginURL]: shopPageUrl(shopBaseURL, 'account/loginFacebook/'),
-      [keyParams.handleLoginWithFacebookSuccess]: handlers.current.handleLoginWithFacebookSuccess,
-      [keyParams.handleLoginWithFacebookFail]: handlers.current.handleLoginWithFacebookFail,
     });
   };
 

@@ -5,6 +5,7 @@ import { useDispatch } from 'react-redux';
 
 import { byName } from '@/navigation/byName';
 import type { ScreenProps } from '@/navigation/ParamList';
+import { returnToOpener } from '@/navigation/returnToOpener';
 import { findModuleById } from '@/core/AppDataRecords';
 import { AppGlobals } from '@/core/AppGlobals';
 import type { AppModule, AppParams } from '@/core/AppTypes';
@@ -29,6 +30,7 @@ import { rejectionText } from '@/data/api/rejectionText';
 import { registerCustomer } from './AccountRequests';
 import { AccountDialog } from './AccountDialog';
 import { accountStyles } from './accountStyles';
+import { pendingSignIn } from './pendingSignIn';
 import {
   AccountFieldForm,
   customerOfValues,
@@ -166,8 +168,12 @@ export default function MagentoRegister({ navigation, route }: ScreenProps<'Mage
         const found = values.find(([name]) => name === key)?.[1];
         return typeof found === 'string' ? found : '';
       };
-      route.params?.autoLogin?.(valueOf('email'), valueOf('password'));
-      navigation.goBack();
+      if (route.params?.signInAfter === true) {
+        pendingSignIn.keep(valueOf('email'), valueOf('password'));
+        returnToOpener(navigation, { registered: true });
+      } else {
+        navigation.goBack();
+      }
     } catch (reason) {
       if (!mounted.current) return;
       setLoading(false);

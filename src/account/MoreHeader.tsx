@@ -5,8 +5,9 @@ import { useSelector } from 'react-redux';
 
 import type { AppNavigation } from '@/navigation/ParamList';
 import { RoutesName } from '@/navigation/RoutesName';
+import { useLoginDone } from '@/navigation/useLoginDone';
 import { AppGlobals } from '@/core/AppGlobals';
-import { KeyAsyncStore, keyNav, keyParams } from '@/core/Constants';
+import { KeyAsyncStore, keyNav } from '@/core/Constants';
 import { StorageHelper } from '@/core/StorageHelper';
 import { BADGE_COLOUR, Colors } from '@/core/theme/Colors';
 import { Fonts } from '@/core/theme/Fonts';
@@ -98,14 +99,14 @@ export function MoreHeader({ navigation }: MoreHeaderProps) {
     };
   }, []);
 
+  useLoginDone('account', () => navigation.navigate(RoutesName.MyAccount));
+
   const onAccountClick = () => {
     if (userInfo) {
       navigation.navigate(RoutesName.MyAccount);
       return;
     }
-    navigation.navigate(RoutesName.MagentoLogin, {
-      [keyParams.handleLoginCb]: () => navigation.navigate(RoutesName.MyAccount),
-    });
+    navigation.navigate(RoutesName.MagentoLogin, { loginFor: 'account' });
   };
 
   const tint = { tintColor: colours.foreground };

@@ -14,10 +14,10 @@ import type { ScreenProps } from '@/navigation/ParamList';
 import { NavigationService } from '@/navigation/NavigationService';
 import { RoutesName } from '@/navigation/RoutesName';
 import { tabHistory } from '@/navigation/TabHistory';
+import { useRouteResult } from '@/navigation/useRouteResult';
 import { AppGlobals } from '@/core/AppGlobals';
 import type { AppParams } from '@/core/AppTypes';
-import { KeyEmitter, keyParams } from '@/core/Constants';
-import { emitSignal } from '@/core/DeviceSignals';
+import { keyParams } from '@/core/Constants';
 import { Colors } from '@/core/theme/Colors';
 import { Fonts } from '@/core/theme/Fonts';
 import { Images } from '@/core/theme/Images';
@@ -66,10 +66,10 @@ const customerOf = (reply: unknown): Record<string, unknown> | null => {
 /**
  * The signed-in customer's account hub: the avatar with name and e-mail, the
  * entries into the account's screens and the Log Out button. Every mount
- * reloads the profile; the profile editors get the callbacks that store a
- * changed profile or sign a rejected session out.
+ * reloads the profile; a profile an editor hands back is stored as the
+ * session's record.
  */
-export default function MyAccount({ navigation }: ScreenProps<'MyAccount'>) {
+export default function MyAccount({ navigation, route }: ScreenProps<'MyAccount'>) {
   const dispatch = useDispatch<AppDispatch>();
   const userInfo = useSelector(selectUserInfo);
   const colorApp = useShopAccent('#0066e0');
@@ -113,7 +113,16 @@ export default function MyAccount({ navigation }: ScreenProps<'MyAccount'>) {
     );
   };
 
-  const needLogout = (message: unknown) => emitSignal(KeyEmitter.needLogout, { message });
+  useRouteResult(
+    route.params?.profileSaved,
+    () => navigation.setParams({ profileSaved: undefined }),
+    editSuccess,
+  );
+  useRouteResult(
+    route.params?.shopFormSaved,
+    () => navigation.setParams({ shopFormSaved: undefined }),
+    reloadProfile,
+  );
 
   useEffect(() => {
     mounted.current = true;
@@ -144,15 +153,11 @@ export default function MyAccount({ navigation }: ScreenProps<'MyAccount'>) {
     if (flags.webSignupUsed) {
       navigation.navigate(RoutesName.RegisterWebView, {
         [keyParams.signUpUrl]: getSafeValue(AppGlobals.userAuth, 'editAccountUrl', ''),
-        [keyParams.reloadProfile]: reloadProfile,
-        [keyParams.needLogout]: needLogout,
+        editsRecord: true,
       });
       return;
     }
-    navigation.navigate(RoutesName.EditProfile, {
-      [keyParams.reloadProfile]: editSuccess,
-      [keyParams.needLogout]: needLogout,
-    });
+    navigation.navigate(RoutesName.EditProfile);
   };
 
   const gotoWishlistScreen = () => {

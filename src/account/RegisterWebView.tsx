@@ -16,6 +16,7 @@ import {
   type WebViewNavigationState,
 } from '@/platform/WebView';
 import type { ScreenProps } from '@/navigation/ParamList';
+import { returnToOpener } from '@/navigation/returnToOpener';
 import { HeaderBar } from '@/navigation/HeaderBar';
 import { WebHistoryBar } from '@/widgets/WebHistoryBar';
 import { isIOS } from '@/platform/PlatformKind';
@@ -47,13 +48,13 @@ export async function formAddress(signUpUrl: string): Promise<string> {
 
 /**
  * One of the shop's own account forms (sign-up, account, address) in a web
- * view. When the page shows the account's two meta elements the form calls
- * its caller back and closes.
+ * view. When the page shows the account's two meta elements the form closes,
+ * telling the opener of an edited record that it was saved.
  */
 export default function RegisterWebView({ navigation, route }: ScreenProps<'RegisterWebView'>) {
-  const [{ signUpUrl, reloadProfile }] = useState(() => ({
+  const [{ signUpUrl, editsRecord }] = useState(() => ({
     signUpUrl: route.params.signUpUrl ?? '',
-    reloadProfile: route.params.reloadProfile ?? null,
+    editsRecord: route.params.editsRecord === true,
   }));
   const [url, setUrl] = useState('');
   const [title, setTitle] = useState('');
@@ -93,11 +94,12 @@ export default function RegisterWebView({ navigation, route }: ScreenProps<'Regi
     if (pageTitle !== undefined) setTitle(pageTitle);
     // Only a page of the shop's own origin reports the account.
     if (!isOnShopOrigin(message.url, shopOrigin) || !hasAccountTags(markup)) return;
-    // Only a form opened without a callback creates an account.
-    if (!reloadProfile) sendEventUserSignup('web');
+    // Only a form that edits no record creates an account.
+    if (!editsRecord) sendEventUserSignup('web');
     setTimeout(() => {
-      reloadProfile?.();
-      if (mounted.current) navigation.goBack();
+      if (!mounted.current) return;
+      if (editsRecord) returnToOpener(navigation, { shopFormSaved: true });
+      else navigation.goBack();
     }, CLOSE_AFTER_ACCOUNT_MS);
   };
 

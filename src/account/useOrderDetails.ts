@@ -3,6 +3,7 @@ import { useDispatch } from 'react-redux';
 
 import type { AppNavigation, ScreenProps } from '@/navigation/ParamList';
 import { RoutesName } from '@/navigation/RoutesName';
+import { useLoginDone } from '@/navigation/useLoginDone';
 import { openCheckoutPage } from '@/core/CheckoutPages';
 import { keyParams } from '@/core/Constants';
 import { openDeliveryPage } from '@/navigation/DeliveryPage';
@@ -101,13 +102,11 @@ export function useOrderDetails({ navigation, route }: ScreenProps<'OrderDetails
     };
   }, [attempt, dispatch, idItemOrderDetail]);
 
-  const onPressLogin = () =>
-    navigation.navigate(RoutesName.MagentoLogin, {
-      [keyParams.handleLoginCb]: () => {
-        setLoadingScreen(true);
-        setAttempt((count) => count + 1);
-      },
-    });
+  useLoginDone('order', () => {
+    setLoadingScreen(true);
+    setAttempt((count) => count + 1);
+  });
+  const onPressLogin = () => navigation.navigate(RoutesName.MagentoLogin, { loginFor: 'order' });
 
   const currencyCode = order ? orderCurrency(order) : '';
   const money = (amount: unknown) => convertCurrency(amount, currencyCode);

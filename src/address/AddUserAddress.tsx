@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { useDispatch } from 'react-redux';
 
 import type { ScreenProps } from '@/navigation/ParamList';
+import { returnToOpener } from '@/navigation/returnToOpener';
 import { AppGlobals } from '@/core/AppGlobals';
 import { readAppSettingDirect } from '@/core/AppDataRecords';
 import { MagentoCheckoutMode, reducerNameHOR } from '@/core/Constants';
@@ -170,8 +171,7 @@ export default function AddUserAddress({ navigation, route }: ScreenProps<'AddUs
         );
         id = addressIdOf(reply);
       }
-      routeParams.reLoadAddressBook?.(id);
-      navigation.goBack();
+      returnToOpener(navigation, { addressSaved: { id } });
     } catch (reason) {
       if (!form.mounted.current) return;
       setLoading(false);

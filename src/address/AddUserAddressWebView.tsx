@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '@/navigation/ParamList';
+import { returnToOpener } from '@/navigation/returnToOpener';
 import { readAppParams, readUserAuth } from '@/core/AppDataRecords';
 import { isOnShopOrigin, shopOriginOf } from '@/core/ShopOrigin';
 import { Colors } from '@/core/theme/Colors';
@@ -61,8 +62,7 @@ export default function AddUserAddressWebView({
     // Only a page of the shop's own origin reports the account.
     if (!isOnShopOrigin(message.url, shopOrigin.current) || !hasAccountTags(message.data)) return;
     setTimeout(() => {
-      params.reLoadAddressBook?.();
-      if (mounted.current) navigation.goBack();
+      if (mounted.current) returnToOpener(navigation, { addressSaved: {} });
     }, CLOSE_DELAY_MS);
   };
 

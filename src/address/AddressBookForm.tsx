@@ -94,9 +94,8 @@ export function AddressBookForm({ kind, navigation, params = {} }: AddressBookFo
   }, [loadingScreen]);
 
   const goBackToAddressBook = (id: unknown) => {
-    params.reLoadAddressBook?.(id);
     // The address book lies under the form (and a place search): go back to it.
-    navigation.popTo(RoutesName.UserAddress);
+    navigation.popTo(RoutesName.UserAddress, { addressSaved: { id } }, { merge: true });
   };
 
   const validateForm = async () => {

@@ -13,6 +13,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import type { AppNavigation } from '@/navigation/ParamList';
 import { DiscardChangesModal } from '@/account/DiscardChangesModal';
 import { RoutesName } from '@/navigation/RoutesName';
+import { useRouteResult } from '@/navigation/useRouteResult';
+import { useScreenParams } from '@/navigation/useScreenParams';
 import { keyParams } from '@/core/Constants';
 import { hardwareBack } from '@/platform/HardwareBack';
 import { strings } from '@/texts/strings';
@@ -31,7 +33,12 @@ export interface AddressFormHandle {
 }
 
 /** What a checkout address form does with the screen's navigation. */
-export type AddressFormNavigation = Pick<AppNavigation, 'goBack' | 'navigate'>;
+export type AddressFormNavigation = Pick<AppNavigation, 'goBack' | 'navigate'> & {
+  setParams(params: { placeFound?: undefined }): void;
+};
+
+/** The routes a checkout address form is shown in: the checkout, or a full-screen form over it. */
+type PlaceFoundRoute = 'CheckOut' | 'EditAddress' | 'EditAddressShipping';
 
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
@@ -72,17 +79,21 @@ export function useCheckoutAddressHandle(
   navigation: AddressFormNavigation,
   onPressNext: () => Promise<void>,
 ): () => void {
-  const fillAddressFromGoogle = (found: AddressRecord) => {
-    form.setDefaultRegion({ text: textOf(found.region), code: found.region_id });
-    form.fillFromAddress(found, { withStreet2: false, withExtension: false });
-  };
+  const params = useScreenParams<PlaceFoundRoute>();
+  useRouteResult(
+    params?.placeFound,
+    () => navigation.setParams({ placeFound: undefined }),
+    (found: AddressRecord) => {
+      form.setDefaultRegion({ text: textOf(found.region), code: found.region_id });
+      form.fillFromAddress(found, { withStreet2: false, withExtension: false });
+    },
+  );
 
   useImperativeHandle(ref, () => ({ onPressNext: () => void onPressNext() }));
 
   return () =>
     navigation.navigate(RoutesName.GoogleSuggestionSearchCheckOut, {
       [keyParams.goToGoogleSuggestionFrom]: 'tabCheckOut',
-      fillAddressFromGoogle,
     });
 }
 

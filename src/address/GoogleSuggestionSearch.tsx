@@ -13,6 +13,7 @@ import { useDispatch } from 'react-redux';
 
 import type { AddressFormParams, ScreenProps } from '@/navigation/ParamList';
 import { RoutesName } from '@/navigation/RoutesName';
+import { returnToOpener } from '@/navigation/returnToOpener';
 import { readAppParams } from '@/core/AppDataRecords';
 import { reducerNameHOR } from '@/core/Constants';
 import { Colors } from '@/core/theme/Colors';
@@ -214,19 +215,15 @@ export default function GoogleSuggestionSearch({
         address.firstname = textOf(user.firstname);
         address.lastname = textOf(user.lastname);
       }
-      const toCheckout = handOn({ ...params, address, isFromGoogleSuggestion: true });
-      const fill = params.fillAddressFromGoogle;
-      if (toCheckout && fill) {
-        fill(address);
-        navigation.goBack();
-      }
+      const toCheckout = handOn({ address, isFromGoogleSuggestion: true });
+      if (toCheckout) returnToOpener(navigation, { placeFound: address });
     } catch {
       showError(strings('GoogleSuggestionSearch.addressnotfound'), '');
     }
   };
 
   const enterManually = () => {
-    if (handOn({ ...params })) navigation.goBack();
+    if (handOn({})) navigation.goBack();
   };
 
   const rotate = spin.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });

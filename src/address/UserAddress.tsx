@@ -4,6 +4,7 @@ import { useDispatch } from 'react-redux';
 
 import type { ScreenProps } from '@/navigation/ParamList';
 import { RoutesName } from '@/navigation/RoutesName';
+import { useRouteResult } from '@/navigation/useRouteResult';
 import { readAppParams, readUserAuth } from '@/core/AppDataRecords';
 import { MagentoCheckoutMode, keyParams, reducerNameHOR } from '@/core/Constants';
 import { Colors } from '@/core/theme/Colors';
@@ -36,7 +37,7 @@ export function addressesOfReply(reply: unknown): (AddressRecord & { isLoading: 
  * The address book: the signed-in customer's first billing and first
  * shipping address, each with its edit action, or a link that creates it.
  */
-export default function UserAddress({ navigation }: ScreenProps<'UserAddress'>) {
+export default function UserAddress({ navigation, route }: ScreenProps<'UserAddress'>) {
   const dispatch = useDispatch<AppDispatch>();
   const [isLoadingScreen, setLoadingScreen] = useState(true);
   const [addresses, setAddresses] = useState<AddressRecord[]>([]);
@@ -77,13 +78,20 @@ export default function UserAddress({ navigation }: ScreenProps<'UserAddress'>) 
     };
   }, [load]);
 
-  /** Shows the skeleton and loads the addresses again (the argument is not used). */
-  const reLoadAddressBook = useCallback(
-    (_addressId?: unknown) => {
-      setLoadingScreen(true);
-      void load();
-    },
-    [load],
+  /** Back from a form that saved an address: shows the skeleton and loads the addresses again. */
+  const reLoadAddressBook = () => {
+    setLoadingScreen(true);
+    void load();
+  };
+  useRouteResult(
+    route.params?.addressSaved,
+    () => navigation.setParams({ addressSaved: undefined }),
+    reLoadAddressBook,
+  );
+  useRouteResult(
+    route.params?.shopFormSaved,
+    () => navigation.setParams({ shopFormSaved: undefined }),
+    reLoadAddressBook,
   );
 
   const edit = (address: AddressRecord) => {
@@ -91,7 +99,7 @@ export default function UserAddress({ navigation }: ScreenProps<'UserAddress'>) 
       navigation.navigate(RoutesName.RegisterWebView, {
         [keyParams.signUpUrl]: `${readUserAuth('editAddressUrl')}?id=${String(address.id ?? '')}`,
         [keyParams.address]: address,
-        [keyParams.reloadProfile]: reLoadAddressBook,
+        editsRecord: true,
       });
       return;
     }
@@ -99,22 +107,17 @@ export default function UserAddress({ navigation }: ScreenProps<'UserAddress'>) 
       address.mode === MagentoCheckoutMode.BILLING
         ? RoutesName.AddUserAddressBilling
         : RoutesName.AddUserAddressShipping;
-    navigation.navigate(route, {
-      [keyParams.address]: address,
-      [keyParams.reLoadAddressBook]: reLoadAddressBook,
-    });
+    navigation.navigate(route, { [keyParams.address]: address });
   };
 
   const create = (isBilling: boolean) => {
     if (isPlaceSearchDisabled()) {
       navigation.navigate(
         isBilling ? RoutesName.AddUserAddressBilling : RoutesName.AddUserAddressShipping,
-        { [keyParams.reLoadAddressBook]: reLoadAddressBook },
       );
       return;
     }
     navigation.navigate(RoutesName.GoogleSuggestionSearch, {
-      [keyParams.reLoadAddressBook]: reLoadAddressBook,
       [keyParams.goToGoogleSuggestionFrom]: 'book',
       mode: isBilling ? 'billingAddress' : 'shippingAddress',
     });

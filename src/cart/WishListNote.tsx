@@ -8,26 +8,26 @@ import { strings } from '@/texts/strings';
 import { AppText } from '@/widgets/AppText';
 import { AppTextInput } from '@/widgets/AppTextInput';
 import type { ScreenProps } from '@/navigation/ParamList';
+import { returnToOpener } from '@/navigation/returnToOpener';
 
 /**
  * The note editor of a wishlist entry: Cancel, the title and Done over a
  * multi-line field. Done, enabled once the text differs from the note it
- * was opened with, hands the entry's id and the text to the caller.
+ * was opened with, hands the entry's id and the text back to the screen
+ * that opened it.
  */
 export default function WishListNote({ navigation, route }: ScreenProps<'WishListNote'>) {
   const insets = useSafeAreaInsets();
   const [opened] = useState(() => ({
     note: route.params.noteWishList ?? '',
     itemId: route.params.idItemWishList,
-    onChange: route.params.onChangeDescription,
   }));
   const [text, setText] = useState(opened.note);
   const changed = text !== opened.note;
 
   const done = () => {
     if (!changed) return;
-    opened.onChange(opened.itemId, text);
-    navigation.goBack();
+    returnToOpener(navigation, { noteChanged: { idItemWishList: opened.itemId, note: text } });
   };
 
   return (

@@ -27,6 +27,7 @@ import { convertCartToProduct } from '@/data/cart/CartConverters';
 import type { DisplayCartItem } from '@/data/cart/CartTypes';
 import type { AppDispatch, AppState } from '@/data/store/appStore';
 import { RoutesName } from '@/navigation/RoutesName';
+import { useLoginDone } from '@/navigation/useLoginDone';
 import type { ModalRef } from '@/widgets/ModalRef';
 
 import {
@@ -177,13 +178,15 @@ export function useShoppingCart({ navigation, route }: ScreenProps<'ShoppingCart
     void getListCart();
   }, [getListCart]);
 
+  useLoginDone('checkout', validateCart);
+
   const onPressCheckOut = () => {
     if (checkoutGateOf(stateCustomer) === 'validate') {
       validateCart();
       return;
     }
     navigation.navigate(RoutesName.MagentoLogin, {
-      [keyParams.handleLoginCb]: validateCart,
+      loginFor: 'checkout',
       [keyParams.isFromCheckOut]: true,
     });
   };

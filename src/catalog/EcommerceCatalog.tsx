@@ -57,8 +57,7 @@ function readRoute(params: ParamList['EcommerceCatalog']) {
     typeList: params?.typeList || TypeList.ListView,
     sortBy: params?.sortBy || 'none',
     sortDirection: params?.sortDirection || 'none',
-    selectTypeListCb: params?.selectTypeListCb ?? null,
-    selectSortCb: params?.selectSortCb ?? null,
+    reportsToList: params?.reportsToList === true,
     fromSearchProduct: params?.fromSearchProduct ?? false,
   };
 }
@@ -100,8 +99,7 @@ function EcommerceCatalogScreen({ navigation, route }: ScreenProps<'EcommerceCat
     initialTypeList: screen.typeList,
     initialSortBy: screen.sortBy,
     initialSortDirection: screen.sortDirection,
-    selectTypeListCb: screen.selectTypeListCb as never,
-    selectSortCb: screen.selectSortCb as never,
+    reportsToList: screen.reportsToList,
     listId: String(screen.categoryId),
     listName: screen.titleHeader,
     onFirstPage: (withProducts) => {
@@ -178,19 +176,10 @@ function EcommerceCatalogScreen({ navigation, route }: ScreenProps<'EcommerceCat
         [keyNav.sortBy]: list.sortBy,
         [keyNav.sortDirection]: list.sortDirection,
         [keyNav.typeList]: list.typeList,
-        [keyNav.selectTypeListCb]: list.selectTypeListCb,
-        [keyNav.selectSortCb]: list.selectSortCb,
+        reportsToList: true,
       });
     },
-    [
-      navigation,
-      screen.objModule,
-      list.sortBy,
-      list.sortDirection,
-      list.typeList,
-      list.selectTypeListCb,
-      list.selectSortCb,
-    ],
+    [navigation, screen.objModule, list.sortBy, list.sortDirection, list.typeList],
   );
 
   const pressItem = useCallback(
@@ -200,7 +189,6 @@ function EcommerceCatalogScreen({ navigation, route }: ScreenProps<'EcommerceCat
       if (screen.fromSearchProduct) await saveItemToRecentSearch(product);
       navigation.push(RoutesName.ProductDetail, {
         [keyNav.productId]: getSafeValue(product, 'id', null),
-        [keyNav.loginSuccessCb]: () => {},
         [keyNav.categoryName]: screen.titleHeader,
       });
     },

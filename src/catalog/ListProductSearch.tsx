@@ -46,8 +46,7 @@ export default function ListProductSearch({ navigation, route }: ScreenProps<'Li
       typeList: params.typeList || TypeList.ListView,
       sortBy: params.sortBy || 'none',
       sortDirection: params.sortDirection || 'none',
-      selectTypeListCb: params.selectTypeListCb ?? null,
-      selectSortCb: params.selectSortCb ?? null,
+      reportsToList: params.reportsToList === true,
     };
   });
   const listRef = useRef<FlashListRef<DisplayProduct | number>>(null);
@@ -78,8 +77,7 @@ export default function ListProductSearch({ navigation, route }: ScreenProps<'Li
     initialTypeList: screen.typeList,
     initialSortBy: screen.sortBy,
     initialSortDirection: screen.sortDirection,
-    selectTypeListCb: screen.selectTypeListCb as never,
-    selectSortCb: screen.selectSortCb as never,
+    reportsToList: screen.reportsToList,
     listId: 'null',
     listName: screen.queryKey,
     onProducts: () => void setListKeySearchAsyncStore(screen.queryKey),
@@ -113,8 +111,7 @@ export default function ListProductSearch({ navigation, route }: ScreenProps<'Li
       [keyNav.sortBy]: list.sortBy,
       [keyNav.sortDirection]: list.sortDirection,
       [keyNav.typeList]: list.typeList,
-      [keyNav.selectTypeListCb]: list.selectTypeListCb,
-      [keyNav.selectSortCb]: list.selectSortCb,
+      reportsToList: true,
     });
 
   const pressHeaderSearch = () => {

@@ -7,10 +7,14 @@
  * that a later sort, filter, refresh or query change superseded is dropped.
  */
 import type { Dispatch, UnknownAction } from '@reduxjs/toolkit';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { useDispatch } from 'react-redux';
 
 import type { AppNavigation } from '@/navigation/ParamList';
+import { handToOpener } from '@/navigation/returnToOpener';
+import { useRouteResult } from '@/navigation/useRouteResult';
+import { useScreenParams } from '@/navigation/useScreenParams';
 import { KeyAsyncStore, MAX_LENGTH_LIST_RECENT_VIEW, TypeList, TypeSort } from '@/core/Constants';
 import { StorageHelper } from '@/core/StorageHelper';
 import { showError } from '@/core/Toasts';
@@ -139,9 +143,8 @@ export interface ProductListOptions {
   initialTypeList: string;
   initialSortBy: string;
   initialSortDirection: string;
-  /** The parent list screen's callbacks, when this screen was pushed by one. */
-  selectTypeListCb?: (rows: TypeListRow[]) => void;
-  selectSortCb?: (option: SortOption) => void;
+  /** This screen was pushed by a list screen: its layout and sort choices are handed back to it. */
+  reportsToList?: boolean;
   /** `view_item_list` list id and name. */
   listId: string;
   listName: string;
@@ -332,15 +335,20 @@ export function useProductList(options: ProductListOptions) {
     };
   }, [requestProducts, requestFilters]);
 
-  const drawerTypeListCb = useCallback((rows: TypeListRow[]) => {
-    opts.current.selectTypeListCb?.(rows);
-    model.current.listTypeCb = rows;
-    setView((v) => ({ ...v, listTypeCb: rows }));
-  }, []);
+  const navigation = useContext(NavigationContext);
+  const drawerTypeListCb = useCallback(
+    (rows: TypeListRow[]) => {
+      if (opts.current.reportsToList && navigation)
+        handToOpener(navigation, { childTypeList: rows });
+      model.current.listTypeCb = rows;
+      setView((v) => ({ ...v, listTypeCb: rows }));
+    },
+    [navigation],
+  );
 
   const drawerSortCb = useCallback(
     (option: SortOption) => {
-      opts.current.selectSortCb?.(option);
+      if (opts.current.reportsToList && navigation) handToOpener(navigation, { childSort: option });
       const m = model.current;
       m.sortBy = getSafeValue(option, 'key', 'none');
       m.sortDirection = getSafeValue(option, 'selectedDirection', 'none');
@@ -348,7 +356,7 @@ export function useProductList(options: ProductListOptions) {
       setView((v) => ({ ...v, isLoadingInfinity: true }));
       void requestProducts('reload');
     },
-    [requestProducts],
+    [requestProducts, navigation],
   );
 
   const drawerFilterCb = useCallback(
@@ -390,13 +398,22 @@ export function useProductList(options: ProductListOptions) {
     setView((v) => ({ ...v, listProduct }));
   }, []);
 
-  /** What a pushed child list screen reports back; applied when this screen shows again. */
-  const selectSortCb = useCallback((option: SortOption) => {
-    model.current.sortOptionCb = option;
-  }, []);
-  const selectTypeListCb = useCallback((rows: TypeListRow[]) => {
-    model.current.listTypeCb = rows;
-  }, []);
+  // What a pushed child list screen hands back; applied when this screen shows again.
+  const params = useScreenParams<'EcommerceCatalog' | 'ListProductSearch'>();
+  useRouteResult(
+    params?.childSort,
+    () => navigation?.setParams({ childSort: undefined }),
+    (option) => {
+      model.current.sortOptionCb = option as SortOption;
+    },
+  );
+  useRouteResult(
+    params?.childTypeList,
+    () => navigation?.setParams({ childTypeList: undefined }),
+    (rows) => {
+      model.current.listTypeCb = [...rows];
+    },
+  );
 
   const handleReloadCallback = useCallback(() => {
     const m = model.current;
@@ -417,8 +434,6 @@ export function useProductList(options: ProductListOptions) {
     onRefresh,
     onLoadMore,
     rebuild,
-    selectSortCb,
-    selectTypeListCb,
   };
 }
 

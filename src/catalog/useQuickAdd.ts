@@ -6,12 +6,13 @@
  * cards never write the cart themselves.
  */
 import type { Dispatch, UnknownAction } from '@reduxjs/toolkit';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useId, useRef } from 'react';
 import { useDispatch } from 'react-redux';
 
 import { NavigationService } from '@/navigation/NavigationService';
 import { RoutesName } from '@/navigation/RoutesName';
-import { AnalyticEventName, KeyAsyncStore, keyParams, TypeRequest } from '@/core/Constants';
+import { useLoginDone } from '@/navigation/useLoginDone';
+import { AnalyticEventName, KeyAsyncStore, TypeRequest } from '@/core/Constants';
 import { StorageHelper } from '@/core/StorageHelper';
 import { getSafeValue, safeParseJson } from '@/core/Utils';
 import type { ApiResponse } from '@/data/ApiTypes';
@@ -170,13 +171,13 @@ export function useQuickAdd({
     void processAddToCart(1);
   }, [item, pressItem, processAddToCart, askChoice, needsChoice, withoutQuantity]);
 
-  const handleLoginSuccess = useCallback(() => loginSuccessCb(), [loginSuccessCb]);
+  // Each card signs in for itself: only the card whose button opened the login hears of it.
+  const loginFor = `card${useId()}`;
+  useLoginDone(loginFor, loginSuccessCb);
 
   const pressRequireLoginBtn = useCallback(() => {
-    NavigationService.navigate(RoutesName.MagentoLogin, {
-      [keyParams.handleLoginCb]: handleLoginSuccess,
-    });
-  }, [handleLoginSuccess]);
+    NavigationService.navigate(RoutesName.MagentoLogin, { loginFor });
+  }, [loginFor]);
 
   const pressItemListView = useCallback(() => pressItem(item), [item, pressItem]);
 
@@ -186,7 +187,6 @@ export function useQuickAdd({
     pressCartBtn,
     processAddToCart,
     pressRequireLoginBtn,
-    handleLoginSuccess,
     pressItemListView,
   };
 }

@@ -2,8 +2,10 @@ import { type Ref, useImperativeHandle, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { AddressRecord, GuestCustomerInfo } from '@/address/AddressTypes';
-import type { AppNavigation } from '@/navigation/ParamList';
+import type { AppNavigation, ScreenProps } from '@/navigation/ParamList';
 import { RoutesName } from '@/navigation/RoutesName';
+import { useRouteResult } from '@/navigation/useRouteResult';
+import { useScreenParams } from '@/navigation/useScreenParams';
 import { MagentoCheckoutMode, ShipTo } from '@/core/Constants';
 import { textOf } from '@/core/Utils';
 import { Fonts } from '@/core/theme/Fonts';
@@ -21,10 +23,8 @@ export interface CheckoutStepRef {
 type ShipToValue = string;
 
 /** What the checkout's address steps do with the screen's navigation. */
-export type AddressListNavigation = Pick<AppNavigation, 'goBack' | 'navigate'>;
-
-/** Takes the id of the saved address, where it ships to and a guest's details. */
-type EditedCallback = (id: unknown, shipTo: ShipToValue, guest?: GuestCustomerInfo) => void;
+export type AddressListNavigation = Pick<AppNavigation, 'goBack' | 'navigate'> &
+  Pick<ScreenProps<'CheckOut'>['navigation'], 'setParams'>;
 
 export interface AddressPickListProps {
   /** The mode whose addresses are the rows. */
@@ -54,12 +54,10 @@ export function firstSelection(
 }
 
 export interface PickListVariant {
-  /** Opens the form that edits a row's address; the form calls `onEdited` once saved. */
-  openEdit(
-    navigation: AddressListNavigation,
-    address: AddressRecord,
-    onEdited: EditedCallback,
-  ): void;
+  /** Opens the form that edits a row's address. */
+  openEdit(navigation: AddressListNavigation, address: AddressRecord): void;
+  /** The checkout's param in which that form hands back the address it saved. */
+  editedParam: 'billingAddressEdited' | 'shippingAddressEdited';
   /** The address Next hands over, from the whole list, the rows and the selection. */
   chosen(all: AddressRecord[], rows: AddressRecord[], selected: string): AddressRecord | undefined;
   testID: string;
@@ -83,6 +81,13 @@ export function AddressPickList(props: AddressPickListProps & { variant: PickLis
     props.setLoading(true);
     props.reloadAfterEdit(id, shipTo, guest);
   };
+
+  const params = useScreenParams<'CheckOut'>();
+  useRouteResult(
+    params?.[variant.editedParam],
+    () => props.navigation.setParams({ [variant.editedParam]: undefined }),
+    ({ id, shipTo, guest }) => onEdited(id, shipTo, guest as GuestCustomerInfo | undefined),
+  );
 
   // A customer may keep more addresses than the window holds: the list scrolls.
   return (
@@ -110,7 +115,7 @@ export function AddressPickList(props: AddressPickListProps & { variant: PickLis
               ))}
             </Pressable>
             <Pressable
-              onPress={() => variant.openEdit(props.navigation, address, onEdited)}
+              onPress={() => variant.openEdit(props.navigation, address)}
               accessibilityRole="link"
               accessibilityLabel={strings('CheckOut.editAddressDetail')}
               hitSlop={6}
@@ -129,8 +134,8 @@ export function AddressPickList(props: AddressPickListProps & { variant: PickLis
 }
 
 const BILLING_VARIANT: PickListVariant = {
-  openEdit: (navigation, address, onEdited) =>
-    navigation.navigate(RoutesName.EditAddress, { address, editBillingSuccess: onEdited }),
+  openEdit: (navigation, address) => navigation.navigate(RoutesName.EditAddress, { address }),
+  editedParam: 'billingAddressEdited',
   chosen: (all, _rows, selected) => all.find((address) => idText(address.id) === selected),
   testID: 'checkout-billing-list',
 };

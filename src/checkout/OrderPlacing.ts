@@ -79,8 +79,6 @@ export interface RememberedIntent {
 export interface OrderPlacingHost {
   /** Sets the screen's busy state (the footer's spinner). */
   setLoading(flag: boolean): void;
-  /** Makes the payment-method step current again (handed to the payment-source screen). */
-  showPaymentStep(): void;
   navigate: Navigator['navigate'];
   /** The store the requests go through; the app's store unless given. */
   dispatch?: AppDispatch;
@@ -340,7 +338,6 @@ export class CheckoutOrderPlacer implements OrderPlacer {
         [keyParams.cartData]: cart,
         [keyParams.paramsApp]: params,
         [keyParams.paymentMethod]: method,
-        [keyParams.handleCheckOutCb]: () => this.host.showPaymentStep(),
       });
       return;
     }

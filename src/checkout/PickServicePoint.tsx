@@ -17,6 +17,7 @@ import { Fonts } from '@/core/theme/Fonts';
 import { Images } from '@/core/theme/Images';
 import { strings } from '@/texts/strings';
 import type { ScreenProps } from '@/navigation/ParamList';
+import { RoutesName } from '@/navigation/RoutesName';
 import { HeaderBar } from '@/navigation/HeaderBar';
 import { LoadingSpinner } from '@/widgets/LoadingSpinner';
 
@@ -31,14 +32,14 @@ const idText = (id: unknown): string =>
 /**
  * The pickup points near the checkout's shipping address. A tapped point is
  * confirmed with the shop and, when still available, handed back to the
- * checkout.
+ * checkout with the shipping method it was picked for.
  */
 export default function PickServicePoint({ navigation, route }: ScreenProps<'PickServicePoint'>) {
   const dispatch = useDispatch<Dispatch<UnknownAction>>();
   const [params] = useState(() => ({
     shippingAddress: route.params.shippingAddress,
     currentPoint: route.params.currentPoint ?? {},
-    setServicePoint: route.params.setServicePoint,
+    shippingMethod: route.params.shippingMethod,
   }));
   const [isLoading, setLoading] = useState(true);
   const [points, setPoints] = useState<ServicePointRecord[]>([]);
@@ -74,8 +75,11 @@ export default function PickServicePoint({ navigation, route }: ScreenProps<'Pic
     }
     if (mounted.current) setLoading(false);
     if (accepted) {
-      params.setServicePoint(point);
-      navigation.goBack();
+      navigation.popTo(
+        RoutesName.CheckOut,
+        { servicePointPicked: { point, shippingMethod: params.shippingMethod } },
+        { merge: true },
+      );
     } else {
       showError('', strings('CheckOut.errorSelectPoint'));
     }

@@ -10,12 +10,9 @@ import {
 
 /** Next hands over the selected row, else the first row. */
 const SHIPPING_VARIANT: PickListVariant = {
-  openEdit: (navigation, address, onEdited) =>
-    navigation.navigate(RoutesName.EditAddressShipping, {
-      modeCheckOut: address.mode,
-      address,
-      editShippingSuccess: onEdited,
-    }),
+  openEdit: (navigation, address) =>
+    navigation.navigate(RoutesName.EditAddressShipping, { modeCheckOut: address.mode, address }),
+  editedParam: 'shippingAddressEdited',
   chosen: (_all, rows, selected) =>
     rows.find((address) => idText(address.id) === selected) ?? rows[0],
   testID: 'checkout-shipping-list',

@@ -7,6 +7,7 @@ import type { ScreenProps } from '@/navigation/ParamList';
 import type { AddressRecord } from '@/address/AddressTypes';
 import { NavigationService } from '@/navigation/NavigationService';
 import { RoutesName } from '@/navigation/RoutesName';
+import { useRouteResult } from '@/navigation/useRouteResult';
 import { AppGlobals } from '@/core/AppGlobals';
 import { readAppParams } from '@/core/AppDataRecords';
 import type { AppParams } from '@/core/AppTypes';
@@ -149,7 +150,6 @@ export function useCheckOut({ navigation, route }: ScreenProps<'CheckOut'>) {
     mounted.current = true;
     const orderPlacer = createOrderPlacer({
       setLoading,
-      showPaymentStep: () => update({ index: MagentoCheckoutStep.PAYMENT_METHOD_STEP }),
       navigate: (name, ...[params]) => NavigationService.navigateTo(name, { ...params }),
     });
     placer.current = orderPlacer;
@@ -369,13 +369,19 @@ export function useCheckOut({ navigation, route }: ScreenProps<'CheckOut'>) {
       navigation.navigate(RoutesName.PickServicePoint, {
         shippingAddress: latest.current.shippingAddress ?? {},
         currentPoint: latest.current.servicePoint,
-        setServicePoint: (point: ServicePointRecord) => {
-          update({ servicePoint: point });
-          step3.current?.onUserSelectShippingMethod(method);
-        },
+        shippingMethod: method,
       });
     },
-    [navigation, update],
+    [navigation],
+  );
+
+  useRouteResult(
+    route.params?.servicePointPicked,
+    () => navigation.setParams({ servicePointPicked: undefined }),
+    ({ point, shippingMethod }) => {
+      update({ servicePoint: point as ServicePointRecord });
+      step3.current?.onUserSelectShippingMethod(shippingMethod as ShippingMethodRecord);
+    },
   );
 
   const onSelectShippingMethod = useCallback(

@@ -15,6 +15,7 @@ import {
 import type { ScreenProps } from '@/navigation/ParamList';
 import { NavigationService } from '@/navigation/NavigationService';
 import { RoutesName } from '@/navigation/RoutesName';
+import { useLoginDone } from '@/navigation/useLoginDone';
 import { CatalogListCard } from '@/catalog/CatalogListCard';
 import type { DisplayProduct } from '@/catalog/ProductListBuilder';
 import { keyNav } from '@/core/Constants';
@@ -97,10 +98,12 @@ export default function ListLookBook({ navigation, route }: ScreenProps<'ListLoo
     });
   }, [looks]);
 
+  useLoginDone('lookBookProduct', loginSuccessCb);
+
   const openProduct = (product: unknown) =>
     NavigationService.push(RoutesName.ProductDetail, {
       [keyNav.productId]: getSafeValue(product, 'id', null),
-      [keyNav.loginSuccessCb]: loginSuccessCb,
+      loginFor: 'lookBookProduct',
     });
 
   const header = (

@@ -133,6 +133,11 @@ export const NavigationService = {
     nav.dispatch(StackActions.push(routeName, params ?? {}));
   },
 
+  /** The state of every navigator shown, nested in one another; nothing before the container is ready. */
+  rootState(): unknown {
+    return container?.isReady() ? container.getRootState() : undefined;
+  },
+
   /** Brings a tab forward with its stack reset to exactly one screen (one the shop's modules may name). */
   resetTab(tabRoute: RouteName, screenRoute: string, params: NavParams = {}): void {
     NavigationService.showTabStack(tabRoute, [{ name: screenRoute, params }]);

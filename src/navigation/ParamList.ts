@@ -26,7 +26,8 @@ export interface ProductDetailParams {
   productType?: string;
   fromScreenToDetail?: string;
   listOptionProductDetail?: SavedOptionSelection;
-  loginSuccessCb?: () => void;
+  /** After a login started on the page, the opener gets this back as `loginDone`. */
+  loginFor?: string;
   categoryName?: string;
 }
 
@@ -35,38 +36,58 @@ export interface ListLayoutParams {
   sortBy?: string;
   sortDirection?: string;
   typeList?: string;
-  /** Tells the list before of a layout or a sort chosen here, in that list's own terms. */
-  selectTypeListCb?: ((choice: never) => void) | null;
-  selectSortCb?: ((choice: never) => void) | null;
+  /** Pushed by a list screen: a layout or a sort chosen here is handed back to that list. */
+  reportsToList?: boolean;
+  /** Handed back by a list pushed from this one: its layout rows and its sort option. */
+  childTypeList?: readonly { type: string; selected: boolean }[];
+  childSort?: Handed;
 }
 
-/** The login screen: what to do once signed in. */
+/**
+ * The login screen. `loginFor` names what the opener signs in for: once
+ * signed in (or a guest checkout chosen), the opener gets it back as
+ * `loginDone`. Back from the registration and the Facebook page, what they
+ * report.
+ */
 export interface LoginParams {
-  handleLoginCb?: () => void;
   isFromCheckOut?: boolean;
+  loginFor?: string;
+  /** An account was registered: sign in with the credentials it left in memory. */
+  registered?: boolean;
+  facebookResult?: { information?: Handed; messages?: unknown };
+}
+
+/** A screen that opened the login, back from it. */
+export interface LoginDoneParams {
+  loginDone?: string;
 }
 
 /** The shop's web page of an address or a sign-up form. */
 export interface RegisterWebViewParams {
   signUpUrl?: string;
   address?: Handed;
-  reloadProfile?: () => void;
-  needLogout?: (message: string) => void;
+  /** An edit of the customer's own record: the opener gets `shopFormSaved` once saved. Without it, a sign-up. */
+  editsRecord?: boolean;
 }
 
 /** An address form of the address book, or of the checkout in full screen. */
 export interface AddressFormParams {
   address?: Handed;
   isFromGoogleSuggestion?: boolean;
-  reLoadAddressBook?: (id?: unknown) => void;
 }
 
-/** The place search, and where its found place goes to. */
+/**
+ * The place search, and where its found place goes to: the address book's
+ * form, or back to the checkout's form as `placeFound`.
+ */
 export interface PlaceSearchParams {
   goToGoogleSuggestionFrom?: 'book' | 'tabCheckOut';
   mode?: 'billingAddress' | 'shippingAddress';
-  reLoadAddressBook?: (id?: unknown) => void;
-  fillAddressFromGoogle?: (address: Handed) => void;
+}
+
+/** A checkout address form's route, back from the place search. */
+interface PlaceFoundParams {
+  placeFound?: Handed;
 }
 
 /** A browser page inside the app. */
@@ -82,6 +103,13 @@ export type StartupParams = {
   appKey?: string;
   appTypeCode?: string;
 };
+
+/** An address saved in a full-screen form over the checkout: its id, where it ships to, a guest's details. */
+export interface EditedAddress {
+  id: unknown;
+  shipTo: string;
+  guest?: Handed;
+}
 
 /** The thank-you page; the order-success link opens it too, so it reads these defensively. */
 export interface ThankYouParams {
@@ -133,7 +161,10 @@ export type ParamList = {
   Enquiry: { objModule?: unknown } | undefined;
   InfoPage: { objModule?: unknown } | undefined;
   LookBook: { objModule?: unknown } | undefined;
-  ListLookBook: { listLookBook: readonly Handed[]; indexSelectedLookBook: number };
+  ListLookBook: LoginDoneParams & {
+    listLookBook: readonly Handed[];
+    indexSelectedLookBook: number;
+  };
   Location: { objModule?: unknown } | undefined;
   LocationDetail: { addressItem: Handed; userCurrentLocation?: Position | null };
   MapCurrentStore: { addressItem: Handed };
@@ -172,33 +203,40 @@ export type ParamList = {
 
   // Cart and wish list.
   ShoppingCart: { fromPaymentConfirm?: boolean } | undefined;
-  WatchListScreen: undefined;
-  WishListNote: {
-    noteWishList?: string;
-    idItemWishList: unknown;
-    onChangeDescription: (id: unknown, note: string) => void;
-  };
+  /** Back from the note editor, the entry's changed note. */
+  WatchListScreen: { noteChanged?: { idItemWishList: unknown; note: string } } | undefined;
+  WishListNote: { noteWishList?: string; idItemWishList: unknown };
 
   // Checkout.
-  /** Back from a page over the checkout, `indexCheckout` is the step to show again. */
-  CheckOut: { cartData?: DisplayCart; indexCheckout?: number | string | null } | undefined;
-  EditAddress: {
+  /**
+   * Back from a page over the checkout, `indexCheckout` is the step to show again;
+   * back from the pickup points, `servicePointPicked` is the point the shop confirmed
+   * for the shipping method it was picked for; back from an address form, the
+   * address saved there.
+   */
+  CheckOut:
+    | ({
+        cartData?: DisplayCart;
+        indexCheckout?: number | string | null;
+        servicePointPicked?: { point: Handed; shippingMethod: Handed };
+        billingAddressEdited?: EditedAddress;
+        shippingAddressEdited?: EditedAddress;
+      } & PlaceFoundParams)
+    | undefined;
+  EditAddress: PlaceFoundParams & {
     address?: Handed;
     isFromGoogleSuggestion?: boolean;
-    /** Takes the saved address's id (a method: the checkout types a guest's details its own way). */
-    editBillingSuccess?(id: unknown, shipTo: string, guest?: AnyRecord): void;
   };
-  EditAddressShipping: {
+  EditAddressShipping: PlaceFoundParams & {
     address?: Handed;
     modeCheckOut?: string;
-    editShippingSuccess?: (id: unknown, shipTo: string) => void;
   };
   GoogleSuggestionSearchCheckOut: PlaceSearchParams;
   PickServicePoint: {
     shippingAddress: Handed;
     currentPoint?: Handed | null;
-    /** Takes the point the shop confirmed (a method: the checkout types the point its own way). */
-    setServicePoint(point: Handed): void;
+    /** The shipping method the point is picked for, handed back with the point. */
+    shippingMethod: Handed;
   };
   WebCheckOut: {
     checkoutUrl?: string;
@@ -215,7 +253,6 @@ export type ParamList = {
     paramsApp: AppParams;
     paymentMethod: unknown;
     dataPaymentIntent?: unknown;
-    handleCheckOutCb?: () => void;
   };
   ThankYouPage: ThankYouParams | undefined;
   OrderReviewComponent: AnyRecord | undefined;
@@ -224,18 +261,16 @@ export type ParamList = {
   MoreScreen: undefined;
   MagentoLogin: LoginParams | undefined;
   ForgetPassWord: undefined;
-  MagentoRegister: { autoLogin?: (email: string, password: string) => unknown } | undefined;
+  /** From the login: hand the new account back to it to sign in with. */
+  MagentoRegister: { signInAfter?: boolean } | undefined;
   RegisterWebView: RegisterWebViewParams;
   FacebookLoginWithLink: {
     shopBaseURL: string;
     faceBookLoginURL: string;
-    handleLoginWithFacebookSuccess?: (information: AnyRecord) => void;
-    handleLoginWithFacebookFail?: (messages: unknown) => void;
   };
-  MyAccount: undefined;
-  EditProfile:
-    | { reloadProfile?: (customer: AnyRecord) => void; needLogout?: (message: string) => void }
-    | undefined;
+  /** Back from a profile editor: the profile it saved, or that the shop's form saved one. */
+  MyAccount: { profileSaved?: Handed; shopFormSaved?: boolean } | undefined;
+  EditProfile: undefined;
   MyOrder: undefined;
   OrderDetails: { idItemOrderDetail: unknown };
   ProductOrderDetails: { productOrderDetails: { item: Handed; currencyCode?: string } };
@@ -245,7 +280,8 @@ export type ParamList = {
   DeleteForm: undefined;
 
   // Address book.
-  UserAddress: undefined;
+  /** Back from a form that saved an address, the book loads its addresses again. */
+  UserAddress: { addressSaved?: { id?: unknown }; shopFormSaved?: boolean } | undefined;
   AddUserAddress: AddressFormParams | undefined;
   AddUserAddressBilling: AddressFormParams | undefined;
   AddUserAddressShipping: AddressFormParams | undefined;

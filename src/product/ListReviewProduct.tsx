@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { ScreenProps } from '@/navigation/ParamList';
 import { RoutesName } from '@/navigation/RoutesName';
+import { useLoginDone } from '@/navigation/useLoginDone';
 import { KeyAsyncStore } from '@/core/Constants';
 import { StorageHelper } from '@/core/StorageHelper';
 import { Colors } from '@/core/theme/Colors';
@@ -58,6 +59,7 @@ export default function ListReviewProduct({ navigation, route }: ScreenProps<'Li
     await readUser();
     openForm(true);
   };
+  useLoginDone('review', () => void handleLoginReview());
   const needsLogin = !params.isAllowGuestReview && Object.keys(userAsyncInfo).length === 0;
 
   const count =
@@ -141,11 +143,7 @@ export default function ListReviewProduct({ navigation, route }: ScreenProps<'Li
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={strings('ProductDetail.loginToWriteReview')}
-            onPress={() =>
-              navigation.navigate(RoutesName.MagentoLogin, {
-                handleLoginCb: () => void handleLoginReview(),
-              })
-            }
+            onPress={() => navigation.navigate(RoutesName.MagentoLogin, { loginFor: 'review' })}
             style={[styles.button, { backgroundColor: Colors.blueBtn }]}
             testID="review-list-login"
           >

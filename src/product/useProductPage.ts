@@ -16,6 +16,8 @@ import { sendEventShare, sendEventViewItem } from '@/data/analytics/AnalyticsEve
 import { rejectionText } from '@/data/api/rejectionText';
 import { NavigationService } from '@/navigation/NavigationService';
 import { RoutesName } from '@/navigation/RoutesName';
+import { handToOpener } from '@/navigation/returnToOpener';
+import { useLoginDone } from '@/navigation/useLoginDone';
 import { prefetchImages } from '@/platform/RemoteImage';
 import { shareSheet } from '@/platform/ShareSheet';
 import { strings } from '@/texts/strings';
@@ -69,7 +71,7 @@ function readParams(p: ProductDetailParams = {}) {
         : FROM_SCREEN_TO_DETAIL.ProductList,
     saved: isRecord(p.listOptionProductDetail) ? p.listOptionProductDetail : {},
     categoryName: typeof p.categoryName === 'string' ? p.categoryName : '',
-    loginSuccessCb: typeof p.loginSuccessCb === 'function' ? p.loginSuccessCb : () => {},
+    loginFor: typeof p.loginFor === 'string' ? p.loginFor : undefined,
   };
 }
 
@@ -133,7 +135,7 @@ export function useProductPage({ navigation, route }: ScreenProps<'ProductDetail
   const watch = useProductWatch(page);
   const cart = useProductCart(page, {
     lineInCart: getSafeValue(params.saved, 'itemIdCart', null as unknown),
-    askLogin: () => openLogin(() => void handleLoginATC()),
+    askLogin: () => openLogin('addToCart'),
   });
 
   // -------------------------------------------------------------------------
@@ -309,7 +311,7 @@ export function useProductPage({ navigation, route }: ScreenProps<'ProductDetail
   // Logins started on the page
 
   const afterLogin = async () => {
-    params.loginSuccessCb();
+    if (params.loginFor !== undefined) handToOpener(navigation, { loginDone: params.loginFor });
     const userInfoAsync = await readStoredCustomer();
     update({ userInfoAsync });
     return userInfoAsync;
@@ -330,8 +332,10 @@ export function useProductPage({ navigation, route }: ScreenProps<'ProductDetail
     reloadAfterLogin();
     await adding;
   }
-  function openLogin(handleLoginCb: () => void) {
-    navigation.navigate(RoutesName.MagentoLogin, { handleLoginCb });
+  useLoginDone('price', () => void handleLoginSuccess());
+  useLoginDone('addToCart', () => void handleLoginATC());
+  function openLogin(loginFor: 'price' | 'addToCart' | 'review') {
+    navigation.navigate(RoutesName.MagentoLogin, { loginFor });
   }
 
   const reviewParams = () => ({
@@ -344,6 +348,7 @@ export function useProductPage({ navigation, route }: ScreenProps<'ProductDetail
     update({ userInfoAsync: await readStoredCustomer() });
     goToAddReview();
   };
+  useLoginDone('review', () => void handleLoginReview());
 
   // -------------------------------------------------------------------------
   // Sharing
@@ -420,7 +425,7 @@ export function useProductPage({ navigation, route }: ScreenProps<'ProductDetail
     },
     handleConfigOptionCb,
     handleConfigureLPOptionCb,
-    onPressShowPrice: () => openLogin(() => void handleLoginSuccess()),
+    onPressShowPrice: () => openLogin('price'),
     reduceQtyProduct: () => update((s) => ({ qtyProduct: minusQty(s.qtyProduct) })),
     addQtyProduct: () => update((s) => ({ qtyProduct: plusQty(s.qtyProduct) })),
     onChangeQtyProduct: (text) => update({ qtyProduct: typedQty(text) }),
@@ -443,7 +448,7 @@ export function useProductPage({ navigation, route }: ScreenProps<'ProductDetail
         reviewNum: state.reviewNum,
       }),
     goToAddReview,
-    goLoginToReview: () => openLogin(() => void handleLoginReview()),
+    goLoginToReview: () => openLogin('review'),
   };
 
   return {

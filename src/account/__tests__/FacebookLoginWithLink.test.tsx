@@ -9,9 +9,13 @@ const ACCOUNT_JSON = `<body><pre>${JSON.stringify({
 })}</pre></body>`;
 
 function renderPage() {
-  const success = jest.fn();
-  const fail = jest.fn();
-  const navigation = { goBack: jest.fn() };
+  const navigation = {
+    goBack: jest.fn(),
+    popTo: jest.fn(),
+    getState: () => ({ index: 1, routes: [{ name: 'MagentoLogin' }, { name: 'Facebook' }] }),
+  };
+  /** What the page handed back to the login screen. */
+  const handedBack = () => navigation.popTo.mock.calls.map(([, params]) => params);
   render(
     <FacebookLoginWithLink
       {...screenProps(
@@ -19,8 +23,6 @@ function renderPage() {
         {
           shopBaseURL: SHOP,
           faceBookLoginURL: `${SHOP}/account/loginFacebook/`,
-          handleLoginWithFacebookSuccess: success,
-          handleLoginWithFacebookFail: fail,
         },
         navigation,
       )}
@@ -29,18 +31,19 @@ function renderPage() {
   const view = () => screen.getByTestId('facebook-login-page');
   const post = (data: string, url: string) =>
     act(() => view().props.onMessage({ nativeEvent: { data, url } }));
-  return { success, fail, navigation, view, post };
+  return { handedBack, navigation, view, post };
 }
 
 describe('the Facebook sign-in page', () => {
   it("reads the account record only from a page of the shop's own origin", () => {
-    const { success, navigation, post } = renderPage();
+    const { handedBack, navigation, post } = renderPage();
     post(ACCOUNT_JSON, 'https://www.facebook.example/account/?format=json');
     post(ACCOUNT_JSON, 'https://shop.example.evil.test/account/?format=json');
-    expect(success).not.toHaveBeenCalled();
+    expect(handedBack()).toEqual([]);
     post(ACCOUNT_JSON, `${SHOP}/account/?format=json`);
-    expect(success).toHaveBeenCalledWith({ email: 'a@b.cd', id: 5 });
-    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    post(ACCOUNT_JSON, `${SHOP}/account/?format=json`);
+    expect(handedBack()).toEqual([{ facebookResult: { information: { email: 'a@b.cd', id: 5 } } }]);
+    expect(navigation.goBack).not.toHaveBeenCalled();
   });
 
   it('reloads the account page once, hidden, in its JSON form', () => {
@@ -59,11 +62,11 @@ describe('the Facebook sign-in page', () => {
   });
 
   it("hands the page's messages to the login screen", () => {
-    const { fail, post } = renderPage();
+    const { handedBack, post } = renderPage();
     post(
       `<pre>${JSON.stringify({ page: { messages: { error: ['Cancelled'] } } })}</pre>`,
       `${SHOP}/account/?format=json`,
     );
-    expect(fail).toHaveBeenCalledWith({ error: ['Cancelled'] });
+    expect(handedBack()).toEqual([{ facebookResult: { messages: { error: ['Cancelled'] } } }]);
   });
 });

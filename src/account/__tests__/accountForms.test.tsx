@@ -10,8 +10,8 @@ import { addSignalListener } from '@/core/DeviceSignals';
 import { setGlobalAPI } from '@/data/api/HttpClient';
 import { saveUserInfo } from '@/data/session/SecureSession';
 import { appStore } from '@/data/store/appStore';
-import type { ParamList } from '@/navigation/ParamList';
 import { screenProps } from '@/navigation/__tests__/screenProps';
+import { pendingSignIn } from '@/account/pendingSignIn';
 import { BuildConfig } from '@/platform/BuildConfig';
 import { flush, installFakeApi, type FakeApi } from '@/startup/__tests__/fakeApi';
 
@@ -53,16 +53,21 @@ const shownKeys = () =>
     .queryAllByTestId(/^account-field-[A-Za-z_]+$/)
     .map((node) => String(node.props.testID).replace('account-field-', ''));
 
-async function renderRegister(fields: unknown[], autoLogin = jest.fn()) {
+async function renderRegister(fields: unknown[]) {
   AppGlobals.userAuth = { accountInfo: { additionalFields: fields, showTerms: false } };
-  const navigation = { goBack: jest.fn(), push: jest.fn() };
+  const navigation = {
+    goBack: jest.fn(),
+    push: jest.fn(),
+    popTo: jest.fn(),
+    getState: () => ({ index: 1, routes: [{ name: 'MagentoLogin' }, { name: 'MagentoRegister' }] }),
+  };
   render(
     <Provider store={appStore}>
-      <MagentoRegister {...screenProps('MagentoRegister', { autoLogin }, navigation)} />
+      <MagentoRegister {...screenProps('MagentoRegister', { signInAfter: true }, navigation)} />
     </Provider>,
   );
   await act(flush);
-  return { navigation, autoLogin };
+  return { navigation };
 }
 
 describe('the registration form from the shop field list', () => {
@@ -106,7 +111,7 @@ describe('the registration form from the shop field list', () => {
       field('middlename', 'field'),
       field('is_subscribed', 'radio'),
     ];
-    const { autoLogin, navigation } = await renderRegister(fields);
+    const { navigation } = await renderRegister(fields);
     fireEvent.press(screen.getByTestId('register-submit'));
     await act(flush);
     expect(api.sent).toHaveLength(0);
@@ -130,8 +135,14 @@ describe('the registration form from the shop field list', () => {
         is_subscribed: false,
       },
     });
-    expect(autoLogin).toHaveBeenCalledWith('new@shop.example', 'secret123');
-    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    // The login beneath signs in with the credentials held in memory, never in its params.
+    expect(navigation.popTo).toHaveBeenCalledWith(
+      'MagentoLogin',
+      { registered: true },
+      { merge: true },
+    );
+    expect(pendingSignIn.take()).toEqual({ email: 'new@shop.example', password: 'secret123' });
+    expect(pendingSignIn.take()).toBeNull();
   });
 });
 
@@ -140,7 +151,6 @@ describe('a profile save the shop refuses with 401', () => {
   const SAVE = `${API}/ecom/mgt/accounts/7/info`;
 
   async function renderProfile(
-    params: ParamList['EditProfile'],
     fields = [field('firstname', 'field')],
     customer: Record<string, unknown> = { id: 7, firstname: 'Ann' },
   ) {
@@ -148,10 +158,15 @@ describe('a profile save the shop refuses with 401', () => {
     await saveUserInfo({ id: 7, firstname: 'Ann', keypairData: 'kp' });
     api.on('GET', PROFILE, { customer, error: {} });
     api.on('POST', SAVE, { error: { code: 401, message: 'Session expired' } });
-    const navigation = { goBack: jest.fn(), navigate: jest.fn() };
+    const navigation = {
+      goBack: jest.fn(),
+      navigate: jest.fn(),
+      popTo: jest.fn(),
+      getState: () => ({ index: 1, routes: [{ name: 'MyAccount' }, { name: 'EditProfile' }] }),
+    };
     render(
       <Provider store={appStore}>
-        <EditProfile {...screenProps('EditProfile', params, navigation)} />
+        <EditProfile {...screenProps('EditProfile', undefined, navigation)} />
       </Provider>,
     );
     await act(flush);
@@ -162,14 +177,10 @@ describe('a profile save the shop refuses with 401', () => {
     return navigation;
   }
 
-  it.each([
-    ['hands the message to the account page once, with no signal of its own', true],
-    ['raises the logout signal once when no account page listens', false],
-  ])('%s', async (_case, withParam) => {
-    const needLogout = jest.fn();
+  it('goes back and raises the logout signal once', async () => {
     const signals = jest.fn();
     const remove = addSignalListener(KeyEmitter.needLogout, signals);
-    const navigation = await renderProfile(withParam ? { needLogout } : {});
+    const navigation = await renderProfile();
     expect(screen.getByTestId('account-field-firstname').props.value).toBe('Ann');
     fireEvent.changeText(screen.getByTestId('account-field-firstname'), '');
     fireEvent.changeText(screen.getByTestId('account-field-firstname'), 'Anna');
@@ -178,12 +189,13 @@ describe('a profile save the shop refuses with 401', () => {
     remove();
     expect(api.to(SAVE)).toHaveLength(1);
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
-    expect(needLogout).toHaveBeenCalledTimes(withParam ? 1 : 0);
-    expect(signals).toHaveBeenCalledTimes(withParam ? 0 : 1);
+    expect(navigation.popTo).not.toHaveBeenCalled();
+    expect(signals).toHaveBeenCalledTimes(1);
+    expect(signals).toHaveBeenCalledWith({ message: 'Session expired' });
   });
 
-  it('sends a cleared field empty, so that the shop clears it', async () => {
-    const navigation = await renderProfile({});
+  it('sends a cleared field empty, so that the shop clears it, and hands the profile back', async () => {
+    const navigation = await renderProfile();
     api.on('POST', SAVE, { error: {} });
     fireEvent.changeText(screen.getByTestId('account-field-firstname'), '');
     fireEvent.press(screen.getByTestId('edit-profile-save'));
@@ -193,12 +205,17 @@ describe('a profile save the shop refuses with 401', () => {
       isCompany: true,
       firstname: '',
     });
-    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    expect(navigation.popTo).toHaveBeenCalledWith(
+      'MyAccount',
+      { profileSaved: { id: 7, firstname: 'Ann' } },
+      { merge: true },
+    );
+    expect(navigation.goBack).not.toHaveBeenCalled();
   });
 
   it('saves although the read-only e-mail would fail the form check', async () => {
     const fields = [field('email', 'field', { required: true }), field('firstname', 'field')];
-    await renderProfile({}, fields, { id: 7, firstname: 'Ann', email: 'ann@shop.x' });
+    await renderProfile(fields, { id: 7, firstname: 'Ann', email: 'ann@shop.x' });
     api.on('POST', SAVE, { error: {} });
     expect(screen.getByTestId('account-field-email').props.editable).toBe(false);
     fireEvent.press(screen.getByTestId('edit-profile-save'));

@@ -33,16 +33,16 @@ beforeEach(() => {
   AppGlobals.userAuth = { addressCreationUrl: `${SHOP}/account/address/new/` };
 });
 
-type Params = Record<string, unknown>;
-const forms: [string, string, (navigation: { goBack(): void }, params: Params) => unknown][] = [
+type Navigation = { goBack(): void; popTo(): void; getState(): unknown };
+const forms: [string, object, (navigation: Navigation) => unknown][] = [
   [
     'account form',
-    'reloadProfile',
-    (navigation, params) => (
+    { shopFormSaved: true },
+    (navigation) => (
       <RegisterWebView
         {...screenProps(
           'RegisterWebView',
-          { signUpUrl: `${SHOP}/account/edit/`, ...params },
+          { signUpUrl: `${SHOP}/account/edit/`, editsRecord: true },
           navigation,
         )}
       />
@@ -50,9 +50,9 @@ const forms: [string, string, (navigation: { goBack(): void }, params: Params) =
   ],
   [
     'address form',
-    'reLoadAddressBook',
-    (navigation, params) => (
-      <AddUserAddressWebView {...screenProps('AddUserAddressWebView', params, navigation)} />
+    { addressSaved: {} },
+    (navigation) => (
+      <AddUserAddressWebView {...screenProps('AddUserAddressWebView', {}, navigation)} />
     ),
   ],
 ];
@@ -64,14 +64,17 @@ async function post(url: string) {
   });
 }
 
-describe.each(forms)("the shop's %s", (_name, callbackKey, form) => {
+describe.each(forms)("the shop's %s", (_name, result, form) => {
   const open = async () => {
-    const callback = jest.fn();
-    const navigation = { goBack: jest.fn() };
-    render(form(navigation, { [callbackKey]: callback }) as never);
+    const navigation = {
+      goBack: jest.fn(),
+      popTo: jest.fn(),
+      getState: () => ({ index: 1, routes: [{ name: 'UserAddress' }, { name: 'Form' }] }),
+    };
+    render(form(navigation) as never);
     await act(() => jest.advanceTimersByTimeAsync(10));
     expect(shown).not.toBeNull();
-    return { callback, navigation };
+    return navigation;
   };
 
   it.each([
@@ -79,18 +82,19 @@ describe.each(forms)("the shop's %s", (_name, callbackKey, form) => {
     ['a look-alike host', 'https://shop.test.evil.test/account/'],
     ['an address without an origin', 'about:blank'],
   ])('ignores the account tags of a page on %s', async (_case, url) => {
-    const { callback, navigation } = await open();
+    const navigation = await open();
     await post(url);
-    expect(callback).not.toHaveBeenCalled();
+    expect(navigation.popTo).not.toHaveBeenCalled();
     expect(navigation.goBack).not.toHaveBeenCalled();
     expect(sendEventUserSignup).not.toHaveBeenCalled();
   });
 
-  it("closes and calls back for the tags of the shop's own page", async () => {
-    const { callback, navigation } = await open();
+  it("closes and tells the opener for the tags of the shop's own page", async () => {
+    const navigation = await open();
     await post(`${SHOP}/account/saved/`);
-    expect(callback).toHaveBeenCalledTimes(1);
-    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    expect(navigation.popTo).toHaveBeenCalledTimes(1);
+    expect(navigation.popTo).toHaveBeenCalledWith('UserAddress', result, { merge: true });
+    expect(sendEventUserSignup).not.toHaveBeenCalled();
   });
 });
 

@@ -1,5 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { NavigationContainer } from '@react-navigation/native';
+import {
+  CommonActions,
+  createNavigationContainerRef,
+  NavigationContainer,
+} from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { Provider } from 'react-redux';
@@ -16,6 +21,7 @@ import { saveUserInfo } from '@/data/session/SecureSession';
 import { appStore } from '@/data/store/appStore';
 import { BuildConfig } from '@/platform/BuildConfig';
 import { screenProps } from '@/navigation/__tests__/screenProps';
+import type { ScreenProps } from '@/navigation/ParamList';
 import { flush, installFakeApi, type FakeApi } from '@/startup/__tests__/fakeApi';
 
 jest.useFakeTimers();
@@ -57,6 +63,8 @@ beforeEach(async () => {
 
 afterEach(() => api.uninstall());
 
+const Stack = createStackNavigator();
+
 async function show(element: React.ReactElement) {
   render(
     <Provider store={appStore}>
@@ -90,7 +98,7 @@ describe('the embedded billing form of a guest', () => {
         isInTab
         setLoading={setLoading}
         onSaved={getAddressByID}
-        navigation={{ goBack: jest.fn(), navigate: jest.fn() }}
+        navigation={{ goBack: jest.fn(), navigate: jest.fn(), setParams: jest.fn() }}
       />,
     );
     await pickCountry('NL');
@@ -144,7 +152,7 @@ describe('the embedded billing form of a guest', () => {
         ref={form}
         isInTab
         onSaved={getAddressByID}
-        navigation={{ goBack: jest.fn(), navigate: jest.fn() }}
+        navigation={{ goBack: jest.fn(), navigate: jest.fn(), setParams: jest.fn() }}
       />,
     );
     await act(async () => form.current!.onPressNext());
@@ -165,7 +173,10 @@ describe('country changes', () => {
       return { error: {}, regionList: [] };
     });
     await show(
-      <ShippingAddressForm isInTab navigation={{ goBack: jest.fn(), navigate: jest.fn() }} />,
+      <ShippingAddressForm
+        isInTab
+        navigation={{ goBack: jest.fn(), navigate: jest.fn(), setParams: jest.fn() }}
+      />,
     );
     await pickCountry('US');
     await pickCountry('NL');
@@ -179,8 +190,12 @@ describe('country changes', () => {
   it('edits a form-type-1 address with street2 and no house number', async () => {
     await saveUserInfo({ id: 7, firstname: 'Ann', lastname: 'Lee', name: 'Ann Lee' });
     api.on('PUT', ADDRESSES, { error: {}, accountAddress: {} });
-    const editShippingSuccess = jest.fn();
-    const navigation = { goBack: jest.fn(), navigate: jest.fn() };
+    const navigation = {
+      goBack: jest.fn(),
+      navigate: jest.fn(),
+      dispatch: jest.fn(),
+      getState: () => ({ index: 1, routes: [{ key: 'CheckOut-1', name: 'CheckOut' }, {}] }),
+    };
     await show(
       <EditAddressShipping
         {...screenProps(
@@ -198,7 +213,6 @@ describe('country changes', () => {
               streetNumber: '9',
             },
             modeCheckOut: 'shipping',
-            editShippingSuccess,
           },
           navigation,
         )}
@@ -221,8 +235,52 @@ describe('country changes', () => {
         name: 'Omar Ali',
       },
     });
-    expect(editShippingSuccess).toHaveBeenCalledWith(42, 'same');
+    // The saved address goes to the checkout's params, then the form leaves.
+    expect(navigation.dispatch).toHaveBeenCalledWith({
+      type: 'SET_PARAMS',
+      payload: { params: { shippingAddressEdited: { id: 42, shipTo: 'same' } } },
+      source: 'CheckOut-1',
+    });
     expect(navigation.goBack).toHaveBeenCalled();
+    expect(navigation.dispatch.mock.invocationCallOrder[0]).toBeLessThan(
+      navigation.goBack.mock.invocationCallOrder[0]!,
+    );
+  });
+});
+
+describe('a place handed back from the place search', () => {
+  it('fills the checkout form once and is cleared from the route', async () => {
+    await saveUserInfo({ id: 7, firstname: 'Ann', lastname: 'Lee' });
+    const placeFound = { country_id: 'NL', streetName: 'Markt', city: 'Delft', postcode: '2611' };
+    const seen: unknown[] = [];
+    function Shown(props: ScreenProps<'EditAddressShipping'>) {
+      seen.push(props.route.params);
+      return <EditAddressShipping {...props} />;
+    }
+    const container = createNavigationContainerRef();
+    render(
+      <Provider store={appStore}>
+        <NavigationContainer ref={container}>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen
+              name="EditAddressShipping"
+              component={Shown as never}
+              initialParams={{ address: { id: 42, country_id: 'NL', streetName: 'Old' } }}
+            />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </Provider>,
+    );
+    await act(flush);
+    expect(screen.getByTestId('address-field-street').props.value).toBe('Old');
+    act(() => container.dispatch(CommonActions.setParams({ placeFound })));
+    await act(flush);
+    expect(screen.getByTestId('address-field-street').props.value).toBe('Markt');
+    expect(screen.getByTestId('address-field-city').props.value).toBe('Delft');
+    expect(seen.at(-1)).toEqual({
+      address: { id: 42, country_id: 'NL', streetName: 'Old' },
+      placeFound: undefined,
+    });
   });
 });
 
@@ -230,7 +288,6 @@ describe('address-book forms', () => {
   it('creates a new address from a found place, with the tick and an unknown region as null', async () => {
     await saveUserInfo({ id: 7, firstname: 'Ann', lastname: 'Lee' });
     api.on('PUT', ADDRESSES, { error: {}, addressId: 99, accountAddress: { firstName: 'Ann' } });
-    const reLoadAddressBook = jest.fn();
     const navigation = { goBack: jest.fn(), navigate: jest.fn(), popTo: jest.fn() };
     await show(
       <AddUserAddressBilling
@@ -238,7 +295,6 @@ describe('address-book forms', () => {
           'AddUserAddressBilling',
           {
             isFromGoogleSuggestion: true,
-            reLoadAddressBook,
             address: {
               id: 'place',
               firstname: 'Ann',
@@ -283,7 +339,10 @@ describe('address-book forms', () => {
     expect(appStore.getState().customerInfoAsGuestReducer.billingInfo).toEqual({
       firstName: 'Ann',
     });
-    expect(reLoadAddressBook).toHaveBeenCalledWith(99);
-    expect(navigation.popTo).toHaveBeenCalledWith('UserAddress');
+    expect(navigation.popTo).toHaveBeenCalledWith(
+      'UserAddress',
+      { addressSaved: { id: 99 } },
+      { merge: true },
+    );
   });
 });

@@ -129,12 +129,11 @@ describe('place search', () => {
     }));
     await saveUserInfo({ id: 7, firstname: 'Robin', lastname: 'Tester' });
     const navigation = { goBack: jest.fn(), navigate: jest.fn() };
-    const reLoadAddressBook = jest.fn();
     await show(
       <GoogleSuggestionSearch
         {...screenProps(
           'GoogleSuggestionSearch',
-          { goToGoogleSuggestionFrom: 'book', mode: 'shippingAddress', reLoadAddressBook },
+          { goToGoogleSuggestionFrom: 'book', mode: 'shippingAddress' },
           navigation,
         )}
       />,
@@ -150,9 +149,6 @@ describe('place search', () => {
     fireEvent.press(screen.getByTestId('place-current'));
     await act(flush);
     expect(navigation.navigate).toHaveBeenCalledWith('AddUserAddressShipping', {
-      goToGoogleSuggestionFrom: 'book',
-      mode: 'shippingAddress',
-      reLoadAddressBook,
       isFromGoogleSuggestion: true,
       address: expect.objectContaining({
         country_id: 'NL',
@@ -160,6 +156,36 @@ describe('place search', () => {
         lastname: 'Tester',
       }),
     });
+  });
+
+  it('hands a place found for the checkout back to the form that opened the search', async () => {
+    api.on('GET', AUTOCOMPLETE, { error: {}, predictions: [{ description: 'X', place_id: 'x' }] });
+    api.on('GET', DETAILS, { error: {}, address: { country_id: 'NL', streetName: 'Markt' } });
+    const navigation = {
+      goBack: jest.fn(),
+      navigate: jest.fn(),
+      popTo: jest.fn(),
+      getState: () => ({ index: 1, routes: [{ name: 'EditAddress' }, { name: 'Search' }] }),
+    };
+    await show(
+      <GoogleSuggestionSearch
+        {...screenProps(
+          'GoogleSuggestionSearchCheckOut',
+          { goToGoogleSuggestionFrom: 'tabCheckOut' },
+          navigation,
+        )}
+      />,
+    );
+    fireEvent.changeText(screen.getByTestId('place-search-input'), 'x');
+    await wait(1000);
+    fireEvent.press(screen.getByTestId('place-row-1'));
+    await act(flush);
+    expect(navigation.popTo).toHaveBeenCalledWith(
+      'EditAddress',
+      { placeFound: { country_id: 'NL', streetName: 'Markt' } },
+      { merge: true },
+    );
+    expect(navigation.navigate).not.toHaveBeenCalled();
   });
 
   it('shows "Address Not Found" when the place details fail', async () => {
@@ -200,15 +226,35 @@ describe('address book', () => {
     );
     AppGlobals.settingApp = { disableGoogleAddressSearch: true };
     fireEvent.press(screen.getByText('Create Shipping Address'));
-    expect(navigation.navigate).toHaveBeenLastCalledWith('AddUserAddressShipping', {
-      reLoadAddressBook: expect.any(Function),
-    });
+    expect(navigation.navigate).toHaveBeenLastCalledWith('AddUserAddressShipping');
     AppGlobals.userAuth = { editWebAddressUsed: true, editAddressUrl: 'https://shop.test/edit' };
     fireEvent.press(screen.getByTestId('address-card-billing'));
     expect(navigation.navigate).toHaveBeenLastCalledWith(
       'RegisterWebView',
       expect.objectContaining({ signUpUrl: 'https://shop.test/edit?id=1' }),
     );
+  });
+
+  it.each([
+    ['an address form', { addressSaved: { id: 4 } }],
+    ["the shop's address page", { shopFormSaved: true }],
+  ])('loads the addresses again once back from %s', async (_from, result) => {
+    await saveUserInfo({ id: 7, firstname: 'Ann', lastname: 'Lee' });
+    const BOOK = `${API}/ecom/mgt/accounts/7/addresses`;
+    api.on('GET', BOOK, { error: {}, addresses: [] });
+    const navigation = { goBack: jest.fn(), navigate: jest.fn(), setParams: jest.fn() };
+    await show(<UserAddress {...screenProps('UserAddress', undefined, navigation)} />);
+    expect(api.to(BOOK, 'GET')).toHaveLength(1);
+    screen.rerender(
+      <Provider store={appStore}>
+        <NavigationContainer>
+          <UserAddress {...screenProps('UserAddress', result, navigation)} />
+        </NavigationContainer>
+      </Provider>,
+    );
+    await act(flush);
+    expect(api.to(BOOK, 'GET')).toHaveLength(2);
+    expect(navigation.setParams).toHaveBeenCalledWith({ [Object.keys(result)[0]!]: undefined });
   });
 
   it.each([

@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { Provider } from 'react-redux';
 
 import { screenProps } from '@/navigation/__tests__/screenProps';
+import { returningScreen } from '@/navigation/__tests__/returningScreen';
 import ShoppingCart from '@/cart/ShoppingCart';
 import { AppGlobals } from '@/core/AppGlobals';
 import { KeyAsyncStore } from '@/core/Constants';
@@ -23,12 +24,16 @@ const navigation = {
 };
 
 async function openCart() {
+  const { Wrapper, handBack } = returningScreen();
   render(
     <Provider store={appStore}>
-      <ShoppingCart {...screenProps('ShoppingCart', undefined, navigation)} />
+      <Wrapper>
+        <ShoppingCart {...screenProps('ShoppingCart', undefined, navigation)} />
+      </Wrapper>
     </Provider>,
   );
   await waitFor(() => expect(screen.queryByTestId('cart-loading')).toBeNull());
+  return handBack;
 }
 
 beforeEach(async () => {
@@ -108,14 +113,14 @@ describe('the checkout button', () => {
       expect(showWarning).toHaveBeenCalledWith('', 'Prices changed');
   });
 
-  it('a guest goes to the login with the guest choice; its callback validates and enters', async () => {
+  it('a guest goes to the login with the guest choice; back from it the cart validates and enters', async () => {
     setCart({ cart: cartWith([line(1)]) });
-    await openCart();
+    const handBack = await openCart();
     fireEvent.press(screen.getByTestId('cart-checkout'));
     const [route, params] = navigation.navigate.mock.calls[0] as [string, Record<string, unknown>];
     expect(route).toBe('MagentoLogin');
     expect(params.isFromCheckOut).toBe(true);
-    await act(async () => (params.handleLoginCb as () => void)());
+    await handBack({ loginDone: params.loginFor });
     await waitFor(() =>
       expect(navigation.navigate).toHaveBeenCalledWith('CheckOut', expect.anything()),
     );

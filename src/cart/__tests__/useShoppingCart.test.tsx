@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { screenProps } from '@/navigation/__tests__/screenProps';
+import { returningScreen } from '@/navigation/__tests__/returningScreen';
 import { useShoppingCart } from '@/cart/useShoppingCart';
 import { AppGlobals } from '@/core/AppGlobals';
 import { KeyAsyncStore } from '@/core/Constants';
@@ -28,8 +29,15 @@ const navigation = {
 const cartLoads = () =>
   cartApi.sent.filter((r) => r.verb === 'GET' && r.url.includes('carts/cart?')).length;
 
+// The hook's screen route, whose params the login it opens hands `loginDone` back to.
+let returning = returningScreen();
+beforeEach(() => {
+  returning = returningScreen();
+});
 const wrapper = ({ children }: { children: ReactNode }) => (
-  <Provider store={appStore}>{children}</Provider>
+  <Provider store={appStore}>
+    <returning.Wrapper>{children}</returning.Wrapper>
+  </Provider>
 );
 
 /** Mounts the hook and waits for its first cart load to be shown. */
@@ -161,8 +169,8 @@ describe('the web checkout', () => {
     const { result } = await openCart();
     act(() => result.current.onPressCheckOut());
     if (!signedInCustomer) {
-      const [login] = navigatedTo('MagentoLogin') as { handleLoginCb: () => void }[];
-      act(() => login!.handleLoginCb());
+      const [login] = navigatedTo('MagentoLogin') as { loginFor: string }[];
+      await returning.handBack({ loginDone: login!.loginFor });
     }
     await waitFor(() => expect(cartLoads()).toBe(2));
   }

@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { NavigationService } from '@/navigation/NavigationService';
+import { returningScreen } from '@/navigation/__tests__/returningScreen';
 import { CatalogGridCard } from '@/catalog/CatalogGridCard';
 import { CatalogListCard } from '@/catalog/CatalogListCard';
 import { CatalogSingleCard } from '@/catalog/CatalogSingleCard';
@@ -63,13 +64,19 @@ async function display(
 }
 
 type Card = (typeof CARDS)[number][1];
-function show(Card: Card, item: DisplayProduct, pressItem = jest.fn(), loginSuccessCb = jest.fn()) {
+function show(Card: Card, item: DisplayProduct, pressItem = jest.fn(), cards = 1) {
+  const loginSuccessCb = jest.fn();
+  const { Wrapper, handBack } = returningScreen();
   render(
     <Provider store={appStore}>
-      <Card item={item} pressItem={pressItem} loginSuccessCb={loginSuccessCb} />
+      <Wrapper>
+        {Array.from({ length: cards }, (_, index) => (
+          <Card key={index} item={item} pressItem={pressItem} loginSuccessCb={loginSuccessCb} />
+        ))}
+      </Wrapper>
     </Provider>,
   );
-  return { pressItem, loginSuccessCb };
+  return { pressItem, loginSuccessCb, handBack };
 }
 
 beforeEach(async () => {
@@ -129,12 +136,17 @@ describe.each(CARDS)('%s card', (_name, Card, alignKey) => {
   });
 
   it('opens the login from "Show Price" and passes the login back', async () => {
-    const { loginSuccessCb, pressItem } = show(Card, await display(DEMO.guestHidden));
-    expect(screen.queryByTestId('cart-button')).toBeNull();
-    fireEvent.press(screen.getByTestId('card-show-price'));
+    const shown = show(Card, await display(DEMO.guestHidden), jest.fn(), 2);
+    const { loginSuccessCb, pressItem, handBack } = shown;
+    expect(screen.queryAllByTestId('cart-button')).toHaveLength(0);
+    // Of two cards on the screen, the one pressed hears of the login, once.
+    fireEvent.press(screen.getAllByTestId('card-show-price')[1]!);
     const [route, params] = jest.mocked(NavigationService.navigate).mock.calls[0]!;
     expect(route).toBe('MagentoLogin');
-    (params as { handleLoginCb: () => void }).handleLoginCb();
+    const { loginFor } = params as { loginFor: string };
+    await handBack({ loginDone: 'someone else' });
+    expect(loginSuccessCb).not.toHaveBeenCalled();
+    await handBack({ loginDone: loginFor });
     expect(loginSuccessCb).toHaveBeenCalledTimes(1);
     expect(pressItem).not.toHaveBeenCalled();
   });

@@ -4,6 +4,9 @@ import type { ReactNode } from 'react';
 import { MenuProvider } from 'react-native-popup-menu';
 import { Provider } from 'react-redux';
 
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+
 import { screenProps } from '@/navigation/__tests__/screenProps';
 import EcommerceCatalog from '@/catalog/EcommerceCatalog';
 import {
@@ -193,6 +196,51 @@ describe('the list requests', () => {
       seen.push(rows.find((r) => r.selected)!.type);
     }
     expect(seen).toEqual([TypeList.ListView, TypeList.SingleView, TypeList.GridView]);
+  });
+});
+
+describe('a list pushed from another', () => {
+  const Stack = createStackNavigator();
+  const lists: Record<string, ReturnType<typeof useProductList>> = {};
+  function List({ route }: { route: { name: string; params?: { reportsToList?: boolean } } }) {
+    lists[route.name] = useProductList({
+      parts: PARTS,
+      enabled: true,
+      alignInfo: {},
+      initialTypeList: TypeList.GridView,
+      initialSortBy: 'none',
+      initialSortDirection: 'none',
+      reportsToList: route.params?.reportsToList === true,
+      listId: route.name,
+      listName: route.name,
+    });
+    return null;
+  }
+
+  it('hands its layout back to the list that pushed it, which takes it when shown again', async () => {
+    render(
+      <Provider store={appStore}>
+        <NavigationContainer
+          initialState={{
+            index: 1,
+            routes: [{ name: 'Parent' }, { name: 'Child', params: { reportsToList: true } }],
+          }}
+        >
+          <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+            <Stack.Screen name="Parent" component={List as never} />
+            <Stack.Screen name="Child" component={List as never} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </Provider>,
+    );
+    await settle();
+    act(() => lists.Child!.handleSwitchLayout());
+    await settle();
+    expect(lists.Child!.typeList).toBe(TypeList.ListView);
+    expect(lists.Parent!.typeList).toBe(TypeList.GridView);
+    act(() => lists.Parent!.handleReloadCallback());
+    await settle();
+    expect(lists.Parent!.typeList).toBe(TypeList.ListView);
   });
 });
 

@@ -2,9 +2,12 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import { Provider } from 'react-redux';
 
 import { NavigationService } from '@/navigation/NavigationService';
+import type { AppNavigation } from '@/navigation/ParamList';
+import { handToOpener } from '@/navigation/returnToOpener';
 import { AppGlobals } from '@/core/AppGlobals';
 import { showError } from '@/core/Toasts';
 import { setGlobalAPI } from '@/data/api/HttpClient';
@@ -86,7 +89,7 @@ afterEach(() => api.uninstall());
 
 const Stack = createStackNavigator();
 
-async function showCheckout() {
+async function showCheckout(extra?: React.ReactNode) {
   render(
     <Provider store={appStore}>
       <NavigationContainer>
@@ -96,6 +99,7 @@ async function showCheckout() {
             component={CheckOut as never}
             initialParams={{ cartData: { id: 55, items: [], cartPrices: [] } }}
           />
+          {extra}
         </Stack.Navigator>
       </NavigationContainer>
     </Provider>,
@@ -172,6 +176,27 @@ describe('the native checkout of a signed-in customer', () => {
     expect(showError).toHaveBeenCalledWith('Error', 'We do not deliver there.');
     expect(title()).toBe('1. Billing Information');
     expect(screen.getByTestId('checkout-next').props.accessibilityState.disabled).toBe(false);
+  });
+});
+
+describe('an address saved in the full-screen form over the checkout', () => {
+  /** The form's part here: it hands the saved address to the checkout and stays. */
+  function SavedForm({ navigation }: { navigation: AppNavigation }) {
+    useEffect(() => {
+      handToOpener(navigation, { billingAddressEdited: { id: 2, shipTo: 'different' } });
+    }, [navigation]);
+    return null;
+  }
+
+  it('reloads the addresses and sets the saved one on the cart, once', async () => {
+    await showCheckout(<Stack.Screen name="EditAddress" component={SavedForm as never} />);
+    const loads = api.to(ADDRESS_BOOK, 'GET').length;
+    fireEvent.press(screen.getByTestId('checkout-address-edit-2'));
+    await act(flush);
+    expect(api.to(ADDRESS_BOOK, 'GET')).toHaveLength(loads + 1);
+    const puts = api.to(CART_ADDRESS, 'PUT');
+    expect(puts).toHaveLength(1);
+    expect(puts[0]!.body).toMatchObject({ address: { id: 2, mode: 'billing' } });
   });
 });
 

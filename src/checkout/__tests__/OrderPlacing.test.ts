@@ -43,7 +43,7 @@ const cartOf = (total: number) =>
   }) as unknown as PlaceOrderInput['cart'];
 
 let api: FakeApi;
-const host = { setLoading: jest.fn(), showPaymentStep: jest.fn(), navigate: jest.fn() };
+const host = { setLoading: jest.fn(), navigate: jest.fn() };
 const fetchText = jest.fn(async (_url: string) => '<!DOCTYPE html><html></html>');
 const alerts = systemAlert.show as jest.Mock;
 const place = async (cart: PlaceOrderInput['cart'], paymentMethod: unknown) => {

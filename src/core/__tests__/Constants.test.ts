@@ -24,8 +24,8 @@ describe('name tables', () => {
   it.each([
     ['KeyAsyncStore', KeyAsyncStore, 35, { isShowShakeApp: 'isShowShakeAppNew' }],
     ['reducerNameHOR', reducerNameHOR, 69, { userLogOut: 'userLogOuts' }],
-    ['keyNav', keyNav, 33, {}],
-    ['keyParams', keyParams, 42, {}],
+    ['keyNav', keyNav, 30, {}],
+    ['keyParams', keyParams, 31, {}],
     ['HeaderKey', HeaderKey, 17, {}],
     ['ModuleType', ModuleType, 19, { STORE_LOCATION: 'STORE_LOCATIONS' }],
     ['TypeItemList', TypeItemList, 9, { basicAsLowAsType: 'baseAsLowAsType' }],

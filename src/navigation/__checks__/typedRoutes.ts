@@ -16,8 +16,8 @@ export function typedCalls(navigation: AppNavigation, moduleScreen: string): voi
   NavigationService.navigate(RoutesName.WishListNote);
   // @ts-expect-error a param of another route
   NavigationService.push(RoutesName.ProductDetail, { queryKey: 'shoes' });
-  // @ts-expect-error a callback of the wrong shape
-  NavigationService.navigate(RoutesName.MagentoLogin, { handleLoginCb: 'later' });
+  // @ts-expect-error a param of the wrong type
+  NavigationService.navigate(RoutesName.MagentoLogin, { isFromCheckOut: 'later' });
   // @ts-expect-error a name that is no route
   NavigationService.navigate('Checkout');
   // @ts-expect-error a screen's own navigation checks the params too

@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { screenProps } from '@/navigation/__tests__/screenProps';
+import { returningScreen } from '@/navigation/__tests__/returningScreen';
 import type { ProductDetailParams } from '@/navigation/ParamList';
 import { KeyAsyncStore } from '@/core/Constants';
 import { showError } from '@/core/Toasts';
@@ -73,8 +74,15 @@ const answer = async (request: HeldRequest | undefined, outcome: Outcome) => {
   await settle();
 };
 
+// The hook's screen route, whose params the login it opens hands `loginDone` back to.
+let returning = returningScreen();
+beforeEach(() => {
+  returning = returningScreen();
+});
 const wrapper = ({ children }: { children: ReactNode }) => (
-  <Provider store={appStore}>{children}</Provider>
+  <Provider store={appStore}>
+    <returning.Wrapper>{children}</returning.Wrapper>
+  </Provider>
 );
 
 async function openPage(params: ProductDetailParams, product: Record<string, unknown>) {
@@ -333,7 +341,7 @@ describe('add to cart', () => {
 
     await AsyncStorage.setItem(KeyAsyncStore.userInfo, JSON.stringify({ id: 3, email: 'a@b.c' }));
     cartAnswers.push(async () => ({ cart: { id: 60 } }));
-    await act(async () => (loginParams as { handleLoginCb: () => void }).handleLoginCb());
+    await returning.handBack({ loginDone: (loginParams as { loginFor: string }).loginFor });
     await settle();
     expect(jest.mocked(callApiListCart).mock.calls[0]![0]).toMatchObject({
       url: '/ecom/mgt/carts/cart',
