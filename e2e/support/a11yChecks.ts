@@ -46,6 +46,8 @@ export async function tabStopsWithRings(
     const stop = await page.evaluate(
       ([element, within]) => {
         if (!(element instanceof HTMLElement) || !within?.contains(element)) return null;
+        // Into the middle of its scroll box, clear of the bars fixed over the screen's edges.
+        element.scrollIntoView({ block: 'center', inline: 'nearest' });
         const box = element.getBoundingClientRect();
         return {
           name: (element.getAttribute('aria-label') ?? element.textContent ?? '').trim(),
