@@ -1,30 +1,18 @@
 /**
  * The lines of an order's shipping or billing address: the name, the
- * street, the locality line (postcode, region or state, city) and the
- * country's name from the device's country list.
+ * street, the locality text of the address (postcode, region or state and
+ * city in the country's order; it can hold a line break) and the country's
+ * name from the device's country list.
  */
-import { type AddressLayout, layOutAddress } from '@/address/AddressFunctions';
+import { type AddressLayout, formatAddress, layOutAddress } from '@/address/AddressFunctions';
 
-/** Countries that write the postcode after the city and region. */
-const POSTCODE_LAST = new Set(['US', 'CA', 'AU', 'GB']);
-
-type OrderGroup = 'postcodeLast' | 'postcodeFirst';
-
-const line = (text: string) => ({ text, skipEmpty: true });
-const ORDER: AddressLayout<OrderGroup> = {
+const ORDER: AddressLayout<'order'> = {
   countryKey: 'countryId',
-  groupOf: (code) => (POSTCODE_LAST.has(code.toUpperCase()) ? 'postcodeLast' : 'postcodeFirst'),
+  groupOf: () => 'order',
   lines: {
-    postcodeLast: [
+    order: [
       { text: '{firstname} {lastname}', trim: true },
       { text: '{street}' },
-      line('{city}, {regionOrState} {postcode}'),
-      { text: '{country}' },
-    ],
-    postcodeFirst: [
-      { text: '{firstname} {lastname}', trim: true },
-      { text: '{street}' },
-      line('{postcode} {city} {regionOrState}'),
       { text: '{country}' },
     ],
   },
@@ -33,12 +21,12 @@ const ORDER: AddressLayout<OrderGroup> = {
 export interface AddressLines {
   name: string;
   street: string;
-  /** Empty when the address has no postcode, region or city. */
+  /** Empty when the address has no postcode, region, state or city. */
   locality: string;
   country: string;
 }
 
 export function addressLines(address: Record<string, unknown>): AddressLines {
-  const [name = '', street = '', locality = '', country = ''] = layOutAddress(address, ORDER);
-  return { name, street, locality, country };
+  const [name = '', street = '', country = ''] = layOutAddress(address, ORDER);
+  return { name, street, locality: formatAddress(address), country };
 }

@@ -50,7 +50,7 @@ type Row = [
   card: { name: string; lines: string[] },
   list: string[],
   review: string[],
-  order: [name: string, street: string, locality: string, country: string],
+  order: [name: string, street: string, country: string],
 ];
 
 const rows: Row[] = [
@@ -60,7 +60,7 @@ const rows: Row[] = [
     { name: 'Ann de Vries', lines: ['Main Tower 12 b ', '2011 AB  Haarlem', 'NH', 'Netherlands'] },
     ['Ann de Vries', 'Main Tower 12 b ', '2011 AB Haarlem', 'NH', 'Netherlands'],
     ['Ann de Vries', 'Main Tower 12 b ', '2011 AB Haarlem', 'NH', 'Netherlands'],
-    ['Ann Smit', 'Main 12', '2011 AB Haarlem NH', 'Netherlands'],
+    ['Ann Smit', 'Main 12', 'Netherlands'],
   ],
   [
     'DE, a state beside the region',
@@ -68,7 +68,7 @@ const rows: Row[] = [
     { name: 'Ann Smit', lines: ['Main Tower 12 b ', '2011 AB  Haarlem', 'Bayern', 'Germany'] },
     ['Ann Smit', 'Main Tower 12 b ', '2011 AB Haarlem', 'NH', 'Germany'],
     ['Ann Smit', 'Main Tower 12 b ', '2011 AB Haarlem', 'NH', 'Germany'],
-    ['Ann Smit', '', '2011 AB Haarlem NH', 'Germany'],
+    ['Ann Smit', '', 'Germany'],
   ],
   [
     'SE, the city alone',
@@ -76,7 +76,7 @@ const rows: Row[] = [
     { name: 'Ann Smit', lines: [' Lund', 'Sweden'] },
     ['Ann Smit', ' Lund', 'Sweden'],
     ['Ann Smit', ' Lund', 'Sweden'],
-    ['Ann Smit', '', 'Lund', 'Sweden'],
+    ['Ann Smit', '', 'Sweden'],
   ],
   [
     'NL, a region alone',
@@ -84,7 +84,7 @@ const rows: Row[] = [
     { name: 'Ann Smit', lines: ['NH', 'Netherlands'] },
     ['Ann Smit', ' ', 'NH', 'Netherlands'],
     ['Ann Smit', 'NH', 'Netherlands'],
-    ['Ann Smit', '', 'NH', 'Netherlands'],
+    ['Ann Smit', '', 'Netherlands'],
   ],
   [
     'US, every field',
@@ -92,7 +92,7 @@ const rows: Row[] = [
     { name: 'Ann Smit', lines: ['12 Main Tower b', 'Haarlem Texas 2011 AB ', 'United States'] },
     ['Ann Smit', '12 Main Tower b ', 'Haarlem NH 2011 AB', 'United States'],
     ['Ann Smit', '12 Main Tower b ', 'Haarlem NH 2011 AB', 'United States'],
-    ['Ann Smit', '', 'Haarlem, NH 2011 AB', 'United States'],
+    ['Ann Smit', '', 'United States'],
   ],
   [
     'AU, no region',
@@ -100,7 +100,7 @@ const rows: Row[] = [
     { name: 'Ann Smit', lines: ['Main', 'Perth  6000 ', 'Australia'] },
     ['Ann Smit', 'Main ', 'Perth  6000', 'Australia'],
     ['Ann Smit', 'Main ', 'Perth  6000', 'Australia'],
-    ['Ann Smit', '', 'Perth 6000', 'Australia'],
+    ['Ann Smit', '', 'Australia'],
   ],
   [
     'US, a state but no region',
@@ -108,7 +108,7 @@ const rows: Row[] = [
     { name: 'Ann Smit', lines: ['Austin Texas ', 'United States'] },
     ['Ann Smit', 'Austin  ', 'United States'],
     ['Ann Smit', 'Austin  ', 'United States'],
-    ['Ann Smit', '', 'Austin, Texas', 'United States'],
+    ['Ann Smit', '', 'United States'],
   ],
   [
     'FR, every field',
@@ -116,7 +116,7 @@ const rows: Row[] = [
     { name: 'Ann Smit', lines: ['12 Main Tower b ', '2011 AB Haarlem NH', 'France'] },
     ['Ann Smit', '12 Main Tower b ', '2011 AB Haarlem NH', 'France'],
     ['Ann Smit', '12 Main Tower b ', 'Haarlem', '2011 AB NH', 'France'],
-    ['Ann Smit', '', '2011 AB Haarlem NH', 'France'],
+    ['Ann Smit', '', 'France'],
   ],
   [
     'CN, the postcode alone',
@@ -124,7 +124,7 @@ const rows: Row[] = [
     { name: 'Ann Smit', lines: ['100000  ', 'China'] },
     ['Ann Smit', '100000  ', 'China'],
     ['Ann Smit', '100000 ', 'China'],
-    ['Ann Smit', '', '100000', 'China'],
+    ['Ann Smit', '', 'China'],
   ],
   [
     'IL, a region alone',
@@ -132,7 +132,7 @@ const rows: Row[] = [
     { name: 'Ann Smit', lines: [' Tel Aviv', 'Israel'] },
     ['Ann Smit', 'Israel'],
     ['Ann Smit', ' Tel Aviv', 'Israel'],
-    ['Ann Smit', '', 'Tel Aviv', 'Israel'],
+    ['Ann Smit', '', 'Israel'],
   ],
   [
     'GB, every field',
@@ -140,7 +140,7 @@ const rows: Row[] = [
     { name: 'Ann Smit', lines: ['12 Main Tower b ', 'Haarlem', '2011 AB Yorks', 'United Kingdom'] },
     ['Ann Smit', '12 Main Tower b ', 'Haarlem', '2011 AB NH', 'United Kingdom'],
     ['Ann Smit', '12 Main Tower b ', 'Haarlem', '2011 AB NH', 'United Kingdom'],
-    ['Ann Smit', '', 'Haarlem, NH 2011 AB', 'United Kingdom'],
+    ['Ann Smit', '', 'United Kingdom'],
   ],
   [
     'VN, a region but no postcode',
@@ -148,7 +148,7 @@ const rows: Row[] = [
     { name: 'Ann Smit', lines: ['5 ', 'Hanoi', 'HN', 'Vietnam'] },
     ['Ann Smit', '5 ', 'Hanoi', ' HN', 'Vietnam'],
     ['Ann Smit', '5 ', 'Hanoi', ' HN', 'Vietnam'],
-    ['Ann Smit', '', 'Hanoi HN', 'Vietnam'],
+    ['Ann Smit', '', 'Vietnam'],
   ],
   [
     'CA, the city and postcode',
@@ -156,7 +156,7 @@ const rows: Row[] = [
     { name: 'Ann Smit', lines: ['Toronto', 'M5V ', 'Canada'] },
     ['Ann Smit', 'Toronto', 'M5V ', 'Canada'],
     ['Ann Smit', 'Toronto', 'M5V ', 'Canada'],
-    ['Ann Smit', '', 'Toronto M5V', 'Canada'],
+    ['Ann Smit', '', 'Canada'],
   ],
   [
     'no country, street2 alone',
@@ -164,7 +164,7 @@ const rows: Row[] = [
     { name: 'Ann Smit', lines: ['Doha'] },
     ['Ann Smit', 'Doha'],
     ['Ann Smit', 'Doha'],
-    ['Ann Smit', '', 'Doha', ''],
+    ['Ann Smit', '', ''],
   ],
   [
     'an extension alone',
@@ -172,7 +172,7 @@ const rows: Row[] = [
     { name: 'Ann Smit', lines: ['b ', '', '1 '] },
     ['Ann Smit', 'b ', '1 '],
     ['Ann Smit', '1 '],
-    ['Ann Smit', '', '1', ''],
+    ['Ann Smit', '', ''],
   ],
   [
     'a lower-case code',
@@ -180,9 +180,9 @@ const rows: Row[] = [
     { name: 'Ann Smit', lines: ['Haarlem', '2011 AB NH', 'Netherlands'] },
     ['Ann Smit', 'Haarlem', '2011 AB NH', 'Netherlands'],
     ['Ann Smit', 'Haarlem', '2011 AB NH', 'Netherlands'],
-    ['Ann Smit', 'Main 12, Flat 2', '2011 AB Haarlem NH', 'Netherlands'],
+    ['Ann Smit', 'Main 12, Flat 2', 'Netherlands'],
   ],
-  ['an empty record', '', { name: ' ', lines: [''] }, [' '], [' '], ['', '', '', '']],
+  ['an empty record', '', { name: ' ', lines: [''] }, [' '], [' '], ['', '', '']],
 ];
 
 describe.each(rows)('%s', (kind, locality, card, list, review, order) => {
@@ -191,10 +191,11 @@ describe.each(rows)('%s', (kind, locality, card, list, review, order) => {
     const fromOrder = addressLines(address);
     expect({
       locality: formatAddress(address),
+      orderLocality: fromOrder.locality,
       card: addressCardLines(address),
       list: checkoutAddressLines(address, 'list'),
       review: checkoutAddressLines(address, 'review'),
-      order: [fromOrder.name, fromOrder.street, fromOrder.locality, fromOrder.country],
-    }).toEqual({ locality, card, list, review, order });
+      order: [fromOrder.name, fromOrder.street, fromOrder.country],
+    }).toEqual({ locality, orderLocality: locality, card, list, review, order });
   });
 });
