@@ -30,7 +30,7 @@ const ORDER: AddressLayout<OrderGroup> = {
   },
 };
 
-export interface AddressLines {
+interface AddressLines {
   name: string;
   street: string;
   /** Empty when the address has no postcode, region or city. */
