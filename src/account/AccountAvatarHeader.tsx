@@ -6,7 +6,7 @@ import type { UserInfo } from '@/data/session/userInfoRDC';
 
 import { avatarOf } from './MoreHeader';
 
-export interface AccountAvatarHeaderProps {
+interface AccountAvatarHeaderProps {
   customerInfo?: UserInfo | null;
 }
 
@@ -34,7 +34,7 @@ export function AccountAvatarHeader({ customerInfo }: AccountAvatarHeaderProps) 
   );
 }
 
-export interface InitialCircleProps {
+interface InitialCircleProps {
   initial: string;
   colour: string;
   size: number;

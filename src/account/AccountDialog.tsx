@@ -3,7 +3,7 @@ import { Pressable, Text } from 'react-native';
 import { modalStyles } from '@/widgets/AlertConfirmModal';
 import { ModalCard } from '@/widgets/ModalCard';
 
-export interface AccountDialogProps {
+interface AccountDialogProps {
   visible: boolean;
   message: string;
   /** The button's text. */

@@ -37,7 +37,7 @@ export function profileFields(additionalFields: unknown): AccountFieldSpec[] {
   return registrationFields(additionalFields).filter((field) => field.type !== 'password');
 }
 
-export type FormMode = 'register' | 'profile';
+type FormMode = 'register' | 'profile';
 
 /**
  * Whether the entry has an input on screen that the form reads through its
@@ -71,7 +71,7 @@ export function labelOf(field: AccountFieldSpec): string {
   return fieldLabelOf(field);
 }
 
-export interface AccountFieldFormProps {
+interface AccountFieldFormProps {
   fields: readonly AccountFieldSpec[];
   /** One reference per list position. */
   refs: RefObject<(FormFieldRef<unknown> | null)[]>;

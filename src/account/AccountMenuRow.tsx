@@ -5,7 +5,7 @@ import { Fonts } from '@/core/theme/Fonts';
 import { Images } from '@/core/theme/Images';
 import { RtlImage } from '@/widgets/RtlImage';
 
-export interface AccountMenuRowProps {
+interface AccountMenuRowProps {
   image: ImageSourcePropType;
   text: string;
   action(): void;

@@ -81,7 +81,7 @@ export const logOutCustomer = (dispatch: AppDispatch, params: AppParams, usernam
 };
 
 /** What the account deletion form sends. */
-export interface DeletionFields {
+interface DeletionFields {
   firstName: string;
   lastName: string;
   email: string;

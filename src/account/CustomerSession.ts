@@ -50,7 +50,7 @@ export function withSessionKeypair(customer: unknown, session: unknown): UserInf
 }
 
 /** Sets the customer's keypair headers on the API client (not awaited by callers). */
-export function setCustomerKeypairHeaders(userInfo: UserInfo | null): Promise<void> {
+function setCustomerKeypairHeaders(userInfo: UserInfo | null): Promise<void> {
   return setGlobalAPI(
     undefined,
     mergeHeader({
@@ -72,7 +72,7 @@ export function storeCustomerSession(dispatch: AppDispatch, userInfo: UserInfo):
   void setCustomerKeypairHeaders(userInfo);
 }
 
-export interface LoginOptions {
+interface LoginOptions {
   /** Opened from the cart's checkout entry: no cart reload or count request. */
   isFromCheckOut: boolean;
 }
@@ -104,7 +104,7 @@ export function startCustomerSession(
 }
 
 /** Keys the sign-out after an account deletion removes, one after the other. */
-export const SIGN_OUT_KEYS = [
+const SIGN_OUT_KEYS = [
   KeyAsyncStore.userInfo,
   KeyAsyncStore.userCart,
   KeyAsyncStore.idWishList,
@@ -129,7 +129,7 @@ export async function clearCustomerSession(dispatch: AppDispatch): Promise<void>
 }
 
 /** Keys the customer's own logout removes: the popup may show again after the next sign-in. */
-export const LOGOUT_KEYS = [
+const LOGOUT_KEYS = [
   KeyAsyncStore.idWishList,
   KeyAsyncStore.userInfo,
   KeyAsyncStore.userCart,

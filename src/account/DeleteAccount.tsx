@@ -21,7 +21,7 @@ import { strings } from '@/texts/strings';
 import { HeaderBar } from '@/navigation/HeaderBar';
 
 /** The fixed button colours of the deletion screens. */
-export const ThemeDefaults = Object.freeze({
+const ThemeDefaults = Object.freeze({
   themeSettings: Object.freeze({
     actionBtnPrimaryBgColor: '#0066e0',
     actionBtnPrimaryFgColor: '#FFFFFF',

@@ -32,7 +32,7 @@ export interface DeviceInfoValues {
 }
 
 /** The rows in the order the sheet and the mail give them; the APNS row only with a token. */
-export function deviceInfoRows(info: Partial<DeviceInfoValues>): [string, string][] {
+function deviceInfoRows(info: Partial<DeviceInfoValues>): [string, string][] {
   const rows: [string, string][] = [
     [strings('AlertInfo.userEmail'), info.emailUser || 'N/A'],
     [strings('AlertInfo.appName'), info.appName ?? ''],
@@ -84,7 +84,7 @@ export function deviceInfoMailBody(info: Partial<DeviceInfoValues>): string {
   return lines.join('\n');
 }
 
-export interface DeviceInfoModalProps {
+interface DeviceInfoModalProps {
   objUserInfo: Partial<DeviceInfoValues>;
   /** Called after the sheet closed on its button. */
   pressOK?: () => void;

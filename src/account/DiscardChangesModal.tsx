@@ -6,7 +6,7 @@ import { strings } from '@/texts/strings';
 import { modalStyles } from '@/widgets/AlertConfirmModal';
 import { ModalCard } from '@/widgets/ModalCard';
 
-export interface DiscardChangesModalProps {
+interface DiscardChangesModalProps {
   visibleModal: boolean;
   /** No, the backdrop and the back button. */
   onPresCancel(): void;

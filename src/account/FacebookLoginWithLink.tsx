@@ -14,7 +14,7 @@ import { SocialLoginOverlay } from './SocialLoginOverlay';
 import { isRecord } from '@/core/Records';
 
 /** After each page load: half a second later, the page's markup goes back to the screen. */
-export const POST_PAGE_SCRIPT = `setTimeout(function () {
+const POST_PAGE_SCRIPT = `setTimeout(function () {
   window.ReactNativeWebView.postMessage(document.documentElement.innerHTML);
 }, 500);
 true;`;
@@ -22,7 +22,7 @@ true;`;
 const ACCOUNT_PAGE_END = '/account/';
 const JSON_FORM = '?format=json';
 
-export interface ShopPageResult {
+interface ShopPageResult {
   /** The signed-in customer of the account page; empty when none. */
   information: Record<string, unknown>;
   /** What the page reports instead, when present. */

@@ -7,13 +7,13 @@ import { Fonts } from '@/core/theme/Fonts';
 import { Images } from '@/core/theme/Images';
 import { useScreenTitle } from '@/widgets/useScreenTitle';
 
-export interface TermsHeaderProps {
+interface TermsHeaderProps {
   title: string;
   onPress(): void;
 }
 
 /** A white title bar with a light shadow: back arrow, centred title, a balancing space. */
-export function TermsHeader({ title, onPress }: TermsHeaderProps) {
+function TermsHeader({ title, onPress }: TermsHeaderProps) {
   useScreenTitle(title);
   return (
     <View style={styles.bar}>

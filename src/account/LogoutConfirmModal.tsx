@@ -5,7 +5,7 @@ import { strings } from '@/texts/strings';
 import { AlertConfirmModal } from '@/widgets/AlertConfirmModal';
 import type { ModalRef } from '@/widgets/ModalRef';
 
-export interface LogoutConfirmModalProps {
+interface LogoutConfirmModalProps {
   title?: string;
   pressOK?: () => void;
   /** The Yes button's colour; the app's blue when empty. */

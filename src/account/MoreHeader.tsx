@@ -62,7 +62,7 @@ export function avatarOf(userInfo: UserInfo) {
   return { ...initialOf(firstname), name: `${firstname} ${textOf(userInfo.lastname)}` };
 }
 
-export interface MoreHeaderProps {
+interface MoreHeaderProps {
   navigation: Pick<AppNavigation, 'navigate'>;
 }
 

@@ -24,7 +24,7 @@ import { initialOf } from './MoreHeader';
 import { isRecord } from '@/core/Records';
 
 /** The account manager's card as the API sends it; every field may be missing. */
-export interface AccountManagerContact {
+interface AccountManagerContact {
   name?: string;
   image?: string;
   mobile?: string;

@@ -18,7 +18,7 @@ const ORDER: AddressLayout<'order'> = {
   },
 };
 
-export interface AddressLines {
+interface AddressLines {
   name: string;
   street: string;
   /** Empty when the address has no postcode, region, state or city. */

@@ -145,14 +145,14 @@ export function orderDate(createdAt: unknown): string {
 // ---------------------------------------------------------------------------
 // One order
 
-export interface OrderTotalRow {
+interface OrderTotalRow {
   code?: unknown;
   title?: unknown;
   price?: unknown;
 }
 
 /** One shown line of an order's totals. */
-export interface TotalLine {
+interface TotalLine {
   code: string;
   /** The label: the row's title and ":", or none for a blank shipping title. */
   label: string;
@@ -219,7 +219,7 @@ export const summaryTitleKey = (count: number): string =>
   count === 1 ? 'OrderDetails.orderSummary' : 'OrderDetails.orderSummarys';
 
 /** The statuses of an order awaiting shipment, as the shops word them. */
-export const AWAITING_SHIPMENT_STATUSES: readonly string[] = Object.freeze([
+const AWAITING_SHIPMENT_STATUSES: readonly string[] = Object.freeze([
   'Awaiting shipment',
   'Wacht op verzending',
 ]);
@@ -248,7 +248,7 @@ export const isSet = (value: unknown): boolean =>
   value !== undefined && value !== null && value !== '' && value !== 0;
 
 /** How an option cell of the item's product type is laid out. */
-export type OptionCellKind = 'value' | 'bundle' | 'grouped' | 'empty';
+type OptionCellKind = 'value' | 'bundle' | 'grouped' | 'empty';
 
 export function optionCellKind(productType: unknown): OptionCellKind {
   switch (productType) {

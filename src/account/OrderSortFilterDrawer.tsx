@@ -20,7 +20,7 @@ export interface OrderSortFilterDrawerRef extends ModalRef {
   onPressResetAll(): void;
 }
 
-export interface OrderSortFilterDrawerProps {
+interface OrderSortFilterDrawerProps {
   /** The filter rows: Show All, then the statuses of the loaded orders. */
   listFilter: readonly string[];
   onPressDone(filter: string[], sort: string): void;

@@ -25,7 +25,7 @@ import { readParams } from './CustomerSession';
 import { hasAccountTags, isSupportAutoLogin, pageMarkupScript, pageTitleOf } from './WebFormRules';
 
 /** After the page shows the account, the form closes this long after. */
-export const CLOSE_AFTER_ACCOUNT_MS = 1000;
+const CLOSE_AFTER_ACCOUNT_MS = 1000;
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 

@@ -15,7 +15,7 @@ import {
 } from '@/navigation/HeaderBar';
 import { LoadingSpinner } from '@/widgets/LoadingSpinner';
 
-export interface ShareHeaderBarProps {
+interface ShareHeaderBarProps {
   navigation?: HeaderNavigation & { navigate?(route: string): void };
   title?: string;
   /** "tab": back goes to the tab the user came from. */

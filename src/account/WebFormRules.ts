@@ -8,9 +8,9 @@ import { AppGlobals } from '@/core/AppGlobals';
 import { getSafeValue } from '@/core/Utils';
 
 /** The prefix the page's script puts before its markup. */
-export const PAGE_MESSAGE_PREFIX = 'MAGIC';
+const PAGE_MESSAGE_PREFIX = 'MAGIC';
 /** How long after a load the page's script posts its markup. */
-export const PAGE_MESSAGE_DELAY_MS = 500;
+const PAGE_MESSAGE_DELAY_MS = 500;
 
 /** The script run after every load: the page's markup, half a second later. */
 export const pageMarkupScript = `setTimeout(function () {

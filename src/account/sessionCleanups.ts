@@ -11,7 +11,7 @@ import { changeUserInfo } from '@/data/session/userInfoRDC';
 import { clearWishList } from '@/data/wishlist/wishListReducer';
 
 /** Storage the forced logout clears: the customer and what they looked at. */
-export const LOGOUT_KEYS = [
+const LOGOUT_KEYS = [
   KeyAsyncStore.userInfo,
   KeyAsyncStore.listKeySearchHistory,
   KeyAsyncStore.listRecentView,
@@ -19,7 +19,7 @@ export const LOGOUT_KEYS = [
 ] as const;
 
 /** Storage the return to the app list clears: the customer and the chosen shop. */
-export const RETURN_TO_APP_LIST_KEYS = [
+const RETURN_TO_APP_LIST_KEYS = [
   KeyAsyncStore.userInfo,
   KeyAsyncStore.listKeySearchHistory,
   KeyAsyncStore.listRecentView,

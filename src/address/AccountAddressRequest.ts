@@ -9,7 +9,7 @@ import { isFormType1 } from './AddressFieldRules';
 const textOrUndefined = (value: unknown): string | undefined =>
   typeof value === 'string' ? value : undefined;
 
-export interface AccountAddressInput {
+interface AccountAddressInput {
   /** The form's texts by row key (`extension` already copied from `Extension`). */
   values: AddressFormValues;
   /** The selected two-letter country code. */

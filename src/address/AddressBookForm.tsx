@@ -28,7 +28,7 @@ import { UseAsShippingTick, addressFormStyles } from './AddressFormParts';
 import { useAddressForm } from './useAddressForm';
 import { isRecord } from '@/core/Records';
 
-export interface AddressBookFormProps {
+interface AddressBookFormProps {
   kind: 'billing' | 'shipping';
   navigation: AppNavigation;
   params: AddressFormParams | undefined;

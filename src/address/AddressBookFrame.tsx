@@ -35,7 +35,7 @@ export function useAddressBookLoad(form: AddressForm) {
   return { loading, userInfo };
 }
 
-export interface AddressBookFrameProps {
+interface AddressBookFrameProps {
   title: string;
   navigation: Pick<AppNavigation, 'goBack'>;
   /** The spinner shows in place of the form while true. */

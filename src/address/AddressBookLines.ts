@@ -2,7 +2,7 @@
 import { type AddressLayout, fullNameOf, layOutAddress } from './AddressFunctions';
 import type { AddressRecord } from './AddressTypes';
 
-export interface AddressCardLines {
+interface AddressCardLines {
   /** The name line, drawn heavier. */
   name: string;
   /** The lighter address lines under it. */

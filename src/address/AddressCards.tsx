@@ -9,7 +9,7 @@ import type { AddressRecord } from './AddressTypes';
 
 const LINK_COLOUR: string = Colors.textBlue;
 
-export interface AddressCardProps {
+interface AddressCardProps {
   address: AddressRecord;
   colorApp?: string;
   onEdit(): void;
@@ -58,7 +58,7 @@ export function ShippingAddressCard(props: AddressCardProps) {
   return <AddressCard {...props} title={strings('NewAddress.textShipping')} />;
 }
 
-export interface CreateAddressCardProps {
+interface CreateAddressCardProps {
   title: string;
   linkText: string;
   colorApp?: string;

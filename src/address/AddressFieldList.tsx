@@ -7,9 +7,9 @@ import { type DefaultRegion, isRowShown } from './useAddressForm';
 import { PickerField, type PickerFieldRef } from './PickerField';
 
 /** Where a form turns off autocorrection and spell checking. */
-export type AutocorrectOff = 'house-number' | 'other-fields' | 'none';
+type AutocorrectOff = 'house-number' | 'other-fields' | 'none';
 
-export interface AddressFieldListProps {
+interface AddressFieldListProps {
   rows: readonly AddressFieldSpec[];
   refs: { current: (PickerFieldRef | null)[] };
   formType1: boolean;

@@ -144,7 +144,7 @@ export const BOOK_BILLING_KEYS: readonly RowKey[] = Object.freeze([
   'city',
 ]);
 
-export const SHIPPING_KEYS: readonly RowKey[] = Object.freeze([
+const SHIPPING_KEYS: readonly RowKey[] = Object.freeze([
   'fullName',
   'country_id',
   'region',
@@ -169,7 +169,7 @@ export const BILLING_POSITION_NAMES = {
   indexPostCode: 'postcode',
 } as const;
 
-export const SHIPPING_POSITION_NAMES = {
+const SHIPPING_POSITION_NAMES = {
   indexFullName: 'fullName',
   indexCountry: 'country_id',
   indexRegion: 'region',

@@ -5,7 +5,7 @@ import { Fonts } from '@/core/theme/Fonts';
 import { Images } from '@/core/theme/Images';
 import { LoadingSpinner } from '@/widgets/LoadingSpinner';
 
-export interface AddressFormButtonProps {
+interface AddressFormButtonProps {
   text: string;
   colour: string;
   /** A save is under way: the spinner shows and presses are ignored. */

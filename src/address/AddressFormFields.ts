@@ -7,7 +7,7 @@ import {
 } from './AddressFieldTables';
 import type { AddressFieldSpec } from './AddressTypes';
 
-export { LIST_COUNTRY_TYPE_1, indexInputShipping, inputDataShipping } from './AddressFieldTables';
+export { indexInputShipping, inputDataShipping } from './AddressFieldTables';
 
 /** A fresh copy of the billing table for one form. */
 export const inputDataBilling = (): AddressFieldSpec[] => tableOf(CHECKOUT_BILLING_KEYS);

@@ -20,7 +20,7 @@ export const addressFormStyles = StyleSheet.create({
   },
 });
 
-export interface UseAsShippingTickProps {
+interface UseAsShippingTickProps {
   ticked: boolean;
   onToggle(): void;
   /** A tint for the ticked box (the generic form's blue). */

@@ -131,14 +131,14 @@ const VALUES = {
   regionOrState: (a: AddressRecord) => textOf(a.region) || textOf(a.state),
 } as const;
 
-export type AddressValue = keyof typeof VALUES | 'country';
+type AddressValue = keyof typeof VALUES | 'country';
 
 /**
  * One line of an address view. `text` is a template: "{value}" stands for a
  * value, "{value_}" for the value followed by one blank when it is not
  * empty; everything else stands as it is.
  */
-export interface AddressLine {
+interface AddressLine {
   text: string;
   /** Shown only when one of these values is not empty; always shown without. */
   shownWhen?: readonly AddressValue[];

@@ -48,7 +48,7 @@ export async function storeGuestAddress(record: AddressRecord, editId?: unknown)
   return editId;
 }
 
-export interface CustomerSaveInput {
+interface CustomerSaveInput {
   isEdit: boolean;
   params: AppParams;
   customerId: unknown;

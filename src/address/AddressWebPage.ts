@@ -11,7 +11,7 @@ import { autoLoginUrl } from '@/navigation/ModuleActionRunner';
 // The shop's web forms of the account and of the address book read their pages alike.
 export { hasAccountTags, pageMarkupScript } from '@/account/WebFormRules';
 
-export interface AddressPageInput {
+interface AddressPageInput {
   baseUrl: string;
   app: AppParams;
   /** The edited address's id; absent for a new address. */

@@ -43,7 +43,7 @@ import { ShipToSelector, type ShipToValue } from './ShipToSelector';
 import { useAddressForm } from './useAddressForm';
 import { isRecord } from '@/core/Records';
 
-export interface BillingAddressFormProps {
+interface BillingAddressFormProps {
   /** Embedded in the checkout screen (true) or a full-screen route. */
   isInTab?: boolean;
   /** Turns the checkout's waiting state on or off (embedded). */

@@ -42,7 +42,7 @@ type PlaceFoundRoute = 'CheckOut' | 'EditAddress' | 'EditAddressShipping';
 
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
-export interface CheckoutAddressFrameProps {
+interface CheckoutAddressFrameProps {
   form: AddressForm;
   isInTab: boolean;
   /** Shown above the address rows (the guest's details). */

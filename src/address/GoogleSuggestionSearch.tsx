@@ -40,7 +40,7 @@ import { SearchInputHeader } from './SearchInputHeader';
 import { isRecord } from '@/core/Records';
 
 /** One row of the list: the text shown and the place it stands for. */
-export interface PlaceRow {
+interface PlaceRow {
   address: string;
   place_id: string;
 }
@@ -52,7 +52,7 @@ const textOf = (value: unknown): string =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
 /** The suggestion rows of an autocomplete reply, in its order. */
-export function predictionRows(reply: unknown): PlaceRow[] {
+function predictionRows(reply: unknown): PlaceRow[] {
   const list = getSafeValue(reply, 'predictions', [] as unknown[]);
   return Array.isArray(list)
     ? list.filter(isRecord).map((entry) => ({

@@ -34,7 +34,7 @@ export function hasGuestInput(field: CustomerField, customerType: string): boole
   }
 }
 
-export interface GuestCustomerFieldsProps {
+interface GuestCustomerFieldsProps {
   fields: readonly CustomerField[];
   refs: RefObject<(FormFieldRef<unknown> | null)[]>;
   gender: string | null;

@@ -16,7 +16,7 @@ export interface PickerFieldRef extends Omit<FormFieldRef, 'setText'> {
   setText(text?: unknown, code?: unknown): void;
 }
 
-export interface PickerFieldProps extends Omit<TextFieldProps, 'ref' | 'editable' | 'text'> {
+interface PickerFieldProps extends Omit<TextFieldProps, 'ref' | 'editable' | 'text'> {
   /** A country picker (true) or a region picker. */
   isCountry: boolean;
   data: readonly PickerEntry[];

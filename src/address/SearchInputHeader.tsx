@@ -18,7 +18,7 @@ import { Images } from '@/core/theme/Images';
 import { isRTL } from '@/core/Utils';
 import { strings } from '@/texts/strings';
 
-export interface SearchInputHeaderProps {
+interface SearchInputHeaderProps {
   placeholder: string;
   onChangeTextInput(text: string): void;
   clearTextInput(): void;

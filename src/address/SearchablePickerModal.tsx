@@ -13,7 +13,7 @@ import type { CountryEntry, RegionEntry } from './AddressTypes';
 /** An entry of a picker list: a country or a region. */
 export type PickerEntry = CountryEntry | RegionEntry;
 
-export interface SearchablePickerModalProps {
+interface SearchablePickerModalProps {
   isModalCountryPicker: boolean;
   /** The row to scroll to when the list opens; 0 and below leave it at its top. */
   indexInit: number;
@@ -38,7 +38,7 @@ export const entryCode = (entry: PickerEntry, isCountry: boolean): unknown =>
  * The entries whose name holds the query, in any case; an empty query keeps
  * every entry, and an entry without a name makes the filter give up.
  */
-export function filterEntries(data: readonly PickerEntry[], query: string): readonly PickerEntry[] {
+function filterEntries(data: readonly PickerEntry[], query: string): readonly PickerEntry[] {
   const needle = query.toLowerCase();
   if (needle === '') return data;
   try {

@@ -7,7 +7,7 @@ import { strings } from '@/texts/strings';
 
 export type ShipToValue = (typeof ShipTo)[keyof typeof ShipTo];
 
-export interface ShipToSelectorProps {
+interface ShipToSelectorProps {
   onChange(value: ShipToValue): void;
   colorApp?: string;
 }

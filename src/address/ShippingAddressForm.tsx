@@ -33,7 +33,7 @@ import type { ShipToValue } from './ShipToSelector';
 import { useAddressForm } from './useAddressForm';
 import { isRecord } from '@/core/Records';
 
-export interface ShippingAddressFormProps {
+interface ShippingAddressFormProps {
   /** Embedded in the checkout screen (true) or a full-screen route. */
   isInTab?: boolean;
   setLoading?: (loading: boolean) => void;

@@ -26,7 +26,7 @@ import { isRecord } from '@/core/Records';
 const LINK_COLOUR: string = Colors.textBlue;
 
 /** The addresses of a reply, each with its loading mark. */
-export function addressesOfReply(reply: unknown): (AddressRecord & { isLoading: boolean })[] {
+function addressesOfReply(reply: unknown): (AddressRecord & { isLoading: boolean })[] {
   const list = isRecord(reply) ? reply.addresses : undefined;
   return Array.isArray(list)
     ? list.filter(isRecord).map((address) => ({ ...address, isLoading: false }))

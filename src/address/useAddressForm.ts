@@ -48,7 +48,7 @@ export function isRowShown(row: AddressFieldSpec, formType1: boolean): boolean {
   return !(formType1 && (row.key === 'streetNumber' || row.key === 'Extension'));
 }
 
-export interface AddressFormOptions {
+interface AddressFormOptions {
   /** A fresh copy of the form's field table. */
   table: () => AddressFieldSpec[];
   /** The address edited or found, when the form opens with one. */
@@ -61,7 +61,7 @@ export interface AddressFormOptions {
   regionRule?: (countryCode: string | undefined) => { visible: boolean; required: boolean };
 }
 
-export interface ValidationResult {
+interface ValidationResult {
   values: AddressFormValues;
   /** Positions of the failing fields, in the order they were checked. */
   failed: number[];

@@ -9,7 +9,7 @@ import { strings } from '@/texts/strings';
 
 import { DeleteIconButton, type DeleteIconButtonRef } from './DeleteIconButton';
 
-export interface AppliedCouponRowProps {
+interface AppliedCouponRowProps {
   couponData: CouponData | null;
   onUserRemoveCoupon: () => void;
 }

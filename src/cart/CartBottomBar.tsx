@@ -8,7 +8,7 @@ import { isPellridge, isSkarnet } from '@/core/Utils';
 import { strings } from '@/texts/strings';
 import { AppText } from '@/widgets/AppText';
 
-export interface CartBottomBarProps {
+interface CartBottomBarProps {
   /** The cart's order total, formatted. */
   orderTotal: string;
   /** The stored app key, for the merchants' own labels and colours. */
@@ -17,7 +17,7 @@ export interface CartBottomBarProps {
 }
 
 /** The checkout button's label and colour for the shop; `accent` is the shop's merchant accent, if any. */
-export function checkoutButtonLook(
+function checkoutButtonLook(
   appKey: string,
   accent: string | null,
 ): { label: string; color: string } {

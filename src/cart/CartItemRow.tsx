@@ -30,7 +30,7 @@ const listOf = (value: unknown): AnyRecord[] =>
   Array.isArray(value) ? value.filter((entry): entry is AnyRecord => isRecord(entry)) : [];
 
 /** The message a line shows: the last of its messages, when it carries any and is flagged. */
-export function lineMessageOf(line: unknown): { type: number; message: string } | null {
+function lineMessageOf(line: unknown): { type: number; message: string } | null {
   if (!getSafeValue(line, 'hasError', false)) return null;
   const last = listOf(getSafeValue(line, 'hasMessages', [] as unknown[])).at(-1);
   if (!last) return null;

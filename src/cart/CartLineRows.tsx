@@ -7,7 +7,7 @@ import { CartItemRow, type CartItemRowProps } from './CartItemRow';
 const FIRST_LINES = 8;
 const LINES_PER_FRAME = 10;
 
-export interface CartLineRowsProps extends Omit<CartItemRowProps, 'shoppingItem'> {
+interface CartLineRowsProps extends Omit<CartItemRowProps, 'shoppingItem'> {
   items: readonly DisplayCartItem[];
 }
 
@@ -22,5 +22,3 @@ export function CartLineRows({ items, ...row }: CartLineRowsProps) {
     .slice(0, count)
     .map((line) => <CartItemRow key={String(line.id)} shoppingItem={line} {...row} />);
 }
-
-export default CartLineRows;

@@ -7,7 +7,7 @@ import { convertCurrency, getSafeValue } from '@/core/Utils';
 import { strings } from '@/texts/strings';
 import { AppText } from '@/widgets/AppText';
 
-export interface CartTotalsProps {
+interface CartTotalsProps {
   /** The cart state's cart. */
   cart: unknown;
   /** The currency every amount of the cart is shown in. */
@@ -17,7 +17,7 @@ export interface CartTotalsProps {
 }
 
 /** The subtotal label: singular for exactly one item. */
-export function subtotalLabel(itemCount: unknown): string {
+function subtotalLabel(itemCount: unknown): string {
   const count = typeof itemCount === 'number' && Number.isFinite(itemCount) ? itemCount : 0;
   return strings(count === 1 ? 'ShoppingCart.subTotalItem' : 'ShoppingCart.subTotalItems', {
     itemCount: count,

@@ -19,8 +19,7 @@ import { RoutesName } from '@/navigation/RoutesName';
 import { type AnyRecord, isRecord } from '@/core/Records';
 
 /** What a validation load leads to. */
-export type CheckoutStep =
-  { kind: 'message'; message: string } | { kind: 'enter' } | { kind: 'stay' };
+type CheckoutStep = { kind: 'message'; message: string } | { kind: 'enter' } | { kind: 'stay' };
 
 /**
  * The outcome of the load the checkout button started: a server message is
@@ -39,7 +38,7 @@ export function checkoutStepOf(reply: unknown, isErrorAfterLoad: unknown): Check
 export { completedOrderOf } from '@/data/cart/OrderConfirmation';
 
 /** Where a press of the checkout button goes first. */
-export type CheckoutGate = 'validate' | 'login';
+type CheckoutGate = 'validate' | 'login';
 
 /** A signed-in customer validates the cart at once; anyone else first signs in or chooses guest. */
 export function checkoutGateOf(customer: unknown): CheckoutGate {
@@ -47,7 +46,7 @@ export function checkoutGateOf(customer: unknown): CheckoutGate {
 }
 
 /** The shop's web checkout switches of its user-auth settings. */
-export function webCheckoutOf(): { used: boolean; checkoutUrl: string } {
+function webCheckoutOf(): { used: boolean; checkoutUrl: string } {
   const auth: unknown = AppGlobals.userAuth;
   return {
     used: getSafeValue(auth, 'webCheckoutUsed', false),
@@ -55,7 +54,7 @@ export function webCheckoutOf(): { used: boolean; checkoutUrl: string } {
   };
 }
 
-export interface AutoLoginInput {
+interface AutoLoginInput {
   baseUrl: string;
   appTypeCode: unknown;
   appKey: unknown;
@@ -85,7 +84,7 @@ export function buildAutoLoginUrl(input: AutoLoginInput): string {
 }
 
 /** What entering checkout needs of the cart screen. */
-export interface CheckoutEntryInput {
+interface CheckoutEntryInput {
   /** The stored app parameters. */
   params: AppParams;
   /** The signed-in customer of the state, or nothing for a guest. */
@@ -97,7 +96,7 @@ export interface CheckoutEntryInput {
  * Opens the shop's web checkout through the auto-login address, signed in as
  * the customer when there is one; the in-app page gets the cart and its total.
  */
-export function buildUrlAndCheckout(
+function buildUrlAndCheckout(
   checkoutUrl: string,
   cart: unknown,
   input: CheckoutEntryInput,

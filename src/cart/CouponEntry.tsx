@@ -10,9 +10,9 @@ import { strings } from '@/texts/strings';
 import { AppText } from '@/widgets/AppText';
 import { AppTextInput, type AppTextInputRef } from '@/widgets/AppTextInput';
 
-export type CouponEntryStatus = 'default' | 'startEnter' | 'enteringCoupon' | 'validating';
+type CouponEntryStatus = 'default' | 'startEnter' | 'enteringCoupon' | 'validating';
 
-export interface CouponEntryProps {
+interface CouponEntryProps {
   /** Called with the code exactly as typed. */
   onUserApplyCoupon: (code: string) => void;
   couponData: CouponData | null;

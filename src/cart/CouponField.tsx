@@ -11,7 +11,7 @@ import { AppText } from '@/widgets/AppText';
 import { AppliedCouponRow } from './AppliedCouponRow';
 import { CouponEntry } from './CouponEntry';
 
-export interface CouponFieldProps {
+interface CouponFieldProps {
   /** Scrolls the page to its end, animated unless told otherwise. */
   scrollToEnd: (animated?: boolean) => void;
   onUserApplyCoupon: (code: string) => void;

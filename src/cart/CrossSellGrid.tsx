@@ -11,7 +11,7 @@ import type { DisplayProduct } from '@/catalog/ProductListBuilder';
 import { strings } from '@/texts/strings';
 import { AppText } from '@/widgets/AppText';
 
-export interface CrossSellGridProps {
+interface CrossSellGridProps {
   crossSellList: DisplayProduct[];
   /** The cart the products go with (the grid does not read it). */
   cartModel?: unknown;

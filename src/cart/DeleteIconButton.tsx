@@ -9,7 +9,7 @@ export interface DeleteIconButtonRef {
   cancelDeleteMode: () => void;
 }
 
-export interface DeleteIconButtonProps {
+interface DeleteIconButtonProps {
   /** Called without arguments on a tap. */
   onUserDelete?: () => void;
   duration?: number;

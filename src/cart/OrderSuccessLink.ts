@@ -8,7 +8,7 @@ import type { AppDispatch } from '@/data/store/appStore';
 import { incomingLinks } from '@/platform/IncomingLinks';
 
 /** The query key of the order id in the link a paid web checkout returns by (spelled so). */
-export const ORDER_ID_QUERY_KEY = 'transasction_id';
+const ORDER_ID_QUERY_KEY = 'transasction_id';
 
 /** The last link of this app that was handled; one record for the whole run. */
 let lastHandledLink = '';
@@ -50,7 +50,7 @@ export function takeAppLink(url: unknown, identifier: string): { orderId: string
 }
 
 /** What acting on an order-success link needs of the app. */
-export interface OrderSuccessDeps {
+interface OrderSuccessDeps {
   /** The cart slice's cart as it stands now. */
   currentCart: () => unknown;
   /** Empties the cart state and the badge. */
@@ -69,7 +69,7 @@ export interface OrderSuccessDeps {
  * before anything is cleared, then the stored cart and addresses go, the
  * cart state empties and the thank-you page opens for the order.
  */
-export function handleOrderSuccess(orderId: string, deps: OrderSuccessDeps): void {
+function handleOrderSuccess(orderId: string, deps: OrderSuccessDeps): void {
   const cart = deps.currentCart();
   const orderTotal = getSafeValue(cart, 'orderTotal', null);
   void StorageHelper.removeDataFromKey(KeyAsyncStore.userCart);

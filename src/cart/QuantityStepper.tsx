@@ -7,10 +7,10 @@ import { safeParseInt } from '@/core/Utils';
 import { AppText } from '@/widgets/AppText';
 import { AppTextInput } from '@/widgets/AppTextInput';
 
-export const MIN_LINE_QTY = 1;
-export const MAX_LINE_QTY = 999;
+const MIN_LINE_QTY = 1;
+const MAX_LINE_QTY = 999;
 
-export interface QuantityStepperProps {
+interface QuantityStepperProps {
   /** The line's quantity, as text. */
   quantity: string;
   /** A marker that flips after every quantity request: the field then shows `quantity` again. */

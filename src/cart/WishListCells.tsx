@@ -7,7 +7,7 @@ import { WishListCell, type WishListCellProps } from './WishListCell';
 const FIRST_CELLS = 6;
 const CELLS_PER_FRAME = 8;
 
-export interface WishListCellsProps extends Pick<
+interface WishListCellsProps extends Pick<
   WishListCellProps,
   'pressItem' | 'getWishListRefresh' | 'params'
 > {
@@ -33,5 +33,3 @@ export function WishListCells({ entries, ...cell }: WishListCellsProps) {
       />
     ));
 }
-
-export default WishListCells;

@@ -43,7 +43,7 @@ import { showCouponRefused, showCouponRemovalFailed } from './CouponMessages';
 import { listenForOrderSuccessLinks } from './OrderSuccessLink';
 
 /** The completed-order warning of a signed-in customer. */
-export interface CompletedOrderWarning {
+interface CompletedOrderWarning {
   open: boolean;
   message: string;
   /** The id of the completed order, opened by the warning's OK. */
@@ -54,13 +54,13 @@ const NO_PARAMS: AppParams = { appKey: '', deviceKey: '', appTypeCode: '' };
 const NO_WARNING: CompletedOrderWarning = { open: false, message: '', extradata: '' };
 
 /** The shop lists the coupon operation among the APIs it supports. */
-export function shouldEnableCouponCode(): boolean {
+function shouldEnableCouponCode(): boolean {
   const apis = getSafeValue(AppGlobals.settingApp, 'ecommSettings.supportApis', [] as unknown[]);
   return apis.includes('couponCode');
 }
 
 /** The currency of a cart's amounts: its own, else the app's, else "USD". */
-export const cartCurrencyOf = (cart: unknown): string =>
+const cartCurrencyOf = (cart: unknown): string =>
   getSafeValue(cart, 'currencyCode', '') || getCurrency();
 
 /**

@@ -10,7 +10,7 @@ import {
   type CheckoutStepRef,
 } from './CheckoutAddressList';
 
-export interface BillingStepProps {
+interface BillingStepProps {
   userInfo: Record<string, unknown>;
   setLoading: (flag: boolean) => void;
   navigation: AddressListNavigation;

@@ -39,7 +39,7 @@ export function defaultAddressesOf(addresses: readonly AddressRecord[]): {
   return { billingAddress, shippingAddress };
 }
 
-export interface StepAddressSources {
+interface StepAddressSources {
   addresses: readonly AddressRecord[];
   cartAddresses: readonly AddressRecord[];
   isGuest: boolean;
@@ -72,7 +72,7 @@ export function addressListForStep(step: number, sources: StepAddressSources): A
   return list;
 }
 
-export interface AddressSubmission {
+interface AddressSubmission {
   address: AddressRecord;
   shipTo: string;
   /** The step the address was submitted at. */
@@ -120,7 +120,7 @@ export function cartAddressBody(submission: AddressSubmission, mode: string): An
   };
 }
 
-export interface SubmissionResult {
+interface SubmissionResult {
   /** The cart of the last reply. */
   cart: AnyRecord;
   /** The addresses now in use. */

@@ -7,7 +7,7 @@
 import { type AddressLayout, layOutAddress } from '@/address/AddressFunctions';
 import type { AddressRecord } from '@/address/AddressTypes';
 
-export type AddressLinesView = 'list' | 'review';
+type AddressLinesView = 'list' | 'review';
 
 const NAME = { text: '{fullName}' };
 const COUNTRY = { text: '{country}', shownWhen: ['country'] } as const;

@@ -140,7 +140,7 @@ const BILLING_VARIANT: PickListVariant = {
   testID: 'checkout-billing-list',
 };
 
-export type CheckoutAddressListProps = Omit<AddressPickListProps, 'mode' | 'reloadAfterEdit'> & {
+type CheckoutAddressListProps = Omit<AddressPickListProps, 'mode' | 'reloadAfterEdit'> & {
   mode?: string;
   getAddressByID: (id: unknown, shipTo: ShipToValue, guest?: GuestCustomerInfo) => void;
 };

@@ -19,7 +19,7 @@ const LINK_BLUE = '#0066e0';
 const TEXT_GREY = '#494949';
 
 /** Which controls the footer shows at a step of a checkout type. */
-export type FooterButtons = 'none' | 'next' | 'previousNext' | 'placeOrder';
+type FooterButtons = 'none' | 'next' | 'previousNext' | 'placeOrder';
 
 export function footerButtonsOf(checkoutType: CheckoutType, step: number): FooterButtons {
   if (!hasCheckoutSteps(checkoutType)) return 'none';
@@ -30,7 +30,7 @@ export function footerButtonsOf(checkoutType: CheckoutType, step: number): Foote
 }
 
 /** The terms module among the stored modules (the last match), or null. */
-export async function findTermsModule(): Promise<AppModule | null> {
+async function findTermsModule(): Promise<AppModule | null> {
   const termsId = getSafeValue(AppGlobals.settingApp, 'magentoSettings.termsModuleId', '');
   if (termsId === '') return null;
   const text = await StorageHelper.getAsyncStorage(KeyAsyncStore.listModule);
@@ -41,7 +41,7 @@ export async function findTermsModule(): Promise<AppModule | null> {
   return found;
 }
 
-export interface CheckoutFooterProps {
+interface CheckoutFooterProps {
   isDisableNextButton: boolean;
   step: number;
   isLoading: boolean;

@@ -34,7 +34,7 @@ import { orderPaymentMethods } from './PaymentMethodRules';
 type Send = Dispatch<UnknownAction>;
 
 /** The customer's saved addresses (an empty list when the reply has none). */
-export async function loadUserAddresses(
+async function loadUserAddresses(
   dispatch: Send,
   params: AppParams,
   customerId: unknown,
@@ -99,7 +99,7 @@ export async function postValidateAddress(
 }
 
 /** Sets the cart's shipping method; gives the reply's cart (an empty record when absent). */
-export async function putShippingMethod(
+async function putShippingMethod(
   dispatch: Send,
   params: AppParams,
   cartId: unknown,

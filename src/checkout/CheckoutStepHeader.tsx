@@ -13,7 +13,7 @@ const GREY = '#a7a7a7';
 const CANCEL_BLUE = '#0076FF';
 
 /** One entry of the header's step list. */
-export interface StepEntry {
+interface StepEntry {
   id: number;
   step: number;
   label: string;
@@ -29,7 +29,7 @@ const ALL_STEPS: readonly [number, string, string][] = [
 ];
 
 /** The steps a checkout type shows: five natively, the two address steps before a one-page checkout, else none. */
-export function stepEntriesOf(checkoutType: CheckoutType): StepEntry[] {
+function stepEntriesOf(checkoutType: CheckoutType): StepEntry[] {
   const count =
     checkoutType === Checkout.Type.PLOVARD ? 5 : checkoutType === Checkout.Type.ONE_PAGE ? 2 : 0;
   return ALL_STEPS.slice(0, count).map(([id, label, title]) => ({
@@ -40,7 +40,7 @@ export function stepEntriesOf(checkoutType: CheckoutType): StepEntry[] {
   }));
 }
 
-export interface CheckoutStepHeaderProps {
+interface CheckoutStepHeaderProps {
   step: number;
   checkoutType: CheckoutType;
   onCancelCheckout: () => void;

@@ -3,14 +3,15 @@ import { numberFormat } from '@/core/NumberFormats';
 import { getDeviceLocale, readAmount, roundToCents } from '@/core/Utils';
 
 /** The option-price texts: the formatted amount takes the place of "%s". */
-export const FORMAT_OPTION_NEGATIVE = '-%s';
-export const FORMAT_OPTION_POSITIVE = '+%s';
+const FORMAT_OPTION_NEGATIVE = '-%s';
+const FORMAT_OPTION_POSITIVE = '+%s';
 
 /** The currency table of the formatter's module (the values of the shared currency table). */
-export const CurrencyConstants = CurrencyKey;
+// eslint-disable-next-line @typescript-eslint/no-unused-vars -- the module's table; callers use the shared one
+const CurrencyConstants = CurrencyKey;
 
 /** The product types whose option prices the formatter writes. */
-export const ProductType = Object.freeze({
+const ProductType = Object.freeze({
   SIMPLE: SharedProductType.PRODUCT_TYPE_SIMPLE,
   GROUPED: SharedProductType.PRODUCT_TYPE_GROUP,
   BUNDLE: SharedProductType.PRODUCT_TYPE_BUNDLE,

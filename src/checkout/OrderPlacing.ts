@@ -47,9 +47,9 @@ import {
 } from './StripeOrders';
 import { isRecord } from '@/core/Records';
 
-export const INVOICE_KEY = 'invoice|invoice';
+const INVOICE_KEY = 'invoice|invoice';
 /** The Stripe API version the intent requests name. */
-export const STRIPE_VERSION = '2015-10-12';
+const STRIPE_VERSION = '2015-10-12';
 const HTML_PAGE_START = '<!DOCTYPE html>';
 const INTENT_METHODS: readonly string[] = [
   paymentMethodCode.iDEAL,
@@ -59,7 +59,7 @@ const INTENT_METHODS: readonly string[] = [
 ];
 
 /** The reply of the payment-intent requests. */
-export interface PaymentIntentResponse {
+interface PaymentIntentResponse {
   stripePublishableKey: string;
   stripePaymentIntentClientSecret: string;
   stripeEphemeralKey: string;
@@ -68,7 +68,7 @@ export interface PaymentIntentResponse {
 }
 
 /** The intent of the screen's last Stripe payment, with what it was created for. */
-export interface RememberedIntent {
+interface RememberedIntent {
   dataPaymentIntent: PaymentIntentResponse;
   orderTotal: number;
   cartId: unknown;
@@ -76,7 +76,7 @@ export interface RememberedIntent {
 }
 
 /** What the placer may do on the checkout screen. */
-export interface OrderPlacingHost {
+interface OrderPlacingHost {
   /** Sets the screen's busy state (the footer's spinner). */
   setLoading(flag: boolean): void;
   navigate: Navigator['navigate'];
@@ -105,13 +105,13 @@ const text = (value: unknown): string =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
 /** A plain GET of a page: its body as text; rejects on a failed request or an HTTP error. */
-export async function fetchPageText(url: string): Promise<string> {
+async function fetchPageText(url: string): Promise<string> {
   const reply = await fetch(url, { method: 'GET', credentials: 'omit' });
   if (!reply.ok) throw new Error(`HTTP ${reply.status}`);
   return reply.text();
 }
 
-export function readIntent(reply: unknown): PaymentIntentResponse {
+function readIntent(reply: unknown): PaymentIntentResponse {
   return {
     stripePublishableKey: text(getSafeValue(reply, 'stripePublishableKey', '')),
     stripePaymentIntentClientSecret: text(
@@ -124,7 +124,7 @@ export function readIntent(reply: unknown): PaymentIntentResponse {
 }
 
 /** The device as the payment requests name it: "tablet" for a large screen, else "handset". */
-export function deviceType(): string {
+function deviceType(): string {
   const { width, height } = Dimensions.get('screen');
   return Math.min(width, height) >= 600 ? 'tablet' : 'handset';
 }
@@ -141,11 +141,7 @@ export function deviceFields() {
 }
 
 /** The body of the intent request. The payment-agent key is a build setting. */
-export function intentBody(
-  params: AppParams,
-  cart: unknown,
-  methodKey: string,
-): Record<string, unknown> {
+function intentBody(params: AppParams, cart: unknown, methodKey: string): Record<string, unknown> {
   const system = deviceInfo.getSystemName().toLowerCase();
   return {
     appKey: params.appKey,
@@ -174,7 +170,7 @@ const methodTypeOf = (method: unknown): number => {
  * intent again; a changed cart or total, or a placed or cancelled order,
  * makes the next payment create a new one.
  */
-export class CheckoutOrderPlacer implements OrderPlacer {
+class CheckoutOrderPlacer implements OrderPlacer {
   private remembered: RememberedIntent | null = null;
   private readonly timers = new AlertTimers();
   /** Set while the customer is on a shop payment page in the device's browser. */

@@ -23,7 +23,7 @@ import { hasServicePoint, ServicePointBlock } from './ServicePointBlock';
 
 const EDIT_BLUE = '#0076FF';
 
-export interface OrderReviewComponentProps {
+interface OrderReviewComponentProps {
   checkoutType?: CheckoutType;
   billingAddress?: AddressRecord | null;
   shippingAddress?: AddressRecord | null;

@@ -20,14 +20,14 @@ const OWN_ROW_CODES: readonly string[] = [
   'shipping',
 ];
 
-export interface TotalsRow {
+interface TotalsRow {
   key: string;
   label: string;
   /** The amount, or null for a row shown without one. */
   amount: number | null;
 }
 
-export interface ReviewTotals {
+interface ReviewTotals {
   discount: number | null;
   shipping: number | null;
   shippingTitle: string;

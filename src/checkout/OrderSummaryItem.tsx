@@ -23,7 +23,7 @@ const entriesOf = (line: Record<string, unknown>): Record<string, unknown>[] =>
     : [];
 
 /** The texts of one option line under an item, by the product's type; empty for types without lines. */
-export function optionLineTexts(productType: string, optionLine: OptionLine): string[] {
+function optionLineTexts(productType: string, optionLine: OptionLine): string[] {
   const line = optionLine as unknown as Record<string, unknown>;
   const isCustom = line.optionId !== undefined && line.optionId !== null;
   const known =
@@ -51,7 +51,7 @@ export function optionLineTexts(productType: string, optionLine: OptionLine): st
   return [textOf(line.label), textOf(line.value)];
 }
 
-export interface OrderSummaryItemProps {
+interface OrderSummaryItemProps {
   shoppingItem: DisplayCartItem;
   currencyCode?: string;
   /** Given the item, gives the row's tap action, or nothing. */

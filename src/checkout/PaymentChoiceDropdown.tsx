@@ -9,7 +9,7 @@ export interface PaymentChoice {
   value: string;
 }
 
-export interface PaymentChoiceDropdownProps {
+interface PaymentChoiceDropdownProps {
   choices: readonly PaymentChoice[];
   chosen: PaymentChoice;
   onChoose: (choice: PaymentChoice) => void;

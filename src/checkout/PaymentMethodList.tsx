@@ -9,7 +9,7 @@ import type { PaymentMethodRecord } from './CheckoutTypes';
 import { removeNativePayment } from './PaymentMethodRules';
 import { methodListStyles } from './ShippingMethodList';
 
-export interface PaymentMethodListProps {
+interface PaymentMethodListProps {
   paymentMethods?: PaymentMethodRecord[];
   currentSelectedPaymentMethod?: PaymentMethodRecord | null;
   onSelectPaymentMethod: (method: PaymentMethodRecord) => void;

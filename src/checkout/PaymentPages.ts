@@ -11,7 +11,7 @@ import { keyParams } from '@/core/Constants';
 import { encodeUrlOnce } from './PaymentUrls';
 import type { Navigator } from './StripeOrders';
 
-export interface PaymentPage {
+interface PaymentPage {
   url: string;
   /** The order total handed on to the thank-you page. */
   totalPurchase?: number;

@@ -150,7 +150,7 @@ export function shopOrigins(addresses: readonly string[]): Set<string> {
 }
 
 /** What the web checkout does with one load its page asks for. */
-export type LoadVerdict = { kind: 'load' } | { kind: 'open'; url: string } | { kind: 'refuse' };
+type LoadVerdict = { kind: 'load' } | { kind: 'open'; url: string } | { kind: 'refuse' };
 
 const BANK_APP_SCHEMES = ['triodosmobilebanking://', 'nl.rabobank.ideal://', 'shb-nlpriv://'];
 const OUTSIDE_SCHEMES = ['https://', 'http://', 'vlkauth://', ...BANK_APP_SCHEMES];

@@ -20,7 +20,7 @@ const SHIPPING_VARIANT: PickListVariant = {
 
 type ShipToValue = string;
 
-export type ShippingAddressListProps = Omit<AddressPickListProps, 'mode' | 'reloadAfterEdit'> & {
+type ShippingAddressListProps = Omit<AddressPickListProps, 'mode' | 'reloadAfterEdit'> & {
   getAddressShippingByID: (id: unknown, shipTo: ShipToValue) => void;
 };
 

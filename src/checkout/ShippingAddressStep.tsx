@@ -7,7 +7,7 @@ import { MagentoCheckoutMode } from '@/core/Constants';
 import type { AddressListNavigation, CheckoutStepRef } from './CheckoutAddressList';
 import { ShippingAddressList } from './ShippingAddressList';
 
-export interface ShippingAddressStepProps {
+interface ShippingAddressStepProps {
   userInfo: Record<string, unknown>;
   setLoading: (flag: boolean) => void;
   navigation: AddressListNavigation;

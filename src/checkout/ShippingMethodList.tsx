@@ -19,7 +19,7 @@ export interface ShippingMethodListRef {
   onUserSelectShippingMethod(method: ShippingMethodRecord): void;
 }
 
-export interface ShippingMethodListProps {
+interface ShippingMethodListProps {
   shippingGroups?: ShippingGroup[];
   cartData: DisplayCart;
   onSelectShippingMethod: (method: ShippingMethodRecord) => void;

@@ -19,7 +19,7 @@ import { systemAlert } from '@/platform/SystemAlert';
 import { strings } from '@/texts/strings';
 
 /** How long a payment alert waits after the failure that raises it. */
-export const PAYMENT_ALERT_DELAY_MS = 100;
+const PAYMENT_ALERT_DELAY_MS = 100;
 
 /** Opens a route of the app with the params its entry in the route table takes. */
 export type Navigator = Pick<typeof NavigationService, 'navigate'>;
@@ -39,7 +39,7 @@ export class AlertTimers {
 }
 
 /** The order a Stripe payment is for, as the API names it. */
-export interface StripeOrder {
+interface StripeOrder {
   params: AppParams;
   orderCode: string;
   paymentMethodCode: string;

@@ -22,7 +22,7 @@ const VIEWPORT = '<meta name="viewport" content="initial-scale=1.0, maximum-scal
  * FTP address opens outside the modal (a PDF in the system, anything else
  * in the in-app browser) while the modal stays; everything else is refused.
  */
-export function termsLinkRule(request: WebViewLoadRequest, stopLoading: () => void): boolean {
+function termsLinkRule(request: WebViewLoadRequest, stopLoading: () => void): boolean {
   if (isPageItself(request)) return true;
   const url = typeof request.url === 'string' ? request.url : '';
   if (isURL(url) && /^(?:https?|ftp):/i.test(url)) {
@@ -33,7 +33,7 @@ export function termsLinkRule(request: WebViewLoadRequest, stopLoading: () => vo
   return false;
 }
 
-export interface TermsModalProps {
+interface TermsModalProps {
   TermsModule: AppModule | null;
   onClose: () => void;
   visible: boolean;

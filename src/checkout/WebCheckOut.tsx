@@ -52,7 +52,7 @@ import {
 } from './PaymentUrls';
 
 /** The mark the shop's pages recognise the app by, appended to the web view's user agent. */
-export const USER_AGENT_MARK = 'CVT-Mobile';
+const USER_AGENT_MARK = 'CVT-Mobile';
 const AUTO_LOGIN_PATH = '/ecom/lsd/autologin';
 const SOMETHING_WRONG = 'Something wrong';
 const ORIGIN_WHITELIST = [
@@ -65,7 +65,7 @@ const ORIGIN_WHITELIST = [
 ] as const;
 
 /** Runs after every page load: a fixed viewport, and the page's HTML for the app 500 ms later. */
-export const PAGE_SCRIPT = `(function () {
+const PAGE_SCRIPT = `(function () {
   var meta = document.createElement('meta');
   meta.setAttribute('name', 'viewport');
   meta.setAttribute('content', 'width=device-width, initial-scale=1, maximum-scale=1, user-scalable=0');
@@ -85,7 +85,7 @@ const GO_BACK_SCRIPT = `(function () {
 true;`;
 
 /** The address the web view is given: encoded once, or as the cart's auto-login built it. */
-export const webViewAddress = (url: string): string =>
+const webViewAddress = (url: string): string =>
   url.includes(AUTO_LOGIN_PATH) ? url : encodeUrlOnce(url);
 
 /**

@@ -49,7 +49,7 @@ import {
 import { createOrderPlacer, type OrderPlacer } from './OrderPlacing';
 import type { ShippingMethodListRef } from './ShippingMethodList';
 
-export interface CheckoutState {
+interface CheckoutState {
   index: number;
   isLoadingScreen: boolean;
   isLoading: boolean;

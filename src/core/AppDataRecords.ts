@@ -214,7 +214,7 @@ export function userAuthOf(modules: unknown): UserAuthSettings {
 }
 
 /** The shop's name: the title text of its home screen module (the first of either kind). */
-export function shopNameOf(modules: unknown): string {
+function shopNameOf(modules: unknown): string {
   const home =
     findModuleByType(modules, ModuleType.HOME_SCREEN) ??
     findModuleByType(modules, ModuleType.HOME_SCREEN2);

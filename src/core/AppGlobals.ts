@@ -1,16 +1,14 @@
 import type { AppSettings, UserAuthSettings } from '@/core/AppTypes';
 
-export type { AppSettings, UserAuthSettings } from '@/core/AppTypes';
-
 /** Values the checkout screens keep between their steps. */
-export interface CheckoutValues {
+interface CheckoutValues {
   /** The newsletter tick of the checkout footer. */
   checkSubscribeNewLetter: boolean;
   /** The order remark typed in the order review. */
   noteRemark: string;
 }
 
-export interface AppGlobalsHolder {
+interface AppGlobalsHolder {
   /** The chosen shop app's settings; replaced whole, never changed field by field. */
   settingApp: AppSettings;
   /** The shop's user-auth switches; replaced whole together with `settingApp`. */

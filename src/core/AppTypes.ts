@@ -5,7 +5,7 @@
  */
 
 /** One item of a module; for a main-menu item `data` holds an `action` such as "LOADMODULE " + a module id. */
-export interface ModuleDataItem {
+interface ModuleDataItem {
   position?: number;
   /** JSON text. */
   data?: string;

@@ -21,8 +21,6 @@ function mirror<const K extends string>(names: readonly K[]): { readonly [P in K
   return table;
 }
 
-export type ValueOf<T> = T[keyof T];
-
 // ---------------------------------------------------------------------------
 // Device storage
 
@@ -67,7 +65,6 @@ export const KeyAsyncStore = Object.freeze({
   ]),
   isShowShakeApp: 'isShowShakeAppNew',
 } as const);
-export type StorageKey = ValueOf<typeof KeyAsyncStore>;
 
 /** Most recently viewed products the catalog keeps under `listRecentView`. */
 export const MAX_LENGTH_LIST_RECENT_VIEW = 10;
@@ -185,8 +182,11 @@ export const TypeBuild = Object.freeze(mirror(['END_USER', 'PREVIEW_USER']));
 /** Release kinds, compared with the build setting `RELEASE_VERSION`. */
 export const ReleaseVersion = Object.freeze(mirror(['beta', 'alpha']));
 
+/* eslint-disable @typescript-eslint/no-unused-vars -- the platform's tables of app kinds, complete
+   beside the codes the app reads; no decision reads these */
+
 /** App-type codes; they fill the first place of the "/ecom/" endpoint templates. */
-export const AppTypeCode = Object.freeze({
+const AppTypeCode = Object.freeze({
   MAGENTO_CODE: 'mgt',
   CORVANTA_CODE: 'std',
   SEOSHOP_CODE: 'lsd',
@@ -195,7 +195,7 @@ export const AppTypeCode = Object.freeze({
   PTS_PWA_CODE: 'pts-pwa',
 } as const);
 
-export const AppCode = Object.freeze({
+const AppCode = Object.freeze({
   APP_TYPE_MAGENTO: 1,
   APP_TYPE_CORVANTA: 0,
   APP_TYPE_BARBERBOOKING: 2,
@@ -205,12 +205,13 @@ export const AppCode = Object.freeze({
   APP_TYPE_PTS_PWA: 8,
 } as const);
 
-export const AppType = Object.freeze(mirror(['MAGENTO', 'CORVANTA', 'QUOTE', 'LIGHT_SPEED']));
+const AppType = Object.freeze(mirror(['MAGENTO', 'CORVANTA', 'QUOTE', 'LIGHT_SPEED']));
 
-export const AppLevel = Object.freeze({ DEVELOPMENT: 1, PREVIEW: 2, BRANDED: 3 } as const);
+const AppLevel = Object.freeze({ DEVELOPMENT: 1, PREVIEW: 2, BRANDED: 3 } as const);
 
 /** Names looked up in `supportApis` of the shop's e-commerce settings. */
-export const KeyFuncSupport = Object.freeze(mirror(['productReview']));
+const KeyFuncSupport = Object.freeze(mirror(['productReview']));
+/* eslint-enable @typescript-eslint/no-unused-vars */
 
 export const TypeSearch = Object.freeze({ byText: '0', byBarcode: '1' } as const);
 
@@ -294,7 +295,6 @@ export const reducerNameHOR = Object.freeze({
   ]),
   userLogOut: 'userLogOuts',
 } as const);
-export type CallName = ValueOf<typeof reducerNameHOR>;
 
 /** Device-wide signal names (the platform's device events, not the in-app bus). */
 export const KeyEmitter = Object.freeze(
@@ -389,7 +389,8 @@ export const TypeItemList = Object.freeze({
 } as const);
 
 /** Input kinds of a product's custom options. */
-export const TypeInputOption = Object.freeze({
+// eslint-disable-next-line @typescript-eslint/no-unused-vars -- the full table of option kinds; the option blocks match the reply's texts
+const TypeInputOption = Object.freeze({
   dropDown: 'drop_down',
   area: 'area',
   field: 'field',

@@ -65,8 +65,8 @@ export const Event = Object.freeze({
 type Groups = typeof Event;
 type EventName = { [G in keyof Groups]: Groups[G][keyof Groups[G]] }[keyof Groups];
 
-export type EventPayload = Readonly<Record<string, unknown>>;
-export type EventListener<Payload = EventPayload> = (payload: Payload) => void;
+type EventPayload = Readonly<Record<string, unknown>>;
+type EventListener<Payload = EventPayload> = (payload: Payload) => void;
 
 export interface EventSubscription {
   /** Unregisters this subscription's listener; later calls do nothing. */

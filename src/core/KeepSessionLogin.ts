@@ -8,7 +8,7 @@ import {
   getKeepSessionLogin,
 } from '@/platform/KeepSessionLogin';
 
-export type { CountryRecord, KeepSessionLoginModule } from '@/platform/KeepSessionLogin';
+export type { KeepSessionLoginModule } from '@/platform/KeepSessionLogin';
 
 let entry: KeepSessionLoginModule | undefined;
 let looked = false;

@@ -8,14 +8,14 @@ import { ProductType } from '@/core/Constants';
 /** The `type` values of product records; the same table as the app's constant tables hold. */
 export { ProductType };
 
-export const ProductPriceType = Object.freeze({
+const ProductPriceType = Object.freeze({
   PRODUCT_PRICE_TYPE_FROM_TO: 'from_to',
   PRODUCT_PRICE_TYPE_AS_LOW_AS: 'as_low_as',
   PRODUCT_PRICE_TYPE_STARTING_AT: 'starting_at',
   PRODUCT_PRICE_VIEW_TYPE_DEFAULT: 'default',
 } as const);
 
-export const ProductPriceDisplay = Object.freeze({
+const ProductPriceDisplay = Object.freeze({
   PRODUCT_PRICE_DISPLAY_BASE: 'base',
   PRODUCT_PRICE_DISPLAY_BASE_TIER: 'base_tier',
   PRODUCT_PRICE_DISPLAY_SPECIAL: 'special',
@@ -26,7 +26,7 @@ export const ProductPriceDisplay = Object.freeze({
 } as const);
 
 /** Input kinds of custom options ("field" and "area" are the text kinds). */
-export const CustomOptions = Object.freeze({
+const CustomOptions = Object.freeze({
   INPUTTYPE_CUSTOM_OPTION_FIELD: 'field',
   INPUTTYPE_CUSTOM_OPTION_AREA: 'area',
   INPUTTYPE_CUSTOM_OPTION_DROPDOWN: 'drop_down',
@@ -42,14 +42,14 @@ export const CustomOptions = Object.freeze({
 } as const);
 
 /** Input kinds of bundle options. */
-export const BundleOptions = Object.freeze({
+const BundleOptions = Object.freeze({
   INPUTTYPE_CHECKBOX: 'checkbox',
   INPUTTYPE_DROPDOWN: 'select',
   INPUTTYPE_RADIO: 'radio',
   INPUTTYPE_MULTIPLESELECT: 'multi',
 } as const);
 
-export const BundlePriceView = Object.freeze({
+const BundlePriceView = Object.freeze({
   PRICE_VIEW_AS_LOW_AS: 'as_low_as',
   PRICE_VIEW_RANGE: 'price_range',
   PRICE_TYPE_FIXED: 'fixed',
@@ -57,7 +57,7 @@ export const BundlePriceView = Object.freeze({
   PRICE_TYPE_PERCENT: 'Percent',
 } as const);
 
-export const PriceDisplayType = Object.freeze({
+const PriceDisplayType = Object.freeze({
   PRICE: 'price',
   PRICE_AS_CONFIGURED: 'price_as_configured',
   PRICE_FROM: 'price_from',
@@ -69,7 +69,7 @@ export const PriceDisplayType = Object.freeze({
 } as const);
 
 /** Field kinds of the review form. */
-export const RatingType = Object.freeze({
+const RatingType = Object.freeze({
   field: 'field',
   radio: 'radio',
   area: 'area',
@@ -77,27 +77,27 @@ export const RatingType = Object.freeze({
 } as const);
 
 /** Entry codes of a review. */
-export const RatingCode = Object.freeze({
+const RatingCode = Object.freeze({
   ratings: 'ratings',
   detail: 'detail',
   title: 'title',
   nickname: 'nickname',
 } as const);
 
-export const ErrorType = Object.freeze({
+const ErrorType = Object.freeze({
   MISSING_OPTION: 0,
   INVALID_QUANTITY: 1,
   OUT_OF_QUANTITY: 2,
 } as const);
 
 /** How the product page was opened: a plain add, an edit of a cart line, an edit of a wishlist entry. */
-export const ProductMode = Object.freeze({
+const ProductMode = Object.freeze({
   ORIGIN: 0,
   UPDATE: 1,
   UPDATE_WISH_LIST: 2,
 } as const);
 
-export const ProductVersion = Object.freeze({
+const ProductVersion = Object.freeze({
   VERSION_1: 1,
   VERSION_2: 2,
 } as const);

@@ -20,7 +20,7 @@ export function isPageItself(request: WebViewLoadRequest): boolean {
 }
 
 /** The online document viewer's address for a Word document at `url`. */
-export function documentViewerAddress(url: string): string {
+function documentViewerAddress(url: string): string {
   return `${BuildConfig.DOCUMENT_VIEWER_URL}?embedded=true&url=${encodeURIComponent(url)}`;
 }
 

@@ -24,9 +24,9 @@ import { HeaderBar } from '@/navigation/HeaderBar';
 import { LoadingSpinner } from '@/widgets/LoadingSpinner';
 import { TextField } from '@/widgets/TextField';
 import { DialogBackdrop } from '@/widgets/DialogBackdrop';
+import { checkError } from '@/widgets/formFieldHelpers';
 
 import {
-  checkError,
   enquiryBody,
   type EnquiryFields,
   type EnquirySettings,

@@ -4,6 +4,8 @@ import { getSafeValue } from '@/core/Utils';
 import { strings } from '@/texts/strings';
 import { isRecord } from '@/core/Records';
 
+export { checkError } from '@/widgets/formFieldHelpers';
+
 export interface EnquirySettings {
   showName: boolean;
   showMobile: boolean;
@@ -23,7 +25,7 @@ export interface EnquiryFields {
 }
 
 /** The choices of `enquiryTypes`: a list's items or a record's values, in order, as texts. */
-export function enquiryTypesOf(value: unknown): string[] {
+function enquiryTypesOf(value: unknown): string[] {
   const entries = Array.isArray(value) ? value : isRecord(value) ? Object.values(value) : [];
   return entries
     .map((entry) =>
@@ -52,13 +54,6 @@ export function enquirySettingsOf(objModule: unknown): EnquirySettings {
       strings('Enquiry.submitMessage'),
     ),
   };
-}
-
-const EMAIL = /^[A-Za-z0-9_.+-]+@(?:[A-Za-z0-9-]+\.)+[A-Za-z0-9]{2,}$/;
-
-/** The mail-address test: an empty text passes (emptiness is tested apart). */
-export function checkError(text: string): boolean {
-  return text === '' || EMAIL.test(text);
 }
 
 /** The body of the enquiry submission, its texts as typed. */

@@ -3,7 +3,7 @@ import { type Ref, useState } from 'react';
 import { DropdownField } from '@/widgets/DropdownField';
 import type { FormFieldRef } from '@/widgets/FormFieldRef';
 
-export interface EnquiryTypeDropdownProps {
+interface EnquiryTypeDropdownProps {
   label: string;
   required?: boolean;
   /** The choices, in order. */

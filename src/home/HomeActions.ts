@@ -22,7 +22,7 @@ const FLAG_OF_APP: Readonly<Record<string, keyof InstalledAppFlags>> = Object.fr
 });
 
 /** The analytics content type of a module opened from a home screen. */
-export const SELECT_CONTENT_TYPE = 'CatalogFromHomeScreen';
+const SELECT_CONTENT_TYPE = 'CatalogFromHomeScreen';
 
 /** What the home's runner needs of the screen it runs for. */
 export interface HomeActionHost extends ModuleActionHost {

@@ -7,7 +7,7 @@ import { getSafeValue } from '@/core/Utils';
 import { type HomeActionItem, type HomeImageMode, imageUriOf } from './HomeLayout';
 import { TiledImage } from './TiledImage';
 
-export interface HomeButtonProps {
+interface HomeButtonProps {
   button: HomeActionItem;
   buttonStyle?: unknown;
   buttonWidth: number;

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { HomeButton } from './HomeButton';
 import { type HomeActionItem, homeMeasures, imageModeOf, orderRows, webUrlOf } from './HomeLayout';
 
-export interface HomeButtonGridProps {
+interface HomeButtonGridProps {
   homeButtons: unknown;
   buttonStyle?: unknown;
   onButtonTouch: (action: string, item: HomeActionItem) => void;

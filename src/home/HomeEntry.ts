@@ -26,7 +26,7 @@ export async function resolveHomeModule(): Promise<ModuleScreen> {
 }
 
 /** The shop's navigation from the start-up screen. */
-export interface ShopOpener {
+interface ShopOpener {
   navigate(name: typeof RoutesName.AppStack, params?: NestedParams): void;
 }
 

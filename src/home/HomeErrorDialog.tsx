@@ -5,7 +5,7 @@ import { Fonts } from '@/core/theme/Fonts';
 import { strings } from '@/texts/strings';
 import { DialogBackdrop } from '@/widgets/DialogBackdrop';
 
-export interface HomeErrorDialogProps {
+interface HomeErrorDialogProps {
   visible: boolean;
   /** The button, the back button and a tap beside the box all close it. */
   onClose: () => void;

@@ -34,7 +34,7 @@ export interface HomeButtonRow {
 }
 
 /** A row ready to draw: its buttons in order. */
-export interface OrderedButtonRow {
+interface OrderedButtonRow {
   position: unknown;
   buttons: HomeActionItem[];
 }

@@ -26,7 +26,7 @@ const DEFAULT_CAPTION_COLOUR = '#282828';
 /** A swipe has settled when no scroll event came for this long. */
 const SCROLL_SETTLE_MS = 120;
 
-export interface HomeSlideshowProps {
+interface HomeSlideshowProps {
   homeSlides: readonly HomeActionItem[];
   slideActionTouch: (action: string, item: HomeActionItem) => void;
   width: number;

@@ -5,7 +5,7 @@ import { Fonts } from '@/core/theme/Fonts';
 
 import { TITLE_BAR_HEIGHT } from './HomeLayout';
 
-export interface HomeTitleBarProps {
+interface HomeTitleBarProps {
   title?: string;
   screenTitleLogo?: string;
   /** True: the logo; false: the title text. */

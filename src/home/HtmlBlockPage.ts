@@ -12,7 +12,7 @@ import { escapeAttribute } from './VideoPage';
 const CSS_COLOUR = /^(?:#[0-9a-f]{3,8}|[a-z]+|(?:rgb|rgba|hsl|hsla)\([0-9.,%\s]+\))$/i;
 
 /** The colour as a CSS value, or null when it is not a plain colour. */
-export function cssColourOf(colour: unknown): string | null {
+function cssColourOf(colour: unknown): string | null {
   if (typeof colour !== 'string') return null;
   const value = colour.trim();
   return CSS_COLOUR.test(value) ? value : null;

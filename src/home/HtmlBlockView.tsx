@@ -11,17 +11,17 @@ import {
 import { htmlBlockLinkRule } from './ContentLinks';
 import { htmlBlockPage } from './HtmlBlockPage';
 
-export interface HtmlBlockSource {
+interface HtmlBlockSource {
   html?: unknown;
   /** Has no effect. */
   baseUrl?: unknown;
 }
 
-export interface HtmlBlockViewHandle {
+interface HtmlBlockViewHandle {
   stopLoading(): void;
 }
 
-export interface HtmlBlockViewProps {
+interface HtmlBlockViewProps {
   sourceHTML?: HtmlBlockSource;
   /** The colour of the body text; the web view's default without it. */
   textColor?: string;

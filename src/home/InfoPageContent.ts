@@ -7,7 +7,7 @@ import { getSafeValue } from '@/core/Utils';
 
 import { htmlFontHead } from './HtmlBlockPage';
 
-export interface InfoPageContent {
+interface InfoPageContent {
   moduleName: string;
   content: string;
   email: string;

@@ -33,7 +33,7 @@ import { ImageZoomModal } from './ImageZoomModal';
 import { type LookRecord, withDisplayProducts } from './LookBookRecords';
 
 /** The page of the looping carousel for a look: one clone before the first and after the last. */
-export const carouselPage = (index: number) => index + 1;
+const carouselPage = (index: number) => index + 1;
 
 /** The look a carousel page shows, the clones standing for the last and the first look. */
 export function lookOfPage(page: number, count: number): number {

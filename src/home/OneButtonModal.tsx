@@ -9,7 +9,7 @@ import { DialogBackdrop } from '@/widgets/DialogBackdrop';
 
 const noop = () => {};
 
-export interface OneButtonModalProps {
+interface OneButtonModalProps {
   /** The message. */
   title?: string;
   /** The button's text; "OK" in the device language by default. */

@@ -2,7 +2,7 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { tileCount } from './HomeLayout';
 
-export interface TiledImageProps {
+interface TiledImageProps {
   uri: string | null;
   /** The width of the area the tiles fill; it decides how many copies there are. */
   areaWidth: number;

@@ -4,7 +4,7 @@
  */
 
 /** Room the title bar and the system bars take from the window's height. */
-export const VIDEO_HEIGHT_MARGIN = 85;
+const VIDEO_HEIGHT_MARGIN = 85;
 
 /** A text as the value of a double-quoted HTML attribute. */
 export function escapeAttribute(text: string): string {

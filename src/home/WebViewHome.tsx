@@ -15,9 +15,9 @@ import { HeaderBar } from '@/navigation/HeaderBar';
 import { WebHistoryBar } from '@/widgets/WebHistoryBar';
 
 /** The mark the app adds to the web view's user agent, as its API client does. */
-export const USER_AGENT_MARK = 'CVT-Mobile';
+const USER_AGENT_MARK = 'CVT-Mobile';
 /** With `shouldBackOnAndroid`, a change of page closes the screen this long after. */
-export const CLOSE_AFTER_PAGE_CHANGE_MS = 1000;
+const CLOSE_AFTER_PAGE_CHANGE_MS = 1000;
 
 /**
  * The in-app browser: a title bar, the page, and a bar with back, forward and

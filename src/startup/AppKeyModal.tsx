@@ -6,7 +6,7 @@ import { Images } from '@/core/theme/Images';
 import { strings } from '@/texts/strings';
 import { DialogBackdrop } from '@/widgets/DialogBackdrop';
 
-export interface AppKeyModalProps {
+interface AppKeyModalProps {
   visible: boolean;
   text: string;
   onChangeText: (text: string) => void;

@@ -28,7 +28,7 @@ import { DevLoginHeader } from './DevLoginHeader';
 import { requestApi } from '@/data/store/requestApi';
 
 /** Sets the developer keypair headers of a login reply; the saved header set holds exactly these three. */
-export function setNewHeader(reply: unknown): Promise<void> {
+function setNewHeader(reply: unknown): Promise<void> {
   return setGlobalAPI(null, {
     [HeaderKey.CVT_SO_KP]: getSafeValue(reply, 'soKeypairData', ''),
     [HeaderKey.CVT_SO_KP_EXP]: getSafeValue(reply, 'soKeypairExpiration', ''),

@@ -24,13 +24,13 @@ import { TextField } from '@/widgets/TextField';
 export type DevLoginTab = 0 | 1;
 
 /** The environment a production sign-in names. */
-export const PRODUCTION_ENVIRONMENT = 'prod-1480';
+const PRODUCTION_ENVIRONMENT = 'prod-1480';
 
 const FACEBOOK_BLUE = '#3b5998';
 const GRAPH_VERSION = 'v2.5';
 const GRAPH_FIELDS = 'email,name,friends';
 
-export interface DevLoginFormProps {
+interface DevLoginFormProps {
   isLoading: boolean;
   onLoginButtonClicked: (
     tab: DevLoginTab,
@@ -48,7 +48,7 @@ export interface DevLoginFormProps {
 }
 
 /** A beta build always signs in against production, with empty fields and no tabs. */
-export const isBetaVersion = (): boolean => BuildConfig.RELEASE_VERSION === ReleaseVersion.beta;
+const isBetaVersion = (): boolean => BuildConfig.RELEASE_VERSION === ReleaseVersion.beta;
 
 const prefillPassword = (tab: DevLoginTab): string =>
   tab === 0 ? BuildConfig.QA_PASSWORD_DEVELOPMENT : BuildConfig.QA_PASSWORD_PRODUCTION;

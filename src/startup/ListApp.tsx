@@ -41,7 +41,7 @@ import { OfflineGate } from './OfflineGate';
 import { requestApi } from '@/data/store/requestApi';
 
 /** One app of the developer's app list. */
-export interface AppListEntry {
+interface AppListEntry {
   appKey?: string;
   appName?: string;
   appIcon?: string;
@@ -56,7 +56,7 @@ const placeholders = (): null[] => Array.from({ length: PLACEHOLDER_ROWS }, () =
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /** The entries of the build's app type, in reply order. */
-export function appsOfBuildType(reply: unknown): AppListEntry[] {
+function appsOfBuildType(reply: unknown): AppListEntry[] {
   const apps = getSafeValue(reply, 'apps', [] as unknown[]);
   return apps.filter(
     (app): app is AppListEntry =>

@@ -33,7 +33,7 @@ const TITLE_BAR_FG = '#ffffff';
 const CHECK_TINT = '#0066e0';
 const CONFIRM_BLUE = '#0066e0';
 
-export interface ListLanguageSupportProps {
+interface ListLanguageSupportProps {
   navigation: Pick<AppNavigation, 'navigate' | 'goBack' | 'reset'>;
   route: Pick<ScreenProps<'ListLanguageSupport'>['route'], 'params'>;
 }

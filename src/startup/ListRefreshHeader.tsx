@@ -4,21 +4,21 @@ import { Images } from '@/core/theme/Images';
 import { LoadingSpinner } from '@/widgets/LoadingSpinner';
 
 /** The header's height; the arrow turns fully once the pull passes it by 10. */
-export const REFRESH_HEADER_HEIGHT = 80;
+const REFRESH_HEADER_HEIGHT = 80;
 const TURN_START = 50;
 const TURN_END = REFRESH_HEADER_HEIGHT + 10;
 
 /** States of a pull-to-refresh; the header turns in "refreshing" and "rebound". */
-export type RefreshStatus = 'pulling' | 'pullOk' | 'refreshing' | 'rebound' | 'done' | 'idle';
+type RefreshStatus = 'pulling' | 'pullOk' | 'refreshing' | 'rebound' | 'done' | 'idle';
 
 /** The arrow's angle in degrees for a pull: 0 up to 50, evenly to 180 at 90, 180 beyond. */
-export function arrowRotation(pullOffset: number): number {
+function arrowRotation(pullOffset: number): number {
   if (!(pullOffset > TURN_START)) return 0;
   if (pullOffset >= TURN_END) return 180;
   return ((pullOffset - TURN_START) / (TURN_END - TURN_START)) * 180;
 }
 
-export interface ListRefreshHeaderProps {
+interface ListRefreshHeaderProps {
   status: RefreshStatus;
   pullOffset?: number;
 }

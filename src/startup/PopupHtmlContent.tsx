@@ -8,7 +8,7 @@ import { strings } from '@/texts/strings';
 
 import { popupDocument, popupLoadDecision, systemAddress } from './PopupLinks';
 
-export interface PopupHtmlContentProps {
+interface PopupHtmlContentProps {
   /** The merchant's message as HTML. */
   sourceHTML: string;
   style?: StyleProp<ViewStyle>;

@@ -3,7 +3,7 @@
  * (a local document) and frames inside it load; a web or FTP address leaves
  * the popup for the system; anything else is refused.
  */
-export type PopupLoadDecision = 'load' | 'open' | 'refuse';
+type PopupLoadDecision = 'load' | 'open' | 'refuse';
 
 const LOCAL_PAGE = /^(?:file:\/\/|about:blank)/i;
 const OUTSIDE_PAGE = /^(?:https?|ftp):\/\//i;

@@ -31,7 +31,7 @@ export interface PopupInputs {
 }
 
 /** Stored as JSON under `checkShowScreenWarning` when the popup is accepted. */
-export interface PopupAcceptanceRecord {
+interface PopupAcceptanceRecord {
   /** Milliseconds since the epoch until which the acceptance holds. */
   dateOpen: number;
   /** The grace period's unit, as accepted. */
@@ -43,7 +43,7 @@ export interface PopupAcceptanceRecord {
 }
 
 /** Stored under `firstTimeOpenWarningScreen` when a signed-in customer accepts. */
-export const CUSTOMER_ACCEPTED = JSON.stringify({ data: true });
+const CUSTOMER_ACCEPTED = JSON.stringify({ data: true });
 
 /** Whether a stored user record names a customer (a non-empty text id or a number). */
 export const hasCustomerId = (user: Record<string, unknown>): boolean =>

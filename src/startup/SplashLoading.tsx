@@ -22,7 +22,7 @@ import { PushSession } from '@/push/PushSession';
 import { runStartupPrompts } from './StartupPrompts';
 import { StartupSequence, type StartupHost, type StartupParams } from './StartupSequence';
 
-export interface SplashLoadingProps {
+interface SplashLoadingProps {
   navigation: Pick<StackNavigationProp<ParamListBase>, 'navigate' | 'replace'>;
   route?: Pick<ScreenProps<'SplashLoading'>['route'], 'params'>;
 }

@@ -23,7 +23,7 @@ export const RATE_ALERT_DELAY_MS = 1000;
 const NEVER_AGAIN = '1';
 
 /** The stored texts the rate decision reads. */
-export interface RateRecords {
+interface RateRecords {
   firstTimeOpenApp: string | null;
   timeClickRateLater: string | null;
   neverShowRateApp: string | null;
@@ -35,7 +35,7 @@ export interface RateRecords {
  *   first check was less than a day ago.
  * - `due`: the prompt is to be shown.
  */
-export type RateDecision = 'firstCheck' | 'notDue' | 'due';
+type RateDecision = 'firstCheck' | 'notDue' | 'due';
 
 export function decideRatePrompt(stored: RateRecords, now: number): RateDecision {
   const firstCheck = safeParseInt(stored.firstTimeOpenApp);

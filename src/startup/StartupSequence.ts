@@ -69,7 +69,7 @@ export interface StartupParams {
 }
 
 /** Parameters of the language choice that a start-up hands over to. */
-export interface LanguageChoiceParams {
+interface LanguageChoiceParams {
   listLanguage: AssociatedApp[];
   appKey: string;
   appTypeCode: string;
@@ -152,13 +152,13 @@ export async function checkApplicationPermission(): Promise<void> {
 }
 
 /** The stored associated-app list; an empty list when absent or not a JSON list. */
-export async function getListLanguageSupport(): Promise<AssociatedApp[]> {
+async function getListLanguageSupport(): Promise<AssociatedApp[]> {
   const stored = await StorageHelper.getAsyncStorage(KeyAsyncStore.listLanguageSupport);
   return safeParseListJson<AssociatedApp>(stored);
 }
 
 /** Whether an entry of the list carries the app key. */
-export function checkCurrentAppkeyExist(appKey: string, list: readonly unknown[]): boolean {
+function checkCurrentAppkeyExist(appKey: string, list: readonly unknown[]): boolean {
   return list.some((entry) => isRecord(entry) && entry.appKey === appKey);
 }
 
@@ -196,12 +196,12 @@ export async function logOut(params: AppParams): Promise<void> {
 }
 
 /** The cart badge of the device; a failure leaves the badge as it is. */
-export function callGetCartCount(appTypeCode: string, appKey: string, deviceKey: string): void {
+function callGetCartCount(appTypeCode: string, appKey: string, deviceKey: string): void {
   dispatchThunk(callApiCartCount({ appTypeCode, appKey, deviceKey })).catch(() => undefined);
 }
 
 /** The wishlist products of the stored ids; nothing when no list is stored. */
-export async function callGetWishList(
+async function callGetWishList(
   appTypeCode: string,
   appKey: string,
   deviceKey: string,
@@ -218,7 +218,7 @@ export async function callGetWishList(
  * refused session (code 401) signs the customer out; a time-out or a lost
  * connection keeps them signed in.
  */
-export async function checkUserExist(appKey: string, deviceKey: string): Promise<void> {
+async function checkUserExist(appKey: string, deviceKey: string): Promise<void> {
   const user = await loadUserInfo();
   if (!user) return;
   const appTypeCode = (await StorageHelper.getAsyncStorage(KeyAsyncStore.appTypeCode)) ?? '';

@@ -13,7 +13,7 @@ import { PopupCheckboxBar } from './PopupCheckboxBar';
 import { PopupHtmlContent } from './PopupHtmlContent';
 import { isRecord } from '@/core/Records';
 
-export interface WarningScreenProps {
+interface WarningScreenProps {
   navigation: Pick<StackNavigationProp<ParamListBase>, 'navigate'>;
 }
 

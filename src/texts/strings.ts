@@ -11,7 +11,7 @@ import {
 import type { Dictionary } from './Dictionary';
 
 /** Placeholder name → value; a number is written in plain decimal form. */
-export type TextParams = Readonly<Record<string, string | number>>;
+type TextParams = Readonly<Record<string, string | number>>;
 
 const hasOwn = (record: object, name: string): boolean =>
   Object.prototype.hasOwnProperty.call(record, name);
@@ -104,7 +104,7 @@ export function strings(key: string, params: TextParams = {}): string {
  * code; English is always there). Resolves once lookups in that locale give
  * its texts; a failed fetch rejects, and the locale reads English meanwhile.
  */
-export async function loadLocale(code: string): Promise<void> {
+async function loadLocale(code: string): Promise<void> {
   await Promise.all(codesOf(code).map(loadDictionary));
   candidates = candidatesFor(currentLocale);
 }

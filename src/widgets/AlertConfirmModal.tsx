@@ -14,7 +14,7 @@ const DEFAULT_CANCEL = strings('AlertInfo.textNo');
 
 const noop = () => {};
 
-export interface AlertConfirmModalProps {
+interface AlertConfirmModalProps {
   /** The question. */
   title?: string;
   /** Label of the confirming button ("Yes" by default). */

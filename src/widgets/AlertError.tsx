@@ -5,7 +5,7 @@ import { type ModalRef, useModalRef } from '@/widgets/ModalRef';
 
 const noop = () => {};
 
-export interface AlertErrorProps {
+interface AlertErrorProps {
   /** The message; the owner changes it by rendering the modal with a new title. */
   title?: string;
   /** Called after the modal has closed on OK. */

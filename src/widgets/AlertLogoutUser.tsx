@@ -12,7 +12,7 @@ function messageText(message: unknown): string {
   return '';
 }
 
-export interface AlertLogoutUserProps {
+interface AlertLogoutUserProps {
   /** The text shown until `openModal` gives one. */
   title?: string;
   /** Called after the modal has closed on OK. */

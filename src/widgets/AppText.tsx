@@ -6,7 +6,7 @@ import { themeFont } from '@/core/theme/themeFont';
 /** True inside an AppText: a nested text without a face or weight of its own inherits its parent's. */
 const InsideAppText = createContext(false);
 
-export type AppTextProps = ComponentPropsWithRef<typeof Text>;
+type AppTextProps = ComponentPropsWithRef<typeof Text>;
 
 /** A text in the theme's faces (see themeFont); every text of the app's screens is one. */
 export function AppText({ style, ...props }: AppTextProps) {

@@ -3,7 +3,7 @@ import { TextInput } from 'react-native';
 
 import { themeFont } from '@/core/theme/themeFont';
 
-export type AppTextInputProps = ComponentPropsWithRef<typeof TextInput>;
+type AppTextInputProps = ComponentPropsWithRef<typeof TextInput>;
 
 /** What a ref to the field holds. */
 export type AppTextInputRef = TextInput;

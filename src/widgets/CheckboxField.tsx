@@ -5,7 +5,7 @@ import { Fonts } from '@/core/theme/Fonts';
 import { Images } from '@/core/theme/Images';
 import type { FormFieldRef } from '@/widgets/FormFieldRef';
 
-export interface CheckboxFieldProps {
+interface CheckboxFieldProps {
   label?: string;
   /** A "*" behind the label. */
   required?: boolean;

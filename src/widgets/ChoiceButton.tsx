@@ -4,7 +4,7 @@ import { Colors } from '@/core/theme/Colors';
 import { Fonts } from '@/core/theme/Fonts';
 import { useButtonAccent } from '@/widgets/useButtonAccent';
 
-export interface ChoiceButtonProps {
+interface ChoiceButtonProps {
   title: string;
   highlighted: boolean;
   onPress(): void;

@@ -15,7 +15,7 @@ export interface SelectorChoice<TValue extends string> {
   id: string;
 }
 
-export interface ChoiceSelectorFrameProps<TValue extends string> {
+interface ChoiceSelectorFrameProps<TValue extends string> {
   /** The title before (or above) the buttons. */
   title: string;
   /** The title stands beside the buttons instead of above them. */
@@ -76,7 +76,7 @@ export function ChoiceSelectorFrame<TValue extends string>({
   );
 }
 
-export interface ChoiceFieldRefOptions {
+interface ChoiceFieldRefOptions {
   /** Option key → text, for `getText` and `setText`. */
   options: Record<string, unknown> | undefined;
   required: boolean;
@@ -115,7 +115,7 @@ export function useChoiceFieldRef(
   }));
 }
 
-export const selectorStyles = StyleSheet.create({
+const selectorStyles = StyleSheet.create({
   box: { alignSelf: 'center', paddingTop: 8 },
   beside: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   above: { flexDirection: 'column' },

@@ -18,7 +18,7 @@ import { GenderSelector } from '@/widgets/GenderSelector';
 import { TextField } from '@/widgets/TextField';
 
 /** The company entries, shown to a business customer only. */
-export const COMPANY_KEYS: readonly string[] = Object.freeze([
+const COMPANY_KEYS: readonly string[] = Object.freeze([
   'companyName',
   'companyCoCNumber',
   'companyVatNumber',
@@ -38,7 +38,7 @@ export function fieldLabelOf(field: CustomerField): string {
 export const isSelectorField = (field: CustomerField): boolean =>
   field.type === 'gender' || field.type === 'is_company';
 
-export interface CustomerFieldInputsProps {
+interface CustomerFieldInputsProps {
   fields: readonly CustomerField[];
   /** One reference per list position. */
   refs: RefObject<(FormFieldRef<unknown> | null)[]>;

@@ -12,7 +12,7 @@ const noop = () => {};
 type Highlight = 'private' | 'business';
 const highlightOf = (value: unknown): Highlight => (value === 'private' ? 'private' : 'business');
 
-export interface CustomerTypeSelectorProps {
+interface CustomerTypeSelectorProps {
   /** Named in the required error only. */
   label?: string;
   /** A required customer type means a business customer: the selector then shows nothing. */

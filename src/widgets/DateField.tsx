@@ -15,9 +15,9 @@ import { TextField, type TextFieldProps } from '@/widgets/TextField';
 dayjs.extend(customParseFormat);
 
 /** How the field shows a date: 05 / 03 / 1990. */
-export const DISPLAY_FORMAT = 'DD / MM / YYYY';
+const DISPLAY_FORMAT = 'DD / MM / YYYY';
 /** What `getText` gives: 05 March 1990, in English whatever the device language. */
-export const OUTPUT_FORMAT = 'DD MMMM YYYY';
+const OUTPUT_FORMAT = 'DD MMMM YYYY';
 
 const ISO_START = /^\d{4}-\d{2}-\d{2}/;
 
@@ -49,7 +49,7 @@ export function toOutputDate(shown: string): string {
   return day.isValid() ? day.locale('en').format(OUTPUT_FORMAT) : '';
 }
 
-export type DateFieldProps = Omit<TextFieldProps, 'ref'> & { ref?: Ref<FormFieldRef> };
+type DateFieldProps = Omit<TextFieldProps, 'ref'> & { ref?: Ref<FormFieldRef> };
 
 /**
  * A date chosen in the platform's date picker (no day after today), shown as

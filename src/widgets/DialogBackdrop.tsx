@@ -1,6 +1,6 @@
 import { Animated, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-export interface DialogBackdropProps {
+interface DialogBackdropProps {
   /** A tap on it: the dialog closes. */
   onPress: () => void;
   /** Its dimming colour. */
@@ -39,5 +39,3 @@ export function DialogBackdrop({ onPress, style, opacity, testID }: DialogBackdr
 const styles = StyleSheet.create({
   behind: { zIndex: -1 },
 });
-
-export default DialogBackdrop;

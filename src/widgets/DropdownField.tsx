@@ -18,7 +18,7 @@ import type { FormFieldRef } from '@/widgets/FormFieldRef';
 import { NO_ERROR, fieldWidth, requiredText, textValue } from '@/widgets/formFieldHelpers';
 import { DialogBackdrop } from '@/widgets/DialogBackdrop';
 
-export interface DropdownFieldProps {
+interface DropdownFieldProps {
   label?: string;
   required?: boolean;
   /** Option key → the text shown; taken once, when the field mounts. */

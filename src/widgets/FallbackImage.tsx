@@ -13,7 +13,7 @@ import { Colors } from '@/core/theme/Colors';
 import { getSafeValue } from '@/core/Utils';
 import { RemoteImage } from '@/platform/RemoteImage';
 
-export interface FallbackImageProps {
+interface FallbackImageProps {
   /** Address of the remote picture. */
   urlImage?: string;
   /** The box; its `width` and `height` also size the fallback. */

@@ -19,7 +19,7 @@ type FlashProps = ComponentProps<typeof DefaultFlash> & { focusable?: boolean };
  * status for the others. A tap still hides it, but it is no Tab stop: it
  * does nothing a keyboard user needs, and it goes by itself.
  */
-export function AnnouncedFlash({ focusable: _tapOnly, ...props }: FlashProps) {
+function AnnouncedFlash({ focusable: _tapOnly, ...props }: FlashProps) {
   const error = props.message?.type === 'danger';
   const live = {
     accessible: true,

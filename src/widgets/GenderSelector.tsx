@@ -11,7 +11,7 @@ import type { FormFieldRef } from '@/widgets/FormFieldRef';
 import { NO_ERROR, fieldWidth, requiredText } from '@/widgets/formFieldHelpers';
 
 /** What the selector reports. */
-export type GenderValue = 'NA' | 'female' | 'male';
+type GenderValue = 'NA' | 'female' | 'male';
 
 const BUTTON_WIDTH = 50;
 const noop = () => {};
@@ -21,7 +21,7 @@ const genderOf = (value: unknown): GenderValue =>
 
 const isEmpty = (value: unknown): boolean => value === undefined || value === null || value === '';
 
-export interface GenderSelectorProps {
+interface GenderSelectorProps {
   /** Named in the required error only. */
   label?: string;
   /** No "N/A" choice, and a "*" behind the title. */

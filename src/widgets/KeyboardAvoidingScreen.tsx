@@ -3,7 +3,7 @@ import { KeyboardAvoidingView, type StyleProp, type ViewStyle } from 'react-nati
 
 import { keyboardAvoidingBehavior } from '@/platform/PlatformKind';
 
-export interface KeyboardAvoidingScreenProps {
+interface KeyboardAvoidingScreenProps {
   style?: StyleProp<ViewStyle>;
   /** Off the iOS build the window resizes itself; "height" shrinks the frame there too. */
   elsewhere?: 'height';

@@ -7,7 +7,7 @@ import { openShopLink } from '@/core/SystemLinks';
 const linkify = new LinkifyIt();
 
 /** A run of the text: plain, or a web link with the address it opens. */
-export interface TextPart {
+interface TextPart {
   text: string;
   url?: string;
 }
@@ -29,7 +29,7 @@ export function linkParts(text: string): TextPart[] {
   return parts;
 }
 
-export interface LinkifiedTextProps {
+interface LinkifiedTextProps {
   children: string;
   style?: StyleProp<TextStyle>;
   linkStyle?: StyleProp<TextStyle>;

@@ -5,7 +5,7 @@ import { Fonts } from '@/core/theme/Fonts';
 import { nativeDriver } from '@/widgets/animationDriver';
 
 /** How one dot of the indicator moves during a cycle. */
-export interface DotMotion {
+interface DotMotion {
   /** 0 for the first dot, 1 for the last. */
   offset: number;
   /** The sample points of the cycle's progress, 0 to 1. */
@@ -45,7 +45,7 @@ export function dotMotions(
   });
 }
 
-export interface LoadingModalProps {
+interface LoadingModalProps {
   visible?: boolean;
   /** The system modal's appearance animation. */
   animation?: 'none' | 'slide' | 'fade';

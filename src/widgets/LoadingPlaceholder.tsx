@@ -5,7 +5,7 @@ import { nativeDriver } from '@/widgets/animationDriver';
 
 const HALF_PULSE_MS = 500;
 
-export interface LoadingPlaceholderProps {
+interface LoadingPlaceholderProps {
   /** The outer box. */
   style?: StyleProp<ViewStyle>;
   /** The grey skeleton shapes. */

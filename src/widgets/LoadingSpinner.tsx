@@ -7,7 +7,7 @@ import { nativeDriver } from '@/widgets/animationDriver';
 
 const TURN_MS = 1000;
 
-export interface LoadingSpinnerProps {
+interface LoadingSpinnerProps {
   /** The look of the icon. */
   style?: StyleProp<ImageStyle>;
   testID?: string;

@@ -4,7 +4,7 @@ import { type MenuContext, withMenuContext } from 'react-native-popup-menu';
 
 import { holdMenuFocus } from '@/platform/MenuFocus';
 
-export interface MenuBoxProps {
+interface MenuBoxProps {
   /** What the menu offers, for screen readers. */
   label?: string;
   style?: StyleProp<ViewStyle>;
@@ -50,5 +50,3 @@ function MenuBoxInContext({
 }
 
 export const MenuBox = withMenuContext(MenuBoxInContext);
-
-export default MenuBox;

@@ -4,7 +4,7 @@ import { strings } from '@/texts/strings';
 import { modalStyles } from '@/widgets/AlertConfirmModal';
 import { ModalCard } from '@/widgets/ModalCard';
 
-export interface MessageOkModalProps {
+interface MessageOkModalProps {
   visible: boolean;
   message: string;
   /** Hides the modal. */

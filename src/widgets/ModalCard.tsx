@@ -7,7 +7,7 @@ import { DialogBackdrop } from '@/widgets/DialogBackdrop';
 
 const SLIDE_MS = 300;
 
-export interface ModalCardProps {
+interface ModalCardProps {
   /** The card shows while true. */
   visible: boolean;
   /** A tap on the dimmed backdrop. */

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
-export interface OpenAreaProps {
+interface OpenAreaProps {
   onPress: () => void;
   /**
    * Set on one area of a card or row only, which screen readers and the

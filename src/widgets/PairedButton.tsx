@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { Fonts } from '@/core/theme/Fonts';
 
-export interface PairedButtonProps {
+interface PairedButtonProps {
   /** "primary" is the blue button that goes on; "secondary" the grey one beside it. */
   kind: 'primary' | 'secondary';
   label: string;

@@ -58,7 +58,7 @@ export const menuTriggerState = (open: boolean) =>
     accessibilityState: { expanded: open },
   }) as const;
 
-export interface PopupMenuProps<T> {
+interface PopupMenuProps<T> {
   /** What the shopper taps to open the menu. */
   trigger: ReactNode;
   /** The accessible name of the trigger. */

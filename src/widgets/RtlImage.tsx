@@ -5,7 +5,7 @@ import { isRTL } from '@/core/Utils';
 // The layout direction is read once, when this file loads.
 const rotation = { transform: [{ rotate: isRTL() ? '180deg' : '0deg' }] } as const;
 
-export interface RtlImageProps {
+interface RtlImageProps {
   source: ImageSourcePropType;
   /** Applied after the turn. */
   style?: StyleProp<ImageStyle>;

@@ -8,12 +8,12 @@ import { strings } from '@/texts/strings';
 import { PairedButton } from '@/widgets/PairedButton';
 
 /** A way out of a screen that failed: back to where the shopper came from. */
-export interface ScreenWayBack {
+interface ScreenWayBack {
   canGoBack(): boolean;
   goBack(): void;
 }
 
-export interface ScreenErrorBoundaryProps {
+interface ScreenErrorBoundaryProps {
   /** The screen (or part of the app) the boundary stands for, named in the crash report. */
   name: string;
   /** Where "Back" leads; without one, or while it cannot go back, only "Try again" shows. */

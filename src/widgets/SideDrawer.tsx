@@ -5,7 +5,7 @@ import { Colors } from '@/core/theme/Colors';
 import { isRTL } from '@/core/Utils';
 import { DialogBackdrop } from '@/widgets/DialogBackdrop';
 
-export interface SideDrawerProps {
+interface SideDrawerProps {
   visible: boolean;
   /** A tap on the uncovered strip and the back button. */
   close(): void;

@@ -13,7 +13,7 @@ import { StaticPicture } from '@/platform/StaticPicture';
 import { getSafeValue, safeParseFloat } from '@/core/Utils';
 import { strings } from '@/texts/strings';
 
-export type StarImage = 'ic_starActive' | 'ic_starHalf' | 'ic_starInActive';
+type StarImage = 'ic_starActive' | 'ic_starHalf' | 'ic_starInActive';
 
 const STAR_INDEXES = [0, 1, 2, 3, 4] as const;
 const DEFAULT_STYLE = { width: 150, height: 30 };
@@ -42,7 +42,7 @@ export function starImage(score: number, index: number): StarImage {
   return 'ic_starInActive';
 }
 
-export interface StarRatingProps {
+interface StarRatingProps {
   /** The score, 0 to 5 with fractions. */
   score?: number;
   /** Only `width` and `height` are read: each star box is a fifth of the width and the full height. */

@@ -9,7 +9,7 @@ import {
 
 import { tutorialStyles } from '@/widgets/tutorialStyles';
 
-export interface TooltipButtonProps extends TextProps {
+interface TooltipButtonProps extends TextProps {
   /** Added to the container's look. */
   wrapperStyle?: StyleProp<ViewStyle>;
   /** Added to the label's look. */

@@ -7,7 +7,7 @@ import type { TutorialOptions } from '@/widgets/TutorialTypes';
 export { TutorialStep, useTutorial } from '@/widgets/TutorialSteps';
 export type * from '@/widgets/TutorialTypes';
 
-export interface TutorialOverlayProps {
+interface TutorialOverlayProps {
   options: TutorialOptions;
   children?: ReactNode;
 }

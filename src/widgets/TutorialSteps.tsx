@@ -45,7 +45,7 @@ interface ShownStep {
 const MEASURE_TIMEOUT_MS = 250;
 
 /** The walkthrough of one wrapped screen: its registered steps, the step on show and the listeners. */
-export class WalkthroughEngine implements TutorialOperations {
+class WalkthroughEngine implements TutorialOperations {
   private steps = new Map<string, RegisteredStep>();
   private stepListeners = new Set<(step: TutorialStepInfo) => void>();
   private stopListeners = new Set<() => void>();
@@ -189,7 +189,7 @@ export function useTutorial(): TutorialOperations {
   return useContext(EngineContext) ?? noWalkthrough;
 }
 
-export interface TutorialStepProps {
+interface TutorialStepProps {
   name: string;
   /** Position in the walkthrough, from 1. */
   order: number;
@@ -238,7 +238,7 @@ export interface TutorialLayerProps {
   options: TutorialOptions;
 }
 
-export interface TutorialHostProps {
+interface TutorialHostProps {
   options: TutorialOptions;
   /** What a step on show is drawn with. */
   Layer: ComponentType<TutorialLayerProps>;

@@ -4,7 +4,7 @@ import { readAppSetting } from '@/core/AppDataRecords';
 import { Images } from '@/core/theme/Images';
 import { strings } from '@/texts/strings';
 
-export interface WebHistoryBarProps {
+interface WebHistoryBarProps {
   canGoBack: boolean;
   canGoForward: boolean;
   onBack(): void;

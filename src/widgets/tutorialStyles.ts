@@ -5,9 +5,9 @@ import { Fonts } from '@/core/theme/Fonts';
 /** Radius of the step-number circle. */
 export const STEP_NUMBER_RADIUS = 14;
 /** Size of the step-number circle. */
-export const STEP_NUMBER_DIAMETER = STEP_NUMBER_RADIUS * 2;
+const STEP_NUMBER_DIAMETER = STEP_NUMBER_RADIUS * 2;
 /** Layer of the overlay; the step number lies one above. */
-export const ZINDEX = 100;
+const ZINDEX = 100;
 /** Distance of the tooltip and its arrow from the highlighted control and the window's edges. */
 export const MARGIN = 13;
 /** Widening of the cut-out around the highlighted control. */
@@ -15,7 +15,8 @@ export const OFFSET_WIDTH = 4;
 /** Size of the tooltip's arrow, a triangle drawn with transparent borders of this width. */
 export const ARROW_SIZE = 10;
 /** A further margin of the tooltip. */
-export const MARGIN_TOOLTIP = 5;
+// eslint-disable-next-line @typescript-eslint/no-unused-vars -- kept with the other measures of the overlay
+const MARGIN_TOOLTIP = 5;
 
 /** The look of the walkthrough overlay and its tooltip. */
 export const tutorialStyles = StyleSheet.create({

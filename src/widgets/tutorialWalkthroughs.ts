@@ -20,7 +20,7 @@ const labels: TutorialLabels = Object.freeze({
 const windowWidth = Dimensions.get('window').width;
 
 /** No step-number badge: an empty element stands in its place. */
-export function EmptyStepNumber() {
+function EmptyStepNumber() {
   return null;
 }
 
@@ -32,7 +32,7 @@ const common = {
 } as const;
 
 /** A step as a screen registers it (`text` is the text key). */
-export interface WalkthroughStep {
+interface WalkthroughStep {
   name: string;
   order: number;
   text: string;

@@ -13,5 +13,3 @@ export function useScreenTitle(title: string | undefined): void {
     if (navigation && title) navigation.setOptions({ title });
   }, [navigation, title]);
 }
-
-export default useScreenTitle;

@@ -56,7 +56,5 @@ export const Colors = Object.freeze({
   colorHalvenor: '#e10b17',
 } as const);
 
-export default Colors;
-
 /** The count badges of the tab bar and the account's inbox: white figures read at 4.9:1. */
 export const BADGE_COLOUR = '#c94100';

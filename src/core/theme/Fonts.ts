@@ -28,5 +28,3 @@ export const FACES_BY_WEIGHT = Object.freeze({
   regular: Fonts.OpenSansRegular,
   semiBold: Fonts.OpenSansSemiBold,
 });
-
-export default Fonts;

@@ -4,7 +4,7 @@
  */
 
 /** The contrast a text needs on its background (WCAG 2.1 AA, normal text). */
-export const READABLE_CONTRAST = 4.5;
+const READABLE_CONTRAST = 4.5;
 
 const NAMED: Readonly<Record<string, readonly [number, number, number]>> = Object.freeze({
   white: [255, 255, 255],

@@ -23,7 +23,7 @@ const E = AnalyticEventName;
  * field names are the service's item parameters (`item_brand`, `discount`,
  * and the purchase's `tax` and `shipping` are not in the parameter table).
  */
-export interface AnalyticsItem {
+interface AnalyticsItem {
   item_id?: string;
   item_name?: string;
   item_category?: string;
@@ -37,7 +37,7 @@ export interface AnalyticsItem {
 }
 
 /** The parameters of a "purchase" event. */
-export interface PurchaseParams {
+interface PurchaseParams {
   transaction_id?: string;
   value?: number;
   currency?: string;

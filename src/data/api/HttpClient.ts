@@ -316,8 +316,7 @@ export const getDataAPI = (url = ''): Promise<VerbResult> => send('GET', url);
 export const postDataAPI = (url = '', body: unknown = {}): Promise<VerbResult> =>
   send('POST', url, body);
 /** PUT of a JSON body. Never fails: a failure is its `problem`. */
-export const putDataAPI = (url = '', body: unknown = {}): Promise<VerbResult> =>
-  send('PUT', url, body);
+const putDataAPI = (url = '', body: unknown = {}): Promise<VerbResult> => send('PUT', url, body);
 /** DELETE with a JSON body. Never fails: a failure is its `problem`. */
 export const deleteDataAPI = (url = '', body: unknown = {}): Promise<VerbResult> =>
   send('DELETE', url, body);

@@ -250,7 +250,8 @@ export function convertToBundel(line: unknown, currency = ''): DisplayCartItem {
 }
 
 /** A copy of the line without option lines. */
-export function convertToSCP(line: unknown): DisplayCartItem {
+// eslint-disable-next-line @typescript-eslint/no-unused-vars -- one converter for every line kind; nothing needs this one yet
+function convertToSCP(line: unknown): DisplayCartItem {
   return convertedLine(line, []);
 }
 
@@ -412,7 +413,7 @@ function bundleEntry(line: LineRecord): SavedOptionEntry {
 
 const linesOf = (lines: unknown): LineRecord[] => listOf(lines).map(recordOf);
 
-export function convertCartConfigurableToProduct(lines: unknown): SavedOptionSelection {
+function convertCartConfigurableToProduct(lines: unknown): SavedOptionSelection {
   const all = linesOf(lines);
   return {
     options: all.filter(isCustomOptionLine).map(customOptionEntry),
@@ -420,7 +421,7 @@ export function convertCartConfigurableToProduct(lines: unknown): SavedOptionSel
   };
 }
 
-export function convertCartConfigurableLPToProduct(lines: unknown): SavedOptionSelection {
+function convertCartConfigurableLPToProduct(lines: unknown): SavedOptionSelection {
   const all = linesOf(lines);
   return {
     options: all.filter(isCustomOptionLine).map(customOptionEntry),
@@ -428,7 +429,7 @@ export function convertCartConfigurableLPToProduct(lines: unknown): SavedOptionS
   };
 }
 
-export function convertCartBundleToProduct(lines: unknown): SavedOptionSelection {
+function convertCartBundleToProduct(lines: unknown): SavedOptionSelection {
   const all = linesOf(lines);
   return {
     options: all.filter(isCustomOptionLine).map(customOptionEntry),
@@ -436,16 +437,17 @@ export function convertCartBundleToProduct(lines: unknown): SavedOptionSelection
   };
 }
 
-export function convertCartGroupToProduct(lines: unknown): SavedOptionSelection {
+function convertCartGroupToProduct(lines: unknown): SavedOptionSelection {
   return { groupedItems: linesOf(lines).map((l) => ({ id: l.id, qtyOption: l.defaultQty })) };
 }
 
-export function convertCartSimpleToProduct(lines: unknown): SavedOptionSelection {
+function convertCartSimpleToProduct(lines: unknown): SavedOptionSelection {
   return { options: linesOf(lines).map(customOptionEntry) };
 }
 
 /** Nothing to rebuild for this kind of line. */
-export function convertCartSCPToProduct(): never[] {
+// eslint-disable-next-line @typescript-eslint/no-unused-vars -- one rebuilder for every line kind; nothing needs this one yet
+function convertCartSCPToProduct(): never[] {
   return [];
 }
 

@@ -113,7 +113,7 @@ interface CartLineMessage {
 }
 
 /** One line of a cart as the server sends it. */
-export interface CartItem {
+interface CartItem {
   id?: number;
   product?: CartProduct;
   itemSelection?: ItemSelection;
@@ -204,7 +204,7 @@ export interface CouponData {
 }
 
 /** Which cart line a request reports to analytics. */
-export interface AnalyticObj {
+interface AnalyticObj {
   /** The product id exactly as the cart reply gives the `id` of a line's product. */
   productId?: unknown;
   /** "add_to_cart", "update_to_cart" or "remove_from_cart". */

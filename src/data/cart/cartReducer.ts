@@ -6,8 +6,6 @@ import { converCart } from './CartConverters';
 import type { CartState, CouponData, DisplayCartItem } from './CartTypes';
 import { type AnyRecord, isRecord } from '@/core/Records';
 
-export type { CartState } from './CartTypes';
-
 export const API_CALL_REQUEST_CART = 'API_CALL_REQUEST_CART';
 export const API_CALL_SUCCESS_CART = 'API_CALL_SUCCESS_CART';
 export const API_CALL_FAILURE_CART = 'API_CALL_FAILURE_CART';
@@ -143,5 +141,3 @@ export function cartReducer(state: CartState = initialCartState, action: Unknown
       return state;
   }
 }
-
-export const reducer = cartReducer;

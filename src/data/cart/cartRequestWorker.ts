@@ -30,8 +30,6 @@ import { API_CALL_FAILURE_CART, API_CALL_REQUEST_CART, API_CALL_SUCCESS_CART } f
 import type { CartApiAction, CartRecord } from './CartTypes';
 import { type AnyRecord, isRecord } from '@/core/Records';
 
-export type { CartApiAction } from './CartTypes';
-
 /** The reply's cart when it is a record with at least one field, else null. */
 function cartOf(reply: unknown): CartRecord | null {
   const cart = isRecord(reply) ? reply.cart : undefined;

@@ -18,7 +18,7 @@ import { isRecord } from '@/core/Records';
  * record handed over.
  */
 
-export type HeaderValue = string | number | null | undefined;
+type HeaderValue = string | number | null | undefined;
 export type HeaderRecord = Record<string, HeaderValue>;
 export type UserInfoRecord = Record<string, unknown>;
 

@@ -4,11 +4,8 @@ import { reducerNameHOR } from '@/core/Constants';
 import { copyRecord } from '@/core/Utils';
 import { endpointPath, getCartCount } from '@/data/api/Endpoints';
 import type { FetchState } from '@/data/ApiTypes';
-import { API_CALL_FAILURE, API_CALL_REQUEST, API_CALL_SUCCESS } from '@/data/store/apiActionTypes';
 import { apiFetchReducer } from '@/data/store/apiFetchReducer';
 import { callApiACT, type ApiThunk } from '@/data/store/callApiACT';
-
-export { API_CALL_FAILURE, API_CALL_REQUEST, API_CALL_SUCCESS };
 
 export const CHANGE_CART_COUNT = 'CHANGE_CART_COUNT';
 
@@ -54,6 +51,3 @@ export function cartCountReducer(
   // Request, success and failure of its own call, as every call slice.
   return apiFetchReducer(state, action);
 }
-
-export const reducer = cartCountReducer;
-export default cartCountReducer;

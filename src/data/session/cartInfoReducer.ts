@@ -2,8 +2,8 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import { copyRecord } from '@/core/Utils';
 import { type AnyRecord, isRecord } from '@/core/Records';
 
-export const SAVE_CART_INFO = 'SAVE_CART_INFO';
-export const UPDATE_ADDRESS_SHIPPING = 'UPDATE_ADDRESS_SHIPPING';
+const SAVE_CART_INFO = 'SAVE_CART_INFO';
+const UPDATE_ADDRESS_SHIPPING = 'UPDATE_ADDRESS_SHIPPING';
 
 /** The cart the checkout works on. */
 interface CartInfoState {
@@ -65,5 +65,3 @@ export function cartInfoReducer(
       return state;
   }
 }
-
-export default cartInfoReducer;

@@ -3,9 +3,9 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import { copyRecord } from '@/core/Utils';
 import type { AnyRecord } from '@/core/Records';
 
-export const SAVE_CUSTOMER_INFO_AS_GUEST = 'SAVE_CUSTOMER_INFO_AS_GUEST';
-export const SAVE_BILLING_INFO = 'SAVE_BILLING_INFO';
-export const CLEAR_CUSTOMER_INFO_AS_GUEST = 'CLEAR_CUSTOMER_INFO_AS_GUEST';
+const SAVE_CUSTOMER_INFO_AS_GUEST = 'SAVE_CUSTOMER_INFO_AS_GUEST';
+const SAVE_BILLING_INFO = 'SAVE_BILLING_INFO';
+const CLEAR_CUSTOMER_INFO_AS_GUEST = 'CLEAR_CUSTOMER_INFO_AS_GUEST';
 
 /** What a guest's checkout collects: the extra customer fields and the billing address. */
 interface CustomerInfoAsGuestState {
@@ -48,8 +48,6 @@ export function customerInfoAsGuestReducer(
       return state;
   }
 }
-
-export default customerInfoAsGuestReducer;
 
 /** The parts of the store that tell which cart a guest's checkout details were entered for. */
 interface GuestCartSlices {

@@ -1,6 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-export const CHANGE_LOADING_ADDRESS = 'CHANGE_LOADING_ADDRESS';
+const CHANGE_LOADING_ADDRESS = 'CHANGE_LOADING_ADDRESS';
 
 /** Change signals of the address steps: watchers react to a flip, not to the value. */
 interface LoadingAddressState {
@@ -27,6 +27,3 @@ export function loadingAddressRDC(
     ? { ...state, detectChange: !state.detectChange }
     : { ...state, detectError: !state.detectError };
 }
-
-export const reducer = loadingAddressRDC;
-export default loadingAddressRDC;

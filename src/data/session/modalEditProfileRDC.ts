@@ -1,8 +1,8 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-export const OPEN_MODAL_EDIT_PROFILE = 'OPEN_MODAL_EDIT_PROFILE';
-export const CLOSE_MODAL_EDIT_PROFILE = 'CLOSE_MODAL_EDIT_PROFILE';
-export const CHANGE_FOCUS_EDIT_PROFILE = 'CHANGE_FOCUS_EDIT_PROFILE';
+const OPEN_MODAL_EDIT_PROFILE = 'OPEN_MODAL_EDIT_PROFILE';
+const CLOSE_MODAL_EDIT_PROFILE = 'CLOSE_MODAL_EDIT_PROFILE';
+const CHANGE_FOCUS_EDIT_PROFILE = 'CHANGE_FOCUS_EDIT_PROFILE';
 
 /** The profile editor's guard against leaving with unsaved changes. */
 interface ModalEditProfileState {
@@ -59,6 +59,3 @@ export function modalEditProfileRDC(
       return state;
   }
 }
-
-export const reducer = modalEditProfileRDC;
-export default modalEditProfileRDC;

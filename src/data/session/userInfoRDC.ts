@@ -5,8 +5,6 @@ import type { ApiCallOptions } from '@/data/ApiTypes';
 import { API_CALL_FAILURE, API_CALL_REQUEST, API_CALL_SUCCESS } from '@/data/store/apiActionTypes';
 import { callApiACT, type ApiThunk } from '@/data/store/callApiACT';
 
-export { API_CALL_FAILURE, API_CALL_REQUEST, API_CALL_SUCCESS };
-
 export const CHANGE_USER_INFO = 'CHANGE_USER_INFO';
 
 /** The signed-in customer with the keypair fields of the login reply. */
@@ -69,6 +67,3 @@ export function userInfoRDC(
       return state;
   }
 }
-
-export const reducer = userInfoRDC;
-export default userInfoRDC;

@@ -30,6 +30,3 @@ export function apiFetchReducer(
       return state;
   }
 }
-
-export const reducer = apiFetchReducer;
-export default apiFetchReducer;

@@ -35,7 +35,7 @@ type WishListThunk = (dispatch: Dispatch<UnknownAction>) => Promise<ApiResponse>
  * given) and `isFirstTime`. Dispatching it gives a promise of the whole
  * reply, or of the request's problem.
  */
-export function callApiWishList(options: {
+function callApiWishList(options: {
   url?: string;
   params?: Record<string, unknown>;
   typeRequest?: string;

@@ -5,8 +5,8 @@ import { reducerNameHOR } from '@/core/Constants';
 export const API_CALL_REQUEST_WISH_LIST = 'API_CALL_REQUEST_WISH_LIST';
 export const API_CALL_SUCCESS_WISH_LIST = 'API_CALL_SUCCESS_WISH_LIST';
 export const API_CALL_FAILURE_WISH_LIST = 'API_CALL_FAILURE_WISH_LIST';
-export const CLEAR_WISH_LIST = 'CLEAR_WISH_LIST';
-export const SET_LOADING_SCREEN = 'SET_LOADING_SCREEN';
+const CLEAR_WISH_LIST = 'CLEAR_WISH_LIST';
+const SET_LOADING_SCREEN = 'SET_LOADING_SCREEN';
 
 /** The products of the wishlist tab and its loading flags. */
 export interface WishListState {
@@ -30,7 +30,8 @@ const initialWishListState: WishListState = Object.freeze({
 /** Empties the shown products; the ids kept on the device stay. */
 export const clearWishList = () => ({ type: CLEAR_WISH_LIST, name: reducerNameHOR.wishList });
 
-export const setLoadingScreen = (isFetching: boolean) => ({
+// eslint-disable-next-line @typescript-eslint/no-unused-vars -- the list's own loading flag; nothing sets it yet
+const setLoadingScreen = (isFetching: boolean) => ({
   type: SET_LOADING_SCREEN,
   isFetching,
   name: reducerNameHOR.wishList,
@@ -73,5 +74,3 @@ export function wishListReducer(
       return state;
   }
 }
-
-export const reducer = wishListReducer;
