@@ -11,7 +11,7 @@ import { nativeDriver } from '@/widgets/animationDriver';
 import { AddToCartButton } from './AddToCartButton';
 import type { ProductPageActions, ProductPageState } from './ProductPageState';
 import type { AnimIconCartRef } from '@/catalog/AnimIconCart';
-import { isGermanLocale } from './ProductMainBlocks';
+import { isGermanLocale } from './ProductStockArea';
 import { QuantityBox } from './QuantityBox';
 
 const FADE_MS = 500;

@@ -4,7 +4,7 @@ import { deviceInfoMailBody } from '@/account/DeviceInfoModal';
 import { genderForServer, selectorValues } from '@/account/EditProfile';
 import { readShopPage } from '@/account/FacebookLoginWithLink';
 import { AVATAR_PALETTE, avatarOf, stringAsciiPRNG } from '@/account/MoreHeader';
-import { actionAnalytics, menuRowsOf } from '@/account/MoreScreen';
+import { actionAnalytics, menuRowsOf } from '@/account/MoreMenuRules';
 import { checkError } from '@/widgets/formFieldHelpers';
 
 describe('e-mail checks', () => {
