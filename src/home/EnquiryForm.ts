@@ -4,8 +4,6 @@ import { getSafeValue } from '@/core/Utils';
 import { strings } from '@/texts/strings';
 import { isRecord } from '@/core/Records';
 
-export { checkError } from '@/widgets/formFieldHelpers';
-
 export interface EnquirySettings {
   showName: boolean;
   showMobile: boolean;

@@ -5,7 +5,8 @@ import { screenProps } from '@/navigation/__tests__/screenProps';
 import { sendEventGenerateLead } from '@/data/analytics/AnalyticsEvents';
 import { setGlobalAPI } from '@/data/api/HttpClient';
 import Enquiry from '@/home/Enquiry';
-import { checkError, enquirySettingsOf } from '@/home/EnquiryForm';
+import { enquirySettingsOf } from '@/home/EnquiryForm';
+import { checkError } from '@/widgets/formFieldHelpers';
 import { BuildConfig } from '@/platform/BuildConfig';
 import { type FakeApi, flush, installFakeApi } from '@/startup/__tests__/fakeApi';
 
