@@ -6,7 +6,7 @@ import { apiGlobal, setGlobalAPI } from '@/data/api/HttpClient';
 import { appStore } from '@/data/store/appStore';
 import { BuildConfig } from '@/platform/BuildConfig';
 import { secureStorage } from '@/platform/SecureStorage';
-import { flush, installFakeApi, type FakeApi } from '@/startup/__tests__/fakeApi';
+import { flush, installFakeApi, type FakeApi } from '@/__tests__/support/fakeApi';
 
 const API = BuildConfig.API_BASE_URL.replace(/\/+$/, '');
 const PARAMS = { appKey: 'shop', deviceKey: 'dk', appTypeCode: 'mgt' };

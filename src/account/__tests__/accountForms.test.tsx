@@ -13,7 +13,7 @@ import { appStore } from '@/data/store/appStore';
 import { screenProps } from '@/navigation/__tests__/screenProps';
 import { pendingSignIn } from '@/account/pendingSignIn';
 import { BuildConfig } from '@/platform/BuildConfig';
-import { flush, installFakeApi, type FakeApi } from '@/startup/__tests__/fakeApi';
+import { flush, installFakeApi, type FakeApi } from '@/__tests__/support/fakeApi';
 
 jest.useFakeTimers();
 // Whole screens over the real store and request road: slow on a busy machine.

@@ -22,7 +22,7 @@ import { appStore } from '@/data/store/appStore';
 import { BuildConfig } from '@/platform/BuildConfig';
 import { screenProps } from '@/navigation/__tests__/screenProps';
 import type { ScreenProps } from '@/navigation/ParamList';
-import { flush, installFakeApi, type FakeApi } from '@/startup/__tests__/fakeApi';
+import { flush, installFakeApi, type FakeApi } from '@/__tests__/support/fakeApi';
 
 jest.useFakeTimers();
 jest.setTimeout(20_000);

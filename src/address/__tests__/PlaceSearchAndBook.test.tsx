@@ -15,7 +15,7 @@ import { appStore } from '@/data/store/appStore';
 import { screenProps } from '@/navigation/__tests__/screenProps';
 import { BuildConfig } from '@/platform/BuildConfig';
 import { geolocation } from '@/platform/Geolocation';
-import { flush, installFakeApi, type FakeApi } from '@/startup/__tests__/fakeApi';
+import { flush, installFakeApi, type FakeApi } from '@/__tests__/support/fakeApi';
 
 jest.useFakeTimers();
 jest.setTimeout(20_000);

@@ -16,7 +16,7 @@ import { appStore } from '@/data/store/appStore';
 import { API_CALL_SUCCESS_WISH_LIST } from '@/data/wishlist/wishListReducer';
 import { BuildConfig } from '@/platform/BuildConfig';
 import { incomingLinks } from '@/platform/IncomingLinks';
-import { type FakeApi, installFakeApi } from '@/startup/__tests__/fakeApi';
+import { type FakeApi, installFakeApi } from '@/__tests__/support/fakeApi';
 
 import { currentStack, go, renderAppNav, settle } from '../navigation/__tests__/navHarness';
 

@@ -13,7 +13,7 @@ import { showError } from '@/core/Toasts';
 import { setGlobalAPI } from '@/data/api/HttpClient';
 import { appStore } from '@/data/store/appStore';
 import { BuildConfig } from '@/platform/BuildConfig';
-import { flush, installFakeApi, type FakeApi } from '@/startup/__tests__/fakeApi';
+import { flush, installFakeApi, type FakeApi } from '@/__tests__/support/fakeApi';
 
 import CheckOut from '../CheckOut';
 

@@ -9,7 +9,7 @@ import { appStore } from '@/data/store/appStore';
 import { BuildConfig } from '@/platform/BuildConfig';
 import { stripePayments } from '@/platform/StripePayments';
 import { systemAlert } from '@/platform/SystemAlert';
-import { flush, installFakeApi, type FakeApi } from '@/startup/__tests__/fakeApi';
+import { flush, installFakeApi, type FakeApi } from '@/__tests__/support/fakeApi';
 
 jest.useFakeTimers();
 jest.mock('@/core/Toasts', () => ({ showError: jest.fn(), showWarning: jest.fn() }));

@@ -11,7 +11,7 @@ import { changeCartCount } from '@/data/session/cartCountReducer';
 import { appStore } from '@/data/store/appStore';
 import { BuildConfig } from '@/platform/BuildConfig';
 import type { WebViewProps } from '@/platform/WebView';
-import { flush, installFakeApi, type FakeApi } from '@/startup/__tests__/fakeApi';
+import { flush, installFakeApi, type FakeApi } from '@/__tests__/support/fakeApi';
 
 jest.useFakeTimers();
 jest.setTimeout(20_000);

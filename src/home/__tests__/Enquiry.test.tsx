@@ -7,7 +7,7 @@ import { setGlobalAPI } from '@/data/api/HttpClient';
 import Enquiry from '@/home/Enquiry';
 import { checkError, enquirySettingsOf } from '@/home/EnquiryForm';
 import { BuildConfig } from '@/platform/BuildConfig';
-import { type FakeApi, flush, installFakeApi } from '@/startup/__tests__/fakeApi';
+import { type FakeApi, flush, installFakeApi } from '@/__tests__/support/fakeApi';
 
 jest.useFakeTimers();
 jest.mock('@/data/analytics/AnalyticsEvents', () => ({ sendEventGenerateLead: jest.fn() }));

@@ -8,7 +8,7 @@ import { createNewListProduct, type DisplayProduct } from '@/catalog/ProductList
 import { KeyAsyncStore } from '@/core/Constants';
 import { callApiListCart } from '@/data/cart/cartActions';
 import { appStore } from '@/data/store/appStore';
-import { flush } from '@/startup/__tests__/fakeApi';
+import { flush } from '@/__tests__/support/fakeApi';
 
 import { PELLRIDGE_URL, useShopAddress } from '@/widgets/__tests__/merchantBuildConfig';
 

@@ -8,7 +8,7 @@ import { setGlobalAPI } from '@/data/api/HttpClient';
 import { appStore } from '@/data/store/appStore';
 import { screenProps } from '@/navigation/__tests__/screenProps';
 import { BuildConfig } from '@/platform/BuildConfig';
-import { type FakeApi, flush, installFakeApi } from '@/startup/__tests__/fakeApi';
+import { type FakeApi, flush, installFakeApi } from '@/__tests__/support/fakeApi';
 
 import AddReviewProduct from '../AddReviewProduct';
 import ListReviewProduct from '../ListReviewProduct';

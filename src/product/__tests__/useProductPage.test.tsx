@@ -13,7 +13,7 @@ import { callApiListCart } from '@/data/cart/cartActions';
 import { appStore } from '@/data/store/appStore';
 import { NavigationService } from '@/navigation/NavigationService';
 import { BuildConfig } from '@/platform/BuildConfig';
-import { type FakeApi, flush, installFakeApi, type SentRequest } from '@/startup/__tests__/fakeApi';
+import { type FakeApi, flush, installFakeApi, type SentRequest } from '@/__tests__/support/fakeApi';
 
 import type { ConfigAttributeEntry } from '../productOptionHelpers';
 import { useProductPage } from '../useProductPage';

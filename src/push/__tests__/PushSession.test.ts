@@ -8,7 +8,7 @@ import { pushMessaging, type PushMessage } from '@/platform/PushMessaging';
 import { readInbox } from '@/push/NotificationInbox';
 import { OPEN_DEBOUNCE_MS, PushSession } from '@/push/PushSession';
 
-import { flush, installFakeApi, type FakeApi } from '@/startup/__tests__/fakeApi';
+import { flush, installFakeApi, type FakeApi } from '@/__tests__/support/fakeApi';
 
 jest.mock('@/navigation/NavigationService', () => ({
   NavigationService: { navigate: jest.fn(), resetTab: jest.fn(), push: jest.fn() },

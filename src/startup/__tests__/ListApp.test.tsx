@@ -10,7 +10,7 @@ import { BuildConfig } from '@/platform/BuildConfig';
 import { networkState } from '@/platform/NetworkState';
 import ListAppScreen from '@/startup/ListApp';
 
-import { flush, installFakeApi, type FakeApi } from './fakeApi';
+import { flush, installFakeApi, type FakeApi } from '@/__tests__/support/fakeApi';
 
 jest.useFakeTimers();
 

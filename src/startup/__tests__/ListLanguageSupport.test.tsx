@@ -16,7 +16,7 @@ import ListLanguageSupport, {
 } from '@/startup/ListLanguageSupport';
 import { getCurrentLocale, setLocale } from '@/texts/strings';
 
-import { flush } from './fakeApi';
+import { flush } from '@/__tests__/support/fakeApi';
 
 jest.useFakeTimers();
 

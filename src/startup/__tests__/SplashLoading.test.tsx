@@ -11,7 +11,7 @@ import { BuildConfig } from '@/platform/BuildConfig';
 import { appLifecycle, type AppActivity } from '@/platform/AppLifecycle';
 import { watchForeground } from '@/startup/SplashLoading';
 
-import { flush, installFakeApi, type FakeApi } from './fakeApi';
+import { flush, installFakeApi, type FakeApi } from '@/__tests__/support/fakeApi';
 
 jest.useFakeTimers();
 jest.mock('@/core/Toasts', () => ({ showError: jest.fn(), showWarning: jest.fn() }));

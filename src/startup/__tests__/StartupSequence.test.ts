@@ -22,7 +22,7 @@ import {
   type StartupParams,
 } from '@/startup/StartupSequence';
 
-import { flush, installFakeApi, type FakeApi } from './fakeApi';
+import { flush, installFakeApi, type FakeApi } from '@/__tests__/support/fakeApi';
 
 jest.mock('@/platform/BuildConfig', () => {
   const actual = jest.requireActual('@/platform/BuildConfig');
