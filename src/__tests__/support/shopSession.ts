@@ -11,6 +11,9 @@ import { BuildConfig } from '@/platform/BuildConfig';
 /** The build's API base URL without its trailing "/", as the fake API's addresses start. */
 export const API = BuildConfig.API_BASE_URL.replace(/\/+$/, '');
 
+/** The app parameters (app key, device key, app type) of the shop most tests open. */
+export const SHOP_KEYS = { appKey: 'shop', deviceKey: 'dk', appTypeCode: 'mgt' };
+
 /** The shop session a test starts from; each part left out stays as it is. */
 export interface ShopSession {
   /** Keeps what storage holds; by default storage starts empty. */

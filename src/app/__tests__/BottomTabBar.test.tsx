@@ -9,7 +9,6 @@ import { KeyAsyncStore } from '@/core/Constants';
 import { Event, eventBus } from '@/core/EventBus';
 import { HomeModule } from '@/core/HomeModule';
 import { BADGE_COLOUR, Colors } from '@/core/theme/Colors';
-import { setGlobalAPI } from '@/data/api/HttpClient';
 import { changeCartCount } from '@/data/session/cartCountReducer';
 import { changeFocusEditProfile } from '@/data/session/modalEditProfileRDC';
 import { appStore } from '@/data/store/appStore';
@@ -19,6 +18,7 @@ import { incomingLinks } from '@/platform/IncomingLinks';
 import { type FakeApi, installFakeApi } from '@/__tests__/support/fakeApi';
 
 import { currentStack, go, renderAppNav, settle } from '../navigation/__tests__/navHarness';
+import { SHOP_KEYS, seedShopSession } from '@/__tests__/support/shopSession';
 
 jest.mock('@/startup/SplashLoading', () => require('./screenStub').screenStub('SplashLoading'));
 jest.mock('@/home/InitHomeScreen', () => require('./screenStub').screenStub('InitHomeScreen'));
@@ -207,14 +207,9 @@ describe('the order-success link', () => {
   let api: FakeApi;
 
   beforeEach(async () => {
-    await setGlobalAPI(`${API}/`, {});
+    await seedShopSession({ ...SHOP_KEYS, api: `${API}/` });
     api = installFakeApi();
     api.on('GET', CART, ordered('9'));
-    await AsyncStorage.multiSet([
-      [KeyAsyncStore.appKey, 'shop'],
-      [KeyAsyncStore.deviceKey, 'dk'],
-      [KeyAsyncStore.appTypeCode, 'mgt'],
-    ]);
   });
   afterEach(() => api.uninstall());
 

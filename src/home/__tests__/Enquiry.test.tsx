@@ -1,13 +1,12 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { screenProps } from '@/navigation/__tests__/screenProps';
 import { sendEventGenerateLead } from '@/data/analytics/AnalyticsEvents';
-import { setGlobalAPI } from '@/data/api/HttpClient';
 import Enquiry from '@/home/Enquiry';
 import { checkError, enquirySettingsOf } from '@/home/EnquiryForm';
 import { BuildConfig } from '@/platform/BuildConfig';
 import { type FakeApi, flush, installFakeApi } from '@/__tests__/support/fakeApi';
+import { seedShopSession } from '@/__tests__/support/shopSession';
 
 jest.useFakeTimers();
 jest.mock('@/data/analytics/AnalyticsEvents', () => ({ sendEventGenerateLead: jest.fn() }));
@@ -35,13 +34,12 @@ const ALL = {
 let api: FakeApi;
 
 beforeEach(async () => {
-  await AsyncStorage.clear();
-  await AsyncStorage.multiSet([
-    ['appKey', 'shop-1'],
-    ['deviceKey', 'dev-1'],
-    ['appTypeCode', 'mgt'],
-  ]);
-  await setGlobalAPI(`${API}/`, {});
+  await seedShopSession({
+    appKey: 'shop-1',
+    deviceKey: 'dev-1',
+    appTypeCode: 'mgt',
+    api: `${API}/`,
+  });
   (sendEventGenerateLead as jest.Mock).mockClear();
   api = installFakeApi();
   api.on('POST', SUBMIT, { error: {} });

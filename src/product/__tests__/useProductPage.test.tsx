@@ -8,7 +8,6 @@ import { returningScreen } from '@/navigation/__tests__/returningScreen';
 import type { ProductDetailParams } from '@/navigation/ParamList';
 import { KeyAsyncStore } from '@/core/Constants';
 import { showError } from '@/core/Toasts';
-import { setGlobalAPI } from '@/data/api/HttpClient';
 import { callApiListCart } from '@/data/cart/cartActions';
 import { appStore } from '@/data/store/appStore';
 import { NavigationService } from '@/navigation/NavigationService';
@@ -17,6 +16,7 @@ import { type FakeApi, flush, installFakeApi, type SentRequest } from '@/__tests
 
 import type { ConfigAttributeEntry } from '../productOptionHelpers';
 import { useProductPage } from '../useProductPage';
+import { seedShopSession } from '@/__tests__/support/shopSession';
 
 jest.useFakeTimers();
 jest.mock('@/data/cart/cartActions', () => ({ callApiListCart: jest.fn() }));
@@ -53,13 +53,12 @@ beforeEach(async () => {
   jest.mocked(showError).mockClear();
   jest.mocked(NavigationService.navigate).mockClear();
   navigation.navigate.mockClear();
-  await AsyncStorage.clear();
-  await AsyncStorage.multiSet([
-    [KeyAsyncStore.appKey, 'demo-fashion-en'],
-    [KeyAsyncStore.deviceKey, 'device-1'],
-    [KeyAsyncStore.appTypeCode, 'mgt'],
-  ]);
-  await setGlobalAPI(`${API}/`, {});
+  await seedShopSession({
+    appKey: 'demo-fashion-en',
+    deviceKey: 'device-1',
+    appTypeCode: 'mgt',
+    api: `${API}/`,
+  });
   api = installFakeApi();
 });
 afterEach(() => api.uninstall());

@@ -11,6 +11,7 @@ import { appStore } from '@/data/store/appStore';
 import { analytics } from '@/platform/Analytics';
 
 import { installFakeApi, reply, type Answer, type FakeApi } from '@/__tests__/support/fakeApi';
+import { seedShopSession } from '@/__tests__/support/shopSession';
 
 jest.mock('@/core/Toasts', () => ({ showError: jest.fn(), showWarning: jest.fn() }));
 
@@ -39,8 +40,7 @@ beforeAll(async () => {
 });
 afterAll(() => api.uninstall());
 beforeEach(async () => {
-  await AsyncStorage.clear();
-  await AsyncStorage.multiSet(Object.entries(APP));
+  await seedShopSession(APP);
   appStore.dispatch(clearCart() as never);
   api.sent.length = 0;
   jest.mocked(showError).mockClear();
