@@ -1,6 +1,11 @@
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 
+import { BuildConfig } from '@/platform/BuildConfig';
+
+/** The build's API base URL without its trailing "/": where the app's requests go by default. */
+export const API = BuildConfig.API_BASE_URL.replace(/\/+$/, '');
+
 /** One request as it left the HTTP client. */
 export interface SentRequest {
   method: string;

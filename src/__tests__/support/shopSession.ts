@@ -6,10 +6,6 @@ import { setGlobalAPI } from '@/data/api/HttpClient';
 import { removeUserInfo, saveUserInfo } from '@/data/session/SecureSession';
 import { changeUserInfo } from '@/data/session/userInfoRDC';
 import { appStore } from '@/data/store/appStore';
-import { BuildConfig } from '@/platform/BuildConfig';
-
-/** The build's API base URL without its trailing "/", as the fake API's addresses start. */
-export const API = BuildConfig.API_BASE_URL.replace(/\/+$/, '');
 
 /** The app parameters (app key, device key, app type) of the shop most tests open. */
 export const SHOP_KEYS = { appKey: 'shop', deviceKey: 'dk', appTypeCode: 'mgt' };

@@ -10,16 +10,13 @@ import { saveUserInfo } from '@/data/session/SecureSession';
 import { appStore } from '@/data/store/appStore';
 import { screenProps } from '@/navigation/__tests__/screenProps';
 import { pendingSignIn } from '@/account/pendingSignIn';
-import { BuildConfig } from '@/platform/BuildConfig';
-import { flush, installFakeApi, type FakeApi } from '@/__tests__/support/fakeApi';
+import { API, flush, installFakeApi, type FakeApi } from '@/__tests__/support/fakeApi';
 import { SHOP_KEYS, seedShopSession } from '@/__tests__/support/shopSession';
 
 jest.useFakeTimers();
 // Whole screens over the real store and request road: slow on a busy machine.
 jest.setTimeout(20_000);
 jest.mock('@/core/Toasts', () => ({ showError: jest.fn(), showWarning: jest.fn() }));
-
-const API = BuildConfig.API_BASE_URL.replace(/\/+$/, '');
 
 const field = (key: string, type: string, extra: Record<string, unknown> = {}) => ({
   key,

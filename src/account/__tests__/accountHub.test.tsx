@@ -9,8 +9,7 @@ import { AppGlobals } from '@/core/AppGlobals';
 import { loadUserInfo } from '@/data/session/SecureSession';
 import { appStore } from '@/data/store/appStore';
 import { screenProps } from '@/navigation/__tests__/screenProps';
-import { BuildConfig } from '@/platform/BuildConfig';
-import { flush, installFakeApi, type FakeApi } from '@/__tests__/support/fakeApi';
+import { API, flush, installFakeApi, type FakeApi } from '@/__tests__/support/fakeApi';
 import { SHOP_KEYS, seedShopSession } from '@/__tests__/support/shopSession';
 
 jest.useFakeTimers();
@@ -19,7 +18,6 @@ jest.setTimeout(20_000);
 jest.mock('@/core/Toasts', () => ({ showError: jest.fn(), showWarning: jest.fn() }));
 const { showError } = jest.requireMock('@/core/Toasts') as { showError: jest.Mock };
 
-const API = BuildConfig.API_BASE_URL.replace(/\/+$/, '');
 const PROFILE = `${API}/ecom/mgt/accounts/7/`;
 const LOGOUT = `${API}/ecom/mgt/accounts/logout`;
 const READ = `${API}/ecom/mgt/accounts/get-user-preferences/shop/dk`;

@@ -17,17 +17,15 @@ import { ShippingAddressForm } from '@/address/ShippingAddressForm';
 import { showError } from '@/core/Toasts';
 import { saveUserInfo } from '@/data/session/SecureSession';
 import { appStore } from '@/data/store/appStore';
-import { BuildConfig } from '@/platform/BuildConfig';
 import { screenProps } from '@/navigation/__tests__/screenProps';
 import type { ScreenProps } from '@/navigation/ParamList';
-import { flush, installFakeApi, type FakeApi } from '@/__tests__/support/fakeApi';
+import { API, flush, installFakeApi, type FakeApi } from '@/__tests__/support/fakeApi';
 import { SHOP_KEYS, seedShopSession } from '@/__tests__/support/shopSession';
 
 jest.useFakeTimers();
 jest.setTimeout(20_000);
 jest.mock('@/core/Toasts', () => ({ showError: jest.fn(), showWarning: jest.fn() }));
 
-const API = BuildConfig.API_BASE_URL.replace(/\/+$/, '');
 const REGIONS = `${API}/ecom/mgt/region/list`;
 const ADDRESSES = `${API}/ecom/mgt/accounts/7/addresses`;
 let api: FakeApi;

@@ -11,16 +11,14 @@ import { showError, showWarning } from '@/core/Toasts';
 import { saveUserInfo } from '@/data/session/SecureSession';
 import { appStore } from '@/data/store/appStore';
 import { screenProps } from '@/navigation/__tests__/screenProps';
-import { BuildConfig } from '@/platform/BuildConfig';
 import { geolocation } from '@/platform/Geolocation';
-import { flush, installFakeApi, type FakeApi } from '@/__tests__/support/fakeApi';
+import { API, flush, installFakeApi, type FakeApi } from '@/__tests__/support/fakeApi';
 import { SHOP_KEYS, seedShopSession } from '@/__tests__/support/shopSession';
 
 jest.useFakeTimers();
 jest.setTimeout(20_000);
 jest.mock('@/core/Toasts', () => ({ showError: jest.fn(), showWarning: jest.fn() }));
 
-const API = BuildConfig.API_BASE_URL.replace(/\/+$/, '');
 const AUTOCOMPLETE = `${API}/ecom/mgt/maps/api/place/autocomplete/shop`;
 const DETAILS = `${API}/ecom/mgt/maps/api/place/details/shop`;
 const GEOCODE = `${API}/ecom/mgt/maps/api/geocode/shop`;

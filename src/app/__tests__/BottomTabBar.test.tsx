@@ -13,9 +13,8 @@ import { changeCartCount } from '@/data/session/cartCountReducer';
 import { changeFocusEditProfile } from '@/data/session/modalEditProfileRDC';
 import { appStore } from '@/data/store/appStore';
 import { API_CALL_SUCCESS_WISH_LIST } from '@/data/wishlist/wishListReducer';
-import { BuildConfig } from '@/platform/BuildConfig';
 import { incomingLinks } from '@/platform/IncomingLinks';
-import { type FakeApi, installFakeApi } from '@/__tests__/support/fakeApi';
+import { API, type FakeApi, installFakeApi } from '@/__tests__/support/fakeApi';
 
 import { currentStack, go, renderAppNav, settle } from '../navigation/__tests__/navHarness';
 import { SHOP_KEYS, seedShopSession } from '@/__tests__/support/shopSession';
@@ -197,7 +196,6 @@ describe('the bar', () => {
 });
 
 describe('the order-success link', () => {
-  const API = BuildConfig.API_BASE_URL.replace(/\/+$/, '');
   const CART = `${API}/ecom/mgt/carts/cart`;
   /** The cart reload's answer that the cart became the order of that id. */
   const ordered = (orderId: string) => ({

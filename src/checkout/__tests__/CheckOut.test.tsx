@@ -10,8 +10,7 @@ import { handToOpener } from '@/navigation/returnToOpener';
 import { AppGlobals } from '@/core/AppGlobals';
 import { showError } from '@/core/Toasts';
 import { appStore } from '@/data/store/appStore';
-import { BuildConfig } from '@/platform/BuildConfig';
-import { flush, installFakeApi, type FakeApi } from '@/__tests__/support/fakeApi';
+import { API, flush, installFakeApi, type FakeApi } from '@/__tests__/support/fakeApi';
 
 import CheckOut from '../CheckOut';
 import { SHOP_KEYS, seedShopSession } from '@/__tests__/support/shopSession';
@@ -20,7 +19,6 @@ jest.useFakeTimers();
 jest.setTimeout(20_000);
 jest.mock('@/core/Toasts', () => ({ showError: jest.fn(), showWarning: jest.fn() }));
 
-const API = BuildConfig.API_BASE_URL.replace(/\/+$/, '');
 const ADDRESS_BOOK = `${API}/ecom/mgt/accounts/7/addresses`;
 const CART_ADDRESS = `${API}/ecom/mgt/carts/cart/55/addresses`;
 const VALIDATE = `${API}/ecom/lsd/carts/cart/55/addresses/validate`;

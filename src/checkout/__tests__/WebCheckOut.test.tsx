@@ -8,9 +8,8 @@ import { screenProps } from '@/navigation/__tests__/screenProps';
 import WebCheckOut from '@/checkout/WebCheckOut';
 import { changeCartCount } from '@/data/session/cartCountReducer';
 import { appStore } from '@/data/store/appStore';
-import { BuildConfig } from '@/platform/BuildConfig';
 import type { WebViewProps } from '@/platform/WebView';
-import { flush, installFakeApi, type FakeApi } from '@/__tests__/support/fakeApi';
+import { API, flush, installFakeApi, type FakeApi } from '@/__tests__/support/fakeApi';
 import { SHOP_KEYS, seedShopSession } from '@/__tests__/support/shopSession';
 
 jest.useFakeTimers();
@@ -25,7 +24,6 @@ jest.mock('@/platform/WebView', () => ({
   getDefaultUserAgent: () => Promise.resolve('Agent/1 '),
 }));
 
-const API = BuildConfig.API_BASE_URL.replace(/\/+$/, '');
 const SHOP = 'https://shop.test';
 const COMPLETE = `${API}/ecom/mgt/carts/completeOrder`;
 const CART = `${API}/ecom/mgt/carts/cart`;

@@ -4,15 +4,13 @@ import { screenProps } from '@/navigation/__tests__/screenProps';
 import { sendEventGenerateLead } from '@/data/analytics/AnalyticsEvents';
 import Enquiry from '@/home/Enquiry';
 import { checkError, enquirySettingsOf } from '@/home/EnquiryForm';
-import { BuildConfig } from '@/platform/BuildConfig';
-import { type FakeApi, flush, installFakeApi } from '@/__tests__/support/fakeApi';
+import { API, type FakeApi, flush, installFakeApi } from '@/__tests__/support/fakeApi';
 import { seedShopSession } from '@/__tests__/support/shopSession';
 
 jest.useFakeTimers();
 jest.mock('@/data/analytics/AnalyticsEvents', () => ({ sendEventGenerateLead: jest.fn() }));
 jest.mock('@/core/Toasts', () => ({ showError: jest.fn(), showWarning: jest.fn() }));
 
-const API = BuildConfig.API_BASE_URL.replace(/\/+$/, '');
 const SUBMIT = `${API}/ecom/mgt/enquiry/submit`;
 const navigation = { goBack: jest.fn() };
 

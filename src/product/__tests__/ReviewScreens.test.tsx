@@ -6,8 +6,7 @@ import { Provider } from 'react-redux';
 import { Colors } from '@/core/theme/Colors';
 import { appStore } from '@/data/store/appStore';
 import { screenProps } from '@/navigation/__tests__/screenProps';
-import { BuildConfig } from '@/platform/BuildConfig';
-import { type FakeApi, flush, installFakeApi } from '@/__tests__/support/fakeApi';
+import { API, type FakeApi, flush, installFakeApi } from '@/__tests__/support/fakeApi';
 
 import AddReviewProduct from '../AddReviewProduct';
 import ListReviewProduct from '../ListReviewProduct';
@@ -17,7 +16,6 @@ import { seedShopSession } from '@/__tests__/support/shopSession';
 jest.useFakeTimers();
 jest.mock('@/core/Toasts', () => ({ showError: jest.fn(), showWarning: jest.fn() }));
 
-const API = BuildConfig.API_BASE_URL.replace(/\/+$/, '');
 const SEND = `${API}/ecom/mgt/products/1102/reviews`;
 const FORM = [
   { code: 'score', type: 'select', title: 'Quality', required: true, selected: 0, values: [] },

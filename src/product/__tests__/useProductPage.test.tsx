@@ -11,8 +11,13 @@ import { showError } from '@/core/Toasts';
 import { callApiListCart } from '@/data/cart/cartActions';
 import { appStore } from '@/data/store/appStore';
 import { NavigationService } from '@/navigation/NavigationService';
-import { BuildConfig } from '@/platform/BuildConfig';
-import { type FakeApi, flush, installFakeApi, type SentRequest } from '@/__tests__/support/fakeApi';
+import {
+  API,
+  type FakeApi,
+  flush,
+  installFakeApi,
+  type SentRequest,
+} from '@/__tests__/support/fakeApi';
 
 import type { ConfigAttributeEntry } from '../productOptionHelpers';
 import { useProductPage } from '../useProductPage';
@@ -25,7 +30,6 @@ jest.mock('@/navigation/NavigationService', () => ({
   NavigationService: { navigate: jest.fn(), push: jest.fn() },
 }));
 
-const API = BuildConfig.API_BASE_URL.replace(/\/+$/, '');
 const DETAIL = `${API}/ecom/mgt/v4/products/details`;
 
 type Outcome = Record<string, unknown> | 'network-error' | 'timeout';

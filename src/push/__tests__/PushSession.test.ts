@@ -2,12 +2,11 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { NavigationService } from '@/navigation/NavigationService';
 import { HomeModule } from '@/core/HomeModule';
-import { BuildConfig } from '@/platform/BuildConfig';
 import { pushMessaging, type PushMessage } from '@/platform/PushMessaging';
 import { readInbox } from '@/push/NotificationInbox';
 import { OPEN_DEBOUNCE_MS, PushSession } from '@/push/PushSession';
 
-import { flush, installFakeApi, type FakeApi } from '@/__tests__/support/fakeApi';
+import { API, flush, installFakeApi, type FakeApi } from '@/__tests__/support/fakeApi';
 import { seedShopSession } from '@/__tests__/support/shopSession';
 
 jest.mock('@/navigation/NavigationService', () => ({
@@ -15,7 +14,6 @@ jest.mock('@/navigation/NavigationService', () => ({
 }));
 
 const navigate = jest.mocked(NavigationService.navigate);
-const API = BuildConfig.API_BASE_URL.replace(/\/+$/, '');
 const MODULES = [
   {
     _id: 'menu',

@@ -5,17 +5,15 @@ import { Provider } from 'react-redux';
 import { createAppNav } from '@/app/navigation/createAppNav';
 import { NavigationService } from '@/navigation/NavigationService';
 import { appStore } from '@/data/store/appStore';
-import { BuildConfig } from '@/platform/BuildConfig';
 import { appLifecycle, type AppActivity } from '@/platform/AppLifecycle';
 import { watchForeground } from '@/startup/SplashLoading';
 
-import { flush, installFakeApi, type FakeApi } from '@/__tests__/support/fakeApi';
+import { API, flush, installFakeApi, type FakeApi } from '@/__tests__/support/fakeApi';
 import { seedShopSession } from '@/__tests__/support/shopSession';
 
 jest.useFakeTimers();
 jest.mock('@/core/Toasts', () => ({ showError: jest.fn(), showWarning: jest.fn() }));
 
-const API = BuildConfig.API_BASE_URL.replace(/\/+$/, '');
 const LIST = [
   { appKey: 'shop-en', language: 'en', label: 'English', isDefault: true },
   { appKey: 'shop-nl', language: 'nl', label: 'Nederlands', isDefault: false },
