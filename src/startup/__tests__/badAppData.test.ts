@@ -3,11 +3,11 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { AppGlobals } from '@/core/AppGlobals';
 import { showDangerFlash } from '@/core/Toasts';
-import { setGlobalAPI } from '@/data/api/HttpClient';
 import { appStore } from '@/data/store/appStore';
 import { StartupSequence, type StartupHost } from '@/startup/StartupSequence';
 
 import { installFakeApi, reply, type Answer, type FakeApi } from '@/__tests__/support/fakeApi';
+import { seedShopSession } from '@/__tests__/support/shopSession';
 
 jest.mock('@/core/Toasts', () => ({
   showDangerFlash: jest.fn(),
@@ -45,14 +45,11 @@ async function startWith(appData: Answer) {
   api.on('GET', `${BASE}common/apps/getAssociated/shop-en`, { associatedApps: [] });
   api.on('POST', `${BASE}common/mgt/register-device`, { deviceKey: 'dk-1' });
   api.on('GET', `${BASE}common/mgt/appdata`, appData);
-  await AsyncStorage.clear();
-  await AsyncStorage.multiSet([
-    ['baseUrl', BASE],
-    ['globalSetting', STORED_SETTINGS],
-    ['listModule', STORED_MODULES],
-  ]);
-  await setGlobalAPI(BASE);
-  AppGlobals.settingApp = JSON.parse(STORED_SETTINGS);
+  await seedShopSession({
+    api: BASE,
+    stored: { baseUrl: BASE, globalSetting: STORED_SETTINGS, listModule: STORED_MODULES },
+    settings: JSON.parse(STORED_SETTINGS),
+  });
   jest.mocked(showDangerFlash).mockClear();
   const shown = host();
   await new StartupSequence(shown, { appKey: 'shop-en', appTypeCode: 'mgt' }).start();
