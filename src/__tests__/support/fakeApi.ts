@@ -20,7 +20,7 @@ export interface SentRequest {
   headers: Record<string, string>;
   /** The body as sent ('' for none). */
   text: string;
-  /** The body read as JSON, `{}` for none. */
+  /** The body read as JSON (its text when it is not JSON), `{}` for none. */
   body: unknown;
 }
 
@@ -63,6 +63,7 @@ function asReply(outcome: Record<string, unknown> | Reply): Reply {
   return outcome instanceof Reply ? outcome : reply(200, outcome);
 }
 
+/** A request as the table records it, from its method, full URL, headers and body text. */
 function sentRequest(
   method: string,
   url: string,
@@ -119,8 +120,8 @@ function routeTable(unrouted: Answer) {
 
 type RouteTable = ReturnType<typeof routeTable>;
 
-/** The answer of a request nobody routed, when not told otherwise: no network. */
 interface Options {
+  /** The answer to a request no route matches. */
   unrouted?: Answer;
 }
 
@@ -193,6 +194,7 @@ export function installFakeApi({ unrouted = 'network-error' }: Options = {}) {
 
 export type FakeApi = ReturnType<typeof installFakeApi>;
 
+/** What a test uses of the table: the routes and the record, not the answering. */
 function withoutAnswer({ sent, on, to }: RouteTable) {
   return { sent, on, to };
 }
