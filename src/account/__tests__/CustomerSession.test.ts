@@ -4,11 +4,9 @@ import { userInfoFromReply, startCustomerSession } from '@/account/CustomerSessi
 import { Event, eventBus } from '@/core/EventBus';
 import { apiGlobal, setGlobalAPI } from '@/data/api/HttpClient';
 import { appStore } from '@/data/store/appStore';
-import { BuildConfig } from '@/platform/BuildConfig';
 import { secureStorage } from '@/platform/SecureStorage';
-import { flush, installFakeApi, type FakeApi } from '@/startup/__tests__/fakeApi';
+import { API, flush, installFakeApi, type FakeApi } from '@/__tests__/support/fakeApi';
 
-const API = BuildConfig.API_BASE_URL.replace(/\/+$/, '');
 const PARAMS = { appKey: 'shop', deviceKey: 'dk', appTypeCode: 'mgt' };
 const KEYPAIR = { keypairData: 'kp-1', keypairExpiration: '2030-01-01', keypairVersion: '1' };
 

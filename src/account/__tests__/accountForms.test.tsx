@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
@@ -7,20 +6,17 @@ import MagentoRegister from '@/account/MagentoRegister';
 import { AppGlobals } from '@/core/AppGlobals';
 import { KeyEmitter } from '@/core/Constants';
 import { addSignalListener } from '@/core/DeviceSignals';
-import { setGlobalAPI } from '@/data/api/HttpClient';
 import { saveUserInfo } from '@/data/session/SecureSession';
 import { appStore } from '@/data/store/appStore';
 import { screenProps } from '@/navigation/__tests__/screenProps';
 import { pendingSignIn } from '@/account/pendingSignIn';
-import { BuildConfig } from '@/platform/BuildConfig';
-import { flush, installFakeApi, type FakeApi } from '@/startup/__tests__/fakeApi';
+import { API, flush, installFakeApi, type FakeApi } from '@/__tests__/support/fakeApi';
+import { SHOP_KEYS, seedShopSession } from '@/__tests__/support/shopSession';
 
 jest.useFakeTimers();
 // Whole screens over the real store and request road: slow on a busy machine.
 jest.setTimeout(20_000);
 jest.mock('@/core/Toasts', () => ({ showError: jest.fn(), showWarning: jest.fn() }));
-
-const API = BuildConfig.API_BASE_URL.replace(/\/+$/, '');
 
 const field = (key: string, type: string, extra: Record<string, unknown> = {}) => ({
   key,
@@ -35,13 +31,7 @@ const field = (key: string, type: string, extra: Record<string, unknown> = {}) =
 let api: FakeApi;
 
 beforeEach(async () => {
-  await AsyncStorage.clear();
-  await AsyncStorage.multiSet([
-    ['appKey', 'shop'],
-    ['deviceKey', 'dk'],
-    ['appTypeCode', 'mgt'],
-  ]);
-  await setGlobalAPI(API + '/', {});
+  await seedShopSession({ ...SHOP_KEYS, api: API + '/' });
   api = installFakeApi();
 });
 

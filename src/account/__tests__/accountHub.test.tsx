@@ -6,13 +6,11 @@ import MyAccount from '@/account/MyAccount';
 import Preferences from '@/account/Preferences';
 import { formAddress } from '@/account/RegisterWebView';
 import { AppGlobals } from '@/core/AppGlobals';
-import { setGlobalAPI } from '@/data/api/HttpClient';
-import { loadUserInfo, saveUserInfo } from '@/data/session/SecureSession';
-import { changeUserInfo } from '@/data/session/userInfoRDC';
+import { loadUserInfo } from '@/data/session/SecureSession';
 import { appStore } from '@/data/store/appStore';
 import { screenProps } from '@/navigation/__tests__/screenProps';
-import { BuildConfig } from '@/platform/BuildConfig';
-import { flush, installFakeApi, type FakeApi } from '@/startup/__tests__/fakeApi';
+import { API, flush, installFakeApi, type FakeApi } from '@/__tests__/support/fakeApi';
+import { SHOP_KEYS, seedShopSession } from '@/__tests__/support/shopSession';
 
 jest.useFakeTimers();
 // Whole screens over the real store and request road: slow on a busy machine.
@@ -20,7 +18,6 @@ jest.setTimeout(20_000);
 jest.mock('@/core/Toasts', () => ({ showError: jest.fn(), showWarning: jest.fn() }));
 const { showError } = jest.requireMock('@/core/Toasts') as { showError: jest.Mock };
 
-const API = BuildConfig.API_BASE_URL.replace(/\/+$/, '');
 const PROFILE = `${API}/ecom/mgt/accounts/7/`;
 const LOGOUT = `${API}/ecom/mgt/accounts/logout`;
 const READ = `${API}/ecom/mgt/accounts/get-user-preferences/shop/dk`;
@@ -31,20 +28,14 @@ const CUSTOMER = { id: 7, firstname: 'Ada', lastname: 'Lake', email: 'ada@shop.t
 let api: FakeApi;
 
 beforeEach(async () => {
-  await AsyncStorage.clear();
-  await AsyncStorage.multiSet([
-    ['appKey', 'shop'],
-    ['deviceKey', 'dk'],
-    ['appTypeCode', 'mgt'],
-    ['token', 't'],
-    ['firstTimeOpenWarningScreen', '{"data":true}'],
-  ]);
-  await setGlobalAPI(API + '/', {});
-  const user = { ...CUSTOMER, ...SESSION };
-  await saveUserInfo(user);
-  appStore.dispatch(changeUserInfo(user));
-  AppGlobals.settingApp = {};
-  AppGlobals.userAuth = {};
+  await seedShopSession({
+    ...SHOP_KEYS,
+    api: API + '/',
+    stored: { token: 't', firstTimeOpenWarningScreen: '{"data":true}' },
+    customer: { ...CUSTOMER, ...SESSION },
+    settings: {},
+    userAuth: {},
+  });
   api = installFakeApi();
   showError.mockClear();
 });

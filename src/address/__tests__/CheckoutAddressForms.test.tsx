@@ -14,43 +14,37 @@ import { BillingAddressForm } from '@/address/BillingAddressForm';
 import type { AddressFormHandle } from '@/address/CheckoutAddressFrame';
 import EditAddressShipping from '@/address/EditAddressShipping';
 import { ShippingAddressForm } from '@/address/ShippingAddressForm';
-import { AppGlobals } from '@/core/AppGlobals';
 import { showError } from '@/core/Toasts';
-import { setGlobalAPI } from '@/data/api/HttpClient';
 import { saveUserInfo } from '@/data/session/SecureSession';
 import { appStore } from '@/data/store/appStore';
-import { BuildConfig } from '@/platform/BuildConfig';
 import { screenProps } from '@/navigation/__tests__/screenProps';
 import type { ScreenProps } from '@/navigation/ParamList';
-import { flush, installFakeApi, type FakeApi } from '@/startup/__tests__/fakeApi';
+import { API, flush, installFakeApi, type FakeApi } from '@/__tests__/support/fakeApi';
+import { SHOP_KEYS, seedShopSession } from '@/__tests__/support/shopSession';
 
 jest.useFakeTimers();
 jest.setTimeout(20_000);
 jest.mock('@/core/Toasts', () => ({ showError: jest.fn(), showWarning: jest.fn() }));
 
-const API = BuildConfig.API_BASE_URL.replace(/\/+$/, '');
 const REGIONS = `${API}/ecom/mgt/region/list`;
 const ADDRESSES = `${API}/ecom/mgt/accounts/7/addresses`;
 let api: FakeApi;
 
 beforeEach(async () => {
   jest.mocked(showError).mockClear();
-  await AsyncStorage.clear();
-  await AsyncStorage.multiSet([
-    ['appKey', 'shop'],
-    ['deviceKey', 'dk'],
-    ['appTypeCode', 'mgt'],
-  ]);
-  await setGlobalAPI(API + '/', {});
-  AppGlobals.settingApp = { generalSettings: { allowedCountries: ['NL', 'US', 'QA'] } };
-  AppGlobals.userAuth = {
-    accountInfo: {
-      additionalFields: [
-        { key: 'email', label: 'Email', type: 'field', required: true, visible: true },
-        { key: 'region', label: 'Region', type: 'field', required: false, visible: true },
-      ],
+  await seedShopSession({
+    ...SHOP_KEYS,
+    api: API + '/',
+    settings: { generalSettings: { allowedCountries: ['NL', 'US', 'QA'] } },
+    userAuth: {
+      accountInfo: {
+        additionalFields: [
+          { key: 'email', label: 'Email', type: 'field', required: true, visible: true },
+          { key: 'region', label: 'Region', type: 'field', required: false, visible: true },
+        ],
+      },
     },
-  };
+  });
   api = installFakeApi();
   api.on('POST', REGIONS, (request) => {
     const code = (request.body as { iso3_code?: string }).iso3_code;

@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
@@ -9,19 +8,17 @@ import GoogleSuggestionSearch from '@/address/GoogleSuggestionSearch';
 import UserAddress from '@/address/UserAddress';
 import { AppGlobals } from '@/core/AppGlobals';
 import { showError, showWarning } from '@/core/Toasts';
-import { setGlobalAPI } from '@/data/api/HttpClient';
 import { saveUserInfo } from '@/data/session/SecureSession';
 import { appStore } from '@/data/store/appStore';
 import { screenProps } from '@/navigation/__tests__/screenProps';
-import { BuildConfig } from '@/platform/BuildConfig';
 import { geolocation } from '@/platform/Geolocation';
-import { flush, installFakeApi, type FakeApi } from '@/startup/__tests__/fakeApi';
+import { API, flush, installFakeApi, type FakeApi } from '@/__tests__/support/fakeApi';
+import { SHOP_KEYS, seedShopSession } from '@/__tests__/support/shopSession';
 
 jest.useFakeTimers();
 jest.setTimeout(20_000);
 jest.mock('@/core/Toasts', () => ({ showError: jest.fn(), showWarning: jest.fn() }));
 
-const API = BuildConfig.API_BASE_URL.replace(/\/+$/, '');
 const AUTOCOMPLETE = `${API}/ecom/mgt/maps/api/place/autocomplete/shop`;
 const DETAILS = `${API}/ecom/mgt/maps/api/place/details/shop`;
 const GEOCODE = `${API}/ecom/mgt/maps/api/geocode/shop`;
@@ -30,15 +27,12 @@ let api: FakeApi;
 beforeEach(async () => {
   jest.mocked(showError).mockClear();
   jest.mocked(showWarning).mockClear();
-  await AsyncStorage.clear();
-  await AsyncStorage.multiSet([
-    ['appKey', 'shop'],
-    ['deviceKey', 'dk'],
-    ['appTypeCode', 'mgt'],
-  ]);
-  await setGlobalAPI(API + '/', {});
-  AppGlobals.settingApp = { generalSettings: { allowedCountries: ['NL'] } };
-  AppGlobals.userAuth = {};
+  await seedShopSession({
+    ...SHOP_KEYS,
+    api: API + '/',
+    settings: { generalSettings: { allowedCountries: ['NL'] } },
+    userAuth: {},
+  });
   api = installFakeApi();
   jest.spyOn(geolocation, 'checkPermission').mockResolvedValue('denied');
   jest.spyOn(geolocation, 'requestPermission').mockResolvedValue('denied');

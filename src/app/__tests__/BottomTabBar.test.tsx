@@ -9,16 +9,15 @@ import { KeyAsyncStore } from '@/core/Constants';
 import { Event, eventBus } from '@/core/EventBus';
 import { HomeModule } from '@/core/HomeModule';
 import { BADGE_COLOUR, Colors } from '@/core/theme/Colors';
-import { setGlobalAPI } from '@/data/api/HttpClient';
 import { changeCartCount } from '@/data/session/cartCountReducer';
 import { changeFocusEditProfile } from '@/data/session/modalEditProfileRDC';
 import { appStore } from '@/data/store/appStore';
 import { API_CALL_SUCCESS_WISH_LIST } from '@/data/wishlist/wishListReducer';
-import { BuildConfig } from '@/platform/BuildConfig';
 import { incomingLinks } from '@/platform/IncomingLinks';
-import { type FakeApi, installFakeApi } from '@/startup/__tests__/fakeApi';
+import { API, type FakeApi, installFakeApi } from '@/__tests__/support/fakeApi';
 
 import { currentStack, go, renderAppNav, settle } from '../navigation/__tests__/navHarness';
+import { SHOP_KEYS, seedShopSession } from '@/__tests__/support/shopSession';
 
 jest.mock('@/startup/SplashLoading', () => require('./screenStub').screenStub('SplashLoading'));
 jest.mock('@/home/InitHomeScreen', () => require('./screenStub').screenStub('InitHomeScreen'));
@@ -197,7 +196,6 @@ describe('the bar', () => {
 });
 
 describe('the order-success link', () => {
-  const API = BuildConfig.API_BASE_URL.replace(/\/+$/, '');
   const CART = `${API}/ecom/mgt/carts/cart`;
   /** The cart reload's answer that the cart became the order of that id. */
   const ordered = (orderId: string) => ({
@@ -207,14 +205,9 @@ describe('the order-success link', () => {
   let api: FakeApi;
 
   beforeEach(async () => {
-    await setGlobalAPI(`${API}/`, {});
+    await seedShopSession({ ...SHOP_KEYS, api: `${API}/` });
     api = installFakeApi();
     api.on('GET', CART, ordered('9'));
-    await AsyncStorage.multiSet([
-      [KeyAsyncStore.appKey, 'shop'],
-      [KeyAsyncStore.deviceKey, 'dk'],
-      [KeyAsyncStore.appTypeCode, 'mgt'],
-    ]);
   });
   afterEach(() => api.uninstall());
 

@@ -11,11 +11,17 @@ import { showError, showWarning } from '@/core/Toasts';
 import { changeUserInfo } from '@/data/session/userInfoRDC';
 import { appStore } from '@/data/store/appStore';
 
-import { freshCart } from './freshCart';
-import { cartApi, cartWith, completed, line, setCart } from './cartApiDouble';
+import {
+  cartAddress,
+  cartApi,
+  cartWith,
+  completed,
+  freshCart,
+  line,
+  setCart,
+} from '@/__tests__/support/cartApi';
 
 jest.mock('@/core/Toasts', () => ({ showError: jest.fn(), showWarning: jest.fn() }));
-jest.mock('@/data/api/HttpClient', () => require('./cartApiDouble').httpClientDouble());
 
 const navigation = {
   navigate: jest.fn(),
@@ -104,7 +110,7 @@ describe('the checkout button', () => {
     fireEvent.press(screen.getByTestId('cart-checkout'));
     await waitFor(() =>
       expect(
-        cartApi.sent.filter((r) => r.verb === 'GET' && r.url.includes('carts/cart?')),
+        cartApi.sent.filter((r) => r.method === 'GET' && r.url.includes('carts/cart?')),
       ).toHaveLength(2),
     );
     await waitFor(() => expect(screen.queryByTestId('cart-loading')).toBeNull());
@@ -140,7 +146,7 @@ describe('lines and totals', () => {
 
   it('shows the type-2 messages of a changed line as blue messages, and the stepper the server’s quantity', async () => {
     setCart({ cart: cartWith([line(1)]) });
-    cartApi.replies.set('PUT ecom/mgt/carts/cart/77/items/item/1/qty', () => ({
+    cartApi.on('PUT', 'ecom/mgt/carts/cart/77/items/item/1/qty', () => ({
       cart: cartWith([
         line(1, {
           itemSelection: { qty: 3, price: 10, totalPrice: 30 },
@@ -159,7 +165,7 @@ describe('lines and totals', () => {
     await waitFor(() => expect(screen.getByTestId('quantity-field').props.value).toBe('3'));
     expect(showWarning).toHaveBeenCalledTimes(1);
     expect(showWarning).toHaveBeenCalledWith('', 'Only 3 left');
-    expect(cartApi.sent.find((r) => r.verb === 'PUT')!.body).toEqual({
+    expect(cartApi.sent.find((r) => r.method === 'PUT')!.body).toEqual({
       appKey: 'key',
       deviceKey: 'dev',
       appTypeCode: 'mgt',
@@ -181,9 +187,9 @@ describe('lines and totals', () => {
     });
     await openCart();
     fireEvent.press(screen.getByTestId('applied-coupon-remove'));
-    await waitFor(() => expect(cartApi.sent.some((r) => r.verb === 'DELETE')).toBe(true));
-    expect(cartApi.sent.find((r) => r.verb === 'DELETE')!.url).toBe(
-      'ecom/mgt/carts/cart/77/coupon/A%2FB%3FC',
+    await waitFor(() => expect(cartApi.sent.some((r) => r.method === 'DELETE')).toBe(true));
+    expect(cartApi.sent.find((r) => r.method === 'DELETE')!.address).toBe(
+      cartAddress('ecom/mgt/carts/cart/77/coupon/A%2FB%3FC'),
     );
   });
 });

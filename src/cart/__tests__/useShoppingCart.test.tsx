@@ -15,11 +15,16 @@ import { appStore } from '@/data/store/appStore';
 import { incomingLinks } from '@/platform/IncomingLinks';
 import { urlOpener } from '@/platform/UrlOpener';
 
-import { freshCart } from './freshCart';
-import { cartApi, cartWith, completed, line, setCart } from './cartApiDouble';
+import {
+  cartApi,
+  cartWith,
+  completed,
+  freshCart,
+  line,
+  setCart,
+} from '@/__tests__/support/cartApi';
 
 jest.mock('@/core/Toasts', () => ({ showError: jest.fn(), showWarning: jest.fn() }));
-jest.mock('@/data/api/HttpClient', () => require('./cartApiDouble').httpClientDouble());
 
 const navigation = {
   navigate: jest.fn(),
@@ -27,7 +32,7 @@ const navigation = {
 };
 
 const cartLoads = () =>
-  cartApi.sent.filter((r) => r.verb === 'GET' && r.url.includes('carts/cart?')).length;
+  cartApi.sent.filter((r) => r.method === 'GET' && r.url.includes('carts/cart?')).length;
 
 // The hook's screen route, whose params the login it opens hands `loginDone` back to.
 let returning = returningScreen();
@@ -74,14 +79,14 @@ describe('the coupon', () => {
   });
 
   it('a refused code is marked refused; the server’s reason shows first, the shop’s words after it has gone', async () => {
-    cartApi.replies.set('PUT ecom/mgt/carts/cart/77/coupon', () => ({
+    cartApi.on('PUT', 'ecom/mgt/carts/cart/77/coupon', () => ({
       error: { code: 400, message: 'Coupon "X1" is not valid.' },
     }));
     const { result } = await openCart();
     expect(result.current.showCouponCode).toBe(true);
 
     await act(() => result.current.userApplyCoupon(' X1'));
-    expect(cartApi.sent.find((r) => r.verb === 'PUT')!.body).toEqual({
+    expect(cartApi.sent.find((r) => r.method === 'PUT')!.body).toEqual({
       appKey: 'key',
       deviceKey: 'dev',
       appTypeCode: 'mgt',
@@ -100,7 +105,7 @@ describe('the coupon', () => {
   });
 
   it('an accepted code becomes the applied coupon without a message, and the entry hears the answer', async () => {
-    cartApi.replies.set('PUT ecom/mgt/carts/cart/77/coupon', () => ({
+    cartApi.on('PUT', 'ecom/mgt/carts/cart/77/coupon', () => ({
       cart: cartWith([line(1)], {
         couponCode: 'X1',
         cartPrices: [

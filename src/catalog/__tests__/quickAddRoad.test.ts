@@ -13,6 +13,7 @@ import { appStore } from '@/data/store/appStore';
 import { listeningDemoServer } from '../../../demo/__tests__/loopback';
 import { cartBook } from '../../../demo/routes/cart';
 import { resetState } from '../../../demo/state';
+import { seedShopSession } from '@/__tests__/support/shopSession';
 
 jest.mock('@/core/Toasts', () => ({ showError: jest.fn(), showWarning: jest.fn() }));
 
@@ -29,8 +30,7 @@ beforeAll(async () => {
 });
 beforeEach(async () => {
   resetState();
-  await AsyncStorage.clear();
-  await AsyncStorage.multiSet(Object.entries(APP));
+  await seedShopSession(APP);
   appStore.dispatch(clearCart() as never);
   jest.mocked(showError).mockClear();
 });

@@ -20,6 +20,7 @@ import {
 import { TypeList } from '@/core/Constants';
 import { callApiACT } from '@/data/store/callApiACT';
 import { appStore } from '@/data/store/appStore';
+import { seedShopSession } from '@/__tests__/support/shopSession';
 
 jest.mock('@/data/store/callApiACT', () => ({ callApiACT: jest.fn() }));
 jest.mock('@/core/Toasts', () => ({ showError: jest.fn(), showWarning: jest.fn() }));
@@ -40,12 +41,7 @@ beforeEach(async () => {
         pending.push({ call: call as Call, resolve: resolve as never, reject });
       }),
   );
-  await AsyncStorage.clear();
-  await AsyncStorage.multiSet([
-    ['appKey', 'demo-fashion-en'],
-    ['deviceKey', 'device-1'],
-    ['appTypeCode', 'mgt'],
-  ]);
+  await seedShopSession({ appKey: 'demo-fashion-en', deviceKey: 'device-1', appTypeCode: 'mgt' });
 });
 
 const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));

@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
@@ -10,18 +9,16 @@ import type { AppNavigation } from '@/navigation/ParamList';
 import { handToOpener } from '@/navigation/returnToOpener';
 import { AppGlobals } from '@/core/AppGlobals';
 import { showError } from '@/core/Toasts';
-import { setGlobalAPI } from '@/data/api/HttpClient';
 import { appStore } from '@/data/store/appStore';
-import { BuildConfig } from '@/platform/BuildConfig';
-import { flush, installFakeApi, type FakeApi } from '@/startup/__tests__/fakeApi';
+import { API, flush, installFakeApi, type FakeApi } from '@/__tests__/support/fakeApi';
 
 import CheckOut from '../CheckOut';
+import { SHOP_KEYS, seedShopSession } from '@/__tests__/support/shopSession';
 
 jest.useFakeTimers();
 jest.setTimeout(20_000);
 jest.mock('@/core/Toasts', () => ({ showError: jest.fn(), showWarning: jest.fn() }));
 
-const API = BuildConfig.API_BASE_URL.replace(/\/+$/, '');
 const ADDRESS_BOOK = `${API}/ecom/mgt/accounts/7/addresses`;
 const CART_ADDRESS = `${API}/ecom/mgt/carts/cart/55/addresses`;
 const VALIDATE = `${API}/ecom/lsd/carts/cart/55/addresses/validate`;
@@ -64,15 +61,14 @@ let api: FakeApi;
 
 beforeEach(async () => {
   jest.mocked(showError).mockClear();
-  await AsyncStorage.clear();
-  await AsyncStorage.multiSet([
-    ['appKey', 'shop'],
-    ['deviceKey', 'dk'],
-    ['appTypeCode', 'mgt'],
-    ['userInfo', JSON.stringify({ id: 7, firstname: 'Dana', lastname: 'Demo', email: 'd@x.test' })],
-  ]);
-  await setGlobalAPI(API + '/', {});
-  AppGlobals.settingApp = { magentoSettings: { checkoutType: 0 } };
+  await seedShopSession({
+    ...SHOP_KEYS,
+    api: API + '/',
+    stored: {
+      userInfo: JSON.stringify({ id: 7, firstname: 'Dana', lastname: 'Demo', email: 'd@x.test' }),
+    },
+    settings: { magentoSettings: { checkoutType: 0 } },
+  });
   AppGlobals.checkout.noteRemark = 'from an earlier checkout';
   api = installFakeApi();
   // The first address is a shipping one; the billing one comes second.

@@ -6,10 +6,9 @@ import { showError } from '@/core/Toasts';
 import { setGlobalAPI } from '@/data/api/HttpClient';
 import { changeCartCount } from '@/data/session/cartCountReducer';
 import { appStore } from '@/data/store/appStore';
-import { BuildConfig } from '@/platform/BuildConfig';
 import { stripePayments } from '@/platform/StripePayments';
 import { systemAlert } from '@/platform/SystemAlert';
-import { flush, installFakeApi, type FakeApi } from '@/startup/__tests__/fakeApi';
+import { API, flush, installFakeApi, type FakeApi } from '@/__tests__/support/fakeApi';
 
 jest.useFakeTimers();
 jest.mock('@/core/Toasts', () => ({ showError: jest.fn(), showWarning: jest.fn() }));
@@ -23,7 +22,6 @@ jest.mock('@/platform/StripePayments', () => ({
   },
 }));
 
-const API = BuildConfig.API_BASE_URL.replace(/\/+$/, '');
 const INTENT = `${API}/ecom/mgt/payment/stripe/auto/payment-intent/v2/init`;
 const COMPLETE = `${API}/ecom/mgt/carts/completeOrder`;
 const CANCEL = `${API}/ecom/mgt/carts/cancelOrder`;

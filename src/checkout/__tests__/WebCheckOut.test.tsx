@@ -6,12 +6,11 @@ import { NavigationService } from '@/navigation/NavigationService';
 import type { ParamList } from '@/navigation/ParamList';
 import { screenProps } from '@/navigation/__tests__/screenProps';
 import WebCheckOut from '@/checkout/WebCheckOut';
-import { setGlobalAPI } from '@/data/api/HttpClient';
 import { changeCartCount } from '@/data/session/cartCountReducer';
 import { appStore } from '@/data/store/appStore';
-import { BuildConfig } from '@/platform/BuildConfig';
 import type { WebViewProps } from '@/platform/WebView';
-import { flush, installFakeApi, type FakeApi } from '@/startup/__tests__/fakeApi';
+import { API, flush, installFakeApi, type FakeApi } from '@/__tests__/support/fakeApi';
+import { SHOP_KEYS, seedShopSession } from '@/__tests__/support/shopSession';
 
 jest.useFakeTimers();
 jest.setTimeout(20_000);
@@ -25,7 +24,6 @@ jest.mock('@/platform/WebView', () => ({
   getDefaultUserAgent: () => Promise.resolve('Agent/1 '),
 }));
 
-const API = BuildConfig.API_BASE_URL.replace(/\/+$/, '');
 const SHOP = 'https://shop.test';
 const COMPLETE = `${API}/ecom/mgt/carts/completeOrder`;
 const CART = `${API}/ecom/mgt/carts/cart`;
@@ -37,14 +35,7 @@ let navigate: jest.SpyInstance;
 
 beforeEach(async () => {
   shown = null;
-  await AsyncStorage.clear();
-  await AsyncStorage.multiSet([
-    ['appKey', 'shop'],
-    ['deviceKey', 'dk'],
-    ['appTypeCode', 'mgt'],
-    ['userCart', '{"id":7}'],
-  ]);
-  await setGlobalAPI(API + '/', {});
+  await seedShopSession({ ...SHOP_KEYS, cart: { id: 7 }, api: API + '/' });
   api = installFakeApi();
   api.on('POST', COMPLETE, {});
   api.on('GET', CART, ORDERED);

@@ -1,20 +1,17 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { screenProps } from '@/navigation/__tests__/screenProps';
 import { sendEventGenerateLead } from '@/data/analytics/AnalyticsEvents';
-import { setGlobalAPI } from '@/data/api/HttpClient';
 import Enquiry from '@/home/Enquiry';
 import { enquirySettingsOf } from '@/home/EnquiryForm';
 import { checkError } from '@/widgets/formFieldHelpers';
-import { BuildConfig } from '@/platform/BuildConfig';
-import { type FakeApi, flush, installFakeApi } from '@/startup/__tests__/fakeApi';
+import { API, type FakeApi, flush, installFakeApi } from '@/__tests__/support/fakeApi';
+import { seedShopSession } from '@/__tests__/support/shopSession';
 
 jest.useFakeTimers();
 jest.mock('@/data/analytics/AnalyticsEvents', () => ({ sendEventGenerateLead: jest.fn() }));
 jest.mock('@/core/Toasts', () => ({ showError: jest.fn(), showWarning: jest.fn() }));
 
-const API = BuildConfig.API_BASE_URL.replace(/\/+$/, '');
 const SUBMIT = `${API}/ecom/mgt/enquiry/submit`;
 const navigation = { goBack: jest.fn() };
 
@@ -36,13 +33,12 @@ const ALL = {
 let api: FakeApi;
 
 beforeEach(async () => {
-  await AsyncStorage.clear();
-  await AsyncStorage.multiSet([
-    ['appKey', 'shop-1'],
-    ['deviceKey', 'dev-1'],
-    ['appTypeCode', 'mgt'],
-  ]);
-  await setGlobalAPI(`${API}/`, {});
+  await seedShopSession({
+    appKey: 'shop-1',
+    deviceKey: 'dev-1',
+    appTypeCode: 'mgt',
+    api: `${API}/`,
+  });
   (sendEventGenerateLead as jest.Mock).mockClear();
   api = installFakeApi();
   api.on('POST', SUBMIT, { error: {} });

@@ -1,10 +1,7 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
 import { NavigationService } from '@/navigation/NavigationService';
 import { KeyAsyncStore, TYPE_LINK, TypeList } from '@/core/Constants';
 import { sendEventSelectContent } from '@/data/analytics/AnalyticsEvents';
-import { setGlobalAPI } from '@/data/api/HttpClient';
-import { removeUserInfo, saveUserInfo } from '@/data/session/SecureSession';
+import { saveUserInfo } from '@/data/session/SecureSession';
 import { checkAppInstalled, type HomeActionHost, homeActions } from '@/home/HomeActions';
 import {
   autoLoginUrl,
@@ -16,6 +13,7 @@ import {
 } from '@/navigation/ModuleActionRunner';
 import { cameraPermission } from '@/platform/CameraPermission';
 import { urlOpener } from '@/platform/UrlOpener';
+import { seedShopSession } from '@/__tests__/support/shopSession';
 
 jest.mock('@/navigation/NavigationService', () => ({
   NavigationService: { navigate: jest.fn(), push: jest.fn(), resetTab: jest.fn() },
@@ -58,15 +56,14 @@ let log: jest.SpyInstance;
 
 beforeEach(async () => {
   jest.clearAllMocks();
-  await AsyncStorage.clear();
-  await removeUserInfo();
-  await AsyncStorage.multiSet([
-    [KeyAsyncStore.listModule, JSON.stringify(modules)],
-    [KeyAsyncStore.appKey, 'app 1'],
-    [KeyAsyncStore.deviceKey, 'dev/1'],
-    [KeyAsyncStore.appTypeCode, 'mgt'],
-  ]);
-  await setGlobalAPI(BASE, null);
+  await seedShopSession({
+    appKey: 'app 1',
+    deviceKey: 'dev/1',
+    appTypeCode: 'mgt',
+    api: BASE,
+    customer: null,
+    stored: { [KeyAsyncStore.listModule]: JSON.stringify(modules) },
+  });
   canOpenURL.mockResolvedValue(true);
   openURL.mockResolvedValue(undefined);
   flags = { ...NO_INSTALLED_APPS };

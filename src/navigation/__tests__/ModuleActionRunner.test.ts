@@ -1,5 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
 import { NavigationService } from '@/navigation/NavigationService';
 import {
   autoLoginUrl,
@@ -11,10 +9,9 @@ import {
 } from '@/navigation/ModuleActionRunner';
 import { KeyAsyncStore, TypeList } from '@/core/Constants';
 import { sendEventSelectContent } from '@/data/analytics/AnalyticsEvents';
-import { setGlobalAPI } from '@/data/api/HttpClient';
-import { removeUserInfo } from '@/data/session/SecureSession';
 import { cameraPermission } from '@/platform/CameraPermission';
 import { urlOpener } from '@/platform/UrlOpener';
+import { seedShopSession } from '@/__tests__/support/shopSession';
 
 jest.mock('@/navigation/NavigationService', () => ({
   NavigationService: { navigate: jest.fn(), resetTab: jest.fn() },
@@ -68,15 +65,12 @@ const CALLERS: Record<'home' | 'more', ModuleActionOptions> = {
 beforeEach(async () => {
   jest.clearAllMocks();
   effects = [];
-  await AsyncStorage.clear();
-  await removeUserInfo();
-  await AsyncStorage.multiSet([
-    [KeyAsyncStore.listModule, JSON.stringify(MODULES)],
-    [KeyAsyncStore.appKey, APP.appKey],
-    [KeyAsyncStore.deviceKey, APP.deviceKey],
-    [KeyAsyncStore.appTypeCode, APP.appTypeCode],
-  ]);
-  await setGlobalAPI(BASE, null);
+  await seedShopSession({
+    ...APP,
+    api: BASE,
+    customer: null,
+    stored: { [KeyAsyncStore.listModule]: JSON.stringify(MODULES) },
+  });
   (urlOpener.canOpenURL as jest.Mock).mockResolvedValue(true);
   (urlOpener.openURL as jest.Mock).mockImplementation(async (url: string) => {
     effects.push(['system', url]);

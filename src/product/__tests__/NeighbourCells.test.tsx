@@ -8,12 +8,13 @@ import { createNewListProduct, type DisplayProduct } from '@/catalog/ProductList
 import { KeyAsyncStore } from '@/core/Constants';
 import { callApiListCart } from '@/data/cart/cartActions';
 import { appStore } from '@/data/store/appStore';
-import { flush } from '@/startup/__tests__/fakeApi';
+import { flush } from '@/__tests__/support/fakeApi';
 
 import { PELLRIDGE_URL, useShopAddress } from '@/widgets/__tests__/merchantBuildConfig';
 
 import { RelatedProductRow } from '../RelatedProductRow';
 import { UpSellGrid } from '../UpSellGrid';
+import { seedShopSession } from '@/__tests__/support/shopSession';
 
 jest.mock('@/platform/BuildConfig', () =>
   require('@/widgets/__tests__/merchantBuildConfig').merchantBuildConfig(),
@@ -70,12 +71,7 @@ const colourOf = (testID: string) =>
 
 beforeEach(async () => {
   useShopAddress('https://other.example');
-  await AsyncStorage.clear();
-  await AsyncStorage.multiSet([
-    [KeyAsyncStore.appKey, 'k'],
-    [KeyAsyncStore.appTypeCode, 'mgt'],
-    [KeyAsyncStore.deviceKey, 'd'],
-  ]);
+  await seedShopSession({ appKey: 'k', appTypeCode: 'mgt', deviceKey: 'd' });
   jest.mocked(callApiListCart).mockClear();
   jest.mocked(NavigationService.push).mockClear();
 });

@@ -4,20 +4,18 @@ import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { Colors } from '@/core/theme/Colors';
-import { setGlobalAPI } from '@/data/api/HttpClient';
 import { appStore } from '@/data/store/appStore';
 import { screenProps } from '@/navigation/__tests__/screenProps';
-import { BuildConfig } from '@/platform/BuildConfig';
-import { type FakeApi, flush, installFakeApi } from '@/startup/__tests__/fakeApi';
+import { API, type FakeApi, flush, installFakeApi } from '@/__tests__/support/fakeApi';
 
 import AddReviewProduct from '../AddReviewProduct';
 import ListReviewProduct from '../ListReviewProduct';
 import { fillReviewForm, isUnfilledField, readReview } from '../reviewRecords';
+import { seedShopSession } from '@/__tests__/support/shopSession';
 
 jest.useFakeTimers();
 jest.mock('@/core/Toasts', () => ({ showError: jest.fn(), showWarning: jest.fn() }));
 
-const API = BuildConfig.API_BASE_URL.replace(/\/+$/, '');
 const SEND = `${API}/ecom/mgt/products/1102/reviews`;
 const FORM = [
   { code: 'score', type: 'select', title: 'Quality', required: true, selected: 0, values: [] },
@@ -84,14 +82,13 @@ describe('AddReviewProduct', () => {
   const navigation = { goBack: jest.fn() };
 
   beforeEach(async () => {
-    await AsyncStorage.clear();
-    await AsyncStorage.multiSet([
-      ['appKey', 'shop-1'],
-      ['deviceKey', 'dev-1'],
-      ['appTypeCode', 'mgt'],
-      ['userInfo', JSON.stringify({ firstname: 'Sanne', lastname: 'Vries' })],
-    ]);
-    await setGlobalAPI(`${API}/`, {});
+    await seedShopSession({
+      appKey: 'shop-1',
+      deviceKey: 'dev-1',
+      appTypeCode: 'mgt',
+      api: `${API}/`,
+      stored: { userInfo: JSON.stringify({ firstname: 'Sanne', lastname: 'Vries' }) },
+    });
     navigation.goBack.mockClear();
     api = installFakeApi();
   });

@@ -8,15 +8,20 @@ import { returningScreen } from '@/navigation/__tests__/returningScreen';
 import type { ProductDetailParams } from '@/navigation/ParamList';
 import { KeyAsyncStore } from '@/core/Constants';
 import { showError } from '@/core/Toasts';
-import { setGlobalAPI } from '@/data/api/HttpClient';
 import { callApiListCart } from '@/data/cart/cartActions';
 import { appStore } from '@/data/store/appStore';
 import { NavigationService } from '@/navigation/NavigationService';
-import { BuildConfig } from '@/platform/BuildConfig';
-import { type FakeApi, flush, installFakeApi, type SentRequest } from '@/startup/__tests__/fakeApi';
+import {
+  API,
+  type FakeApi,
+  flush,
+  installFakeApi,
+  type SentRequest,
+} from '@/__tests__/support/fakeApi';
 
 import type { ConfigAttributeEntry } from '../productOptionHelpers';
 import { useProductPage } from '../useProductPage';
+import { seedShopSession } from '@/__tests__/support/shopSession';
 
 jest.useFakeTimers();
 jest.mock('@/data/cart/cartActions', () => ({ callApiListCart: jest.fn() }));
@@ -25,7 +30,6 @@ jest.mock('@/navigation/NavigationService', () => ({
   NavigationService: { navigate: jest.fn(), push: jest.fn() },
 }));
 
-const API = BuildConfig.API_BASE_URL.replace(/\/+$/, '');
 const DETAIL = `${API}/ecom/mgt/v4/products/details`;
 
 type Outcome = Record<string, unknown> | 'network-error' | 'timeout';
@@ -53,13 +57,12 @@ beforeEach(async () => {
   jest.mocked(showError).mockClear();
   jest.mocked(NavigationService.navigate).mockClear();
   navigation.navigate.mockClear();
-  await AsyncStorage.clear();
-  await AsyncStorage.multiSet([
-    [KeyAsyncStore.appKey, 'demo-fashion-en'],
-    [KeyAsyncStore.deviceKey, 'device-1'],
-    [KeyAsyncStore.appTypeCode, 'mgt'],
-  ]);
-  await setGlobalAPI(`${API}/`, {});
+  await seedShopSession({
+    appKey: 'demo-fashion-en',
+    deviceKey: 'device-1',
+    appTypeCode: 'mgt',
+    api: `${API}/`,
+  });
   api = installFakeApi();
 });
 afterEach(() => api.uninstall());

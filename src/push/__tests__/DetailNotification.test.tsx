@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
@@ -8,6 +7,7 @@ import { callApiACT } from '@/data/store/callApiACT';
 import { appStore } from '@/data/store/appStore';
 import DetailNotification from '@/push/DetailNotification';
 import { linkParts } from '@/widgets/LinkifiedText';
+import { seedShopSession } from '@/__tests__/support/shopSession';
 
 jest.mock('@/data/store/callApiACT', () => ({ callApiACT: jest.fn() }));
 jest.mock('@/core/Toasts', () => ({ showError: jest.fn(), showWarning: jest.fn() }));
@@ -17,13 +17,14 @@ const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve
 beforeEach(async () => {
   jest.mocked(callApiACT).mockReset();
   jest.mocked(showError).mockReset();
-  await AsyncStorage.clear();
-  await AsyncStorage.multiSet([
-    ['appKey', 'demo-fashion-en'],
-    ['deviceKey', 'device-1'],
-    ['appTypeCode', 'mgt'],
-    ['listModule', JSON.stringify([{ _id: 'm-info', moduleType: 'ABOUT_US', name: 'About us' }])],
-  ]);
+  await seedShopSession({
+    appKey: 'demo-fashion-en',
+    deviceKey: 'device-1',
+    appTypeCode: 'mgt',
+    stored: {
+      listModule: JSON.stringify([{ _id: 'm-info', moduleType: 'ABOUT_US', name: 'About us' }]),
+    },
+  });
 });
 
 function show(itemNotifi: Record<string, unknown>) {

@@ -2,20 +2,18 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { NavigationService } from '@/navigation/NavigationService';
 import { HomeModule } from '@/core/HomeModule';
-import { setGlobalAPI } from '@/data/api/HttpClient';
-import { BuildConfig } from '@/platform/BuildConfig';
 import { pushMessaging, type PushMessage } from '@/platform/PushMessaging';
 import { readInbox } from '@/push/NotificationInbox';
 import { OPEN_DEBOUNCE_MS, PushSession } from '@/push/PushSession';
 
-import { flush, installFakeApi, type FakeApi } from '@/startup/__tests__/fakeApi';
+import { API, flush, installFakeApi, type FakeApi } from '@/__tests__/support/fakeApi';
+import { seedShopSession } from '@/__tests__/support/shopSession';
 
 jest.mock('@/navigation/NavigationService', () => ({
   NavigationService: { navigate: jest.fn(), resetTab: jest.fn(), push: jest.fn() },
 }));
 
 const navigate = jest.mocked(NavigationService.navigate);
-const API = BuildConfig.API_BASE_URL.replace(/\/+$/, '');
 const MODULES = [
   {
     _id: 'menu',
@@ -48,14 +46,13 @@ const host = { showBanner: jest.fn(), showNotExist: jest.fn() };
 
 beforeEach(async () => {
   jest.useFakeTimers();
-  await AsyncStorage.clear();
-  await AsyncStorage.multiSet([
-    ['appKey', 'shop-en'],
-    ['appTypeCode', 'mgt'],
-    ['deviceKey', 'dk-1'],
-    ['listModule', JSON.stringify(MODULES)],
-  ]);
-  await setGlobalAPI(API + '/', {});
+  await seedShopSession({
+    appKey: 'shop-en',
+    appTypeCode: 'mgt',
+    deviceKey: 'dk-1',
+    api: API + '/',
+    stored: { listModule: JSON.stringify(MODULES) },
+  });
   api = installFakeApi();
   navigate.mockClear();
   host.showBanner.mockClear();

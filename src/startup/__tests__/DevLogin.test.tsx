@@ -10,7 +10,7 @@ import { BuildConfig } from '@/platform/BuildConfig';
 import { facebookLogin } from '@/platform/FacebookLogin';
 import DevLogin from '@/startup/DevLogin';
 
-import { flush, installFakeApi, type FakeApi } from './fakeApi';
+import { flush, installFakeApi, type FakeApi } from '@/__tests__/support/fakeApi';
 
 jest.useFakeTimers();
 

@@ -10,7 +10,7 @@ import { BuildConfig } from '@/platform/BuildConfig';
 import { networkState } from '@/platform/NetworkState';
 import ListAppScreen from '@/startup/ListApp';
 
-import { flush, installFakeApi, type FakeApi } from './fakeApi';
+import { API, flush, installFakeApi, type FakeApi } from '@/__tests__/support/fakeApi';
 
 jest.useFakeTimers();
 
@@ -25,7 +25,6 @@ const build = BuildConfig as { -readonly [K in keyof typeof BuildConfig]: (typeo
 const original = { ...BuildConfig };
 const isConnected = networkState.isConnected as jest.Mock;
 
-const API = BuildConfig.API_BASE_URL.replace(/\/+$/, '');
 const APPS = `${API}/common/apps/`;
 const variants = (key: string) => `${API}/common/apps/getAssociated/${key}`;
 const LIST = [{ appKey: 'a-nl', language: 'nl', label: 'Nederlands', isDefault: true }];

@@ -6,8 +6,7 @@ import type { ParamList } from '@/navigation/ParamList';
 import { AppGlobals } from '@/core/AppGlobals';
 import { getHeader, setGlobalAPI } from '@/data/api/HttpClient';
 import { changeCartCount } from '@/data/session/cartCountReducer';
-import { loadUserInfo, saveUserInfo } from '@/data/session/SecureSession';
-import { changeUserInfo } from '@/data/session/userInfoRDC';
+import { loadUserInfo } from '@/data/session/SecureSession';
 import { appStore } from '@/data/store/appStore';
 import { BuildConfig } from '@/platform/BuildConfig';
 import ListLanguageSupport, {
@@ -16,7 +15,8 @@ import ListLanguageSupport, {
 } from '@/startup/ListLanguageSupport';
 import { getCurrentLocale, setLocale } from '@/texts/strings';
 
-import { flush } from './fakeApi';
+import { flush } from '@/__tests__/support/fakeApi';
+import { seedShopSession } from '@/__tests__/support/shopSession';
 
 jest.useFakeTimers();
 
@@ -116,16 +116,14 @@ describe('the preferred language', () => {
 
 describe('confirming a choice', () => {
   async function storeSession() {
-    await saveUserInfo({ id: 7, keypairData: 'kp-7' });
-    await AsyncStorage.multiSet([
-      ['deviceKey', 'dk-1'],
-      ['userCart', '{"id":3}'],
-      ['listKeySearchHistory', '["a"]'],
-      ['listRecentView', '[1]'],
-      ['registeredPush', 'true'],
-    ]);
+    await seedShopSession({
+      keepStorage: true,
+      deviceKey: 'dk-1',
+      cart: { id: 3 },
+      stored: { listKeySearchHistory: '["a"]', listRecentView: '[1]', registeredPush: 'true' },
+      customer: { id: 7, keypairData: 'kp-7' },
+    });
     await setGlobalAPI(null, { CVT_KP: 'kp-7', CVT_KP_EXP: 'x', CVT_KP_VER: '1' });
-    appStore.dispatch(changeUserInfo({ id: 7 }));
     appStore.dispatch(changeCartCount(4));
   }
 

@@ -1,22 +1,19 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { createAppNav } from '@/app/navigation/createAppNav';
 import { NavigationService } from '@/navigation/NavigationService';
-import { setGlobalAPI } from '@/data/api/HttpClient';
 import { appStore } from '@/data/store/appStore';
-import { BuildConfig } from '@/platform/BuildConfig';
 import { appLifecycle, type AppActivity } from '@/platform/AppLifecycle';
 import { watchForeground } from '@/startup/SplashLoading';
 
-import { flush, installFakeApi, type FakeApi } from './fakeApi';
+import { API, flush, installFakeApi, type FakeApi } from '@/__tests__/support/fakeApi';
+import { seedShopSession } from '@/__tests__/support/shopSession';
 
 jest.useFakeTimers();
 jest.mock('@/core/Toasts', () => ({ showError: jest.fn(), showWarning: jest.fn() }));
 
-const API = BuildConfig.API_BASE_URL.replace(/\/+$/, '');
 const LIST = [
   { appKey: 'shop-en', language: 'en', label: 'English', isDefault: true },
   { appKey: 'shop-nl', language: 'nl', label: 'Nederlands', isDefault: false },
@@ -27,17 +24,12 @@ let api: FakeApi;
 beforeAll(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
 
 beforeEach(async () => {
-  await AsyncStorage.clear();
-  await setGlobalAPI(API + '/', {});
+  await seedShopSession({ appKey: 'shop-en', appTypeCode: 'mgt', api: API + '/' });
   api = installFakeApi();
   api.on('GET', `${API}/common/apps/getAssociated/shop-en`, { associatedApps: [] });
   api.on('POST', `${API}/common/mgt/register-device`, { deviceKey: 'dk-new' });
   api.on('GET', `${API}/common/mgt/appdata`, { appData: { appMetadata: { data: '{}' } } });
   api.on('GET', `${API}/ecom/mgt/carts/cart/count`, { count: 0 });
-  await AsyncStorage.multiSet([
-    ['appKey', 'shop-en'],
-    ['appTypeCode', 'mgt'],
-  ]);
 });
 
 afterEach(() => api.uninstall());

@@ -22,7 +22,7 @@ import {
   type StartupParams,
 } from '@/startup/StartupSequence';
 
-import { flush, installFakeApi, type FakeApi } from './fakeApi';
+import { API, flush, installFakeApi, type FakeApi } from '@/__tests__/support/fakeApi';
 
 jest.mock('@/platform/BuildConfig', () => {
   const actual = jest.requireActual('@/platform/BuildConfig');
@@ -48,7 +48,6 @@ const build = BuildConfig as { -readonly [K in keyof typeof BuildConfig]: (typeo
 const original = { ...BuildConfig };
 const keptSession = KeepSessionLogin.getUserInfo as jest.Mock;
 
-const API = BuildConfig.API_BASE_URL.replace(/\/+$/, '');
 const OTHER_API = 'https://api.example.test/api';
 const variants = (key: string) => `${API}/common/apps/getAssociated/${key}`;
 const APP_DATA_TEXT = '{ "currency": "EUR",\n  "appOpeningPopupSettings": {"enabled": false} }';

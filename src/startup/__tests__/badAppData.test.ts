@@ -3,16 +3,11 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { AppGlobals } from '@/core/AppGlobals';
 import { showDangerFlash } from '@/core/Toasts';
-import { setGlobalAPI } from '@/data/api/HttpClient';
 import { appStore } from '@/data/store/appStore';
 import { StartupSequence, type StartupHost } from '@/startup/StartupSequence';
 
-import {
-  reply,
-  startTestServer,
-  type Handler,
-  type TestServer,
-} from '../../data/__tests__/testServer';
+import { installFakeApi, reply, type Answer, type FakeApi } from '@/__tests__/support/fakeApi';
+import { seedShopSession } from '@/__tests__/support/shopSession';
 
 jest.mock('@/core/Toasts', () => ({
   showDangerFlash: jest.fn(),
@@ -27,14 +22,15 @@ const SYS = 'The system encountered an unknown error.';
 const STORED_SETTINGS = '{"currency":"EUR","theme":{"titleBar":{"bgColor":"#fafafa"}}}';
 const STORED_MODULES = JSON.stringify([{ _id: 'home', moduleType: 'HOME_SCREEN' }]);
 
-let server: TestServer;
+const BASE = 'https://api.test/api/';
+let api: FakeApi;
 
 // Failed calls are logged on purpose; keep the output to the results.
 beforeAll(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  server = await startTestServer();
+  api = installFakeApi({ unrouted: {} });
 });
-afterAll(() => server.close());
+afterAll(() => api.uninstall());
 
 function host(): StartupHost & { openNext: jest.Mock } {
   return {
@@ -45,18 +41,15 @@ function host(): StartupHost & { openNext: jest.Mock } {
   };
 }
 
-async function startWith(appData: Handler) {
-  server.route('/api/common/apps/getAssociated/shop-en', reply(200, { associatedApps: [] }));
-  server.route('/api/common/mgt/register-device', reply(200, { deviceKey: 'dk-1' }));
-  server.route('/api/common/mgt/appdata', appData);
-  await AsyncStorage.clear();
-  await AsyncStorage.multiSet([
-    ['baseUrl', server.base],
-    ['globalSetting', STORED_SETTINGS],
-    ['listModule', STORED_MODULES],
-  ]);
-  await setGlobalAPI(server.base);
-  AppGlobals.settingApp = JSON.parse(STORED_SETTINGS);
+async function startWith(appData: Answer) {
+  api.on('GET', `${BASE}common/apps/getAssociated/shop-en`, { associatedApps: [] });
+  api.on('POST', `${BASE}common/mgt/register-device`, { deviceKey: 'dk-1' });
+  api.on('GET', `${BASE}common/mgt/appdata`, appData);
+  await seedShopSession({
+    api: BASE,
+    stored: { baseUrl: BASE, globalSetting: STORED_SETTINGS, listModule: STORED_MODULES },
+    settings: JSON.parse(STORED_SETTINGS),
+  });
   jest.mocked(showDangerFlash).mockClear();
   const shown = host();
   await new StartupSequence(shown, { appKey: 'shop-en', appTypeCode: 'mgt' }).start();
@@ -70,8 +63,8 @@ describe('an app-data reply that is not a JSON record', () => {
   it.each([
     ['an HTML page', reply(200, '<html><body><h1>502 Bad Gateway</h1></body></html>', 'text/html')],
     ['a cut-off JSON text', reply(200, '{"appData":{"appMetadata":{"data":"{}"},"modules":[')],
-  ])('(%s) keeps the stored shop, shows the message and opens nothing', async (_t, handler) => {
-    const shown = await startWith(handler);
+  ])('(%s) keeps the stored shop, shows the message and opens nothing', async (_t, answer) => {
+    const shown = await startWith(answer);
     expect(jest.mocked(showDangerFlash).mock.calls).toEqual([['Error', SYS]]);
     expect(shown.openNext).not.toHaveBeenCalled();
     expect(await AsyncStorage.getItem('globalSetting')).toBe(STORED_SETTINGS);

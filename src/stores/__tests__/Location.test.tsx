@@ -15,7 +15,7 @@ import { geolocation } from '@/platform/Geolocation';
 import { networkState } from '@/platform/NetworkState';
 import { withinTimeout } from '@/platform/PositionTimeout';
 import { urlOpener } from '@/platform/UrlOpener';
-import { type FakeApi, flush, installFakeApi } from '@/startup/__tests__/fakeApi';
+import { type FakeApi, flush, installFakeApi } from '@/__tests__/support/fakeApi';
 import { getCurrentLocale, setLocale } from '@/texts/strings';
 
 jest.useFakeTimers();

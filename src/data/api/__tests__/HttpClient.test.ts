@@ -15,17 +15,17 @@ import { loadHeaderSet } from '@/data/session/SecureSession';
 import { deviceInfo } from '@/platform/DeviceInfo';
 import { getCurrentLocale } from '@/texts/strings';
 
-import { startTestServer, type Handler, type TestServer } from '../../__tests__/testServer';
+import { reply, serveFakeApi, type Answer, type ServedFakeApi } from '@/__tests__/support/fakeApi';
 
-let server: TestServer;
+let server: ServedFakeApi;
 
 beforeAll(async () => {
-  server = await startTestServer();
+  server = await serveFakeApi();
   await setGlobalAPI(server.base);
 });
 afterAll(() => server.close());
 
-const last = () => server.received[server.received.length - 1]!;
+const last = () => server.sent[server.sent.length - 1]!;
 
 /** The headers a GET carries, as the server received them (names in lower case). */
 async function headersSent(): Promise<Record<string, unknown>> {
@@ -59,7 +59,7 @@ describe('headers', () => {
   it('a POST carries the JSON content type', async () => {
     await postDataAPI('probe', { a: 1 });
     expect(last().headers['content-type']).toBe('application/json; charset=utf-8');
-    expect(JSON.parse(last().body)).toEqual({ a: 1 });
+    expect(last().body).toEqual({ a: 1 });
   });
 
   it('mergeHeader lays entries over the live set without applying them', () => {
@@ -99,12 +99,12 @@ describe('headers', () => {
 
   it('setGlobalAPI with only a url changes only the base URL, with only headers only the headers', async () => {
     const before = { ...getHeader() };
-    const other = await startTestServer();
+    const other = await serveFakeApi();
     try {
       await setGlobalAPI(other.base, null);
       expect(getHeader()).toEqual(before);
       await getDataAPI('x');
-      expect(other.received).toHaveLength(1);
+      expect(other.sent).toHaveLength(1);
 
       await setGlobalAPI(undefined, { CVT_ENV: 'development' });
       expect(getBaseUrl()).toBe(other.base);
@@ -144,16 +144,16 @@ describe('paths and verbs', () => {
     ['', '/api/'],
   ])('"%s" is joined to the base URL with one "/"', async (path, expected) => {
     await getDataAPI(path);
-    expect(last().url).toBe(expected);
+    expect(last().url).toBe(server.origin + expected);
   });
 
   it('joins a base URL without its trailing "/" alike', async () => {
     await setGlobalAPI(server.base.replace(/\/$/, ''));
     try {
       await getDataAPI('/common/apps/');
-      expect(last().url).toBe('/api/common/apps/');
+      expect(last().url).toBe(`${server.origin}/api/common/apps/`);
       await getDataAPI('common/apps/');
-      expect(last().url).toBe('/api/common/apps/');
+      expect(last().url).toBe(`${server.origin}/api/common/apps/`);
     } finally {
       await setGlobalAPI(server.base);
     }
@@ -161,32 +161,26 @@ describe('paths and verbs', () => {
 
   it('a GET sends no body, a DELETE sends its body as JSON data and no query', async () => {
     await getDataAPI('g');
-    expect(last()).toMatchObject({ method: 'GET', url: '/api/g', body: '' });
+    expect(last()).toMatchObject({ method: 'GET', url: `${server.origin}/api/g`, text: '' });
     await deleteDataAPI('d', { id: 7 });
-    expect(last()).toMatchObject({ method: 'DELETE', url: '/api/d' });
-    expect(JSON.parse(last().body)).toEqual({ id: 7 });
+    expect(last()).toMatchObject({ method: 'DELETE', url: `${server.origin}/api/d` });
+    expect(last().body).toEqual({ id: 7 });
   });
 });
 
 describe('time-out', () => {
-  const held: (() => void)[] = [];
   afterEach(() => {
     apiGlobal.timeout = REQUEST_TIMEOUT_MS;
-    held.splice(0).forEach((end) => end());
   });
 
-  it.each<[string, Handler]>([
-    ['no reply has come', (_request, response) => held.push(() => response.end('{}'))],
+  it.each<[string, Answer]>([
+    ['no reply has come', 'timeout'],
     [
       "the reply's body is still arriving",
-      (_request, response) => {
-        response.writeHead(200, { 'Content-Type': 'application/json' });
-        response.write('{"products": [');
-        held.push(() => response.end(']}'));
-      },
+      reply(200, '{"products": [', 'application/json', { unfinished: true }),
     ],
-  ])('covers the whole exchange: "Server timeout." when %s', async (_case, handler) => {
-    server.route('/api/slow', handler);
+  ])('covers the whole exchange: "Server timeout." when %s', async (_case, answer) => {
+    server.on('GET', `${server.base}slow`, answer);
     apiGlobal.timeout = 150;
     expect(await getDataAPI('slow')).toEqual({
       problem: { kind: 'timeout', message: 'Server timeout.' },

@@ -10,7 +10,8 @@ import { callApiCartCount } from '@/data/session/cartCountReducer';
 import { appStore } from '@/data/store/appStore';
 import { analytics } from '@/platform/Analytics';
 
-import { reply, startTestServer, type Handler, type TestServer } from '../../__tests__/testServer';
+import { installFakeApi, reply, type Answer, type FakeApi } from '@/__tests__/support/fakeApi';
+import { seedShopSession } from '@/__tests__/support/shopSession';
 
 jest.mock('@/core/Toasts', () => ({ showError: jest.fn(), showWarning: jest.fn() }));
 
@@ -28,29 +29,30 @@ const CART = {
   ],
 };
 
-let server: TestServer;
+const BASE = 'https://api.test/api/';
+let api: FakeApi;
 const logEvent = jest.spyOn(analytics, 'logEvent');
 
 beforeAll(async () => {
-  server = await startTestServer();
-  await setGlobalAPI(server.base);
+  // Requests nobody routed (the cross-sell list after a change) get an empty record.
+  api = installFakeApi({ unrouted: {} });
+  await setGlobalAPI(BASE);
 });
-afterAll(() => server.close());
+afterAll(() => api.uninstall());
 beforeEach(async () => {
-  await AsyncStorage.clear();
-  await AsyncStorage.multiSet(Object.entries(APP));
+  await seedShopSession(APP);
   appStore.dispatch(clearCart() as never);
-  server.received.length = 0;
+  api.sent.length = 0;
   jest.mocked(showError).mockClear();
   logEvent.mockReset();
 });
 
 const dispatch = appStore.dispatch as unknown as (thunk: unknown) => Promise<unknown>;
 
-/** One cart call to a fresh path answered by `handler`. */
-function run(handler: Handler, options: CartCallOptions = {}) {
+/** One cart call to a fresh path answered by `answer`. */
+function run(answer: Answer, options: CartCallOptions = {}) {
   const path = `cart-${Math.random().toString(36).slice(2)}`;
-  server.route(`/api/${path}`, handler);
+  api.on(options.typeRequest ?? 'GET', `${BASE}${path}`, answer);
   return dispatch(callApiListCart({ url: path, ...options }));
 }
 
@@ -126,9 +128,9 @@ describe('reply envelope of the cart road', () => {
     ['an empty reply', reply(200, ''), 'badData', SYS],
   ])(
     '%s rejects with its problem, toasted unless isShowErr is false',
-    async (_t, handler, kind, text) => {
-      await expect(run(handler)).rejects.toEqual({ kind, message: text });
-      await expect(run(handler, { isShowErr: false })).rejects.toEqual({ kind, message: text });
+    async (_t, answer, kind, text) => {
+      await expect(run(answer)).rejects.toEqual({ kind, message: text });
+      await expect(run(answer, { isShowErr: false })).rejects.toEqual({ kind, message: text });
       expect(jest.mocked(showError).mock.calls).toEqual([['Error', text]]);
     },
   );
@@ -142,11 +144,11 @@ describe('reply envelope of the cart road', () => {
     ['a bare list', reply(200, [])],
   ])(
     'a success status with %s is bad data: toasted, rejected, and the cart, badge and stored cart stay',
-    async (_t, handler) => {
+    async (_t, answer) => {
       await run(reply(200, { cart: CART }), { notRequestCrossSell: true });
       await AsyncStorage.setItem('userCart', JSON.stringify(CART));
       const before = slice().cart;
-      await expect(run(handler)).rejects.toEqual({ kind: 'badData', message: SYS });
+      await expect(run(answer)).rejects.toEqual({ kind: 'badData', message: SYS });
       expect(jest.mocked(showError).mock.calls).toEqual([['Error', SYS]]);
       expect(slice().cart).toBe(before);
       expect(badge()).toBe(3);
@@ -166,25 +168,23 @@ describe('reply envelope of the cart road', () => {
   });
 });
 
-/** Waits (up to half a second) until the server has received `count` requests. */
+/** Waits (up to half a second) until `count` requests have been sent. */
 async function untilReceived(count: number) {
-  for (let i = 0; i < 50 && server.received.length < count; i += 1) {
+  for (let i = 0; i < 50 && api.sent.length < count; i += 1) {
     await new Promise((resolve) => setTimeout(resolve, 10));
   }
 }
 
-/** The query of a received request as its pairs, decoded. */
-const queryOf = (index: number) => [
-  ...new URL(server.received[index]!.url, server.origin).searchParams,
-];
-const pathOf = (index: number) => new URL(server.received[index]!.url, server.origin).pathname;
+/** The query of a sent request as its pairs, decoded. */
+const queryOf = (index: number) => [...api.sent[index]!.query];
+const pathOf = (index: number) => api.sent[index]!.path;
 
 describe('after a change', () => {
   it('asks for the cross-sell list of product "0" with the stored app parameters', async () => {
     await run(reply(200, { cart: CART }));
     await untilReceived(2);
-    expect(server.received[1]?.url).toBe(
-      '/api/ecom/mgt/products/0/cross_sell?appKey=k&deviceKey=d&ticket=',
+    expect(api.sent[1]?.url).toBe(
+      `${BASE}ecom/mgt/products/0/cross_sell?appKey=k&deviceKey=d&ticket=`,
     );
   });
 
@@ -204,7 +204,7 @@ describe('after a change', () => {
   });
 
   it('the cart count sends such keys as one query value each too', async () => {
-    server.route('/api/ecom/m%2Fg/carts/cart/count', reply(200, { count: 2 }));
+    api.on('GET', `${BASE}ecom/m%2Fg/carts/cart/count`, { count: 2 });
     await dispatch(
       callApiCartCount({ appTypeCode: 'm/g', appKey: 'a&deviceKey=z', deviceKey: 'd+1#' }),
     );

@@ -22,6 +22,7 @@ import { analytics } from '@/platform/Analytics';
 import { cartBook } from '../../../../demo/routes/cart';
 import { buildServer } from '../../../../demo/server';
 import { resetState } from '../../../../demo/state';
+import { seedShopSession } from '@/__tests__/support/shopSession';
 
 jest.mock('@/core/Toasts', () => ({ showError: jest.fn(), showWarning: jest.fn() }));
 
@@ -46,8 +47,7 @@ beforeEach(async () => {
   // A cross-sell request of the test before may still be on its way.
   await waitFor(() => !appStore.getState().getListCartCrossSell.isFetching, 'a quiet cart');
   resetState();
-  await AsyncStorage.clear();
-  await AsyncStorage.multiSet(Object.entries(APP));
+  await seedShopSession(APP);
   appStore.dispatch(clearCart() as never);
   seen.length = 0;
   logEvent.mockClear();

@@ -8,24 +8,25 @@ import { rejectionText } from '@/data/api/rejectionText';
 import { appStore } from '@/data/store/appStore';
 import { callApiACT } from '@/data/store/callApiACT';
 
-import { reply, startTestServer, type Handler, type TestServer } from '../../__tests__/testServer';
+import { installFakeApi, reply, type Answer, type FakeApi } from '@/__tests__/support/fakeApi';
 
 jest.mock('@/core/Toasts', () => ({ showError: jest.fn(), showWarning: jest.fn() }));
 
 const SYS = 'The system encountered an unknown error.';
 
-let server: TestServer;
+const BASE = 'https://api.test/api/';
+let api: FakeApi;
 const logout = jest.fn();
 let removeLogout: () => void;
 
 beforeAll(async () => {
-  server = await startTestServer();
-  await setGlobalAPI(server.base);
+  api = installFakeApi();
+  await setGlobalAPI(BASE);
   removeLogout = addSignalListener(KeyEmitter.needLogout, logout);
 });
 afterAll(async () => {
   removeLogout();
-  await server.close();
+  api.uninstall();
 });
 beforeEach(() => {
   jest.mocked(showError).mockClear();
@@ -35,10 +36,10 @@ beforeEach(() => {
 type Slice = { isFetching: boolean; response: unknown; errMessage: string };
 
 /** Runs one call and records the promise's outcome with the slice as it stood when the promise settled. */
-async function run(handler: Handler, options: { name?: string; verb?: string } = {}) {
+async function run(answer: Answer, options: { name?: string; verb?: string } = {}) {
   const name = options.name ?? 'getAppData';
-  const path = `case-${server.received.length}-${Math.random().toString(36).slice(2)}`;
-  server.route(`/api/${path}`, handler);
+  const path = `case-${api.sent.length}-${Math.random().toString(36).slice(2)}`;
+  api.on(options.verb ?? 'GET', `${BASE}${path}`, answer);
   const sliceOf = () =>
     (appStore.getState() as unknown as Record<string, Slice>)[
       name === 'editProfile' ? name : 'getAppData'
@@ -57,7 +58,7 @@ async function run(handler: Handler, options: { name?: string; verb?: string } =
 }
 
 describe('reply envelope', () => {
-  const successes: [string, Handler, unknown][] = [
+  const successes: [string, Answer, unknown][] = [
     ['error absent', reply(200, { products: [1] }), { products: [1] }],
     ['error {}', reply(200, { error: {}, a: 1 }), { error: {}, a: 1 }],
     [
@@ -81,8 +82,8 @@ describe('reply envelope', () => {
 
   it.each(successes)(
     '%s resolves with the body, recorded in the slice first',
-    async (_t, handler, body) => {
-      const out = await run(handler);
+    async (_t, answer, body) => {
+      const out = await run(answer);
       expect(out.rejected).toBeUndefined();
       expect(out.resolved).toEqual(body);
       expect(out.slice).toEqual({ isFetching: false, response: body, errMessage: '' });
@@ -93,7 +94,7 @@ describe('reply envelope', () => {
 
   // What each outcome of a request rejects with: its kind, the envelope's
   // code where the reply had one, and the text shown for it.
-  const failures: [string, Handler, string, ApiProblem][] = [
+  const failures: [string, Answer, string, ApiProblem][] = [
     [
       'code 500 without message',
       reply(200, { error: { code: 500 } }),
@@ -163,8 +164,8 @@ describe('reply envelope', () => {
 
   it.each(failures)(
     '%s rejects with its problem, no toast, no logout',
-    async (_t, handler, verb, problem) => {
-      const out = await run(handler, { verb });
+    async (_t, answer, verb, problem) => {
+      const out = await run(answer, { verb });
       expect(out.rejected).toEqual(problem);
       expect(rejectionText(out.rejected)).toBe(problem.message);
       expect(out.slice).toMatchObject({ isFetching: false, errMessage: problem.message });
@@ -208,38 +209,30 @@ describe('reply envelope', () => {
   });
 
   it('a time-out rejects with the time-out text', async () => {
-    const held: (() => void)[] = [];
     apiGlobal.timeout = 150;
     try {
-      const out = await run((_req, res) => held.push(() => res.end('{}')));
+      // The reply never comes.
+      const out = await run(() => new Promise(() => {}));
       expect(out.rejected).toEqual({ kind: 'timeout', message: 'Server timeout.' });
       expect(out.slice.errMessage).toBe('Server timeout.');
       expect(showError).not.toHaveBeenCalled();
     } finally {
       apiGlobal.timeout = REQUEST_TIMEOUT_MS;
-      held.forEach((end) => end());
     }
   });
 
   it('a refused connection rejects with the network text', async () => {
-    const closed = await startTestServer();
-    await closed.close();
-    await setGlobalAPI(closed.base);
-    try {
-      const out = await run(reply(200, {}));
-      expect(out.rejected).toEqual({ kind: 'offline', message: 'Network Error' });
-      expect(out.slice.errMessage).toBe('Network Error');
-      expect(showError).not.toHaveBeenCalled();
-    } finally {
-      await setGlobalAPI(server.base);
-    }
+    const out = await run('network-error');
+    expect(out.rejected).toEqual({ kind: 'offline', message: 'Network Error' });
+    expect(out.slice.errMessage).toBe('Network Error');
+    expect(showError).not.toHaveBeenCalled();
   });
 
   it('an unknown verb sends nothing and rejects with no message', async () => {
-    const before = server.received.length;
+    const before = api.sent.length;
     const out = await run(reply(200, {}), { verb: 'PATCH' });
     expect(out.rejected).toEqual({ kind: 'unknown', message: '' });
     expect(out.resolved).toBeUndefined();
-    expect(server.received.length).toBe(before);
+    expect(api.sent.length).toBe(before);
   });
 });

@@ -7,17 +7,18 @@ import { appStore } from '@/data/store/appStore';
 import { callApiACT } from '@/data/store/callApiACT';
 import { getWishList } from '@/data/wishlist/getWishList';
 
-import { startTestServer, type TestServer } from '../../__tests__/testServer';
+import { installFakeApi, type FakeApi } from '@/__tests__/support/fakeApi';
 
 jest.mock('@/core/Toasts', () => ({ showError: jest.fn(), showWarning: jest.fn() }));
 
-let server: TestServer;
+const BASE = 'https://api.test/api/';
+let api: FakeApi;
 
 beforeAll(async () => {
-  server = await startTestServer();
-  await setGlobalAPI(server.base);
+  api = installFakeApi();
+  await setGlobalAPI(BASE);
 });
-afterAll(() => server.close());
+afterAll(() => api.uninstall());
 
 const cartCall = (url: string) =>
   new Promise((resolve, reject) => {
@@ -27,7 +28,7 @@ const cartCall = (url: string) =>
       url,
       typeRequest: 'GET',
       params: {},
-      // No cross-sell request after the reply: only the six requests below reach the server.
+      // No cross-sell request after the reply: only the six requests below are sent.
       notRequestCrossSell: true,
       resolve,
       reject,
@@ -35,17 +36,24 @@ const cartCall = (url: string) =>
   });
 
 it('the three workers each run two requests at once, without a queue', async () => {
-  const paths = ['/api/g1', '/api/g2', '/api/c1', '/api/c2', '/api/ecom/mgt/products/ids'];
+  const routes = [
+    ['GET', 'g1'],
+    ['GET', 'g2'],
+    ['GET', 'c1'],
+    ['GET', 'c2'],
+    ['POST', 'ecom/mgt/products/ids'],
+  ] as const;
   const waiting: (() => void)[] = [];
   let answeredEarly = false;
-  // Nothing is answered until all six requests have arrived.
-  const hold = (body: object) => (_req: unknown, res: import('node:http').ServerResponse) => {
-    waiting.push(() =>
-      res.writeHead(200, { 'Content-Type': 'application/json' }).end(JSON.stringify(body)),
-    );
-    if (waiting.length === 6) waiting.forEach((send) => send());
-  };
-  for (const path of paths) server.route(path, hold({ products: [{ id: path }] }));
+  // Nothing is answered until all six requests have been sent.
+  const hold = (body: Record<string, unknown>) => () =>
+    new Promise<Record<string, unknown>>((resolve) => {
+      waiting.push(() => resolve(body));
+      if (waiting.length === 6) waiting.forEach((send) => send());
+    });
+  for (const [method, path] of routes) {
+    api.on(method, `${BASE}${path}`, hold({ products: [{ id: `/api/${path}` }] }));
+  }
   const timer = setTimeout(() => {
     answeredEarly = true;
     waiting.forEach((send) => send());
@@ -64,17 +72,10 @@ it('the three workers each run two requests at once, without a queue', async () 
 
   expect(answeredEarly).toBe(false);
   expect(results).toHaveLength(6);
-  expect(server.received.map((r) => r.method)).toEqual([
-    'GET',
-    'GET',
-    'GET',
-    'GET',
-    'POST',
-    'POST',
-  ]);
+  expect(api.sent.map((r) => r.method)).toEqual(['GET', 'GET', 'GET', 'GET', 'POST', 'POST']);
   const state = appStore.getState();
   expect(state.getAppData.response).toEqual({ products: [{ id: '/api/g1' }] });
   expect(state.getListApp.response).toEqual({ products: [{ id: '/api/g2' }] });
   expect(state.wishList.wishList).toEqual([{ id: '/api/ecom/mgt/products/ids' }]);
-  expect(JSON.parse(server.received[4]!.body)).toEqual({ ...params, ids: [1] });
+  expect(api.sent[4]!.body).toEqual({ ...params, ids: [1] });
 });

@@ -15,23 +15,24 @@ import {
 } from '@/data/wishlist/wishListReducer';
 import { addWishListId, removeWishListId } from '@/data/wishlist/WishListIds';
 
-import { reply, startTestServer, type TestServer } from '../../__tests__/testServer';
+import { installFakeApi, reply, type FakeApi } from '@/__tests__/support/fakeApi';
 
 jest.mock('@/core/Toasts', () => ({ showError: jest.fn(), showWarning: jest.fn() }));
 
-const PATH = '/api/ecom/mgt/products/ids';
+const BASE = 'https://api.test/api/';
+const PRODUCTS = `${BASE}ecom/mgt/products/ids`;
 const params = { appKey: 'k', deviceKey: 'd', appTypeCode: 'mgt' };
-let server: TestServer;
+let api: FakeApi;
 
 beforeAll(async () => {
-  server = await startTestServer();
-  await setGlobalAPI(server.base);
+  api = installFakeApi();
+  await setGlobalAPI(BASE);
 });
-afterAll(() => server.close());
+afterAll(() => api.uninstall());
 beforeEach(async () => {
   jest.mocked(showError).mockClear();
   await AsyncStorage.clear();
-  server.received.length = 0;
+  api.sent.length = 0;
 });
 
 describe('wishListReducer', () => {
@@ -83,8 +84,8 @@ describe('wishlist road', () => {
     ['no usable reply', reply(500, {}), 'The system encountered an unknown error.', true],
   ])(
     '%s rejects with its text, toasted unless it is the expired login',
-    async (_t, handler, message, toast) => {
-      server.route(PATH, handler);
+    async (_t, answer, message, toast) => {
+      api.on('POST', PRODUCTS, answer);
       await expect(appStore.dispatch(getWishList(params, [1]))).rejects.toMatchObject({
         message,
       });
@@ -92,30 +93,30 @@ describe('wishlist road', () => {
     },
   );
 
-  /** Waits until the server has seen `count` requests (sends are not awaited), and a little more. */
+  /** Waits until `count` requests have been sent (sends are not awaited), and a little more. */
   const requestsReceived = async (count: number) => {
-    for (let waited = 0; server.received.length < count && waited < 5000; waited += 10) {
+    for (let waited = 0; api.sent.length < count && waited < 5000; waited += 10) {
       await new Promise((resolve) => setTimeout(resolve, 10));
     }
     await new Promise((resolve) => setTimeout(resolve, 50));
   };
 
   it('adding an id stores it and sends the whole list; adding it again sends nothing', async () => {
-    server.route(PATH, reply(200, { products: [] }));
+    api.on('POST', PRODUCTS, { products: [] });
     await AsyncStorage.setItem('idWishList', JSON.stringify([7]));
     expect(await addWishListId(appStore.dispatch, params, '7')).toBe(true);
     expect(await addWishListId(appStore.dispatch, params, 7)).toBe(false);
     await requestsReceived(1);
     expect(JSON.parse((await AsyncStorage.getItem('idWishList'))!)).toEqual([7, '7']);
-    expect(server.received.map((r) => JSON.parse(r.body))).toEqual([{ ...params, ids: [7, '7'] }]);
+    expect(api.sent.map((r) => r.body)).toEqual([{ ...params, ids: [7, '7'] }]);
   });
 
   it('adding to an empty device stores one id; removing the last sends an empty list', async () => {
-    server.route(PATH, reply(200, { products: [] }));
+    api.on('POST', PRODUCTS, { products: [] });
     await addWishListId(appStore.dispatch, params, 3);
     expect(await removeWishListId(appStore.dispatch, params, 4)).toBe(false);
     await removeWishListId(appStore.dispatch, params, 3);
     await requestsReceived(2);
-    expect(server.received.map((r) => JSON.parse(r.body).ids)).toEqual([[3], []]);
+    expect(api.sent.map((r) => (r.body as { ids: unknown }).ids)).toEqual([[3], []]);
   });
 });
