@@ -4,7 +4,8 @@ import { getSafeValue } from '@/core/Utils';
 import { FallbackImage } from '@/widgets/FallbackImage';
 import { OpenArea } from '@/widgets/OpenArea';
 
-import { CardSticker, textOf } from './cardParts';
+import { CardSticker } from './CardSticker';
+import { textOf } from './cardReaders';
 
 export interface CardPictureProps {
   item: unknown;

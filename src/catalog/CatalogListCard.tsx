@@ -6,7 +6,10 @@ import { Colors } from '@/core/theme/Colors';
 import { OpenArea } from '@/widgets/OpenArea';
 
 import { CardPicture } from './CardPicture';
-import { cardBasicsOf, CardCartButton, CardCustomText, CardQuantityModal } from './cardParts';
+import { cardBasicsOf } from './cardReaders';
+import { CardCartButton } from './CardCartButton';
+import { CardCustomText } from './CardCustomText';
+import { CardQuantityModal } from './CardQuantityModal';
 import { ListCardSummary } from './ListCardSummary';
 import { useQuickAdd } from './useQuickAdd';
 

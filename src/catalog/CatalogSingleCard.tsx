@@ -8,16 +8,14 @@ import { getSafeValue } from '@/core/Utils';
 import { OpenArea } from '@/widgets/OpenArea';
 
 import { CardPicture } from './CardPicture';
-import {
-  cardBasicsOf,
-  CardCartButton,
-  CardCustomText,
-  CardHeading,
-  CardOutOfStock,
-  CardQuantityModal,
-  CardRating,
-  ShowPriceButton,
-} from './cardParts';
+import { cardBasicsOf } from './cardReaders';
+import { CardCartButton } from './CardCartButton';
+import { CardCustomText } from './CardCustomText';
+import { CardHeading } from './CardHeading';
+import { CardOutOfStock } from './CardOutOfStock';
+import { CardQuantityModal } from './CardQuantityModal';
+import { CardRating } from './CardRating';
+import { ShowPriceButton } from './ShowPriceButton';
 import type { CatalogCardProps } from './CatalogListCard';
 import { PriceLines } from './PriceLines';
 import { isHideZeroPrice, type PriceKind } from './ProductListBuilder';

@@ -1,13 +1,11 @@
-import type { FlashListRef } from '@shopify/flash-list';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { DeviceEventEmitter, StyleSheet, Text, View } from 'react-native';
+import { DeviceEventEmitter, StyleSheet, View } from 'react-native';
 
 import type { ParamList, ScreenProps } from '@/navigation/ParamList';
 import { RoutesName } from '@/navigation/RoutesName';
 import { KeyAsyncStore, KeyEmitter, keyNav, reducerNameHOR, TypeList } from '@/core/Constants';
 import { StorageHelper } from '@/core/StorageHelper';
 import { Colors } from '@/core/theme/Colors';
-import { Fonts } from '@/core/theme/Fonts';
 import { getSafeValue, safeParseJson, showFullSubCate } from '@/core/Utils';
 import {
   sendEventPressSubCate,
@@ -23,15 +21,9 @@ import { productListWalkthrough } from '@/widgets/tutorialWalkthroughs';
 import { useTutorialAppStateRule } from '@/widgets/useTutorialAppStateRule';
 
 import { animateToggle, CatalogSubCategories, type CategoryNode } from './CatalogSubCategories';
-import { DrawerFilter } from './DrawerFilter';
-import { DrawerSort } from './DrawerSort';
-import { DrawerTypeList } from './DrawerTypeList';
-import { LoadingRunner } from './LoadingRunner';
-import { ProductCardList } from './ProductCardList';
-import type { CardAlignment, DisplayProduct } from './ProductListBuilder';
-import { ProductListToolbar } from './ProductListToolbar';
+import type { CardAlignment } from './ProductListBuilder';
+import { ProductListBody } from './ProductListBody';
 import { saveItemToRecentSearch, useProductList, useReloadOnFocus } from './useProductList';
-import type { ModalRef } from '@/widgets/ModalRef';
 import { type AnyRecord, isRecord } from '@/core/Records';
 
 const TUTORIAL_KEY = productListWalkthrough.screenKey;
@@ -70,8 +62,6 @@ function readRoute(params: ParamList['EcommerceCatalog']) {
 function EcommerceCatalogScreen({ navigation, route }: ScreenProps<'EcommerceCatalog'>) {
   const [screen] = useState(() => readRoute(route.params));
   const [isShowMore, setShowMore] = useState(true);
-  const listRef = useRef<FlashListRef<DisplayProduct | number>>(null);
-  const refFilter = useRef<ModalRef>(null);
   const tutorial = useTutorial();
   const tutorialTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const [focused, setFocused] = useState(true);
@@ -198,15 +188,12 @@ function EcommerceCatalogScreen({ navigation, route }: ScreenProps<'EcommerceCat
   // One callback for the screen's life: a new one would draw every card again.
   const pressCard = useCallback((product: unknown) => void pressItem(product), [pressItem]);
 
-  const hasProducts = list.listProduct.length > 0;
-  const hasFilters = list.listFilter.length > 0;
-  const empty = !list.isLoading && !hasProducts && screen.listSubCategory.length === 0;
   const header =
     screen.listSubCategory.length > 0 ? (
       <CatalogSubCategories
         subCategories={screen.listSubCategory}
         isLoading={list.isLoading}
-        hasProducts={hasProducts}
+        hasProducts={productCount > 0}
         isShowMore={isShowMore}
         onPress={pressSubCate}
         onToggle={() => animateToggle(() => setShowMore((shown) => !shown))}
@@ -216,70 +203,20 @@ function EcommerceCatalogScreen({ navigation, route }: ScreenProps<'EcommerceCat
   return (
     <View style={styles.screen} testID="ecommerce-catalog">
       <HeaderBar title={screen.titleHeader} navigation={navigation} />
-      <LoadingRunner isShow={list.isLoadingInfinity} />
-      <View
-        style={styles.body}
-        pointerEvents={holdTaps ? 'none' : 'auto'}
-        testID="ecommerce-catalog-body"
-      >
-        {/* With filters applied the toolbar stays, so a selection that leaves nothing can be undone. */}
-        {!list.isLoading && (hasProducts || hasFilters) && (
-          <ProductListToolbar
-            sortBy={list.sortBy}
-            sortByName={list.sortByName}
-            sortDirection={list.sortDirection}
-            listSortOption={list.listSortOption}
-            onSort={(option) => {
-              listRef.current?.scrollToOffset({ offset: 0, animated: false });
-              list.drawerSortCb(option);
-            }}
-            showFilter={list.filterArr.length > 0 || hasFilters}
-            onFilter={() => refFilter.current?.openModal()}
-            typeList={list.typeList}
-            onSwitchLayout={list.handleSwitchLayout}
-            walkthrough
-          />
-        )}
-        {empty && !hasFilters ? (
-          <View style={styles.empty} testID="catalog-no-products">
-            <Text style={styles.emptyText}>{strings('EcommerceCatalog.noProducts')}</Text>
-          </View>
-        ) : (
-          <ProductCardList
-            listRef={listRef}
-            items={list.listProduct}
-            typeList={list.typeList}
-            numColumn={list.numColumn}
-            alignInfo={screen.alignInfo}
-            isLoading={list.isLoading}
-            isLoadMore={list.isLoadMore}
-            isRefresh={list.isRefresh}
-            onRefresh={list.onRefresh}
-            onEndReached={list.onLoadMore}
-            pressItem={pressCard}
-            header={
-              empty ? (
-                <View style={styles.emptyInList} testID="catalog-no-products">
-                  <Text style={styles.emptyText}>{strings('EcommerceCatalog.noProducts')}</Text>
-                </View>
-              ) : (
-                header
-              )
-            }
-          />
-        )}
-      </View>
-      <DrawerSort listSortOption={list.listSortOption} drawerSortCb={list.drawerSortCb} />
-      <DrawerTypeList typeList={list.typeList} drawerTypeListCb={list.drawerTypeListCb} />
-      <DrawerFilter
-        ref={refFilter}
-        filterArr={list.filterArr}
-        drawerFilterCb={(values) => {
-          listRef.current?.scrollToOffset({ offset: 0, animated: true });
-          list.drawerFilterCb(values);
-        }}
-        isLoadingInfinity={list.isLoadingInfinity}
+      <ProductListBody
+        list={list}
+        alignInfo={screen.alignInfo}
+        pressItem={pressCard}
+        header={header}
+        emptyText={strings('EcommerceCatalog.noProducts')}
+        emptyTestID="catalog-no-products"
+        emptyInListWhenFiltered
+        runnerAt="top"
+        animateFilterScroll
+        holdTaps={holdTaps}
+        walkthrough
         accentTest="appKey"
+        testID="ecommerce-catalog-body"
       />
     </View>
   );
@@ -296,8 +233,4 @@ export default function EcommerceCatalog(props: ScreenProps<'EcommerceCatalog'>)
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.whiteBG },
-  body: { flex: 1 },
-  empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  emptyInList: { paddingVertical: 80, alignItems: 'center' },
-  emptyText: { fontFamily: Fonts.OpenSansRegular, fontSize: 15, color: Colors.greyText },
 });

@@ -6,13 +6,11 @@ import { layoutItemList as L } from '@/core/LayoutConstants';
 import { getSafeValue } from '@/core/Utils';
 import { OpenArea } from '@/widgets/OpenArea';
 
-import {
-  type CardAlign,
-  CardHeading,
-  CardOutOfStock,
-  CardRating,
-  ShowPriceButton,
-} from './cardParts';
+import { type CardAlign } from './CardAlign';
+import { CardHeading } from './CardHeading';
+import { CardOutOfStock } from './CardOutOfStock';
+import { CardRating } from './CardRating';
+import { ShowPriceButton } from './ShowPriceButton';
 import { type CardVariant, PriceLines } from './PriceLines';
 import { isHideZeroPrice, type PriceKind } from './ProductListBuilder';
 

@@ -1,4 +1,3 @@
-import type { FlashListRef } from '@shopify/flash-list';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { DeviceEventEmitter, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -14,17 +13,11 @@ import { getSafeValue } from '@/core/Utils';
 import { sendEventSelectItem, transformListProductData } from '@/data/analytics/AnalyticsEvents';
 import { endpointPath, getListFilter, listProductSearch } from '@/data/api/Endpoints';
 import { strings } from '@/texts/strings';
-import type { ModalRef } from '@/widgets/ModalRef';
 import { RtlImage } from '@/widgets/RtlImage';
 
-import { DrawerFilter } from './DrawerFilter';
-import { DrawerSort } from './DrawerSort';
-import { DrawerTypeList } from './DrawerTypeList';
-import { LoadingRunner } from './LoadingRunner';
-import { ProductCardList } from './ProductCardList';
-import type { DisplayProduct } from './ProductListBuilder';
-import { ProductListToolbar } from './ProductListToolbar';
-import { ProductSearchOverlay, type ProductSearchOverlayRef } from './ProductSearchOverlay';
+import { ProductListBody } from './ProductListBody';
+import { ProductSearchOverlay } from './ProductSearchOverlay';
+import type { ProductSearchOverlayRef } from './useProductSearch';
 import { setListKeySearchAsyncStore } from './searchHistory';
 import { saveItemToRecentSearch, useProductList, useReloadOnFocus } from './useProductList';
 import type { AnyRecord } from '@/core/Records';
@@ -49,8 +42,6 @@ export default function ListProductSearch({ navigation, route }: ScreenProps<'Li
       reportsToList: params.reportsToList === true,
     };
   });
-  const listRef = useRef<FlashListRef<DisplayProduct | number>>(null);
-  const refFilter = useRef<ModalRef>(null);
   const refOverlay = useRef<ProductSearchOverlayRef>(null);
   const [colours] = useState(() => {
     const bar = getSafeValue(AppGlobals.settingApp, 'theme.titleBar', {} as AnyRecord);
@@ -119,9 +110,6 @@ export default function ListProductSearch({ navigation, route }: ScreenProps<'Li
     refOverlay.current?.openModal();
   };
 
-  const hasProducts = list.listProduct.length > 0;
-  const hasFilters = list.listFilter.length > 0;
-
   return (
     <View style={styles.screen} testID="list-product-search">
       <View style={[styles.titleBar, { backgroundColor: colours.bg }]}>
@@ -150,54 +138,13 @@ export default function ListProductSearch({ navigation, route }: ScreenProps<'Li
           </Text>
         </Pressable>
       </View>
-      {!list.isLoading && (hasProducts || hasFilters) && (
-        <ProductListToolbar
-          sortBy={list.sortBy}
-          sortByName={list.sortByName}
-          sortDirection={list.sortDirection}
-          listSortOption={list.listSortOption}
-          onSort={(option) => {
-            listRef.current?.scrollToOffset({ offset: 0, animated: false });
-            list.drawerSortCb(option);
-          }}
-          showFilter={list.filterArr.length > 0 || hasFilters}
-          onFilter={() => refFilter.current?.openModal()}
-          typeList={list.typeList}
-          onSwitchLayout={list.handleSwitchLayout}
-        />
-      )}
-      {!list.isLoading && !hasProducts ? (
-        <View style={styles.empty} testID="search-no-items">
-          <Text style={styles.emptyText}>{strings('SearchProduct.noItemsFound')}</Text>
-        </View>
-      ) : (
-        <>
-          <LoadingRunner isShow={list.isLoadingInfinity} />
-          <ProductCardList
-            listRef={listRef}
-            items={list.listProduct}
-            typeList={list.typeList}
-            numColumn={list.numColumn}
-            alignInfo={NO_ALIGNMENT}
-            isLoading={list.isLoading}
-            isLoadMore={list.isLoadMore}
-            isRefresh={list.isRefresh}
-            onRefresh={list.onRefresh}
-            onEndReached={list.onLoadMore}
-            pressItem={pressCard}
-          />
-        </>
-      )}
-      <DrawerSort listSortOption={list.listSortOption} drawerSortCb={list.drawerSortCb} />
-      <DrawerTypeList typeList={list.typeList} drawerTypeListCb={list.drawerTypeListCb} />
-      <DrawerFilter
-        ref={refFilter}
-        filterArr={list.filterArr}
-        drawerFilterCb={(values) => {
-          listRef.current?.scrollToOffset({ offset: 0, animated: false });
-          list.drawerFilterCb(values);
-        }}
-        isLoadingInfinity={list.isLoadingInfinity}
+      <ProductListBody
+        list={list}
+        alignInfo={NO_ALIGNMENT}
+        pressItem={pressCard}
+        emptyText={strings('SearchProduct.noItemsFound')}
+        emptyTestID="search-no-items"
+        runnerAt="list"
       />
       <ProductSearchOverlay
         ref={refOverlay}
@@ -227,6 +174,4 @@ const styles = StyleSheet.create({
   },
   searchIcon: { width: 12, height: 12, marginRight: 8 },
   query: { flex: 1, fontFamily: Fonts.OpenSansRegular, fontSize: 14 },
-  empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  emptyText: { fontFamily: Fonts.OpenSansRegular, fontSize: 15, color: Colors.greyText },
 });

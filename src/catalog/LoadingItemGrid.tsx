@@ -5,7 +5,7 @@ import { Colors } from '@/core/theme/Colors';
 import { getSafeValue } from '@/core/Utils';
 import { LoadingPlaceholder } from '@/widgets/LoadingPlaceholder';
 
-import { getAlignList } from './cardParts';
+import { getAlignList } from './CardAlign';
 import type { CardAlignment } from './ProductListBuilder';
 
 const W = Dimensions.get('window').width;

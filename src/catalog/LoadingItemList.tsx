@@ -4,7 +4,7 @@ import { Colors } from '@/core/theme/Colors';
 import { getSafeValue } from '@/core/Utils';
 import { LoadingPlaceholder } from '@/widgets/LoadingPlaceholder';
 
-import { getAlignList } from './cardParts';
+import { getAlignList } from './CardAlign';
 import type { LoadingItemProps } from './LoadingItemGrid';
 
 const W = Dimensions.get('window').width;

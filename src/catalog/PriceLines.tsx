@@ -5,15 +5,13 @@ import { TypeItemList } from '@/core/Constants';
 import { Colors } from '@/core/theme/Colors';
 import { strings } from '@/texts/strings';
 
-import {
-  amountOf,
-  type CardAlign,
-  cardTextStyles as T,
-  labelWithColon,
-  moneyOf,
-  sellingPriceOf,
-} from './cardParts';
+import { amountOf, moneyOf, sellingPriceOf } from './cardReaders';
+import { type CardAlign } from './CardAlign';
+import { cardTextStyles as T } from './cardTextStyles';
 import type { PriceKind } from './ProductListBuilder';
+
+/** A price label ("AS LOW AS") followed by a colon, as the single card writes it. */
+const labelWithColon = (key: string): string => `${strings(key)}:`;
 
 /**
  * The card whose price lines are drawn: each sets labels and amounts its own

@@ -10,7 +10,8 @@ import { Fonts } from '@/core/theme/Fonts';
 import { Images } from '@/core/theme/Images';
 import { strings } from '@/texts/strings';
 
-import { ProductSearchOverlay, type ProductSearchOverlayRef } from './ProductSearchOverlay';
+import { ProductSearchOverlay } from './ProductSearchOverlay';
+import type { ProductSearchOverlayRef } from './useProductSearch';
 
 /**
  * The Search tab: a title bar with a search field look-alike under the search

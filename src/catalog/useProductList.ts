@@ -437,6 +437,9 @@ export function useProductList(options: ProductListOptions) {
   };
 }
 
+/** What a product list screen reads and calls of its list. */
+export type ProductListState = ReturnType<typeof useProductList>;
+
 /** How long after the screen regains focus its list is reloaded. */
 const RELOAD_DEBOUNCE_MS = 500;
 

@@ -44,7 +44,7 @@ import {
   productIdOf as orderProductIdOf,
   totalLines,
 } from '@/account/OrderRules';
-import { readRating } from '@/catalog/cardParts';
+import { readRating } from '@/catalog/CardRating';
 import { appliedTexts, prepareGroups, tapValue, valueText } from '@/catalog/filterValues';
 import { createNewListProduct } from '@/catalog/ProductListBuilder';
 import { keptOrders, recaculateSortArr } from '@/catalog/useProductList';

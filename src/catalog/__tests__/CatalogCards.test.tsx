@@ -18,7 +18,7 @@ import { KeyAsyncStore } from '@/core/Constants';
 import { callApiListCart } from '@/data/cart/cartActions';
 import { appStore } from '@/data/store/appStore';
 
-import { stickerFit } from '@/catalog/cardParts';
+import { stickerFit } from '@/catalog/CardSticker';
 
 import { cartProduct, listingOf } from '../../../demo/cartCatalog';
 

@@ -4,7 +4,8 @@ import { createRef } from 'react';
 import { Provider } from 'react-redux';
 
 import { screenProps } from '@/navigation/__tests__/screenProps';
-import { ProductSearchOverlay, type ProductSearchOverlayRef } from '@/catalog/ProductSearchOverlay';
+import { ProductSearchOverlay } from '@/catalog/ProductSearchOverlay';
+import type { ProductSearchOverlayRef } from '@/catalog/useProductSearch';
 import ScanBarcode, { barcodeLookupBody } from '@/catalog/ScanBarcode';
 import { readSearchHistory, setListKeySearchAsyncStore } from '@/catalog/searchHistory';
 import { callApiACT } from '@/data/store/callApiACT';

@@ -1,4 +1,4 @@
-import { moneyOf, sellingPriceOf } from '@/catalog/cardParts';
+import { moneyOf, sellingPriceOf } from '@/catalog/cardReaders';
 import { AppGlobals } from '@/core/AppGlobals';
 import * as amounts from '@/core/__tests__/hostileAmounts';
 

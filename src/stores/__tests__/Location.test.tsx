@@ -8,6 +8,7 @@ import { AppGlobals } from '@/core/AppGlobals';
 import { setGlobalAPI } from '@/data/api/HttpClient';
 import Location from '@/stores/Location';
 import LocationDetail from '@/stores/LocationDetail';
+import MapCurrentStore from '@/stores/MapCurrentStore';
 import MapGuildUser from '@/stores/MapGuildUser';
 import { ToastHelper } from '@/stores/ToastHelper';
 import { BuildConfig } from '@/platform/BuildConfig';
@@ -320,5 +321,35 @@ describe('the way to a store', () => {
     );
     expect(screen.getByTestId('map-marker-userLocation')).toBeTruthy();
     expect(api.sent).toHaveLength(0);
+  });
+});
+
+describe('the map of one store', () => {
+  const store = { ...STORES[1], coords: { latitude: 52.3779, longitude: 4.8838 } };
+
+  it('opens centred on the store, and the locate button moves it to the user without a marker', async () => {
+    render(
+      <MapCurrentStore {...screenProps('MapCurrentStore', { addressItem: store }, navigation)} />,
+    );
+    const map = () => screen.getByTestId('store-full-map').props;
+    expect(map().initialRegion).toMatchObject({
+      latitude: 52.3779,
+      longitude: 4.8838,
+      latitudeDelta: 0.012,
+    });
+    expect(screen.getByTestId('map-marker-storeLocation')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('locate-button'));
+    await act(() => flush());
+    expect(map().mapHandle.animateToRegion).toHaveBeenCalledWith(
+      {
+        latitude: HERE.latitude,
+        longitude: HERE.longitude,
+        latitudeDelta: 0.012,
+        longitudeDelta: 0.01,
+      },
+      1000,
+    );
+    expect(screen.queryByTestId('map-marker-userLocation')).toBeNull();
   });
 });
