@@ -11,7 +11,7 @@ import { type MenuRow, rowData } from './MoreMenuRules';
 
 const WINDOW_WIDTH = Dimensions.get('window').width;
 
-export interface MoreMenuRowProps {
+interface MoreMenuRowProps {
   item: MenuRow;
   index: number;
   /** Whether the row is the last of the menu: the version row. */

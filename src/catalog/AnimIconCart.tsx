@@ -20,7 +20,7 @@ export const TICK_MS = 2000;
 const TURN_MS = 1000;
 const FADE_MS = 250;
 /** The status the wishlist passes when its add failed: no tick. */
-export const STATUS_FAILED = 'failed';
+const STATUS_FAILED = 'failed';
 
 export interface AnimIconCartRef {
   /** True shows the spinner; false hides it and shows the tick unless `status` is "failed". */
@@ -29,7 +29,7 @@ export interface AnimIconCartRef {
   showCartError: () => void;
 }
 
-export interface AnimIconCartProps {
+interface AnimIconCartProps {
   width: number;
   height: number;
   backgroundColor?: string;
@@ -194,7 +194,8 @@ export function AnimIconCart({
 }
 
 /** The animated cart button under the name the product cards and the wishlist know. */
-export const AnimatedCartButton = AnimIconCart;
+// eslint-disable-next-line @typescript-eslint/no-unused-vars -- the button's other name
+const AnimatedCartButton = AnimIconCart;
 
 const styles = StyleSheet.create({
   outer: { alignItems: 'center', justifyContent: 'center' },

@@ -43,5 +43,3 @@ const styles = StyleSheet.create({
   },
   buttonText: { color: Colors.white, fontSize: 16, fontFamily: Fonts.OpenSansSemiBold },
 });
-
-export default CameraUnavailableNotice;

@@ -5,7 +5,7 @@ import { strings } from '@/texts/strings';
 
 import { AnimIconCart, type AnimIconCartRef } from './AnimIconCart';
 
-export interface CardCartButtonProps {
+interface CardCartButtonProps {
   buttonRef: Ref<AnimIconCartRef>;
   height: number;
   onPress: () => void;

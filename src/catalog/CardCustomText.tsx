@@ -13,7 +13,7 @@ function customTextColorOf(item: unknown): string {
   const colour = textOf(item, 'textContentColor');
   return isValidColor(colour) ? colour : Colors.customizeTextColor;
 }
-export interface CardCustomTextProps {
+interface CardCustomTextProps {
   item: unknown;
   align: CardAlign;
   numberOfLines: number;

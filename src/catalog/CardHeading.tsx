@@ -4,7 +4,7 @@ import type { CardAlign } from './CardAlign';
 import { textOf } from './cardReaders';
 import { cardTextStyles } from './cardTextStyles';
 
-export interface CardHeadingProps {
+interface CardHeadingProps {
   item: unknown;
   align: CardAlign;
   /** Space between the custom label and the title. */

@@ -7,7 +7,7 @@ import { OpenArea } from '@/widgets/OpenArea';
 import { CardSticker } from './CardSticker';
 import { textOf } from './cardReaders';
 
-export interface CardPictureProps {
+interface CardPictureProps {
   item: unknown;
   /** The side of the square picture. */
   size: number;

@@ -4,7 +4,7 @@ import { strings } from '@/texts/strings';
 
 import { ModalQuanity, type ModalQuanityRef } from './ModalQuanity';
 
-export interface CardQuantityModalProps {
+interface CardQuantityModalProps {
   modalRef: Ref<ModalQuanityRef>;
   /** Adds the chosen quantity; what it returns is not waited for. */
   onAdd: (quantity: number) => unknown;

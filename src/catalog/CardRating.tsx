@@ -16,7 +16,7 @@ import { reviewPercentOf, StarRating } from '@/widgets/StarRating';
 
 import type { CardAlign } from './CardAlign';
 
-export interface RatingRead {
+interface RatingRead {
   /** The stars show (the percent is not 0). */
   stars: boolean;
   /** The score of the stars, 0 to 5. */
@@ -41,7 +41,7 @@ export function readRating(review: unknown): RatingRead | null {
   return { stars, score: (5 * percent) / 100, counterText };
 }
 
-export interface CardRatingProps {
+interface CardRatingProps {
   review: unknown;
   align: CardAlign;
   style?: StyleProp<ViewStyle>;

@@ -7,7 +7,7 @@ import { isPellridge, isValidColor } from '@/core/Utils';
 
 import { textOf } from './cardReaders';
 
-export interface CardStickerProps {
+interface CardStickerProps {
   stickyInfo: unknown;
   /** The width the label should fit in; it shrinks its text to fit. */
   maxWidth: number;
@@ -27,7 +27,7 @@ const STICKER_TEXT = { largest: 12, smallest: 9 } as const;
 /** A generous advance of one character of the semi-bold face, in ems (capitals are the widest). */
 const STICKER_CHAR_EM = 0.66;
 
-export interface StickerFit {
+interface StickerFit {
   fontSize: number;
   /** The box's widest extent. */
   maxWidth: number;

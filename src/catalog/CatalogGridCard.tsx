@@ -25,7 +25,7 @@ const WINDOW_WIDTH = Dimensions.get('window').width;
 const G = layoutItemGrid;
 const noop = () => {};
 
-export interface CatalogGridCardProps extends CatalogCardProps {
+interface CatalogGridCardProps extends CatalogCardProps {
   /** Position in a two-column list; an odd one draws a left border too. */
   index?: number;
   /** Asked instead of opening the product's page when the quick add needs a choice first. */

@@ -26,7 +26,7 @@ export interface CatalogCardProps {
   loginSuccessCb?: () => void;
 }
 
-export interface CatalogListCardProps extends CatalogCardProps {
+interface CatalogListCardProps extends CatalogCardProps {
   /** Leaves out the band at the top, for a card shown on its own. */
   isHideSeparator?: boolean;
 }

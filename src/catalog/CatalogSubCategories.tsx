@@ -12,7 +12,7 @@ import { LoadingPlaceholder } from '@/widgets/LoadingPlaceholder';
 import { RtlImage } from '@/widgets/RtlImage';
 
 /** Sub-categories shown before "Show More". */
-export const SHOWN_SUB_CATEGORIES = 4;
+const SHOWN_SUB_CATEGORIES = 4;
 
 export interface CategoryNode {
   id?: unknown;
@@ -24,7 +24,7 @@ export interface CategoryNode {
   [field: string]: unknown;
 }
 
-export interface CatalogSubCategoriesProps {
+interface CatalogSubCategoriesProps {
   subCategories: readonly CategoryNode[];
   isLoading: boolean;
   hasProducts: boolean;

@@ -26,7 +26,7 @@ import {
 
 const noop = () => {};
 
-export interface DrawerFilterProps {
+interface DrawerFilterProps {
   filterArr?: readonly Record<string, unknown>[];
   /** Receives the whole applied list after every change. */
   drawerFilterCb?: (values: FilterValue[]) => void;
@@ -38,13 +38,7 @@ export interface DrawerFilterProps {
 }
 
 /** One applied value with its delete button. */
-export function FilterSelectedItem({
-  item,
-  onPress = noop,
-}: {
-  item: FilterValue;
-  onPress?: () => void;
-}) {
+function FilterSelectedItem({ item, onPress = noop }: { item: FilterValue; onPress?: () => void }) {
   const { title, label } = appliedTexts(item);
   return (
     <View style={styles.selectedRow} testID="filter-applied">
@@ -68,7 +62,7 @@ export function FilterSelectedItem({
 }
 
 /** A filter group's header; its arrow turns while the group is open. */
-export function FilterGroupHeader({ item, onPress }: { item: FilterGroup; onPress: () => void }) {
+function FilterGroupHeader({ item, onPress }: { item: FilterGroup; onPress: () => void }) {
   const [turn] = useState(() => new Animated.Value(item.isOpen ? 1 : 0));
   useEffect(() => {
     Animated.timing(turn, {

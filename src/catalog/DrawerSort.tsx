@@ -11,14 +11,14 @@ import type { SortOption } from './useProductList';
 
 const noop = () => {};
 
-export interface DrawerSortProps {
+interface DrawerSortProps {
   listSortOption?: readonly SortOption[];
   drawerSortCb?: (option: SortOption) => void;
   ref?: Ref<ModalRef>;
 }
 
 /** A drawer row's text: the order's name with its direction as a price order reads. */
-export function drawerSortRowText(option: SortOption): string {
+function drawerSortRowText(option: SortOption): string {
   const asc = getSafeValue(option, 'selectedDirection', TypeSort.AscSort) === TypeSort.AscSort;
   const direction = strings(asc ? 'DrawerSort.lowToHigh' : 'DrawerSort.highToLow');
   return `${getSafeValue(option, 'name', '')} (${direction})`;

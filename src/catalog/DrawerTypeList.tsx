@@ -11,7 +11,7 @@ import { type TypeListRow, typeListRows } from './useProductList';
 
 const noop = () => {};
 
-export interface DrawerTypeListProps {
+interface DrawerTypeListProps {
   /** The layout shown now, marked when the drawer opens. */
   typeList?: string;
   drawerTypeListCb?: (rows: TypeListRow[]) => void;

@@ -14,7 +14,7 @@ import { ShowPriceButton } from './ShowPriceButton';
 import { type CardVariant, PriceLines } from './PriceLines';
 import { isHideZeroPrice, type PriceKind } from './ProductListBuilder';
 
-export interface ListCardSummaryProps {
+interface ListCardSummaryProps {
   item: unknown;
   kind: PriceKind;
   align: CardAlign;

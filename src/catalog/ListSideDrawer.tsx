@@ -10,7 +10,7 @@ import { SideDrawer } from '@/widgets/SideDrawer';
 /** The header's text style, for controls placed in the header. */
 export const listDrawerHeaderText = { fontFamily: Fonts.OpenSansSemiBold, fontSize: 15 } as const;
 
-export interface ListSideDrawerProps {
+interface ListSideDrawerProps {
   visible: boolean;
   /** The backdrop and the system back close the drawer. */
   onClose: () => void;

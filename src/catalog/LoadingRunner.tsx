@@ -9,7 +9,7 @@ const WIDTH = Dimensions.get('window').width;
 const RUNNER = 150;
 const SWEEP_MS = 1000;
 
-export interface LoadingRunnerProps {
+interface LoadingRunnerProps {
   /** The host's list reloads. */
   isShow: boolean;
 }

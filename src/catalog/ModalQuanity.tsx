@@ -20,14 +20,14 @@ import { strings } from '@/texts/strings';
 import { DialogBackdrop } from '@/widgets/DialogBackdrop';
 
 /** The largest quantity the field takes (three digits). */
-export const MAX_QUANTITY = 999;
+const MAX_QUANTITY = 999;
 
 export interface ModalQuanityRef {
   /** Shows the modal with the field at `minimum` ("1" for 0) and `minimum` as the lower bound. */
   openModalwithQuanity: (minimum: number) => void;
 }
 
-export interface ModalQuanityProps {
+interface ModalQuanityProps {
   /** Called with the chosen quantity after Add. */
   pressOK?: (quantity: number) => void;
   /** The modal's title; "Quantity" when empty. */
@@ -40,7 +40,7 @@ const noop = () => {};
 const whole = (value: unknown): number => Math.max(0, Math.trunc(safeParseInt(value)));
 
 /** The quantity Add sends: never below 1 nor the lower bound, never above 999. */
-export function clampQuantity(value: number, minimum: number): number {
+function clampQuantity(value: number, minimum: number): number {
   return Math.min(MAX_QUANTITY, Math.max(1, minimum, value));
 }
 

@@ -20,7 +20,7 @@ const labelWithColon = (key: string): string => `${strings(key)}:`;
  */
 export type CardVariant = 'list' | 'grid' | 'single' | 'related';
 
-export interface PriceLinesProps {
+interface PriceLinesProps {
   item: unknown;
   kind: PriceKind;
   variant: CardVariant;

@@ -16,7 +16,7 @@ import type { CardAlignment, DisplayProduct } from './ProductListBuilder';
 
 const noop = () => {};
 
-export interface ProductCardListProps {
+interface ProductCardListProps {
   items: readonly DisplayProduct[];
   typeList: string;
   numColumn: number;

@@ -17,7 +17,7 @@ import { isRecord } from '@/core/Records';
 export type PriceKind = (typeof TypeItemList)[keyof typeof TypeItemList];
 
 /** A product summary of a list, search, ids, related, up-sell or cross-sell reply. Every field is untrusted. */
-export interface ListingProduct {
+interface ListingProduct {
   id?: unknown;
   type?: unknown;
   title?: unknown;
@@ -285,7 +285,7 @@ function singlePriceHeight(product: object, kind: PriceKind): number {
 }
 
 /** An estimate of the single-layout card: picture, text lines, rating, price block and cart. */
-export function caculateHeightSingleType(
+function caculateHeightSingleType(
   product: object,
   alignInfo: CardAlignment,
   kind: PriceKind,

@@ -24,7 +24,7 @@ import { type SortOption, sortLabel } from './useProductList';
 
 const WINDOW = Dimensions.get('window');
 
-export interface ProductListToolbarProps {
+interface ProductListToolbarProps {
   sortBy: string;
   sortByName: string;
   sortDirection: string;

@@ -22,7 +22,7 @@ import { strings } from '@/texts/strings';
 const WIDTH = Dimensions.get('window').width;
 const noop = () => {};
 
-export interface ProductSearchBarProps {
+interface ProductSearchBarProps {
   onChangeTextInput?: (text: string) => void;
   pressCancel?: () => void;
   clearTextInput?: () => void;

@@ -15,7 +15,7 @@ import {
 
 const noop = () => {};
 
-export interface ProductSearchOverlayProps {
+interface ProductSearchOverlayProps {
   goToListProduct?: (query: string) => void;
   pressCancel?: () => void;
   navigation: SearchNavigation;

@@ -23,7 +23,7 @@ function NoRecentSearch() {
   );
 }
 
-export interface SearchHistoryListProps {
+interface SearchHistoryListProps {
   history: readonly string[];
   onEntry: (query: string) => void;
   onClearAll: () => void;

@@ -34,7 +34,7 @@ function Highlighted({ text, match }: { text: string; match: string }) {
   );
 }
 
-export interface SearchSuggestionsProps {
+interface SearchSuggestionsProps {
   keywords: readonly string[];
   /** The typed text, set off in each keyword. */
   textInput: string;

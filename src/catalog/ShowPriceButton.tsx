@@ -6,7 +6,7 @@ import { strings } from '@/texts/strings';
 import type { CardAlign } from './CardAlign';
 import { cardTextStyles } from './cardTextStyles';
 
-export interface ShowPriceButtonProps {
+interface ShowPriceButtonProps {
   onPress: () => void;
   height: number;
   minWidth: number;

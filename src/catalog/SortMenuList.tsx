@@ -12,17 +12,17 @@ import { MenuBox } from '@/widgets/MenuBox';
 
 import type { SortOption } from './useProductList';
 
-export const SORT_ROW_HEIGHT = 35;
+const SORT_ROW_HEIGHT = 35;
 const noop = () => {};
 
-export interface SortMenuListProps {
+interface SortMenuListProps {
   listSortOption?: readonly SortOption[];
   drawerSortCb?: (option: SortOption) => void;
   windowHeight?: number;
 }
 
 /** A sort row's text: the order's name and its direction in words. */
-export function sortRowText(option: unknown): string {
+function sortRowText(option: unknown): string {
   const asc = getSafeValue(option, 'selectedDirection', TypeSort.AscSort) === TypeSort.AscSort;
   const direction =
     getSafeValue(option, 'key', '') === 'price'

@@ -33,7 +33,7 @@ import {
 } from './ProductListBuilder';
 import { type AnyRecord, isRecord } from '@/core/Records';
 
-export const PAGE_SIZE = 24;
+const PAGE_SIZE = 24;
 /** Orders the app never offers, whatever the server marks. */
 const DROPPED_ORDERS: ReadonlySet<string> = new Set(['popularity', 'latest']);
 
@@ -51,11 +51,7 @@ export interface TypeListRow {
   selected: boolean;
 }
 
-export const LAYOUTS: readonly string[] = [
-  TypeList.GridView,
-  TypeList.ListView,
-  TypeList.SingleView,
-];
+const LAYOUTS: readonly string[] = [TypeList.GridView, TypeList.ListView, TypeList.SingleView];
 
 export const typeListRows = (selected: string): TypeListRow[] => {
   const known = LAYOUTS.includes(selected) ? selected : TypeList.ListView;
@@ -123,7 +119,7 @@ export async function saveItemToRecentSearch(product: unknown): Promise<void> {
   );
 }
 
-export interface ListRequestParts {
+interface ListRequestParts {
   /** The filled path of the product request and its call name. */
   productPath: (appTypeCode: string) => string;
   productCall: string;
@@ -134,7 +130,7 @@ export interface ListRequestParts {
   filterFields: AnyRecord;
 }
 
-export interface ProductListOptions {
+interface ProductListOptions {
   parts: ListRequestParts;
   /** False: nothing is requested (a category without id). */
   enabled: boolean;

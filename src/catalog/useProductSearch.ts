@@ -44,7 +44,7 @@ export interface ProductSearchOverlayRef {
 export type SearchNavigation = Pick<AppNavigation, 'navigate'> &
   Partial<Pick<AppNavigation, 'addListener'>>;
 
-export interface ProductSearchOptions {
+interface ProductSearchOptions {
   goToListProduct: (query: string) => void;
   navigation: SearchNavigation;
   ref?: Ref<ProductSearchOverlayRef>;

@@ -31,13 +31,13 @@ interface AppParamsRead {
 }
 
 /** The id of the stored cart, or null when no cart with a usable id is stored. */
-export function storedCartId(cart: unknown): number | null {
+function storedCartId(cart: unknown): number | null {
   const id = isRecord(cart) ? cart.id : undefined;
   return typeof id === 'number' && Number.isFinite(id) ? id : null;
 }
 
 /** The body of a quick add, fields in the order the API documents them. */
-export function buildQuickAddBody(
+function buildQuickAddBody(
   item: unknown,
   quantity: number,
   appParams: AppParamsRead,
@@ -107,7 +107,7 @@ export async function sendQuickAdd(
   })(dispatch);
 }
 
-export interface QuickAddInputs {
+interface QuickAddInputs {
   item: unknown;
   pressItem: (item: unknown) => void;
   loginSuccessCb: () => void;

@@ -6,7 +6,7 @@ import { Fonts } from '@/core/theme/Fonts';
 
 import { AnimIconCart, type AnimIconCartRef } from '@/catalog/AnimIconCart';
 
-export interface AddToCartButtonProps {
+interface AddToCartButtonProps {
   label: string;
   /** The product the button adds, named after the label for screen readers. */
   productName: string;

@@ -11,7 +11,7 @@ import {
   readAmount,
 } from './productOptionHelpers';
 
-export interface BundleMultiChoiceProps {
+interface BundleMultiChoiceProps {
   item: BundleOptionEntry;
   isShowPrice: boolean;
   onChangeChoice: (picks: BundleSelectionPick[], item: BundleOptionEntry) => void;

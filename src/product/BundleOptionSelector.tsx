@@ -27,7 +27,7 @@ import type { AnyRecord } from '@/core/Records';
 
 const noop = () => {};
 
-export interface BundleOptionSelectorProps {
+interface BundleOptionSelectorProps {
   bundleList?: BundleOptionEntry[];
   isShowPrice?: boolean;
   handleBundleOptionCb?: (list: BundleOptionEntry[]) => void;

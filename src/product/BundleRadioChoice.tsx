@@ -17,7 +17,7 @@ import {
   sameAsText,
 } from './productOptionHelpers';
 
-export interface BundleRadioChoiceProps {
+interface BundleRadioChoiceProps {
   item: BundleOptionEntry;
   isShowPrice: boolean;
   onChangeRadioChoice: (picks: BundleSelectionPick[], item: BundleOptionEntry) => void;

@@ -27,14 +27,14 @@ import type { AnyRecord } from '@/core/Records';
 
 const noop = () => {};
 
-export type ConfigOptionCb = (
+type ConfigOptionCb = (
   list: ConfigAttributeEntry[],
   deliveryInfo: string,
   stockLevelObj: AnyRecord,
   variant: VariantRecord,
 ) => void;
 
-export interface ConfigOptionSelectorProps {
+interface ConfigOptionSelectorProps {
   configurableList?: ConfigAttributeEntry[];
   isShowPrice?: boolean;
   handleConfigOptionCb?: ConfigOptionCb;
@@ -45,13 +45,13 @@ export interface ConfigOptionSelectorProps {
 const SWATCH = 36;
 
 /** Whether every option has a picture or a valid colour, so the attribute shows as swatches. */
-export const isSwatchAttribute = (attribute: ConfigAttributeEntry): boolean =>
+const isSwatchAttribute = (attribute: ConfigAttributeEntry): boolean =>
   attribute.options.every(
     (option) => textOf(option.imageUrl) !== '' || isValidColor(textOf(option.colorCode)),
   );
 
 /** The options attribute `index` offers: all for the first, else those fitting the choice before. */
-export function offeredOptions(
+function offeredOptions(
   list: readonly ConfigAttributeEntry[],
   index: number,
   displayOutOfStockProducts: boolean,

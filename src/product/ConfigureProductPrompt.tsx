@@ -8,7 +8,7 @@ import type { ModalRef } from '@/widgets/ModalRef';
 
 const noop = () => {};
 
-export interface ConfigureProductPromptProps {
+interface ConfigureProductPromptProps {
   pressOK?: () => void;
   pressCancel?: () => void;
   /** Accepted; the prompt shows its own texts. */

@@ -26,7 +26,7 @@ import type { AnyRecord } from '@/core/Records';
 
 const noop = () => {};
 
-export interface CustomOptionSelectorProps {
+interface CustomOptionSelectorProps {
   optionList?: CustomOptionEntry[];
   isShowPrice?: boolean;
   handleSimpleOptionCb?: (list: CustomOptionEntry[]) => void;

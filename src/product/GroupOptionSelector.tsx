@@ -18,7 +18,7 @@ import { type AnyRecord, isRecord } from '@/core/Records';
 
 const noop = () => {};
 
-export interface GroupOptionSelectorProps {
+interface GroupOptionSelectorProps {
   groupList?: GroupedItemEntry[];
   handleGroupOptionCb?: (list: GroupedItemEntry[]) => void;
   isShowPrice?: boolean;
@@ -28,7 +28,7 @@ export interface GroupOptionSelectorProps {
 type GroupRow = GroupedItemEntry & { isFocused: boolean };
 
 /** The leading whole number of a typed text (0 without one), and its text in the row. */
-export function typedGroupQty(text: string): { shown: string; qty: number } {
+function typedGroupQty(text: string): { shown: string; qty: number } {
   if (text === '') return { shown: '', qty: 0 };
   const value = parseInt(text, 10);
   const qty = Number.isFinite(value) && value > 0 ? value : 0;

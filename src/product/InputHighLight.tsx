@@ -9,7 +9,7 @@ export interface InputHighLightRef {
   getText(): string;
 }
 
-export type InputHighLightProps = TextInputProps & { ref?: Ref<InputHighLightRef> };
+type InputHighLightProps = TextInputProps & { ref?: Ref<InputHighLightRef> };
 
 /** A text box whose border turns blue while it has the focus. */
 export function InputHighLight({

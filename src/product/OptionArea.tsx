@@ -2,7 +2,7 @@ import { OptionTextForm, type TextOptionValue } from './OptionTextForm';
 import { textOf } from './optionTitles';
 import type { CustomOptionEntry } from './productOptionHelpers';
 
-export interface OptionAreaProps {
+interface OptionAreaProps {
   item: CustomOptionEntry;
   onChangeAreaInput: (value: TextOptionValue, item: CustomOptionEntry) => void;
   isShowPrice: boolean;

@@ -9,7 +9,7 @@ import { Colors } from '@/core/theme/Colors';
 import { Fonts } from '@/core/theme/Fonts';
 import { Images } from '@/core/theme/Images';
 
-export interface ChoiceRow {
+interface ChoiceRow {
   key: string;
   label: string;
   /** Shown after the label, dimmed (a price). */
@@ -17,7 +17,7 @@ export interface ChoiceRow {
   marked: boolean;
 }
 
-export interface OptionChoiceListProps {
+interface OptionChoiceListProps {
   title: string;
   invalid: boolean;
   kind: 'checkbox' | 'radio';

@@ -38,10 +38,10 @@ const FORMATS: Readonly<Record<string, KindFormat>> = {
 };
 
 /** The format of a date kind; a day for anything unknown. */
-export const dateKindFormat = (inputType: unknown): KindFormat =>
+const dateKindFormat = (inputType: unknown): KindFormat =>
   (typeof inputType === 'string' ? FORMATS[inputType] : undefined) ?? FORMATS.date!;
 
-export interface OptionDateTimeProps {
+interface OptionDateTimeProps {
   item: CustomOptionEntry;
   onChangeDateInput: (value: TextOptionValue, item: CustomOptionEntry) => void;
   isShowPrice: boolean;

@@ -15,14 +15,14 @@ import { strings } from '@/texts/strings';
 import { PopupMenu } from '@/widgets/PopupMenu';
 
 /** One row of the menu: `value` null is the placeholder row. */
-export interface DropdownRow<T> {
+interface DropdownRow<T> {
   key: string;
   label: string;
   value: T | null;
   active: boolean;
 }
 
-export interface OptionDropdownProps<T> {
+interface OptionDropdownProps<T> {
   /** The small title, already in its form, with its "*". */
   title: string;
   /** The chosen value's text; the placeholder when empty. */

@@ -2,7 +2,7 @@ import { OptionTextForm, type TextOptionValue } from './OptionTextForm';
 import { wordCapitals } from './optionTitles';
 import type { CustomOptionEntry } from './productOptionHelpers';
 
-export interface OptionFieldProps {
+interface OptionFieldProps {
   item: CustomOptionEntry;
   onChangeTextInput: (value: TextOptionValue, item: CustomOptionEntry) => void;
   isShowPrice: boolean;

@@ -16,7 +16,7 @@ export interface OptionChoiceFormProps {
   optionInValid: unknown;
 }
 
-export interface OptionMultipleProps extends OptionChoiceFormProps {
+interface OptionMultipleProps extends OptionChoiceFormProps {
   onChangeChoice: (picks: CustomOptionPick[], item: CustomOptionEntry) => void;
 }
 

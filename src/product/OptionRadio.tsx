@@ -6,7 +6,7 @@ import {
 } from './OptionMultiple';
 import { type CustomOptionEntry, type CustomOptionPick, sameAsText } from './productOptionHelpers';
 
-export interface OptionRadioProps extends OptionChoiceFormProps {
+interface OptionRadioProps extends OptionChoiceFormProps {
   onChangeRaidoChoice: (picks: CustomOptionPick[], item: CustomOptionEntry) => void;
 }
 

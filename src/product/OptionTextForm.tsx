@@ -22,7 +22,7 @@ import {
 
 export type TextOptionValue = CustomOptionPick | Record<string, never>;
 
-export interface OptionTextFormProps {
+interface OptionTextFormProps {
   item: CustomOptionEntry;
   /** The title in the form of its kind, without the "*". */
   title: string;

@@ -16,7 +16,7 @@ import { QuantityBox } from './QuantityBox';
 
 const FADE_MS = 500;
 
-export interface ProductFloatingBarProps {
+interface ProductFloatingBarProps {
   state: ProductPageState;
   actions: ProductPageActions;
   iconRef: RefObject<AnimIconCartRef | null>;

@@ -18,7 +18,7 @@ export interface ProductGalleryHandle {
   focusSlide(index: number): void;
 }
 
-export interface ProductGalleryProps {
+interface ProductGalleryProps {
   slides: GallerySlide[];
   /** The product's name, which the pictures are named after. */
   name: string;

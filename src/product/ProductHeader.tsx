@@ -8,9 +8,9 @@ import { strings } from '@/texts/strings';
 
 /** Scroll distance over which the header takes on the title-bar colours. */
 export const HEADER_FADE_DISTANCE = 300;
-export const HEADER_HEIGHT = 50;
+const HEADER_HEIGHT = 50;
 
-export interface ProductHeaderProps {
+interface ProductHeaderProps {
   scrollY: Animated.Value;
   bgColor: string;
   fgColor: string;

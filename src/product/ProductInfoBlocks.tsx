@@ -26,7 +26,7 @@ function TextOrHtml({ text, testID }: { text: string; testID: string }) {
   );
 }
 
-export interface ProductInfoBlocksProps {
+interface ProductInfoBlocksProps {
   product: Record<string, unknown>;
   deliveryInformation: string;
   isExpandInfoAddition: boolean;

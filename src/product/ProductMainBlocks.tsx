@@ -17,7 +17,7 @@ import { ProductReviewBlock } from './ProductReviewBlock';
 import { isPriceHiddenForGuest, isShowPriceZero, priceOf } from './productPricing';
 import { ProductStockArea, type ProductStockAreaProps } from './ProductStockArea';
 
-export interface ProductMainBlocksProps extends ProductStockAreaProps {
+interface ProductMainBlocksProps extends ProductStockAreaProps {
   reviewLabels?: { seeAll: string; addReview: string };
   reviewColor: string;
 }

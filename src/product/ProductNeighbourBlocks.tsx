@@ -19,7 +19,7 @@ import { UpSellGrid } from './UpSellGrid';
 
 const RELATED_SHOWN = 3;
 
-export interface RelatedBlockProps {
+interface RelatedBlockProps {
   list: DisplayProduct[];
   isShowMore: boolean;
   onToggle: () => void;
@@ -78,7 +78,7 @@ export function RelatedBlock({
   );
 }
 
-export interface UpSellBlockProps {
+interface UpSellBlockProps {
   list: DisplayProduct[];
   isLoading: boolean;
   loginSuccessCb: () => void;

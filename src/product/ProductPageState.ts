@@ -114,7 +114,7 @@ export function initialPageState(fromCart: boolean): PageState {
  * A change of the page's state: the fields to set, or a function of the
  * state as it is when the change is applied giving those fields.
  */
-export type PageChange = Partial<PageState> | ((state: PageState) => Partial<PageState>);
+type PageChange = Partial<PageState> | ((state: PageState) => Partial<PageState>);
 
 /** The state after a change; the same state when the change sets no field. */
 export function pageReducer(state: PageState, change: PageChange): PageState {

@@ -8,7 +8,7 @@ import { LoadingSpinner } from '@/widgets/LoadingSpinner';
 
 import { type PriceView, tierLineOf } from './productPricing';
 
-export interface ProductPriceBlockProps {
+interface ProductPriceBlockProps {
   /** A guest on a product whose prices need a login: the "Show Price" link instead. */
   hidden: boolean;
   /** The price of the type; null: no price block. */
@@ -47,7 +47,7 @@ export function ProductPriceBlock({ hidden, view, onPressShowPrice }: ProductPri
   );
 }
 
-export interface TierLinesProps {
+interface TierLinesProps {
   tierPrices: unknown;
   finalPrice: unknown;
 }

@@ -46,7 +46,7 @@ export type PageAppParams = {
  * The `success` code of a back-in-stock reply for a product the device had
  * already asked about; its message tells the customer so.
  */
-export const STOCK_NOTICE_ALREADY_REGISTERED = 8004;
+const STOCK_NOTICE_ALREADY_REGISTERED = 8004;
 
 /** The product the page shows. */
 export async function loadProductDetail(
@@ -68,7 +68,7 @@ export async function loadProductDetail(
 export type ReloadedKind = 'configurable_scp' | 'configurable_lp';
 
 /** What a variant reload sends: the shown product, the attribute picks and the quantity. */
-export interface VariantChoice {
+interface VariantChoice {
   productId: unknown;
   list: ConfigAttributeEntry[];
   qty: string;
@@ -141,7 +141,7 @@ export async function loadNeighbours(
   return productsOf(reply);
 }
 
-export interface ProductReviews {
+interface ProductReviews {
   listReview: unknown[];
   listOverView: unknown[];
   reviewNum: number;
@@ -166,7 +166,7 @@ export async function loadReviews(
   };
 }
 
-export interface ReviewConfig {
+interface ReviewConfig {
   listConfigAddReview: unknown[];
   isAllowGuestReview: boolean;
 }
@@ -211,14 +211,14 @@ export async function registerStockNotice(
 }
 
 /** Where a cart line goes: the stored cart (null when none), and the line replaced, if any. */
-export interface CartLineTarget {
+interface CartLineTarget {
   cartId: unknown;
   /** The cart line the page edits, when it replaces one. */
   replacedLine?: unknown;
 }
 
 /** The product put into the cart, with the analytics the cart call sends after it. */
-export interface CartLine {
+interface CartLine {
   productId: unknown;
   type: string;
   selection: ProductSelection;

@@ -9,7 +9,7 @@ import { StarRating, starsOfPercent } from '@/widgets/StarRating';
 
 import { Separator } from './ProductInfoBlocks';
 
-export interface ProductReviewBlockProps {
+interface ProductReviewBlockProps {
   reviewNum: number;
   listOverView: unknown[];
   /** The write button asks for a login first. */

@@ -5,7 +5,7 @@ import { Fonts } from '@/core/theme/Fonts';
 import { Images } from '@/core/theme/Images';
 import { strings } from '@/texts/strings';
 
-export interface QuantityBoxProps {
+interface QuantityBoxProps {
   qty: string;
   onMinus: () => void;
   onPlus: () => void;

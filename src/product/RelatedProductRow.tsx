@@ -41,7 +41,7 @@ export interface NeighbourCellProps {
   loginSuccessCb?: () => void;
 }
 
-export interface RelatedProductRowProps extends NeighbourCellProps {
+interface RelatedProductRowProps extends NeighbourCellProps {
   dataAsyncStore?: WishListParams;
 }
 

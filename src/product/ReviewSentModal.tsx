@@ -10,7 +10,7 @@ import { type ModalRef, useModalRef } from '@/widgets/ModalRef';
 
 const noop = () => {};
 
-export interface ReviewSentModalProps {
+interface ReviewSentModalProps {
   /** The shop's confirmation. */
   title?: string;
   /** Called once the modal has gone, however it was closed. */

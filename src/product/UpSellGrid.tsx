@@ -13,7 +13,7 @@ import { UpSellGridCell } from './UpSellGridCell';
 
 const noop = () => {};
 
-export interface UpSellGridProps {
+interface UpSellGridProps {
   listUpSell?: DisplayProduct[];
   loginSuccessCb?: () => void;
 }
@@ -23,7 +23,7 @@ export interface UpSellGridProps {
  * sold-out product, which an up-sell cell draws and the list builder leaves
  * out of its height.
  */
-export function withZeroPriceRoom(list: readonly DisplayProduct[]): DisplayProduct[] {
+function withZeroPriceRoom(list: readonly DisplayProduct[]): DisplayProduct[] {
   const heights = list.map((item) =>
     isHideZeroPrice(item, item.typeProduct)
       ? Math.max(

@@ -6,7 +6,7 @@ import {
   useConfigurePrompt,
 } from './RelatedProductRow';
 
-export interface UpSellGridCellProps extends NeighbourCellProps {
+interface UpSellGridCellProps extends NeighbourCellProps {
   index: number;
 }
 

@@ -18,7 +18,7 @@ import {
 import type { SavedOptionEntry, SavedOptionSelection } from '@/data/cart/CartTypes';
 import { type AnyRecord, isRecord } from '@/core/Records';
 
-export type { SavedOptionEntry, SavedOptionSelection } from '@/data/cart/CartTypes';
+export type { SavedOptionSelection } from '@/data/cart/CartTypes';
 
 /** One choice value of a custom option, marked for the selector. */
 export interface CustomOptionValue extends AnyRecord {
@@ -64,7 +64,7 @@ export interface ConfigOption extends AnyRecord {
   products?: unknown;
 }
 
-export interface ConfigOptionPick extends ConfigOption {
+interface ConfigOptionPick extends ConfigOption {
   priceAdd: number;
   titlePicker: string;
 }
@@ -168,7 +168,7 @@ const idText = (value: unknown): string =>
   typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 
 /** Custom option kinds whose value is a text the shopper enters (a date or time is written as text). */
-export const TEXT_OPTION_KINDS: readonly string[] = ['field', 'area', 'date', 'date_time', 'time'];
+const TEXT_OPTION_KINDS: readonly string[] = ['field', 'area', 'date', 'date_time', 'time'];
 
 const isTextKind = (inputType: unknown): boolean =>
   typeof inputType === 'string' && TEXT_OPTION_KINDS.includes(inputType);
@@ -216,7 +216,7 @@ export function createCustomListSimple(
 }
 
 /** Whether some variant of the option can be ordered. */
-export const isSaleableOption = (option: AnyRecord): boolean =>
+const isSaleableOption = (option: AnyRecord): boolean =>
   recordsOf(option.products).some((variant) => variant.saleable === true);
 
 /** The picked copy of a configurable option. */
@@ -317,7 +317,7 @@ export function createCustomListBundle(
 // ---------------------------------------------------------------------------
 // Selector lists → ProductSelection
 
-export function modifyObjectSimpleOption(list: readonly CustomOptionEntry[] = []) {
+function modifyObjectSimpleOption(list: readonly CustomOptionEntry[] = []) {
   const out: Record<string, unknown[]> = {};
   for (const entry of list) {
     const picks = listOf(entry.listOptionAdded).filter(isRecord);
@@ -411,7 +411,7 @@ export function isContainInStockElement(
 const sameField = (first: unknown, second: unknown): boolean =>
   first === second || deepEqualTwoObject(first, second);
 
-export interface DeliveryInfo {
+interface DeliveryInfo {
   deliveryInfo: string;
   stockLevelObj: AnyRecord;
   selectedVariantConfig: VariantRecord;

@@ -31,23 +31,23 @@ const picksOf = (entry: AnyRecord): AnyRecord[] =>
 // ---------------------------------------------------------------------------
 // Option checks
 
-export function validateSimpleOption(list: readonly CustomOptionEntry[]) {
+function validateSimpleOption(list: readonly CustomOptionEntry[]) {
   const entry = list.find((e) => e.required === true && picksOf(e).length === 0);
   return { isValid: !entry, objSimpleInValid: entry };
 }
 
-export function validateConfigOption(list: readonly ConfigAttributeEntry[]) {
+function validateConfigOption(list: readonly ConfigAttributeEntry[]) {
   const entry = list.find((e) => picksOf(e).length === 0);
   return { isValid: !entry, objConfigInValid: entry };
 }
 
-export function validateBundleOption(list: readonly BundleOptionEntry[]) {
+function validateBundleOption(list: readonly BundleOptionEntry[]) {
   const entry = list.find((e) => e.isRequired === true && picksOf(e).length === 0);
   return { isValid: !entry, objBundleInValid: entry };
 }
 
 /** Fails when the list has rows but no saleable row has a quantity above 0. */
-export function validateGroupOption(list: readonly GroupedItemEntry[]) {
+function validateGroupOption(list: readonly GroupedItemEntry[]) {
   const saleable = list.filter((row) => row.saleable === true);
   const atZero = saleable.filter((row) => readWhole(row.quantityAdded) === 0);
   const isValid = list.length === 0 || atZero.length < saleable.length;
@@ -55,7 +55,7 @@ export function validateGroupOption(list: readonly GroupedItemEntry[]) {
 }
 
 /** The outcome of the four checks: the toast's title and message and the entry to mark. */
-export interface ChoiceProblem {
+interface ChoiceProblem {
   title: string;
   message: string;
   /** The entry its selector marks; none for a grouped product without saleable rows. */
@@ -122,7 +122,7 @@ const sumPicks = (list: readonly AnyRecord[]): number =>
   );
 
 /** The sum of the custom-option surcharges of the picks. */
-export const caculateSimpleOptionPrice = (optionList: readonly CustomOptionEntry[]): number =>
+const caculateSimpleOptionPrice = (optionList: readonly CustomOptionEntry[]): number =>
   sumPicks(optionList);
 
 /** The price block of a type: the struck regular price (or none) and the price to pay. */
@@ -175,7 +175,7 @@ export function priceOf(
 }
 
 /** One quantity price line: "Buy {qty} for {price} each and save {saving}%". */
-export interface TierLine {
+interface TierLine {
   qty: number;
   price: number;
   saving: number;

@@ -3,7 +3,7 @@
  * whole number from 1 to 999 (three digits); only while the shopper is
  * typing may the field be empty, and an add to cart never sends that.
  */
-export const MAX_PRODUCT_QTY = 999;
+const MAX_PRODUCT_QTY = 999;
 
 const wholeOf = (text: string): number => {
   const n = parseInt(text, 10);

@@ -16,7 +16,7 @@ export const RatingType = {
 } as const;
 
 /** `code` values of a review's items. */
-export const RatingCode = {
+const RatingCode = {
   nickname: 'nickname',
   title: 'title',
   detail: 'detail',
@@ -34,12 +34,14 @@ export interface ReviewFormField extends AnyRecord {
   values?: unknown;
 }
 
-export interface ProductReview extends AnyRecord {
+// eslint-disable-next-line @typescript-eslint/no-unused-vars -- the shape of one review of the reply, as the review list reads it
+interface ProductReview extends AnyRecord {
   reviewDate?: unknown;
   items?: unknown;
 }
 
-export interface RatingOverview extends AnyRecord {
+// eslint-disable-next-line @typescript-eslint/no-unused-vars -- the shape of one rating overview of the reply
+interface RatingOverview extends AnyRecord {
   title?: unknown;
   percent?: unknown;
 }
@@ -49,7 +51,7 @@ const text = (value: unknown): string => (typeof value === 'string' ? value : ''
 export { starsOfPercent };
 
 /** The items a form draws: stars, one line or several lines. */
-export const isDrawnField = (item: ReviewFormField): boolean =>
+const isDrawnField = (item: ReviewFormField): boolean =>
   item.type === RatingType.select ||
   item.type === RatingType.field ||
   item.type === RatingType.area;
@@ -94,7 +96,7 @@ export function fillReviewForm(form: unknown, customer: unknown): ReviewFormFiel
   });
 }
 
-export interface ReviewShown {
+interface ReviewShown {
   date: string;
   nickname: string;
   title: string;

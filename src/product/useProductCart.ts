@@ -25,12 +25,12 @@ const lineIdsOf = (cart: unknown) =>
   );
 
 /** The id of a line the second cart holds and the first did not, if any. */
-export function addedLineId(cartBefore: unknown, cartNow: unknown): unknown {
+function addedLineId(cartBefore: unknown, cartNow: unknown): unknown {
   const before = lineIdsOf(cartBefore);
   return lineIdsOf(cartNow).find((id) => id !== null && !before.includes(id));
 }
 
-export interface ProductCartOptions {
+interface ProductCartOptions {
   /** The cart line the page edits (opened from the cart), as the page was given it. */
   lineInCart: unknown;
   /** Opens the login for a guest who may not see the price; after it the choice is added. */

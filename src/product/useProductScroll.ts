@@ -7,7 +7,7 @@ interface ScrollViewLike {
   scrollTo(options: { y: number; animated: boolean }): void;
 }
 
-export interface ProductScrollFlags {
+interface ProductScrollFlags {
   /** The offset when the page last went from the top or back to it; only whether it is above 0 counts. */
   currentScrollY: number;
   /** The inline add-to-cart button has left the window: the bottom bar shows. */

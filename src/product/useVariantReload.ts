@@ -22,7 +22,7 @@ import { type ReloadedKind, reloadVariant } from './ProductRequests';
  * loaded product's value (its maker's line, say), so a reload replaces only
  * what the variant has of its own.
  */
-export function variantShown(
+function variantShown(
   variant: ProductDetailRecord,
   type: ReloadedKind,
   base: ProductDetailRecord,

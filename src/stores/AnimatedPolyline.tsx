@@ -2,7 +2,7 @@ import { useEffect, useMemo, useState } from 'react';
 
 import { type MapCoordinate, MapPolyline, type MapPolylineProps } from '@/platform/MapView';
 
-export interface AnimatedPolylineProps extends Omit<MapPolylineProps, 'coordinates'> {
+interface AnimatedPolylineProps extends Omit<MapPolylineProps, 'coordinates'> {
   coordinates: readonly MapCoordinate[];
   /** Milliseconds between drawing steps: 20 by default, 10 when 0. */
   interval?: number;
@@ -11,7 +11,7 @@ export interface AnimatedPolylineProps extends Omit<MapPolylineProps, 'coordinat
 const STEPS = 20;
 
 /** How many points each drawing step adds: a twentieth of the line, at least one. */
-export function pointsPerStep(count: number): number {
+function pointsPerStep(count: number): number {
   return Math.max(1, Math.floor(count / STEPS));
 }
 

@@ -4,7 +4,7 @@ import { Images } from '@/core/theme/Images';
 import { strings } from '@/texts/strings';
 import { LoadingSpinner } from '@/widgets/LoadingSpinner';
 
-export interface LocateButtonProps {
+interface LocateButtonProps {
   /** A position request runs: the button turns and takes no taps. */
   busy?: boolean;
   onPress: () => void;

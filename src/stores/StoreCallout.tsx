@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Colors } from '@/core/theme/Colors';
 import { Fonts } from '@/core/theme/Fonts';
 
-export interface StoreCalloutProps {
+interface StoreCalloutProps {
   name: string;
   address: string;
 }

@@ -13,7 +13,7 @@ import { locateUser } from './StorePosition';
 const NEAR = { latitudeDelta: 0.012, longitudeDelta: 0.01 };
 const MOVE_MS = 1000;
 
-export interface StoreFullMapProps {
+interface StoreFullMapProps {
   navigation: HeaderNavigation;
   store: Record<string, unknown>;
   initialRegion: MapRegion;

@@ -11,7 +11,7 @@ import {
   safeParseJson,
 } from '@/core/Utils';
 
-export interface StoreCoords {
+interface StoreCoords {
   latitude: number;
   longitude: number;
 }
@@ -74,7 +74,7 @@ export function storesOfModule(
 }
 
 /** Metres up to 1,000, else whole kilometres (halves up), grouped by three with ".". */
-export function metricDistanceText(meters: number): string {
+function metricDistanceText(meters: number): string {
   if (meters > 1000) return `${convertNumberWithDot(Math.round(meters / 1000))}km`;
   return `${convertNumberWithDot(meters)}m`;
 }

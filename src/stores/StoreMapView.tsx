@@ -11,7 +11,7 @@ import {
   type UserPosition,
 } from './StoreLocations';
 
-export interface StoreMapViewProps {
+interface StoreMapViewProps {
   listLocation?: readonly StoreItem[];
   coords?: UserPosition;
 }

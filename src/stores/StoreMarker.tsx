@@ -3,7 +3,7 @@ import { MapMarker } from '@/platform/MapView';
 import { StoreCallout } from './StoreCallout';
 import { degreesOf } from './StoreLocations';
 
-export interface StoreMarkerProps {
+interface StoreMarkerProps {
   /** The store's position as its record gives it; no marker without one. */
   coords: Record<string, unknown> | null;
   name: string;

@@ -12,13 +12,13 @@ import { lowerCaseWords, type UserPosition } from './StoreLocations';
 import { ToastHelper } from './ToastHelper';
 import { isRecord } from '@/core/Records';
 
-export const POSITION_REQUEST: PositionRequest = Object.freeze({
+const POSITION_REQUEST: PositionRequest = Object.freeze({
   enableHighAccuracy: true,
   timeout: 15000,
   maximumAge: 10000,
 });
 
-export interface LocateCallbacks {
+interface LocateCallbacks {
   /** The device has no connection (the position request goes on). */
   offline(): void;
   /** The position service answered: its `coords` record, {} when it had none. */
@@ -28,7 +28,7 @@ export interface LocateCallbacks {
 }
 
 /** "No internet connection, please try again" in the device's language. */
-export function noConnectionText(): string {
+function noConnectionText(): string {
   return `${strings('ErrMsg.noConnect')}, ${lowerCaseWords(strings('ErrMsg.plsTryAgain'))}`;
 }
 

@@ -41,7 +41,7 @@ export function decodeRoute(points: unknown): MapCoordinate[] {
   }
 }
 
-export type RouteAnswer =
+type RouteAnswer =
   /** The first route's points ([] when it sent no line). */
   | { kind: 'route'; points: MapCoordinate[] }
   /** The service found no way there. */
