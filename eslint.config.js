@@ -99,12 +99,9 @@ const floorOrderZones = FLOORS.slice(0, -1).map((floor, at) => ({
   message: `A floor imports only the floors below it (${FLOORS.join(' < ')}); move the part down, or pass it in.`,
 }));
 // The subsystems sit below src/app, which binds their screens into navigators.
-// The later chunk's loader is the one door down: early screens draw parts of
-// that chunk once it has arrived.
 const appZone = {
   target: SUBSYSTEMS.map(srcDir),
   from: srcDir('app'),
-  except: ['./navigation/laterChunk.ts'],
   message: 'A subsystem imports nothing of src/app; move the shared part down.',
 };
 const screenZones = SUBSYSTEMS.map((subsystem) => ({

@@ -16,7 +16,7 @@ import { pageTitleOptions } from '@/app/pageTitle';
 import { chooseFirstStack } from '@/app/firstStack';
 import { createScreenChangeWatch } from '@/app/screenChange';
 import { type AppNavProps, createAppNav, type FirstStack } from '@/app/navigation/createAppNav';
-import { lazyLaterPart, useLaterChunkArrived } from '@/app/navigation/laterChunk';
+import { lazyLaterPart, useLaterChunkArrived } from '@/navigation/laterChunk';
 import type { StateLike } from '@/navigation/routeState';
 import { NavigationService } from '@/navigation/NavigationService';
 import { RoutesName } from '@/navigation/RoutesName';
