@@ -24,16 +24,20 @@ const lodashRestriction = {
 // in src/platform, which keep a browser implementation and a test double
 // beside the native one.
 const NATIVE_LIBRARIES = [
+  '@openspacelabs/react-native-zoomable-view',
   '@react-native-async-storage/async-storage',
   '@react-native-community/datetimepicker',
   '@react-native-community/netinfo',
   '@react-native-cookies/cookies',
   '@react-native-firebase/*',
   '@stripe/stripe-react-native',
+  'expo',
   'expo-application',
+  'expo-asset',
   'expo-camera',
   'expo-constants',
   'expo-device',
+  'expo-font',
   'expo-image',
   'expo-localization',
   'expo-location',
@@ -42,13 +46,17 @@ const NATIVE_LIBRARIES = [
   'expo-secure-store',
   'expo-sensors',
   'expo-splash-screen',
+  'expo-status-bar',
+  'expo-system-ui',
   'expo-tracking-transparency',
   'expo-updates',
   'expo-web-browser',
   'leaflet',
   'react-leaflet',
   'react-native-fbsdk-next',
+  'react-native-gesture-handler',
   'react-native-maps',
+  'react-native-screens',
   'react-native-webview',
 ];
 const nativeLibraryRestriction = {

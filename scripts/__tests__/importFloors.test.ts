@@ -45,6 +45,10 @@ describe('the import floors', () => {
     ['src/home/Fixture.tsx', 'react-native-webview', NATIVE],
     ['src/core/Fixture.ts', '@react-native-firebase/messaging', NATIVE],
     ['src/cart/Fixture.tsx', 'expo-secure-store', NATIVE],
+    ['src/core/Fixture.ts', 'expo-font', NATIVE],
+    ['src/app/Fixture.tsx', 'expo-status-bar', NATIVE],
+    ['src/push/Fixture.tsx', 'react-native-gesture-handler', NATIVE],
+    ['src/home/Fixture.tsx', '@openspacelabs/react-native-zoomable-view', NATIVE],
   ])('refuses %s importing %s', async (file, from, message) => {
     expect(await floorErrors(file, from)).toEqual([expect.stringMatching(message)]);
   });
