@@ -22,7 +22,7 @@ const lodashRestriction = {
 
 // Native libraries and outside services are reached through their adapters
 // in src/platform, which keep a browser implementation and a test double
-// beside the native one.
+// beside the native one where the platforms differ.
 const NATIVE_LIBRARIES = [
   '@openspacelabs/react-native-zoomable-view',
   '@react-native-async-storage/async-storage',
@@ -56,6 +56,7 @@ const NATIVE_LIBRARIES = [
   'react-native-fbsdk-next',
   'react-native-gesture-handler',
   'react-native-maps',
+  'react-native-safe-area-context',
   'react-native-screens',
   'react-native-webview',
 ];
