@@ -22,18 +22,22 @@ const lodashRestriction = {
 
 // Native libraries and outside services are reached through their adapters
 // in src/platform, which keep a browser implementation and a test double
-// beside the native one.
+// beside the native one where the platforms differ.
 const NATIVE_LIBRARIES = [
+  '@openspacelabs/react-native-zoomable-view',
   '@react-native-async-storage/async-storage',
   '@react-native-community/datetimepicker',
   '@react-native-community/netinfo',
   '@react-native-cookies/cookies',
   '@react-native-firebase/*',
   '@stripe/stripe-react-native',
+  'expo',
   'expo-application',
+  'expo-asset',
   'expo-camera',
   'expo-constants',
   'expo-device',
+  'expo-font',
   'expo-image',
   'expo-localization',
   'expo-location',
@@ -42,13 +46,18 @@ const NATIVE_LIBRARIES = [
   'expo-secure-store',
   'expo-sensors',
   'expo-splash-screen',
+  'expo-status-bar',
+  'expo-system-ui',
   'expo-tracking-transparency',
   'expo-updates',
   'expo-web-browser',
   'leaflet',
   'react-leaflet',
   'react-native-fbsdk-next',
+  'react-native-gesture-handler',
   'react-native-maps',
+  'react-native-safe-area-context',
+  'react-native-screens',
   'react-native-webview',
 ];
 const nativeLibraryRestriction = {
@@ -99,12 +108,9 @@ const floorOrderZones = FLOORS.slice(0, -1).map((floor, at) => ({
   message: `A floor imports only the floors below it (${FLOORS.join(' < ')}); move the part down, or pass it in.`,
 }));
 // The subsystems sit below src/app, which binds their screens into navigators.
-// The later chunk's loader is the one door down: early screens draw parts of
-// that chunk once it has arrived.
 const appZone = {
   target: SUBSYSTEMS.map(srcDir),
   from: srcDir('app'),
-  except: ['./navigation/laterChunk.ts'],
   message: 'A subsystem imports nothing of src/app; move the shared part down.',
 };
 const screenZones = SUBSYSTEMS.map((subsystem) => ({

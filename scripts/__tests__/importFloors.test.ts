@@ -41,9 +41,14 @@ describe('the import floors', () => {
     ['src/texts/Fixture.ts', '@/core/Constants', DOWN],
     ['src/data/Fixture.ts', '@/widgets/LoadingSpinner', DOWN],
     ['src/account/Fixture.ts', '@/app/RootApp', APP],
+    ['src/push/Fixture.tsx', '@/app/navigation/laterScreens', APP],
     ['src/home/Fixture.tsx', 'react-native-webview', NATIVE],
     ['src/core/Fixture.ts', '@react-native-firebase/messaging', NATIVE],
     ['src/cart/Fixture.tsx', 'expo-secure-store', NATIVE],
+    ['src/core/Fixture.ts', 'expo-font', NATIVE],
+    ['src/app/Fixture.tsx', 'expo-status-bar', NATIVE],
+    ['src/push/Fixture.tsx', 'react-native-gesture-handler', NATIVE],
+    ['src/home/Fixture.tsx', '@openspacelabs/react-native-zoomable-view', NATIVE],
   ])('refuses %s importing %s', async (file, from, message) => {
     expect(await floorErrors(file, from)).toEqual([expect.stringMatching(message)]);
   });
@@ -57,7 +62,7 @@ describe('the import floors', () => {
     ['src/checkout/Fixture.tsx', '@/address/BillingAddressForm'],
     ['src/address/Fixture.tsx', '@/address/EditAddress'],
     ['src/app/Fixture.tsx', '@/checkout/CheckOut'],
-    ['src/push/Fixture.tsx', '@/app/navigation/laterChunk'],
+    ['src/push/Fixture.tsx', '@/navigation/laterChunk'],
   ])('lets %s import %s', async (file, from) => {
     expect(await floorErrors(file, from)).toEqual([]);
   });

@@ -8,7 +8,6 @@ import {
   Text,
   View,
 } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { ScreenProps } from '@/navigation/ParamList';
 import { RoutesName } from '@/navigation/RoutesName';
@@ -17,6 +16,7 @@ import { Colors } from '@/core/theme/Colors';
 import { Fonts } from '@/core/theme/Fonts';
 import { Images } from '@/core/theme/Images';
 import { getSafeValue } from '@/core/Utils';
+import { SafeAreaView } from '@/platform/SafeArea';
 import { strings } from '@/texts/strings';
 import { HeaderBar } from '@/navigation/HeaderBar';
 

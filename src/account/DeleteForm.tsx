@@ -1,6 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
 import type { ScreenProps } from '@/navigation/ParamList';
@@ -15,6 +14,7 @@ import { Images } from '@/core/theme/Images';
 import { getSafeValue } from '@/core/Utils';
 import { loadUserInfo } from '@/data/session/SecureSession';
 import type { AppDispatch, AppState } from '@/data/store/appStore';
+import { SafeAreaView } from '@/platform/SafeArea';
 import { webCookies } from '@/platform/WebCookies';
 import { strings } from '@/texts/strings';
 import { modalStyles } from '@/widgets/AlertConfirmModal';

@@ -1,6 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
 import { Dimensions, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { byName } from '@/navigation/byName';
@@ -24,6 +23,7 @@ import {
 } from '@/data/session/modalEditProfileRDC';
 import type { UserInfo } from '@/data/session/userInfoRDC';
 import type { AppDispatch, AppState } from '@/data/store/appStore';
+import { SafeAreaView } from '@/platform/SafeArea';
 import { strings } from '@/texts/strings';
 import type { FormFieldRef } from '@/widgets/FormFieldRef';
 import { HeaderBar } from '@/navigation/HeaderBar';

@@ -1,10 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { isOnShopOrigin, shopOriginOf } from '@/core/ShopOrigin';
 import { Colors } from '@/core/theme/Colors';
 import { safeParseJson } from '@/core/Utils';
+import { SafeAreaView } from '@/platform/SafeArea';
 import { WebView, type WebViewMessage, type WebViewNavigationState } from '@/platform/WebView';
 import type { ScreenProps } from '@/navigation/ParamList';
 import { returnToOpener } from '@/navigation/returnToOpener';

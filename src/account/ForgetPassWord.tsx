@@ -1,6 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch } from 'react-redux';
 
 import type { ScreenProps } from '@/navigation/ParamList';
@@ -10,6 +9,7 @@ import { Fonts } from '@/core/theme/Fonts';
 import { useShopAccent } from '@/core/theme/ThemeProvider';
 import { getSafeValue } from '@/core/Utils';
 import type { AppDispatch } from '@/data/store/appStore';
+import { SafeAreaView } from '@/platform/SafeArea';
 import { strings } from '@/texts/strings';
 import type { FormFieldRef } from '@/widgets/FormFieldRef';
 import { HeaderBar } from '@/navigation/HeaderBar';

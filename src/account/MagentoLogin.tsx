@@ -1,6 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
 import { Image, Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
 import type { ScreenProps } from '@/navigation/ParamList';
@@ -27,6 +26,7 @@ import {
 import { callApiUserInfo } from '@/data/session/userInfoRDC';
 import type { AppDispatch } from '@/data/store/appStore';
 import { deviceInfo } from '@/platform/DeviceInfo';
+import { SafeAreaView } from '@/platform/SafeArea';
 import { strings } from '@/texts/strings';
 import type { FormFieldRef } from '@/widgets/FormFieldRef';
 import { LoadingSpinner } from '@/widgets/LoadingSpinner';

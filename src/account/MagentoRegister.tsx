@@ -1,6 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch } from 'react-redux';
 
 import { byName } from '@/navigation/byName';
@@ -19,6 +18,7 @@ import { getSafeValue, isGrivelle, isTammock, safeParseListJson } from '@/core/U
 import { sendEventUserSignup } from '@/data/analytics/AnalyticsEvents';
 import type { AppDispatch } from '@/data/store/appStore';
 import { moduleScreenOf } from '@/navigation/ModuleNavigation';
+import { SafeAreaView } from '@/platform/SafeArea';
 import { strings } from '@/texts/strings';
 import { CheckboxField } from '@/widgets/CheckboxField';
 import type { FormFieldRef } from '@/widgets/FormFieldRef';

@@ -1,6 +1,5 @@
 import { useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 
 import type { AppNavigation } from '@/navigation/ParamList';
@@ -15,6 +14,7 @@ import { Images } from '@/core/theme/Images';
 import { getSafeValue, safeParseListJson } from '@/core/Utils';
 import type { UserInfo } from '@/data/session/userInfoRDC';
 import type { AppState } from '@/data/store/appStore';
+import { SafeAreaView } from '@/platform/SafeArea';
 import { useUnreadNotificationCount } from '@/push/NotificationInbox';
 import { BuildConfig } from '@/platform/BuildConfig';
 import { strings } from '@/texts/strings';

@@ -7,7 +7,6 @@ import {
   Text,
   View,
 } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
 import type { ScreenProps } from '@/navigation/ParamList';
@@ -26,6 +25,7 @@ import { getSafeValue } from '@/core/Utils';
 import { saveUserInfo } from '@/data/session/SecureSession';
 import { changeUserInfo, type UserInfo } from '@/data/session/userInfoRDC';
 import type { AppDispatch, AppState } from '@/data/store/appStore';
+import { SafeAreaView } from '@/platform/SafeArea';
 import { strings } from '@/texts/strings';
 import type { ModalRef } from '@/widgets/ModalRef';
 import { RtlImage } from '@/widgets/RtlImage';

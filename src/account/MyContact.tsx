@@ -1,6 +1,5 @@
 import { useEffect, useState } from 'react';
 import { Image, type ImageSourcePropType, Pressable, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch } from 'react-redux';
 
 import type { ScreenProps } from '@/navigation/ParamList';
@@ -12,6 +11,7 @@ import { getSafeValue } from '@/core/Utils';
 import { loadUserInfo } from '@/data/session/SecureSession';
 import type { AppDispatch } from '@/data/store/appStore';
 import { RemoteImage } from '@/platform/RemoteImage';
+import { SafeAreaView } from '@/platform/SafeArea';
 import { strings } from '@/texts/strings';
 import { HeaderBar } from '@/navigation/HeaderBar';
 import { LoadingSpinner } from '@/widgets/LoadingSpinner';

@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch } from 'react-redux';
 
 import type { ScreenProps } from '@/navigation/ParamList';
@@ -13,6 +12,7 @@ import { Images } from '@/core/theme/Images';
 import { convertCurrency, getSafeValue } from '@/core/Utils';
 import { loadUserInfo } from '@/data/session/SecureSession';
 import type { AppDispatch } from '@/data/store/appStore';
+import { SafeAreaView } from '@/platform/SafeArea';
 import { strings } from '@/texts/strings';
 import { HeaderBar } from '@/navigation/HeaderBar';
 import { LoadingPlaceholder } from '@/widgets/LoadingPlaceholder';

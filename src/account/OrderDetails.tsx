@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { ScreenProps } from '@/navigation/ParamList';
 import { Colors } from '@/core/theme/Colors';
 import { getSafeValue } from '@/core/Utils';
+import { SafeAreaView } from '@/platform/SafeArea';
 import { strings } from '@/texts/strings';
 import { HeaderBar } from '@/navigation/HeaderBar';
 

@@ -1,6 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch } from 'react-redux';
 
 import type { ScreenProps } from '@/navigation/ParamList';
@@ -10,6 +9,7 @@ import { showError } from '@/core/Toasts';
 import { getSafeValue } from '@/core/Utils';
 import { isSessionProblem } from '@/data/api/ApiProblem';
 import type { AppDispatch } from '@/data/store/appStore';
+import { SafeAreaView } from '@/platform/SafeArea';
 import { switchColours } from '@/platform/SwitchColours';
 import { strings } from '@/texts/strings';
 import { HeaderBar } from '@/navigation/HeaderBar';

@@ -1,6 +1,5 @@
 import { Fragment, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch } from 'react-redux';
 
 import type { ScreenProps } from '@/navigation/ParamList';
@@ -11,6 +10,7 @@ import { Images } from '@/core/theme/Images';
 import { convertCurrency, getSafeValue, safeParseInt } from '@/core/Utils';
 import { sendEventShare } from '@/data/analytics/AnalyticsEvents';
 import type { AppDispatch } from '@/data/store/appStore';
+import { SafeAreaView } from '@/platform/SafeArea';
 import { shareSheet } from '@/platform/ShareSheet';
 import { strings } from '@/texts/strings';
 

@@ -1,6 +1,5 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { isOnShopOrigin, shopOriginOf } from '@/core/ShopOrigin';
 import { openShopLinkIfSupported } from '@/core/SystemLinks';
@@ -9,6 +8,7 @@ import { sendEventUserSignup } from '@/data/analytics/AnalyticsEvents';
 import { getBaseUrl } from '@/data/api/HttpClient';
 import { loadUserInfo } from '@/data/session/SecureSession';
 import { autoLoginUrl } from '@/navigation/ModuleActionRunner';
+import { SafeAreaView } from '@/platform/SafeArea';
 import {
   WebView,
   type WebViewHandle,

@@ -1,11 +1,11 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { ScrollView, type StyleProp, Text, View, type ViewStyle } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { AppNavigation } from '@/navigation/ParamList';
 import { DiscardChangesModal } from '@/account/DiscardChangesModal';
 import { loadUserInfo } from '@/data/session/SecureSession';
 import { hardwareBack } from '@/platform/HardwareBack';
+import { SafeAreaView } from '@/platform/SafeArea';
 import { strings } from '@/texts/strings';
 import { HeaderBar } from '@/navigation/HeaderBar';
 import { LoadingSpinner } from '@/widgets/LoadingSpinner';

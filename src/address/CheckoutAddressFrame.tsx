@@ -8,7 +8,6 @@ import {
   useState,
 } from 'react';
 import { ScrollView, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { AppNavigation } from '@/navigation/ParamList';
 import { DiscardChangesModal } from '@/account/DiscardChangesModal';
@@ -17,6 +16,7 @@ import { useRouteResult } from '@/navigation/useRouteResult';
 import { useScreenParams } from '@/navigation/useScreenParams';
 import { keyParams } from '@/core/Constants';
 import { hardwareBack } from '@/platform/HardwareBack';
+import { SafeAreaView } from '@/platform/SafeArea';
 import { strings } from '@/texts/strings';
 import { KeyboardAvoidingScreen } from '@/widgets/KeyboardAvoidingScreen';
 

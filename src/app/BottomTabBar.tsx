@@ -12,7 +12,7 @@ import {
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { NavigationService } from '@/navigation/NavigationService';
-import { lazyLaterPart } from '@/app/navigation/laterChunk';
+import { lazyLaterPart } from '@/navigation/laterChunk';
 import { listenForOrderSuccessLinks } from '@/cart/OrderSuccessLink';
 import { RoutesName } from '@/navigation/RoutesName';
 import { tabHistory } from '@/navigation/TabHistory';

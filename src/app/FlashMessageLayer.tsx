@@ -1,6 +1,6 @@
 import { Suspense, useEffect } from 'react';
 
-import { lazyLaterPart, loadLaterChunk, useLaterChunkArrived } from '@/app/navigation/laterChunk';
+import { lazyLaterPart, loadLaterChunk, useLaterChunkArrived } from '@/navigation/laterChunk';
 import { setFlashHostLoader } from '@/core/FlashMessages';
 
 const LaterFlashMessageHost = lazyLaterPart('FlashMessageHost');

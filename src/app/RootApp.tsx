@@ -3,7 +3,6 @@ import type {
   NavigationState,
   ParamListBase,
 } from '@react-navigation/native';
-import { StatusBar } from 'expo-status-bar';
 import { type ComponentType, Suspense, useCallback, useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
@@ -16,7 +15,7 @@ import { pageTitleOptions } from '@/app/pageTitle';
 import { chooseFirstStack } from '@/app/firstStack';
 import { createScreenChangeWatch } from '@/app/screenChange';
 import { type AppNavProps, createAppNav, type FirstStack } from '@/app/navigation/createAppNav';
-import { lazyLaterPart, useLaterChunkArrived } from '@/app/navigation/laterChunk';
+import { lazyLaterPart, useLaterChunkArrived } from '@/navigation/laterChunk';
 import type { StateLike } from '@/navigation/routeState';
 import { NavigationService } from '@/navigation/NavigationService';
 import { RoutesName } from '@/navigation/RoutesName';
@@ -50,6 +49,7 @@ import { screenOrientation } from '@/platform/ScreenOrientation';
 import { shake } from '@/platform/Shake';
 import { StripePaymentProvider } from '@/platform/StripePaymentProvider';
 import { systemAlert, SystemAlertHost } from '@/platform/SystemAlert';
+import { SystemStatusBar } from '@/platform/SystemStatusBar';
 import { getCurrentLocale, strings } from '@/texts/strings';
 import { AlertConfirmModal } from '@/widgets/AlertConfirmModal';
 import { AlertLogoutUser } from '@/widgets/AlertLogoutUser';
@@ -288,7 +288,7 @@ function RootApp() {
       <ThemeProvider variables={themeVariables}>
         <Provider store={appStore}>
           <RestoredGate persistor={persistorStore}>
-            <StatusBar style="dark" />
+            <SystemStatusBar style="dark" />
             <StripePaymentProvider
               publishableKey={BuildConfig.STRIPE_PUBLISHABLE_KEY}
               merchantIdentifier={BuildConfig.MERCHANT_APPLE_PAY}

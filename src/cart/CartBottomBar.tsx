@@ -1,10 +1,10 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Colors } from '@/core/theme/Colors';
 import { Fonts } from '@/core/theme/Fonts';
 import { useShopAccent } from '@/core/theme/ThemeProvider';
 import { isPellridge, isSkarnet } from '@/core/Utils';
+import { useSafeAreaInsets } from '@/platform/SafeArea';
 import { strings } from '@/texts/strings';
 import { AppText } from '@/widgets/AppText';
 

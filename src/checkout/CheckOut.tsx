@@ -1,9 +1,9 @@
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { ScreenProps } from '@/navigation/ParamList';
 import type { AddressRecord } from '@/address/AddressTypes';
 import { MagentoCheckoutStep } from '@/core/Constants';
+import { SafeAreaView } from '@/platform/SafeArea';
 import { strings } from '@/texts/strings';
 import { AlertConfirmModal } from '@/widgets/AlertConfirmModal';
 import { LoadingSpinner } from '@/widgets/LoadingSpinner';

@@ -10,11 +10,10 @@ import {
   View,
 } from 'react-native';
 
-import { ReactNativeZoomableView } from '@openspacelabs/react-native-zoomable-view';
-
 import { Fonts } from '@/core/theme/Fonts';
 import { Images } from '@/core/theme/Images';
 import { modalCallsOnDismiss } from '@/platform/FocusReturn';
+import { ZoomableView } from '@/platform/ZoomableView';
 import { strings } from '@/texts/strings';
 import { FallbackImage } from '@/widgets/FallbackImage';
 import type { ModalRef } from '@/widgets/ModalRef';
@@ -54,17 +53,9 @@ function ZoomPage({
   const height = (480 * width) / 375;
   return (
     <View style={{ width, height }} testID="image-zoom-page">
-      <ReactNativeZoomableView
-        minZoom={1}
-        maxZoom={MAX_ZOOM}
-        initialZoom={1}
-        bindToBorders
-        disablePanOnInitialZoom
-        onZoomEnd={(_event, _gesture, view) => onZoomed(view.zoomLevel > 1)}
-        onDoubleTapAfter={(_event, view) => onZoomed(view.zoomLevel > 1)}
-      >
+      <ZoomableView maxZoom={MAX_ZOOM} onZoomedChange={onZoomed}>
         <FallbackImage urlImage={image} style={{ width, height }} />
-      </ReactNativeZoomableView>
+      </ZoomableView>
     </View>
   );
 }

@@ -8,7 +8,6 @@ import {
   TextInput,
   View,
 } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch } from 'react-redux';
 
 import type { ScreenProps } from '@/navigation/ParamList';
@@ -22,6 +21,7 @@ import { getSafeValue, isPellridge } from '@/core/Utils';
 import { addReviewProduct, endpointPath } from '@/data/api/Endpoints';
 import type { ApiResponse } from '@/data/ApiTypes';
 import { callApiACT } from '@/data/store/callApiACT';
+import { useSafeAreaInsets } from '@/platform/SafeArea';
 import { strings } from '@/texts/strings';
 import type { ModalRef } from '@/widgets/ModalRef';
 import { StarRating } from '@/widgets/StarRating';

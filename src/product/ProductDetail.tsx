@@ -1,5 +1,4 @@
 import { Animated, Dimensions, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { ScreenProps } from '@/navigation/ParamList';
 import { readAppSetting } from '@/core/AppDataRecords';
@@ -9,6 +8,7 @@ import { getSafeValue, isPellridge, removeHtmlTag } from '@/core/Utils';
 import { ImageZoomModal } from '@/home/ImageZoomModal';
 import { useHasNotch } from '@/platform/Notch';
 import { notificationPermission } from '@/platform/NotificationPermission';
+import { useSafeAreaInsets } from '@/platform/SafeArea';
 import { strings } from '@/texts/strings';
 import { AlertConfirmModal } from '@/widgets/AlertConfirmModal';
 import { AlertError } from '@/widgets/AlertError';

@@ -1,6 +1,6 @@
 import { Suspense, useCallback, useImperativeHandle, useRef, useState } from 'react';
 
-import { lazyLaterPart } from '@/app/navigation/laterChunk';
+import { lazyLaterPart } from '@/navigation/laterChunk';
 import type { ModalRef } from '@/widgets/ModalRef';
 
 import type { NotificationBannerProps } from './NotificationBanner';

@@ -1,10 +1,10 @@
 import { type ReactNode, useEffect, useRef } from 'react';
 import { Animated, I18nManager, Image, Pressable, StyleSheet, Text } from 'react-native';
-import { Swipeable } from 'react-native-gesture-handler';
 
 import { Colors } from '@/core/theme/Colors';
 import { Fonts } from '@/core/theme/Fonts';
 import { Images } from '@/core/theme/Images';
+import { SwipeRow, type SwipeRowHandle, type SwipeProgress } from '@/platform/SwipeRow';
 import { strings } from '@/texts/strings';
 
 const PANEL_WIDTH = 100;
@@ -32,7 +32,7 @@ interface PanelProps {
   label: string;
   /** The name screen readers hear: the label and what it acts on. */
   name: string;
-  progress: Animated.AnimatedInterpolation<number>;
+  progress: SwipeProgress;
   /** The side the panel slides in from. */
   from: 'left' | 'right';
   onPress(): void;
@@ -78,7 +78,7 @@ export function NotificationSwipeRow({
   pressLeftUnRead,
   children,
 }: NotificationSwipeRowProps) {
-  const swipeable = useRef<Swipeable>(null);
+  const swipeable = useRef<SwipeRowHandle>(null);
   useEffect(() => {
     if (idSwipeItem !== index) swipeable.current?.close();
   });
@@ -89,10 +89,7 @@ export function NotificationSwipeRow({
     action();
   };
 
-  const deletePanel = (
-    progress: Animated.AnimatedInterpolation<number>,
-    from: 'left' | 'right',
-  ) => (
+  const deletePanel = (progress: SwipeProgress, from: 'left' | 'right') => (
     <Panel
       color={DELETE_RED}
       icon={Images.ic_trashDelete}
@@ -104,7 +101,7 @@ export function NotificationSwipeRow({
       testID={`notification-delete-${index}`}
     />
   );
-  const readPanel = (progress: Animated.AnimatedInterpolation<number>, from: 'left' | 'right') =>
+  const readPanel = (progress: SwipeProgress, from: 'left' | 'right') =>
     isRead ? (
       <Panel
         color={READ_SLATE}
@@ -131,22 +128,20 @@ export function NotificationSwipeRow({
   const rtl = I18nManager.isRTL;
 
   return (
-    <Swipeable
+    <SwipeRow
       ref={swipeable}
       friction={2}
-      leftThreshold={PANEL_WIDTH}
-      rightThreshold={PANEL_WIDTH}
-      renderLeftActions={(progress) =>
+      threshold={PANEL_WIDTH}
+      renderLeftPanel={(progress) =>
         rtl ? deletePanel(progress, 'left') : readPanel(progress, 'left')
       }
-      renderRightActions={(progress) =>
+      renderRightPanel={(progress) =>
         rtl ? readPanel(progress, 'right') : deletePanel(progress, 'right')
       }
-      onSwipeableOpenStartDrag={() => setIdSwipeItem(index)}
-      onSwipeableWillOpen={() => setIdSwipeItem(index)}
+      onOpening={() => setIdSwipeItem(index)}
     >
       {children}
-    </Swipeable>
+    </SwipeRow>
   );
 }
 

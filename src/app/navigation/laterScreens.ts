@@ -91,3 +91,11 @@ export const laterParts = {
       .NotificationBanner,
 };
 /* eslint-enable @typescript-eslint/no-require-imports */
+
+// What the navigation floor's loader hands over once the chunk has arrived.
+declare module '@/navigation/laterChunk' {
+  interface LaterChunk {
+    laterScreens: typeof laterScreens;
+    laterParts: typeof laterParts;
+  }
+}

@@ -7,10 +7,15 @@ import { convertCurrency } from '@/core/Utils';
 // shows, comes with the later screens.
 import HomeScreen from '@/home/HomeScreen';
 import InitHomeScreen from '@/home/InitHomeScreen';
+import { loadLaterChunk, registerLaterChunk } from '@/navigation/laterChunk';
 import SplashLoading from '@/startup/SplashLoading';
 
-import { loadLaterChunk } from './laterChunk';
 import { type LazyScreen, lazyScreen } from './lazyScreen';
+
+// The later screens and parts travel in a chunk of their own, split off at
+// this import. It is registered as the screen table loads, before the first
+// screen draws and so before any screen or part can ask for the chunk.
+registerLaterChunk(() => import('./laterScreens'));
 
 type LaterScreens = (typeof import('./laterScreens'))['laterScreens'];
 type LaterScreenName = keyof LaterScreens;

@@ -1,6 +1,5 @@
-import { loadAsync } from 'expo-font';
-
 import { type FontName, Fonts } from '@/core/theme/Fonts';
+import { fontFiles } from '@/platform/FontFiles';
 import type { HtmlFontFile } from '@/platform/HtmlFonts';
 
 interface AppFontFace extends HtmlFontFile {
@@ -47,5 +46,5 @@ export const fontSources: Readonly<Record<string, number | string>> = Object.fre
 
 /** Registers the app's fonts; resolves once every family can be used. */
 export function loadFonts(): Promise<void> {
-  return loadAsync(fontSources);
+  return fontFiles.register(fontSources);
 }

@@ -1,15 +1,12 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 
+import { registerLaterChunk } from '@/navigation/laterChunk';
 import { NotificationBannerHost } from '@/push/NotificationBannerHost';
 import type { ModalRef } from '@/widgets/ModalRef';
 
-jest.mock('@/app/navigation/laterScreens', () => ({
-  laterScreens: {},
-  laterParts: {
-    NotificationBanner: () => require('@/push/NotificationBanner').NotificationBanner,
-  },
-}));
+// The banner's code comes with the later chunk, fetched as the app's screen table registers it.
+registerLaterChunk(() => import('@/app/navigation/laterScreens'));
 
 const message = { title: 'Drills on sale', content: 'Twenty percent off', TYPE: '0' };
 

@@ -2,23 +2,24 @@ import { render, screen, waitFor } from '@testing-library/react-native';
 import { Suspense } from 'react';
 import { Text } from 'react-native';
 
-import { lazyLaterPart, loadLaterChunk } from '@/app/navigation/laterChunk';
+import {
+  type LaterChunk,
+  lazyLaterPart,
+  loadLaterChunk,
+  registerLaterChunk,
+} from '@/navigation/laterChunk';
 
-// The chunk fails to arrive until the test brings the network back.
-let mockOffline = true;
-const MockText = Text;
-jest.mock('@/app/navigation/laterScreens', () => {
-  if (mockOffline) throw new Error('offline');
-  return {
-    laterScreens: {},
-    laterParts: {
-      NotificationBanner: () =>
-        function Banner({ currentDataNotifi }: { currentDataNotifi: { title?: string } }) {
-          return <MockText testID={currentDataNotifi.title}>message</MockText>;
-        },
-    },
-  };
+function Banner({ currentDataNotifi }: { currentDataNotifi: { title?: string } }) {
+  return <Text testID={currentDataNotifi.title}>message</Text>;
+}
+
+// A chunk that fails to arrive until the test brings the network back.
+let offline = true;
+const fetches = jest.fn(async () => {
+  if (offline) throw new Error('offline');
+  return { laterScreens: {}, laterParts: { NotificationBanner: () => Banner } };
 });
+const load = fetches as unknown as () => Promise<LaterChunk>;
 
 const flush = () => new Promise((done) => setTimeout(done, 0));
 
@@ -41,13 +42,19 @@ function renderWithPart(testID: string) {
 }
 
 describe('a later part of an early screen', () => {
-  it('shows nothing while the chunk cannot be fetched, and a later load tries again', async () => {
+  it('waits for the chunk’s loader, shows nothing while the chunk cannot be fetched, and a later load tries again', async () => {
+    // Asked for before the app has registered how the chunk is fetched.
     renderWithPart('box');
+    await flush();
+    expect(fetches).not.toHaveBeenCalled();
+
+    registerLaterChunk(load);
+    await waitFor(() => expect(fetches).toHaveBeenCalledTimes(1));
     await flush();
     expect(screen.getByText('banner')).toBeTruthy();
     expect(shownIds()).toEqual([]);
 
-    mockOffline = false;
+    offline = false;
     await expect(loadLaterChunk()).resolves.toHaveProperty('laterParts');
     renderWithPart('again');
     await waitFor(() => expect(shownIds()).toEqual(['again']));
