@@ -33,7 +33,7 @@ import { HomeWalkthrough, HomeWalkthroughStep } from '@/widgets/HomeWalkthrough'
 const LaterTutorialLayer = lazyLaterPart('TutorialOverlayLayer');
 
 /** Width of a count badge and how far it reaches beyond the icon's right edge. */
-export function badgeMetrics(count: number): { width: number; right: number } {
+function badgeMetrics(count: number): { width: number; right: number } {
   if (count >= 1000) return { width: 26, right: -12 };
   if (count >= 100) return { width: 22, right: -10 };
   if (count >= 10) return { width: 18, right: -8 };

@@ -1,7 +1,7 @@
 import { type ReactNode, useSyncExternalStore } from 'react';
 import type { Persistor } from 'redux-persist';
 
-export interface RestoredGateProps {
+interface RestoredGateProps {
   persistor: Persistor;
   children: ReactNode;
 }

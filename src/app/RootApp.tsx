@@ -71,9 +71,9 @@ const buildNumber = deviceInfo.getBuildNumber();
 const bundleId = deviceInfo.getBundleId();
 
 /** Wait after the offline alert's OK before the next connectivity check. */
-export const OFFLINE_RETRY_MS = 100;
+const OFFLINE_RETRY_MS = 100;
 /** Quiet time after the last rejected-session signal before the logout clean-up runs. */
-export const LOGOUT_DEBOUNCE_MS = 1000;
+const LOGOUT_DEBOUNCE_MS = 1000;
 
 const isPreviewBuild = BuildConfig.TYPE_BUILD === TypeBuild.PREVIEW_USER;
 

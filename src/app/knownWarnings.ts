@@ -4,7 +4,7 @@ import { LogBox } from 'react-native';
  * Development-log warnings of the platform and its libraries that say
  * nothing about this app's code, each recognised by a fixed piece of its text.
  */
-export const KNOWN_WARNINGS: readonly string[] = Object.freeze([
+const KNOWN_WARNINGS: readonly string[] = Object.freeze([
   // Callbacks travel in route params (login and checkout hand-backs).
   'Non-serializable values were found in the navigation state',
   'VirtualizedLists should never be nested',

@@ -23,7 +23,7 @@ import { RtlImage } from '@/widgets/RtlImage';
 const HIDE_DELAY_MS = 300;
 const noop = () => {};
 
-export interface ImageZoomModalProps {
+interface ImageZoomModalProps {
   listImageGallery?: { image?: string }[];
   currentIndexSlider?: number;
   closeSlideCb: (index: number) => void;

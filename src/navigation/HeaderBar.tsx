@@ -33,7 +33,7 @@ export interface HeaderNavigation {
   goBack?: () => void;
 }
 
-export interface HeaderBarProps {
+interface HeaderBarProps {
   title?: string;
   navigation?: HeaderNavigation;
   /** Show the back button also on the first route of a stack. */
@@ -54,7 +54,7 @@ export interface HeaderBarProps {
   titlesScreen?: boolean;
 }
 
-export interface BarButtonProps {
+interface BarButtonProps {
   /** Without an icon the button's place stays empty. */
   source: ImageSourcePropType | undefined;
   side: ViewStyle;
@@ -82,7 +82,7 @@ export function BarButton({ source, side, tint, onPress, testID, label }: BarBut
   );
 }
 
-export interface BarColours {
+interface BarColours {
   background: string;
   foreground: string;
 }
@@ -185,7 +185,7 @@ export function HeaderBar({
   );
 }
 
-export interface TitleBarFrameProps {
+interface TitleBarFrameProps {
   colours: BarColours;
   title: string;
   left: ReactNode;

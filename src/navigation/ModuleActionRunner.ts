@@ -33,7 +33,7 @@ import { loadUserInfo } from '@/data/session/SecureSession';
 import { socialAppLinks } from '@/platform/InstalledApps';
 import { urlOpener } from '@/platform/UrlOpener';
 
-export type TypeLink = (typeof TYPE_LINK)[keyof typeof TYPE_LINK];
+type TypeLink = (typeof TYPE_LINK)[keyof typeof TYPE_LINK];
 
 /** Whether each social network's own app is installed; all false until the check answers. */
 export interface InstalledAppFlags {
@@ -53,7 +53,7 @@ export const NO_INSTALLED_APPS: Readonly<InstalledAppFlags> = Object.freeze({
 });
 
 /** The action prefixes in the order in which they are tried. */
-export const ACTION_ORDER = Object.freeze([
+const ACTION_ORDER = Object.freeze([
   ModuleAction.LOAD_MODULE,
   ModuleAction.DIALOG,
   ModuleAction.WEB,
@@ -64,9 +64,9 @@ export const ACTION_ORDER = Object.freeze([
   ModuleAction.LOAD_PRODUCT,
 ] as const);
 
-export type ActionPrefix = (typeof ACTION_ORDER)[number];
+type ActionPrefix = (typeof ACTION_ORDER)[number];
 
-export interface MatchedAction {
+interface MatchedAction {
   prefix: ActionPrefix;
   /** The action without as many leading characters as the prefix is long. */
   argument: string;

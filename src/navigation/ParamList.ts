@@ -32,7 +32,7 @@ export interface ProductDetailParams {
 }
 
 /** The product list of a category, with the layout and sort that the list before it had. */
-export interface ListLayoutParams {
+interface ListLayoutParams {
   sortBy?: string;
   sortDirection?: string;
   typeList?: string;
@@ -49,7 +49,7 @@ export interface ListLayoutParams {
  * `loginDone`. Back from the registration and the Facebook page, what they
  * report.
  */
-export interface LoginParams {
+interface LoginParams {
   isFromCheckOut?: boolean;
   loginFor?: string;
   /** An account was registered: sign in with the credentials it left in memory. */
@@ -58,12 +58,12 @@ export interface LoginParams {
 }
 
 /** A screen that opened the login, back from it. */
-export interface LoginDoneParams {
+interface LoginDoneParams {
   loginDone?: string;
 }
 
 /** The shop's web page of an address or a sign-up form. */
-export interface RegisterWebViewParams {
+interface RegisterWebViewParams {
   signUpUrl?: string;
   address?: Handed;
   /** An edit of the customer's own record: the opener gets `shopFormSaved` once saved. Without it, a sign-up. */
@@ -80,7 +80,7 @@ export interface AddressFormParams {
  * The place search, and where its found place goes to: the address book's
  * form, or back to the checkout's form as `placeFound`.
  */
-export interface PlaceSearchParams {
+interface PlaceSearchParams {
   goToGoogleSuggestionFrom?: 'book' | 'tabCheckOut';
   mode?: 'billingAddress' | 'shippingAddress';
 }
@@ -91,7 +91,7 @@ interface PlaceFoundParams {
 }
 
 /** A browser page inside the app. */
-export interface WebPageParams {
+interface WebPageParams {
   urlWebViewHome?: string;
   headerWebViewHome?: string;
   /** A change of page closes the browser (on the way back from a shop's page). */
@@ -99,20 +99,20 @@ export interface WebPageParams {
 }
 
 /** The start-up of a chosen app (developer builds) or the shop's own. */
-export type StartupParams = {
+type StartupParams = {
   appKey?: string;
   appTypeCode?: string;
 };
 
 /** An address saved in a full-screen form over the checkout: its id, where it ships to, a guest's details. */
-export interface EditedAddress {
+interface EditedAddress {
   id: unknown;
   shipTo: string;
   guest?: Handed;
 }
 
 /** The thank-you page; the order-success link opens it too, so it reads these defensively. */
-export interface ThankYouParams {
+interface ThankYouParams {
   orderIdThankYou?: unknown;
   totalPurchase?: number;
   cartData?: unknown;

@@ -26,7 +26,7 @@ let promptOpen = false;
  * before it delivers it, so a second request while the question shows is
  * ignored.
  */
-export function confirmExitApp(): void {
+function confirmExitApp(): void {
   if (promptOpen) return;
   promptOpen = true;
   systemAlert.show(

@@ -7,11 +7,11 @@ import { AppState, type AppStateStatus } from 'react-native';
  */
 export type AppActivity = AppStateStatus;
 
-export interface AppActivitySubscription {
+interface AppActivitySubscription {
   remove(): void;
 }
 
-export interface AppLifecycleApi {
+interface AppLifecycleApi {
   currentState(): AppActivity;
   addChangeListener(listener: (state: AppActivity) => void): AppActivitySubscription;
 }

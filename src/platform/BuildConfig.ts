@@ -2,8 +2,6 @@ import Constants from 'expo-constants';
 
 import { readBuildSettings, type BuildSettings } from './buildSettings';
 
-export type { BuildSettings } from './buildSettings';
-
 /**
  * The one reader of the build configuration. Values were fixed when the app
  * was built (app.config.ts puts them into `extra`); a value missing there

@@ -25,7 +25,7 @@ export function useStateOnOpen<T>(
   return [state, setState];
 }
 
-export interface PickerButtonProps {
+interface PickerButtonProps {
   kind: 'confirm' | 'cancel';
   text: string;
   accentColor: string;

@@ -1,7 +1,7 @@
 /** Day arithmetic the date pickers share: whole local days, never past a latest day. */
 
 /** The local day of `date`, at midnight. */
-export function startOfDay(date: Date): Date {
+function startOfDay(date: Date): Date {
   return new Date(date.getFullYear(), date.getMonth(), date.getDate());
 }
 

@@ -1,7 +1,7 @@
 import type { FacebookProfile } from './FacebookLogin.types';
 
 /** What the next login of the browser stand-in answers: an account with its token and profile, or a cancel. */
-export type ScriptedFacebookAnswer =
+type ScriptedFacebookAnswer =
   { cancelled: true } | { accessToken: string; profile: FacebookProfile };
 
 let scripted: ScriptedFacebookAnswer | null = null;

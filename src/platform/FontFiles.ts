@@ -5,7 +5,7 @@ import { loadAsync } from 'expo-font';
  * font library serves every platform (@font-face rules in the browser), so
  * there is no per-platform file.
  */
-export interface FontFilesApi {
+interface FontFilesApi {
   /** Registers each family's file (a `require` of it); resolves once every family can be used. */
   register(families: Readonly<Record<string, number | string>>): Promise<void>;
 }

@@ -4,7 +4,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
  * Device key-value storage: texts under keys. AsyncStorage serves every
  * platform (localStorage in the browser), so there is no per-platform file.
  */
-export interface KeyValueStorageApi {
+interface KeyValueStorageApi {
   getItem(key: string): Promise<string | null>;
   setItem(key: string, value: string): Promise<void>;
   removeItem(key: string): Promise<void>;

@@ -5,7 +5,7 @@
  */
 import { Platform } from 'react-native';
 
-export type PlatformName = typeof Platform.OS;
+type PlatformName = typeof Platform.OS;
 
 /** The running platform's name: 'ios', 'android' or 'web'. */
 export function platformName(): PlatformName {

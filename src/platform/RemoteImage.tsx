@@ -6,8 +6,6 @@ import { Image } from 'expo-image';
 
 import { isNamedPicture, picturesToPrefetch, type RemoteImageProps } from './RemoteImageParts';
 
-export type { RemoteImageProps } from './RemoteImageParts';
-
 export function RemoteImage({
   uri,
   style,

@@ -9,8 +9,6 @@ import { type ImageStyle, type StyleProp, StyleSheet, View } from 'react-native'
 
 import { isNamedPicture, picturesToPrefetch, type RemoteImageProps } from './RemoteImageParts';
 
-export type { RemoteImageProps } from './RemoteImageParts';
-
 const FILL: CSSProperties = {
   position: 'absolute',
   left: 0,

@@ -7,7 +7,7 @@ import { BuildConfig } from './BuildConfig';
 import { isRecord } from '@/platform/Records';
 
 /** How long the lookup service may take before the lookup counts as failed. */
-export const STORE_LOOKUP_TIMEOUT_MS = 15_000;
+const STORE_LOOKUP_TIMEOUT_MS = 15_000;
 
 const query = (pairs: readonly (readonly [string, string])[]): string =>
   pairs.map(([key, value]) => `${encodeURIComponent(key)}=${encodeURIComponent(value)}`).join('&');

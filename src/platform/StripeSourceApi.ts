@@ -13,7 +13,7 @@ const REQUEST_TIMEOUT_MS = 30_000;
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /** The form fields of a source request. SOFORT and Bancontact are paid in euros. */
-export function sourceForm(params: StripeSourceParams): [string, string][] {
+function sourceForm(params: StripeSourceParams): [string, string][] {
   const fields: [string, string][] = [
     ['type', params.type],
     ['amount', String(params.amount)],
@@ -33,7 +33,7 @@ export function sourceForm(params: StripeSourceParams): [string, string][] {
 }
 
 /** A source record of Stripe's reply, with the address of the provider's page. */
-export interface CreatedSource extends StripeSource {
+interface CreatedSource extends StripeSource {
   clientSecret: string;
   redirectUrl: string;
 }

@@ -6,7 +6,7 @@
  */
 import type { RecordedStripeCall, StripeStandInOutcome } from './StripePayments.types';
 
-export interface StandInSheet {
+interface StandInSheet {
   kind: 'paymentSheet' | 'source';
   /** What the sheet names: the merchant, the amount, the method. */
   title: string;

@@ -10,7 +10,7 @@ export interface SwipeRowHandle {
   close(): void;
 }
 
-export interface SwipeRowProps {
+interface SwipeRowProps {
   /** How many times slower than the finger the row follows it. */
   friction: number;
   /** How far a swipe must go, on either side, to leave the panel open. */

@@ -1,6 +1,6 @@
 import { StatusBar } from 'expo-status-bar';
 
-export interface SystemStatusBarProps {
+interface SystemStatusBarProps {
   /** Dark text and icons for a light screen, or light ones for a dark screen. */
   style: 'dark' | 'light';
 }

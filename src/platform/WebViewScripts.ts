@@ -5,7 +5,7 @@
  */
 
 /** The largest content height a page may report, in layout points. */
-export const MAX_CONTENT_HEIGHT = 100_000;
+const MAX_CONTENT_HEIGHT = 100_000;
 
 const HEIGHT_KEY = 'cvtContentHeight';
 

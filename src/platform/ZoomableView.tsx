@@ -1,7 +1,7 @@
 import { ReactNativeZoomableView } from '@openspacelabs/react-native-zoomable-view';
 import type { ReactNode } from 'react';
 
-export interface ZoomableViewProps {
+interface ZoomableViewProps {
   /** Furthest the content zooms in, as a multiple of the view's size. */
   maxZoom: number;
   /** After each pinch or double tap: whether the content is now zoomed in. */

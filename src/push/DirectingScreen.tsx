@@ -21,16 +21,16 @@ import { findModuleTarget } from './MessageTargets';
 import { requestApi } from '@/data/store/requestApi';
 
 /** The least time the screen shows before it acts. */
-export const DIRECTING_MIN_MS = 500;
+const DIRECTING_MIN_MS = 500;
 
-export interface DeepLink {
+interface DeepLink {
   kind: string;
   id: string;
   categoryId: string;
 }
 
 /** A message link split into its kind, id and category id (absent parts are empty). */
-export function parseDeepLink(link: unknown): DeepLink {
+function parseDeepLink(link: unknown): DeepLink {
   const [kind = '', id = '', categoryId = ''] = (typeof link === 'string' ? link : '').split('/');
   return { kind, id, categoryId };
 }

@@ -15,7 +15,7 @@ export const useModuleButtonColor = (): string => useShopAccent(MESSAGE_BLUE, 's
 export const viewModuleLabel = (name: string): string =>
   `${strings('PushNotifi.viewModule')} ${name}`;
 
-export interface MessageActionButtonProps {
+interface MessageActionButtonProps {
   label: string;
   color?: string;
   onPress: () => void;

@@ -54,7 +54,7 @@ export const isCatalogMessage = (record: unknown): boolean =>
   text(record, 'MODULE_TYPE') === ModuleType.ECOMMERCE_CATALOG;
 
 /** A module's screen as a message opens it (`openModuleScreen` of the action runner). */
-export interface ModuleTarget {
+interface ModuleTarget {
   route: RouteName;
   /** The parameters with the category when one was asked for and found. */
   params: ModuleScreenParams;

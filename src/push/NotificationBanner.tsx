@@ -72,11 +72,11 @@ function TitleAndContent({ data, titleLines = 1 }: ContentProps & { titleLines?:
   );
 }
 
-export function BannerTextContent({ data }: ContentProps) {
+function BannerTextContent({ data }: ContentProps) {
   return <TitleAndContent data={data} />;
 }
 
-export function BannerProductContent({ data }: ContentProps) {
+function BannerProductContent({ data }: ContentProps) {
   return (
     <>
       <TitleAndContent data={data} />
@@ -85,7 +85,7 @@ export function BannerProductContent({ data }: ContentProps) {
   );
 }
 
-export function BannerModuleContent({
+function BannerModuleContent({
   data,
   onPressViewModule,
 }: ContentProps & { onPressViewModule: () => void }) {
@@ -103,7 +103,7 @@ export function BannerModuleContent({
   );
 }
 
-export function BannerCatalogContent({
+function BannerCatalogContent({
   data,
   onPressViewMore,
 }: ContentProps & { onPressViewMore: () => void }) {
@@ -121,7 +121,7 @@ export function BannerCatalogContent({
   );
 }
 
-export function BannerOrderContent({
+function BannerOrderContent({
   data,
   onPressViewMoreOrder,
 }: ContentProps & { onPressViewMoreOrder: () => void }) {

@@ -44,10 +44,10 @@ import { NotificationProductBox } from './NotificationProductBox';
 const BACKDROP = 'rgba(19,20,21,0.7)';
 const CLOSE_BLUE = 'rgb(17, 127, 255)';
 
-export type DetailView = 'text' | 'product' | 'module' | 'catalog' | 'order' | 'error';
+type DetailView = 'text' | 'product' | 'module' | 'catalog' | 'order' | 'error';
 
 /** The view a kept message is shown with; a message lacking what its kind needs shows the error card. */
-export function detailViewOf(record: NotificationRecord): DetailView {
+function detailViewOf(record: NotificationRecord): DetailView {
   const moduleType = getSafeValue(record, 'MODULE_TYPE', '');
   switch (typeOf(record)) {
     case MessageType.TEXT:
@@ -85,7 +85,7 @@ function ContentText({ data, lines }: ViewProps & { lines?: number }) {
   );
 }
 
-export function NotificationTextDetail({ data }: ViewProps) {
+function NotificationTextDetail({ data }: ViewProps) {
   return (
     <ScrollView style={styles.scrollCard} contentContainerStyle={styles.cardInner}>
       <TitleText data={data} />
@@ -94,7 +94,7 @@ export function NotificationTextDetail({ data }: ViewProps) {
   );
 }
 
-export function NotificationProductDetail({
+function NotificationProductDetail({
   data,
   onPressItemProDuct,
 }: ViewProps & { onPressItemProDuct: (product: Record<string, unknown>) => void }) {
@@ -109,7 +109,7 @@ export function NotificationProductDetail({
   );
 }
 
-export function NotificationModuleDetail({
+function NotificationModuleDetail({
   data,
   onPressViewModule,
 }: ViewProps & { onPressViewModule: () => void }) {
@@ -186,7 +186,7 @@ function PictureStrip({ images }: { images: string[] }) {
   );
 }
 
-export function NotificationCatalogDetail({
+function NotificationCatalogDetail({
   data,
   name,
   onPressViewMore,
@@ -210,10 +210,7 @@ export function NotificationCatalogDetail({
   );
 }
 
-export function NotificationOrderDetail({
-  data,
-  onPressOrder,
-}: ViewProps & { onPressOrder: () => void }) {
+function NotificationOrderDetail({ data, onPressOrder }: ViewProps & { onPressOrder: () => void }) {
   return (
     <ScrollView style={styles.scrollCard} contentContainerStyle={styles.cardInner}>
       <TitleText data={data} />
@@ -230,7 +227,7 @@ export function NotificationOrderDetail({
   );
 }
 
-export function NotificationErrorCard() {
+function NotificationErrorCard() {
   return (
     <View
       style={[styles.card, styles.cardInner, styles.errorCard]}
@@ -246,7 +243,7 @@ export function NotificationErrorCard() {
   );
 }
 
-export interface NotificationDetailSheetProps {
+interface NotificationDetailSheetProps {
   data: NotificationRecord;
   /** A product opens on a new page where the navigation can push one. */
   navigation: Pick<AppNavigation, 'navigate'> & Partial<Pick<AppNavigation, 'push'>>;

@@ -46,7 +46,7 @@ export function insertRecord(
 }
 
 /** Two records are one message when their send time and text are equal. */
-export function isSameMessage(a: NotificationRecord, b: NotificationRecord): boolean {
+function isSameMessage(a: NotificationRecord, b: NotificationRecord): boolean {
   return a.CREATED_TIME === b.CREATED_TIME && a.content === b.content;
 }
 

@@ -12,7 +12,7 @@ const numberOr = (value: unknown, fallback: number): number =>
 const booleanOr = (value: unknown, fallback: boolean): boolean =>
   typeof value === 'boolean' ? value : fallback;
 
-export type PriceLine =
+type PriceLine =
   | { kind: 'none' }
   | { kind: 'final'; finalPrice: number }
   | { kind: 'discount'; basePrice: number; finalPrice: number };
@@ -23,7 +23,7 @@ export type PriceLine =
  * neither be sold nor is available; the base price struck through above the
  * final price when the final price is lower.
  */
-export function priceLineOf(product: Record<string, unknown>, signedIn: boolean): PriceLine {
+function priceLineOf(product: Record<string, unknown>, signedIn: boolean): PriceLine {
   if (!signedIn && product.showPriceLabel !== true) return { kind: 'none' };
   const finalPrice = numberOr(product.finalPrice, 0);
   const basePrice = numberOr(product.basePrice, 0);
@@ -51,17 +51,13 @@ function useSignedIn(): boolean {
   return signedIn;
 }
 
-export function NotificationFinalPrice({ productData }: { productData: Record<string, unknown> }) {
+function NotificationFinalPrice({ productData }: { productData: Record<string, unknown> }) {
   return (
     <Text style={styles.finalPrice}>{convertCurrency(numberOr(productData.finalPrice, 0))}</Text>
   );
 }
 
-export function NotificationDiscountPrice({
-  productData,
-}: {
-  productData: Record<string, unknown>;
-}) {
+function NotificationDiscountPrice({ productData }: { productData: Record<string, unknown> }) {
   return (
     <View>
       <Text style={styles.basePrice}>{convertCurrency(numberOr(productData.basePrice, 0))}</Text>
@@ -70,7 +66,7 @@ export function NotificationDiscountPrice({
   );
 }
 
-export interface NotificationProductBoxProps {
+interface NotificationProductBoxProps {
   productData: Record<string, unknown>;
   /** Without it the box is not tappable (the banner). */
   onPress?: () => void;

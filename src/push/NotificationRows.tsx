@@ -32,7 +32,7 @@ interface RowProps {
  * Wraps a row's texts in the part that opens the message, so the row's own
  * buttons (the product, "View …") lie beside it and not inside it.
  */
-export type OpenPart = (texts: ReactNode) => ReactNode;
+type OpenPart = (texts: ReactNode) => ReactNode;
 
 const asShown: OpenPart = (texts) => texts;
 
@@ -61,7 +61,7 @@ function Content({ data }: RowProps) {
   );
 }
 
-export function NotificationTextRow({ data, open = asShown }: RowProps & OpenProps) {
+function NotificationTextRow({ data, open = asShown }: RowProps & OpenProps) {
   return open(
     <>
       <Time data={data} />
@@ -71,7 +71,7 @@ export function NotificationTextRow({ data, open = asShown }: RowProps & OpenPro
   );
 }
 
-export function NotificationProductRow({
+function NotificationProductRow({
   data,
   open,
   onPressItemProDuct,
@@ -121,7 +121,7 @@ function ModuleLikeRow({
   );
 }
 
-export function NotificationModuleRow({
+function NotificationModuleRow({
   data,
   open,
   onPressViewModule,
@@ -136,7 +136,7 @@ export function NotificationModuleRow({
   );
 }
 
-export function NotificationCatalogRow({
+function NotificationCatalogRow({
   data,
   name,
   open,
@@ -145,7 +145,7 @@ export function NotificationCatalogRow({
   return <ModuleLikeRow data={data} name={name} open={open} onPress={onPressViewMore} />;
 }
 
-export function NotificationOrderRow({
+function NotificationOrderRow({
   data,
   open = asShown,
   onPressViewOrder,
@@ -171,7 +171,7 @@ export function NotificationOrderRow({
   );
 }
 
-export interface NotificationRowHandlers {
+interface NotificationRowHandlers {
   onPressProduct(item: NotificationRecord): void;
   onPressCatalog(item: NotificationRecord): void;
   onPressModule(item: NotificationRecord): void;

@@ -12,7 +12,7 @@ const PANEL_SLIDE = 50;
 const DELETE_RED = '#F14343';
 const READ_SLATE = '#6C78AD';
 
-export interface NotificationSwipeRowProps {
+interface NotificationSwipeRowProps {
   isRead: boolean;
   index: number;
   /** The message's title, which names its actions apart from another row's. */

@@ -38,11 +38,11 @@ import { requestApi } from '@/data/store/requestApi';
 export const OPEN_DEBOUNCE_MS = 1000;
 
 /** The client kind the push registration names. */
-export const PUSH_PLATFORM = 'react-native';
-export const FIREBASE_VERSION = '5.20.1';
+const PUSH_PLATFORM = 'react-native';
+const FIREBASE_VERSION = '5.20.1';
 
 /** What a push session needs of the start-up screen. */
-export interface PushHost {
+interface PushHost {
   /** Shows a foreground message in the banner. */
   showBanner(data: PushData): void;
   /** The stored modules name no home module: the message cannot be opened. */
@@ -53,7 +53,7 @@ export interface PushHost {
  * Fills the Home tab's holder from the stored modules' home module; false
  * when the main menu names none.
  */
-export async function setHomeModule(): Promise<boolean> {
+async function setHomeModule(): Promise<boolean> {
   const modules = safeParseListJson(await StorageHelper.getAsyncStorage(KeyAsyncStore.listModule));
   const home = getHomeScreen(modules);
   if (!home) return false;
@@ -66,7 +66,7 @@ export async function setHomeModule(): Promise<boolean> {
 }
 
 /** Registers the push token with the API; `registeredPush` records the outcome. */
-export async function sendTokenToServer(token: string, apnsToken = ''): Promise<void> {
+async function sendTokenToServer(token: string, apnsToken = ''): Promise<void> {
   const { appKey, deviceKey, appTypeCode } = await readAppParams();
   try {
     await requestApi({

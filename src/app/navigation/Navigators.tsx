@@ -109,11 +109,12 @@ function buildStack(name: NavigatorName, extra: StackNavigatorProps = {}) {
   return StackNavigator;
 }
 
-export const HomeStack = buildStack('HomeStack');
-export const SearchStack = buildStack('SearchStack');
-export const WatchListStack = buildStack('WatchListStack');
-export const ShopBagStack = buildStack('ShopBagStack');
-export const MoreStack = buildStack('MoreStack');
+// Each stack takes its place among the navigator components by its name.
+buildStack('HomeStack');
+buildStack('SearchStack');
+buildStack('WatchListStack');
+buildStack('ShopBagStack');
+buildStack('MoreStack');
 
 const Tabs = createBottomTabNavigator<ParamListBase>();
 
@@ -121,7 +122,7 @@ const Tabs = createBottomTabNavigator<ParamListBase>();
 const renderTabBar = (props: BottomTabBarProps) => <BottomTabBar {...props} />;
 
 /** The five tab stacks; back on a tab other than Home goes to Home. */
-export function TabNav() {
+function TabNav() {
   // Once the home has drawn: the other screens' chunk, fetched in the background.
   useEffect(preloadLaterScreens, []);
   return (
@@ -142,9 +143,9 @@ export function TabNav() {
 TabNav.displayName = 'TabNav';
 navigatorComponents.TabNav = TabNav;
 
-export const AppStack = buildStack('AppStack');
-export const RootStack = buildStack('RootStack', { UNSTABLE_router: withExitRule });
-export const LoginStack = buildStack('LoginStack');
+buildStack('AppStack');
+buildStack('RootStack', { UNSTABLE_router: withExitRule });
+buildStack('LoginStack');
 
 /** The top switch between the preview login and the shop. */
 export const AppSwitch = buildStack('AppSwitch', {

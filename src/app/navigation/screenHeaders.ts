@@ -21,7 +21,7 @@ import type { ScreenRouteName } from './screens';
  * draw its default header, titled with the route name, over the screen's own
  * bar in the meantime.
  */
-export type ScreenHeader = 'own' | { title: (params: Record<string, unknown>) => string };
+type ScreenHeader = 'own' | { title: (params: Record<string, unknown>) => string };
 
 const own = 'own' as const;
 
