@@ -24,8 +24,10 @@ import { expectAccessible } from './support/axe';
 import { fillGuestBilling, putDemoCart, stepTitle } from './support/checkout';
 import { expectFocusHeld } from './support/dialogs';
 import { openProduct } from './support/productPage';
-import { openFromDemoHome, WALKTHROUGH_SEEN } from './support/shell';
-import { openDemoShop } from './support/shop';
+import { openFromDemoHome } from './support/shell';
+import { EVERY_WALKTHROUGH, openDemoShop } from './support/shop';
+import { signIn } from './support/signIn';
+import { waitForStillScreen } from './support/still';
 
 test.use({ viewport: { width: 390, height: 844 } });
 test.setTimeout(90_000);
@@ -81,7 +83,7 @@ const stopsOnScreen = (stops: TabStop[]) => {
 
 /** Checks the screen once its entrance animations (the tab bar's labels fading in) are over. */
 async function expectSettledAccessible(page: Page, screen: string) {
-  await page.waitForTimeout(800);
+  await waitForStillScreen(page);
   await expectAccessible(page, screen);
 }
 
@@ -177,7 +179,7 @@ for (const [language, locale, appKey, lang, shop] of [
     test.use({ locale });
 
     test(`the pages are in ${lang}, titled by the screen shown and the shop`, async ({ page }) => {
-      await openDemoShop(page, {}, appKey);
+      await openDemoShop(page, { appKey });
       await expect(page.locator('html')).toHaveAttribute('lang', lang);
       await expect(page).toHaveTitle(shop);
 
@@ -199,7 +201,7 @@ for (const [language, locale, appKey, lang, shop] of [
 }
 
 test('a flash message is read out as an alert and is no Tab stop', async ({ page }) => {
-  await openDemoShop(page, WALKTHROUGH_SEEN);
+  await openDemoShop(page, { seen: EVERY_WALKTHROUGH });
   await page.getByTestId('tab-more').click();
   await page.getByTestId('more-account').click();
   await page.getByTestId('login-submit').click();
@@ -262,7 +264,10 @@ test('the filter drawer and the sort menu of a catalog hold the focus while open
 test('the wishlist dialogs and the log-out question hold the focus while open', async ({
   page,
 }) => {
-  await openDemoShop(page, { idWishList: JSON.stringify([1104, 1201]), ...WALKTHROUGH_SEEN });
+  await openDemoShop(page, {
+    seen: EVERY_WALKTHROUGH,
+    storage: { idWishList: JSON.stringify([1104, 1201]) },
+  });
   await page.getByTestId('tab-wishlist').click();
   const cells = page.getByTestId('wish-list-cell');
   await expect(cells).toHaveCount(2);
@@ -278,11 +283,7 @@ test('the wishlist dialogs and the log-out question hold the focus while open', 
   expect(new Set(remove)).toEqual(new Set(['No', 'Yes']));
   await expect(cells).toHaveCount(2);
 
-  await page.getByTestId('tab-more').click();
-  await page.getByTestId('more-account').click();
-  await page.getByTestId('login-email').fill('demo@corvanta.test');
-  await page.getByTestId('login-password').fill('demo1234');
-  await page.getByTestId('login-submit').click();
+  await signIn(page, { from: 'more tab' });
   await expect(page.getByTestId('my-account')).toBeVisible();
   const logout = await expectFocusHeld(
     page,
@@ -319,7 +320,7 @@ test('every Tab stop of the home, the product page, the cart and the search show
   expect(badStops(home)).toEqual([]);
 
   await openProduct(page, WITH_TIERS);
-  await page.waitForTimeout(800);
+  await waitForStillScreen(page);
   const product = await tabStopsWithRings(page, page.getByTestId('product-detail'), 30);
   // The pictures of the slider, the option's check box and its text field among them.
   expect(product.map((stop) => stop.name)).toEqual(
@@ -432,7 +433,7 @@ test('the checkout takes Space on its radios and its terms tick and Enter on its
   page,
 }) => {
   test.setTimeout(120_000);
-  await openDemoShop(page, {}, 'demo-fashion-de');
+  await openDemoShop(page, { appKey: 'demo-fashion-de' });
   const cartData = await putDemoCart(page, 'demo-fashion-de', 1102);
   await page.evaluate((cart) => window.__cvt!.navigate!('CheckOut', { cartData: cart }), cartData);
   await expect(page.getByTestId('checkout-screen')).toBeVisible();
@@ -509,7 +510,7 @@ test('the product page and the cart lose no text at doubled text size', async ({
   await openProduct(page, WITH_TIERS);
   await expect(page.getByTestId('product-tier-0')).toBeVisible();
   await expect(page.getByTestId('upsell-grid').getByTestId('catalog-grid-card')).not.toHaveCount(0);
-  await page.waitForTimeout(800);
+  await waitForStillScreen(page);
   await doubleTextSize(page);
   await expect(page.getByTestId('product-tier-0')).toContainText('save 10%');
   expect(await cutTexts(page.getByTestId('product-detail'))).toEqual([]);
@@ -522,7 +523,7 @@ test('the product page and the cart lose no text at doubled text size', async ({
   await page.getByTestId('tab-cart').click();
   const grid = page.getByTestId('cross-sell-grid');
   await expect(grid.getByText('Only 5 left')).toBeVisible();
-  await page.waitForTimeout(800);
+  await waitForStillScreen(page);
   await doubleTextSize(page);
   expect(await cutTexts(page.getByTestId('cart-page'))).toEqual([]);
 });

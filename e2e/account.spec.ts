@@ -1,6 +1,7 @@
 import { type Page, type Request } from '@playwright/test';
 
-import { WALKTHROUGH_SEEN } from './support/shell';
+import { EVERY_WALKTHROUGH, openDemoShop } from './support/shop';
+import { DEMO_CUSTOMER, signIn } from './support/signIn';
 import { expect, test } from './support/test';
 
 /**
@@ -11,37 +12,14 @@ import { expect, test } from './support/test';
  */
 
 const APP_KEY = 'demo-fashion-en';
-const DEMO_EMAIL = 'demo@corvanta.test';
-const DEMO_PASSWORD = 'demo1234';
+const { email: DEMO_EMAIL, password: DEMO_PASSWORD } = DEMO_CUSTOMER;
 const SHOTS = process.env.E2E_SHOTS_DIR || 'test-results';
 
 /** Opens the app straight into the shop with the walkthroughs seen, then the More tab. */
 async function openMoreTab(page: Page): Promise<void> {
-  await page.addInitScript(
-    ({ appKey, walkthroughs }) => {
-      if (window.top !== window) return;
-      if (sessionStorage.getItem('account-spec-seeded')) return;
-      sessionStorage.setItem('account-spec-seeded', '1');
-      localStorage.clear();
-      localStorage.setItem('appKey', appKey);
-      localStorage.setItem('appTypeCode', 'mgt');
-      localStorage.setItem('checkShowScreenLanguage', '1');
-      localStorage.setItem('checkTutorial', walkthroughs);
-    },
-    { appKey: APP_KEY, walkthroughs: WALKTHROUGH_SEEN.checkTutorial },
-  );
-  await page.goto('/');
-  await expect(page.getByTestId('home-screen')).toBeVisible({ timeout: 30_000 });
+  await openDemoShop(page, { seen: EVERY_WALKTHROUGH });
   await page.getByTestId('tab-more').click();
   await expect(page.getByTestId('more-screen')).toBeVisible();
-}
-
-async function signIn(page: Page, email = DEMO_EMAIL, password = DEMO_PASSWORD) {
-  await page.getByTestId('more-account').click();
-  await expect(page.getByTestId('magento-login')).toBeVisible();
-  await page.getByTestId('login-email').fill(email);
-  await page.getByTestId('login-password').fill(password);
-  await page.getByTestId('login-submit').click();
 }
 
 const isAccountCall = (request: Request) => /\/api\/ecom\/mgt\/accounts\/\d+\//.test(request.url());
@@ -54,7 +32,7 @@ test('signs in from the More tab: initial and name in the header, the keypair on
   await expect(page.getByTestId('more-version')).toHaveText(/^v.+ - Build /);
   await page.screenshot({ path: `${SHOTS}/more-tab-guest.png` });
 
-  await signIn(page);
+  await signIn(page, { from: 'more tab' });
   // The caller's callback opened the account page above the More tab.
   await expect(page.getByTestId('magento-login')).toHaveCount(0);
   await expect
@@ -87,9 +65,10 @@ test('a refused sign-in shows the reason and keeps the typed address; empty fiel
   await expect(page.getByText('The username and/or password is invalid')).toBeVisible();
   await page.screenshot({ path: `${SHOTS}/login.png` });
 
-  await page.getByTestId('login-email').fill(DEMO_EMAIL);
-  await page.getByTestId('login-password').fill('wrong-password');
-  await page.getByTestId('login-submit').click();
+  await signIn(page, {
+    customer: { email: DEMO_EMAIL, password: 'wrong-password' },
+    until: 'sent',
+  });
   await expect(page.getByText('Invalid login or password.')).toBeVisible();
   await expect(page.getByTestId('login-email')).toHaveValue(DEMO_EMAIL);
   await expect(page.getByTestId('magento-login')).toBeVisible();
@@ -176,7 +155,7 @@ test("Facebook sign-in through the shop's page signs the demo customer in", asyn
 
 test('edits the profile: a cleared field goes out empty and stays cleared', async ({ page }) => {
   await openMoreTab(page);
-  await signIn(page);
+  await signIn(page, { from: 'more tab' });
   await expect
     .poll(() => page.evaluate(() => window.__cvt!.activeRoutes!().at(-1)))
     .toBe('MyAccount');
@@ -202,7 +181,7 @@ test('edits the profile: a cleared field goes out empty and stays cleared', asyn
 
 test('requests the deletion and lands on the home tab signed out', async ({ page }) => {
   await openMoreTab(page);
-  await signIn(page);
+  await signIn(page, { from: 'more tab' });
   await expect
     .poll(() => page.evaluate(() => window.__cvt!.activeRoutes!().at(-1)))
     .toBe('MyAccount');

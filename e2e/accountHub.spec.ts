@@ -1,6 +1,8 @@
 import type { Page } from '@playwright/test';
 
-import { WALKTHROUGH_SEEN } from './support/shell';
+import { EVERY_WALKTHROUGH, openDemoShop } from './support/shop';
+import { DEMO_CUSTOMER, signIn } from './support/signIn';
+import { waitForStillScreen } from './support/still';
 import { expect, test } from './support/test';
 
 /**
@@ -10,8 +12,6 @@ import { expect, test } from './support/test';
  * preference save, the logout, and the shop's account form in a web view.
  */
 
-const DEMO_EMAIL = 'demo@corvanta.test';
-const DEMO_PASSWORD = 'demo1234';
 const SHOTS = process.env.E2E_SHOTS_DIR || 'test-results';
 
 type Json = Record<string, unknown>;
@@ -45,21 +45,7 @@ async function withWebForms(page: Page, shopOrigin?: string): Promise<void> {
 
 /** Opens demo-tools as a guest, with the walkthroughs seen, and fills its web sign-up form. */
 async function signUpOnWebForm(page: Page, name: string) {
-  await page.addInitScript(
-    ({ walkthroughs }) => {
-      if (window.top !== window) return;
-      if (sessionStorage.getItem('hub-spec-seeded')) return;
-      sessionStorage.setItem('hub-spec-seeded', '1');
-      localStorage.clear();
-      localStorage.setItem('appKey', 'demo-tools');
-      localStorage.setItem('appTypeCode', 'mgt');
-      localStorage.setItem('checkShowScreenLanguage', '1');
-      localStorage.setItem('checkTutorial', walkthroughs);
-    },
-    { walkthroughs: WALKTHROUGH_SEEN.checkTutorial },
-  );
-  await page.goto('/');
-  await expect(page.getByTestId('home-screen')).toBeVisible({ timeout: 30_000 });
+  await openDemoShop(page, { appKey: 'demo-tools', seen: EVERY_WALKTHROUGH });
   await page.getByTestId('tab-more').click();
   await page.getByTestId('more-account').click();
   await page.getByTestId('login-create-account').click();
@@ -74,26 +60,8 @@ async function signUpOnWebForm(page: Page, name: string) {
 
 /** Opens the shop of the app key with the walkthroughs seen, and signs the demo customer in. */
 async function signInTo(page: Page, appKey = 'demo-fashion-en'): Promise<void> {
-  await page.addInitScript(
-    ({ key, walkthroughs }) => {
-      if (window.top !== window) return;
-      if (sessionStorage.getItem('hub-spec-seeded')) return;
-      sessionStorage.setItem('hub-spec-seeded', '1');
-      localStorage.clear();
-      localStorage.setItem('appKey', key);
-      localStorage.setItem('appTypeCode', 'mgt');
-      localStorage.setItem('checkShowScreenLanguage', '1');
-      localStorage.setItem('checkTutorial', walkthroughs);
-    },
-    { key: appKey, walkthroughs: WALKTHROUGH_SEEN.checkTutorial },
-  );
-  await page.goto('/');
-  await expect(page.getByTestId('home-screen')).toBeVisible({ timeout: 30_000 });
-  await page.getByTestId('tab-more').click();
-  await page.getByTestId('more-account').click();
-  await page.getByTestId('login-email').fill(DEMO_EMAIL);
-  await page.getByTestId('login-password').fill(DEMO_PASSWORD);
-  await page.getByTestId('login-submit').click();
+  await openDemoShop(page, { appKey, seen: EVERY_WALKTHROUGH });
+  await signIn(page, { from: 'more tab' });
   await expect(page.getByTestId('my-account')).toBeVisible();
 }
 
@@ -105,7 +73,7 @@ test('the account hub shows the avatar, name, e-mail and entries; log out signs 
   await reload;
   await expect(page.getByTestId('account-avatar-initial')).toHaveText('D');
   await expect(page.getByTestId('account-avatar-name')).toHaveText('Dana Demo');
-  await expect(page.getByTestId('account-avatar-email')).toHaveText(DEMO_EMAIL);
+  await expect(page.getByTestId('account-avatar-email')).toHaveText(DEMO_CUSTOMER.email);
   for (const name of [
     'Edit Profile',
     'My contact',
@@ -345,13 +313,16 @@ test("the address book's web form on the shop's site saves, closes and reloads t
 test("a form page outside the shop's origin cannot close the form or count a sign-up", async ({
   page,
 }) => {
+  // The page's report and the form's close delay run on the test's clock.
+  await page.clock.install();
   // The shop's site is elsewhere: the sign-up page the app shows is not one of its pages.
   await withWebForms(page, 'https://shop.corvanta.test');
   const form = await signUpOnWebForm(page, 'far');
   await form.getByRole('button', { name: 'Save' }).click();
   // The page now shows the account's tags; past the page's report and the form's close delay.
   await expect(form.locator('meta[name="CVT-Account-Id"]')).toHaveCount(1);
-  await page.waitForTimeout(2500);
+  await page.clock.runFor(2_500);
+  await waitForStillScreen(page);
   await expect(page.getByTestId('register-webview')).toBeVisible();
   await page.screenshot({ path: `${SHOTS}/web-form-outside-shop.png` });
   const events = await page.evaluate(() => JSON.stringify(window.__cvt!.analytics!()));

@@ -1,6 +1,7 @@
 import { type APIRequestContext, type Page } from '@playwright/test';
 
-import { WALKTHROUGH_SEEN } from './support/shell';
+import { EVERY_WALKTHROUGH, openDemoShop } from './support/shop';
+import { signIn } from './support/signIn';
 import { expect, test } from './support/test';
 
 /**
@@ -42,28 +43,9 @@ async function openAddressBook(
   appKey: string,
   login?: { email: string; password: string },
 ) {
-  await page.addInitScript(
-    ({ key, walkthroughs }) => {
-      if (window.top !== window) return;
-      if (sessionStorage.getItem('address-spec-seeded')) return;
-      sessionStorage.setItem('address-spec-seeded', '1');
-      localStorage.clear();
-      localStorage.setItem('appKey', key);
-      localStorage.setItem('appTypeCode', 'mgt');
-      localStorage.setItem('checkShowScreenLanguage', '1');
-      localStorage.setItem('checkTutorial', walkthroughs);
-    },
-    { key: appKey, walkthroughs: WALKTHROUGH_SEEN.checkTutorial },
-  );
-  await page.goto('/');
-  await expect(page.getByTestId('home-screen')).toBeVisible({ timeout: 30_000 });
+  await openDemoShop(page, { appKey, seen: EVERY_WALKTHROUGH });
   if (!login) return;
-  await page.getByTestId('tab-more').click();
-  await page.getByTestId('more-account').click();
-  await page.getByTestId('login-email').fill(login.email);
-  await page.getByTestId('login-password').fill(login.password);
-  await page.getByTestId('login-submit').click();
-  await expect(page.getByTestId('magento-login')).toHaveCount(0);
+  await signIn(page, { customer: login, from: 'more tab' });
   await page.evaluate(() => window.__cvt!.navigate!('UserAddress'));
   await expect(page.getByTestId('user-address')).toBeVisible();
 }

@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import { openDemoShop } from './support/shop';
 import { expect, test } from './support/test';
 
 /**
@@ -6,8 +6,6 @@ import { expect, test } from './support/test';
  * records where numbers belong still opens the home screen, and a screen
  * that fails while it renders shows the error view with its way back.
  */
-
-const APP_KEY = 'demo-fashion-en';
 
 /** A record that throws when a number is made of it. */
 const NOT_A_NUMBER = { toString: 'fit' };
@@ -35,24 +33,6 @@ function spoilHome(appData: Json): void {
   }
 }
 
-async function openShop(page: Page): Promise<void> {
-  await page.addInitScript((appKey) => {
-    if (window.top !== window) return;
-    if (sessionStorage.getItem('bad-data-seeded')) return;
-    sessionStorage.setItem('bad-data-seeded', '1');
-    localStorage.clear();
-    localStorage.setItem('appKey', appKey);
-    localStorage.setItem('appTypeCode', 'mgt');
-    localStorage.setItem('checkShowScreenLanguage', '1');
-    localStorage.setItem(
-      'checkTutorial',
-      JSON.stringify({ checkHome: false, checkProductList: false }),
-    );
-  }, APP_KEY);
-  await page.goto('/');
-  await expect(page.getByTestId('home-screen')).toBeVisible({ timeout: 30_000 });
-}
-
 test('a home module with records where numbers belong opens the home screen', async ({ page }) => {
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
@@ -62,7 +42,7 @@ test('a home module with records where numbers belong opens the home screen', as
     spoilHome(body.appData);
     await route.fulfill({ response: reply, json: body });
   });
-  await openShop(page);
+  await openDemoShop(page);
 
   await expect(page.getByTestId('screen-error')).toHaveCount(0);
   await expect(page.getByTestId('home-slide-0')).toBeVisible();
@@ -78,7 +58,7 @@ test('a screen that throws shows the error view; Back returns to the screen befo
 }) => {
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
-  await openShop(page);
+  await openDemoShop(page);
 
   // The info page reads its module while it renders; this one fails as it is read.
   await page.evaluate(() => {

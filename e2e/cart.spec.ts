@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { textsInOtherFonts } from './support/fonts';
 import { openDemoShop } from './support/shop';
+import { stillShot, waitForStillScreen } from './support/still';
 import { expect, test } from './support/test';
 
 /**
@@ -12,7 +13,6 @@ import { expect, test } from './support/test';
 
 const APP_KEY = 'demo-fashion-en';
 const SHOTS = process.env.CART_SHOTS_DIR;
-const openShop = openDemoShop;
 
 /** Opens a product page by route and adds it to the cart as it stands. */
 async function addProduct(page: Page, productId: number, count: string): Promise<void> {
@@ -39,14 +39,13 @@ async function shot(page: Page, name: string, scrollTo?: string): Promise<void> 
   if (!SHOTS) return;
   if (scrollTo) await page.getByTestId(scrollTo).scrollIntoViewIfNeeded();
   await page.waitForLoadState('networkidle');
-  await page.waitForTimeout(600);
-  await page.screenshot({ path: `${SHOTS}/${name}.png` });
+  await stillShot(page, `${SHOTS}/${name}.png`);
 }
 
 test('two products: the stepper, the stock limit, cross-sell and a deletion after confirmation', async ({
   page,
 }) => {
-  await openShop(page);
+  await openDemoShop(page);
   await addProduct(page, 1104, '1');
   await addProduct(page, 1103, '2');
   await openCart(page);
@@ -87,7 +86,7 @@ test('two products: the stepper, the stock limit, cross-sell and a deletion afte
 test("a refused add's message stays with its product page: it goes once the cart opens", async ({
   page,
 }) => {
-  await openShop(page);
+  await openDemoShop(page);
   await page.evaluate(() => window.__cvt!.navigate!('ProductDetail', { productId: 1202 }));
   await expect(page.getByTestId('product-blocks')).toBeVisible();
   await page.getByTestId('product-add-to-cart').click();
@@ -103,7 +102,7 @@ test("a refused add's message stays with its product page: it goes once the cart
 test('a tapped quantity field takes a typed quantity, and the return key sends it', async ({
   page,
 }) => {
-  await openShop(page);
+  await openDemoShop(page);
   await addProduct(page, 1104, '1');
   await openCart(page);
   const field = row(page, 'Wool Socks').getByTestId('quantity-field');
@@ -129,7 +128,7 @@ test('a tapped quantity field takes a typed quantity, and the return key sends i
 test('coupons: SAVE10 gives a discount row, refused and expired codes say why, removal', async ({
   page,
 }) => {
-  await openShop(page);
+  await openDemoShop(page);
   await addProduct(page, 1101, '1');
   await openCart(page);
 
@@ -193,7 +192,7 @@ const deviceKey = (page: Page) => page.evaluate(() => localStorage.getItem('devi
 test('a configurable line opens on the product page and is replaced there, not added', async ({
   page,
 }) => {
-  await openShop(page);
+  await openDemoShop(page);
   await addProduct(page, 1104, '1');
   const { id } = await storedCart(page);
   // The sweater goes into the same cart from outside the app, as another device would put it.
@@ -233,7 +232,7 @@ test('a configurable line opens on the product page and is replaced there, not a
 test('checkout: a guest goes through the login with the guest choice; an emptied cart does not enter', async ({
   page,
 }) => {
-  await openShop(page);
+  await openDemoShop(page);
   await addProduct(page, 1104, '1');
   await openCart(page);
   await page.getByTestId('cart-checkout').click();
@@ -262,7 +261,7 @@ test('checkout: a guest goes through the login with the guest choice; an emptied
 test('a line whose message blocks checkout shows it, and checkout does not start', async ({
   page,
 }) => {
-  await openShop(page);
+  await openDemoShop(page);
   await addProduct(page, 1107, '1');
   await openCart(page);
   await expect(row(page, 'Pre-order Floor Lamp').getByTestId('cart-line-message')).toHaveText(
@@ -271,7 +270,9 @@ test('a line whose message blocks checkout shows it, and checkout does not start
   await page.getByTestId('cart-checkout').click();
   await page.getByTestId('login-guest').click();
   await expect(page.getByTestId('cart-page')).toBeVisible();
-  await page.waitForTimeout(500);
+  // The guest choice is taken and the cart screen stands again, with no checkout over it.
+  await expect(page.getByTestId('magento-login')).toHaveCount(0);
+  await waitForStillScreen(page);
   expect(await page.evaluate(() => window.__cvt!.activeRoutes!())).not.toContain('CheckOut');
   await shot(page, 'cart-blocked');
 });

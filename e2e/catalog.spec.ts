@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
-import { openDemoShop } from './support/shop';
+import { openDemoShop, type Walkthrough } from './support/shop';
+import { waitForStillScreen } from './support/still';
 import { expect, test } from './support/test';
 
 /**
@@ -8,27 +9,11 @@ import { expect, test } from './support/test';
  * way into a product page.
  */
 
-const APP_KEY = 'demo-fashion-en';
 const SHOTS = process.env.CATALOG_SHOTS;
 
-const SEEN = JSON.stringify({ checkHome: false, checkProductList: false });
-
-async function openCatalog(page: Page, walkthroughs = SEEN): Promise<void> {
-  await page.addInitScript(
-    ({ appKey, walkthroughs }) => {
-      if (window.top !== window) return;
-      if (sessionStorage.getItem('catalog-spec-seeded')) return;
-      sessionStorage.setItem('catalog-spec-seeded', '1');
-      localStorage.clear();
-      localStorage.setItem('appKey', appKey);
-      localStorage.setItem('appTypeCode', 'mgt');
-      localStorage.setItem('checkShowScreenLanguage', '1');
-      localStorage.setItem('checkTutorial', walkthroughs);
-    },
-    { appKey: APP_KEY, walkthroughs },
-  );
-  await page.goto('/');
-  await expect(page.getByTestId('home-screen')).toBeVisible({ timeout: 30_000 });
+/** Opens the shop with the walkthroughs of `seen` seen, and its whole catalog from the home's first button. */
+async function openCatalog(page: Page, seen?: readonly Walkthrough[]): Promise<void> {
+  await openDemoShop(page, { seen });
   await page.getByTestId('home-button-0-0').click();
   await expect(page.getByTestId('ecommerce-catalog')).toBeVisible();
   await expect(page.getByTestId('catalog-grid-card').first()).toBeVisible();
@@ -92,7 +77,7 @@ async function scrollUntil(page: Page, done: () => Promise<boolean>) {
   await page.mouse.move((box?.x ?? 0) + 100, (box?.y ?? 0) + 200);
   for (let i = 0; i < 60 && !(await done()); i += 1) {
     await page.mouse.wheel(0, 2500);
-    await page.waitForTimeout(150);
+    await waitForStillScreen(page);
   }
 }
 
@@ -112,7 +97,8 @@ test('pages through a category to its last page and asks for nothing past it', a
   await scrollUntil(page, async () => (await gridTitles(page)).includes('Ribbon Belt Eco'));
   await expect(page.getByText('Ribbon Belt Eco', { exact: true })).toBeVisible();
   await page.mouse.wheel(0, 5000);
-  await page.waitForTimeout(500);
+  // The list has come to rest at its end: a further page would show its loading row.
+  await waitForStillScreen(page);
   expect(bodies.map((b) => b.pageNumber)).toEqual([1, 2, 3, 4]);
 });
 
@@ -181,7 +167,9 @@ test('applies a filter at once, shows it under "Currently shopping by" and remov
 test('the first visit of a catalog walks through sort, filter and layout once', async ({
   page,
 }) => {
-  await openCatalog(page, JSON.stringify({ checkHome: false }));
+  // The walkthrough's start delay runs on the test's clock.
+  await page.clock.install();
+  await openCatalog(page, ['checkHome']);
   // Until the walkthrough shows, a tap on a product opens nothing under its coming overlay.
   await expect(page.getByTestId('ecommerce-catalog-body')).toHaveCSS('pointer-events', 'none');
   await page.getByTestId('catalog-grid-card').first().click({ force: true });
@@ -201,15 +189,18 @@ test('the first visit of a catalog walks through sort, filter and layout once', 
     .poll(() => page.evaluate(() => localStorage.getItem('checkTutorial')))
     .toBe(JSON.stringify({ checkHome: false, checkProductList: false }));
 
-  // Seen once: the next category shows none.
+  // Seen once: the next category shows none, past the walkthrough's start delay.
+  const firstPage = page.waitForResponse((r) => r.url().includes('/products/list-no-filter'));
   await page.getByTestId('sub-category').first().click();
   await expect(page.getByTestId('header-bar').last()).not.toContainText('All products');
-  await page.waitForTimeout(3_000);
+  await firstPage;
+  await waitForStillScreen(page);
+  await page.clock.runFor(3_000);
   await expect(page.getByTestId('tutorial-tooltip')).toHaveCount(0);
 });
 
 test("the garden shop's bundle cards show their range and their lowest price", async ({ page }) => {
-  await openDemoShop(page, {}, 'demo-garden', 'lsd');
+  await openDemoShop(page, { appKey: 'demo-garden', appTypeCode: 'lsd' });
   // "Water geven": the watering cans, two of them bundles.
   await page.getByTestId('home-button-2-1').click();
   await expect(page.getByTestId('ecommerce-catalog')).toBeVisible();

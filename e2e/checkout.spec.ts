@@ -7,7 +7,9 @@ import {
   putDemoCart,
   stepTitle,
 } from './support/checkout';
-import { seedStorage, WALKTHROUGH_SEEN } from './support/shell';
+import { EVERY_WALKTHROUGH, openDemoShop } from './support/shop';
+import { DEMO_CUSTOMER, signIn } from './support/signIn';
+import { stillShot } from './support/still';
 import { expect, test } from './support/test';
 
 /**
@@ -22,17 +24,6 @@ const ONE_PAGE_SHOP = 'demo-fashion-en';
 const SHOTS = process.env.CHECKOUT_SHOTS_DIR;
 const TOTE = 1102;
 
-async function openShop(page: Page, appKey: string): Promise<void> {
-  await seedStorage(page, {
-    appKey,
-    appTypeCode: 'mgt',
-    checkShowScreenLanguage: '1',
-    ...WALKTHROUGH_SEEN,
-  });
-  await page.goto('/');
-  await expect(page.getByTestId('home-screen')).toBeVisible({ timeout: 30_000 });
-}
-
 /** Puts a cart with two totes on the device's account of the demo API and opens the checkout with it. */
 async function openCheckout(page: Page, appKey: string): Promise<Record<string, unknown>> {
   const cart = await putDemoCart(page, appKey, TOTE);
@@ -43,14 +34,13 @@ async function openCheckout(page: Page, appKey: string): Promise<Record<string, 
 
 async function shot(page: Page, name: string): Promise<void> {
   if (!SHOTS) return;
-  await page.waitForTimeout(400);
-  await page.screenshot({ path: `${SHOTS}/${name}.png` });
+  await stillShot(page, `${SHOTS}/${name}.png`);
 }
 
 test('a guest goes through the five steps of the native checkout to an enabled Place Order', async ({
   page,
 }) => {
-  await openShop(page, NATIVE_SHOP);
+  await openDemoShop(page, { appKey: NATIVE_SHOP, seen: EVERY_WALKTHROUGH });
   await openCheckout(page, NATIVE_SHOP);
 
   // Step 1: a guest has no saved address, so the billing form is embedded.
@@ -157,13 +147,10 @@ test('a guest goes through the five steps of the native checkout to an enabled P
   await expect(page.getByTestId('checkout-place-order')).toBeEnabled();
 });
 
-const DEMO_EMAIL = 'demo@corvanta.test';
-const DEMO_PASSWORD = 'demo1234';
-
 /** Gives the demo customer one saved billing address, through the address API. */
 async function seedBillingAddress(page: Page): Promise<void> {
   const login = await page.request.post('/api/ecom/mgt/accounts/login', {
-    data: { customer: { username: DEMO_EMAIL, password: DEMO_PASSWORD } },
+    data: { customer: { username: DEMO_CUSTOMER.email, password: DEMO_CUSTOMER.password } },
   });
   const session = (await login.json()) as Record<string, string> & { customer: { id: number } };
   const customerId = session.customer.id;
@@ -193,14 +180,9 @@ async function seedBillingAddress(page: Page): Promise<void> {
 test('a signed-in customer picks a saved billing address and enters a new shipping address', async ({
   page,
 }) => {
-  await openShop(page, NATIVE_SHOP);
+  await openDemoShop(page, { appKey: NATIVE_SHOP, seen: EVERY_WALKTHROUGH });
   await seedBillingAddress(page);
-  await page.getByTestId('tab-more').click();
-  await page.getByTestId('more-account').click();
-  await page.getByTestId('login-email').fill(DEMO_EMAIL);
-  await page.getByTestId('login-password').fill(DEMO_PASSWORD);
-  await page.getByTestId('login-submit').click();
-  await expect(page.getByTestId('magento-login')).toHaveCount(0);
+  await signIn(page, { from: 'more tab' });
   await openCheckout(page, NATIVE_SHOP);
 
   // Step 1: the saved billing address, selected, with its Edit link.
@@ -253,7 +235,7 @@ test('a signed-in customer picks a saved billing address and enters a new shippi
 });
 
 test('a one-page shop opens its web checkout after the address steps', async ({ page }) => {
-  await openShop(page, ONE_PAGE_SHOP);
+  await openDemoShop(page, { appKey: ONE_PAGE_SHOP, seen: EVERY_WALKTHROUGH });
   await openCheckout(page, ONE_PAGE_SHOP);
   await expect(page.getByTestId('checkout-step-circle-2')).toBeVisible();
   await expect(page.getByTestId('checkout-step-circle-3')).toHaveCount(0);
@@ -278,7 +260,7 @@ test('a one-page shop opens its web checkout after the address steps', async ({ 
 test('from the cart into the checkout and back: the cancel link asks, and Yes returns to the cart', async ({
   page,
 }) => {
-  await openShop(page, NATIVE_SHOP);
+  await openDemoShop(page, { appKey: NATIVE_SHOP, seen: EVERY_WALKTHROUGH });
   const deviceKey = await page.evaluate(() => localStorage.getItem('deviceKey'));
   await page.request.post('/api/ecom/mgt/carts/cart', {
     data: { appKey: NATIVE_SHOP, deviceKey, product: { id: TOTE, selection: { qty: 1 } } },

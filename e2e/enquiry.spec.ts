@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { DEMO_SHOP, openFromDemoHome } from './support/shell';
+import { waitForStillScreen } from './support/still';
 import { expect, test } from './support/test';
 
 /** The demo fashion shop's contact form, sent to the demo API. */
@@ -66,6 +67,7 @@ test('an enquiry is checked, sent, confirmed and the form is empty again', async
   await expect(page.getByTestId('enquiry-name')).toHaveValue('');
   await expect(page.getByTestId('enquiry-message')).toHaveValue('');
   await expect(page.getByTestId('enquiry-type-value')).toHaveText('');
-  await page.waitForTimeout(300);
+  // The form has settled after the send: no second lead follows.
+  await waitForStillScreen(page);
   expect(await leads(page)).toBe(1);
 });

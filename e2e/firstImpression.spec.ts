@@ -5,8 +5,8 @@
  */
 import { type Locator, type Page } from '@playwright/test';
 
-import { DEMO_DEVELOPER_EMAIL, DEMO_DEVELOPER_PASSWORD } from '../demo/seed/developers';
 import { skipWalkthrough } from './support/shell';
+import { signInAsDeveloper } from './support/signIn';
 import { expect, test } from './support/test';
 
 const shot = (page: Page, name: string) =>
@@ -31,12 +31,9 @@ async function expectPicturesLoaded(scope: Locator) {
   expect(states.every(Boolean)).toBe(true);
 }
 
-async function signIn(page: Page) {
-  await page.goto('/');
-  await expect(page.getByTestId('dev-login')).toBeVisible();
-  await page.getByTestId('dev-login-email').fill(DEMO_DEVELOPER_EMAIL);
-  await page.getByTestId('dev-login-password').fill(DEMO_DEVELOPER_PASSWORD);
-  await page.getByTestId('dev-login-submit').click();
+/** Signs in as the developer and waits for the app list. */
+async function openAppList(page: Page) {
+  await signInAsDeveloper(page);
   await expect(page.getByTestId('app-row-demo-tools')).toBeVisible();
 }
 
@@ -66,7 +63,7 @@ test('the page has an icon, and a focused text field draws no browser ring over 
 test('the app list shows each shop with its icon, the language choice each language with its flag', async ({
   page,
 }) => {
-  await signIn(page);
+  await openAppList(page);
   for (const key of ['demo-fashion-en', 'demo-tools']) {
     await expectPicturesLoaded(page.getByTestId(`app-row-${key}`));
   }
@@ -98,14 +95,14 @@ test('the app list shows each shop with its icon, the language choice each langu
 });
 
 test('the tool shop opens on a home of its own', async ({ page }) => {
-  await signIn(page);
+  await openAppList(page);
   await page.getByTestId('app-row-demo-tools').click();
   await expectHome(page, 'home-tools');
   await expect(page.getByText('Cordless drills, 20 % off')).toBeVisible();
 });
 
 test('the English fashion shop opens on a home of its own', async ({ page }) => {
-  await signIn(page);
+  await openAppList(page);
   await page.getByTestId('app-row-demo-fashion-en').click();
   await page.getByTestId('language-row-en').click();
   await page.getByTestId('language-confirm').click();

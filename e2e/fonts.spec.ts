@@ -11,7 +11,7 @@ import { expect, test } from './support/test';
 test('the cart, its coupon entry, the wishlist and its quantity dialog are drawn in the theme faces', async ({
   page,
 }) => {
-  await openDemoShop(page, { idWishList: JSON.stringify([1104, 1201]) });
+  await openDemoShop(page, { storage: { idWishList: JSON.stringify([1104, 1201]) } });
   await page.getByTestId('tab-wishlist').click();
   await expect(page.getByTestId('wish-list-cell')).toHaveCount(2);
   await page.getByTestId('wish-cart').first().tap();

@@ -1,33 +1,12 @@
 import type { Page } from '@playwright/test';
+import { openDemoShop } from './support/shop';
+import { waitForStillScreen } from './support/still';
 import { expect, test } from './support/test';
 
 /**
  * The demo fashion shop's home: built from its module data, its buttons
  * open modules, the in-app browser and the dialler or mail app.
  */
-
-const APP_KEY = 'demo-fashion-en';
-
-/** Opens the app straight into the shop, as a stored app key does after the app list. */
-async function openShop(page: Page): Promise<void> {
-  await page.addInitScript((appKey) => {
-    // Runs in every frame; only the app's own window is seeded.
-    if (window.top !== window) return;
-    if (sessionStorage.getItem('home-spec-seeded')) return;
-    sessionStorage.setItem('home-spec-seeded', '1');
-    localStorage.clear();
-    localStorage.setItem('appKey', appKey);
-    localStorage.setItem('appTypeCode', 'mgt');
-    // The language was chosen before, and the tab bar's walkthrough seen.
-    localStorage.setItem('checkShowScreenLanguage', '1');
-    localStorage.setItem(
-      'checkTutorial',
-      JSON.stringify({ checkHome: false, checkProductList: false }),
-    );
-  }, APP_KEY);
-  await page.goto('/');
-  await expect(page.getByTestId('home-screen')).toBeVisible({ timeout: 30_000 });
-}
 
 /** The links the app handed to the system, read from the test surface. */
 function openedUrls(page: Page): Promise<string[]> {
@@ -41,7 +20,7 @@ test('the shop opens on its home screen: logo, turning slides and rows of button
 }) => {
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
-  await openShop(page);
+  await openDemoShop(page);
 
   await expect(page.getByTestId('home-title-logo')).toBeVisible();
   await expect(dot(page, 0)).toHaveAttribute('aria-selected', 'true');
@@ -68,7 +47,7 @@ test('the shop opens on its home screen: logo, turning slides and rows of button
 });
 
 test('a button opens its module: the about page with its HTML and social bar', async ({ page }) => {
-  await openShop(page);
+  await openDemoShop(page);
   await page.getByTestId('home-button-0-1').click();
 
   await expect(page.getByTestId('info-page')).toBeVisible();
@@ -109,7 +88,7 @@ test('a button opens its module: the about page with its HTML and social bar', a
 test('a web button opens the in-app browser, which steps through the page history', async ({
   page,
 }) => {
-  await openShop(page);
+  await openDemoShop(page);
   await page.getByTestId('home-button-2-1').click();
 
   await expect(page.getByTestId('webview-home')).toBeVisible();
@@ -133,7 +112,7 @@ test('a web button opens the in-app browser, which steps through the page histor
 });
 
 test('call, mail and text buttons hand the right links to the system', async ({ page }) => {
-  await openShop(page);
+  await openDemoShop(page);
   // The system's handlers open in windows of their own.
   page.context().on('page', (popup) => {
     popup.close().catch(() => undefined);
@@ -160,35 +139,10 @@ const leaf = (page: Page) => page.evaluate(() => window.__cvt!.activeRoutes!().a
 
 for (const [appKey, appTypeCode] of DEMO_SHOPS) {
   test(`every home button of ${appKey} leads where its label says`, async ({ page }) => {
-    await page.addInitScript(
-      ({ key, code }) => {
-        if (window.top !== window) return;
-        if (sessionStorage.getItem('home-spec-seeded')) return;
-        sessionStorage.setItem('home-spec-seeded', '1');
-        localStorage.clear();
-        localStorage.setItem('appKey', key);
-        localStorage.setItem('appTypeCode', code);
-        localStorage.setItem('checkShowScreenLanguage', '1');
-        localStorage.setItem(
-          'checkTutorial',
-          JSON.stringify({ checkHome: false, checkProductList: false }),
-        );
-      },
-      { key: appKey, code: appTypeCode },
-    );
     page.context().on('page', (popup) => {
       popup.close().catch(() => undefined);
     });
-    await page.goto('/');
-    const home = page.getByTestId('home-screen');
-    const popup = page.getByTestId('warning-screen');
-    await expect(home.or(popup)).toBeVisible({ timeout: 30_000 });
-    if (await popup.isVisible()) {
-      // The shop's opening popup, accepted with its tick box.
-      await page.getByTestId('popup-checkbox').click();
-      await page.getByTestId('popup-accept').click();
-    }
-    await expect(home).toBeVisible({ timeout: 30_000 });
+    await openDemoShop(page, { appKey, appTypeCode });
     const ids = (
       await page
         .locator('[data-testid^="home-button-"]')
@@ -224,7 +178,7 @@ for (const [appKey, appTypeCode] of DEMO_SHOPS) {
         }
         for (let back = 0; back < 4 && (await leaf(page)) !== 'HomeScreen'; back += 1) {
           await page.evaluate(() => window.__cvt!.pressBack!());
-          await page.waitForTimeout(300);
+          await waitForStillScreen(page);
         }
         await expect(page.getByTestId('home-screen')).toBeVisible();
       }

@@ -1,6 +1,8 @@
 import type { Page } from '@playwright/test';
 
-import { APP_IDENTIFIER, activeRoutes, seedStorage, waitForControl } from './support/shell';
+import { APP_IDENTIFIER, activeRoutes, waitForControl } from './support/shell';
+import { openDemoShop } from './support/shop';
+import { stillShot, waitForStillScreen } from './support/still';
 import { expect, test } from './support/test';
 
 /**
@@ -34,16 +36,9 @@ async function placeCart(page: Page, deviceKey: string): Promise<DemoCart> {
   return { ...body.cart, orderTotal: total };
 }
 
-async function openShop(page: Page, deviceKey: string, extra: Record<string, string> = {}) {
-  await seedStorage(page, {
-    ...APP,
-    deviceKey,
-    checkShowScreenLanguage: '1',
-    checkTutorial: JSON.stringify({ checkHome: false, checkLogin: false }),
-    ...extra,
-  });
-  await page.goto('/');
-  await expect(page.getByTestId('home-screen')).toBeVisible({ timeout: 30_000 });
+/** Opens the demo shop on the device, with `storage` entries too. */
+async function openShop(page: Page, deviceKey: string, storage: Record<string, string> = {}) {
+  await openDemoShop(page, { ...APP, deviceKey, seen: ['checkHome', 'checkLogin'], storage });
   await waitForControl(page);
 }
 
@@ -63,8 +58,7 @@ const purchases = (page: Page) =>
 
 async function shot(page: Page, name: string) {
   if (!SHOTS) return;
-  await page.waitForTimeout(500);
-  await page.screenshot({ path: `${SHOTS}/${name}.png` });
+  await stillShot(page, `${SHOTS}/${name}.png`);
 }
 
 /** The demo API's view of the device's cart: its item count, 0 once it became an order. */
@@ -160,6 +154,8 @@ test('the one-page web checkout ends on an order-number address, without a compl
 });
 
 test('a shop page whose text looks like an order leaves the cart as it was', async ({ page }) => {
+  // The page's report of its text comes 500 ms after it loads, on the test's clock.
+  await page.clock.install();
   const { deviceKey, cart } = await openShopWithCart(page);
   const completions: string[] = [];
   page.on('request', (r) => {
@@ -181,8 +177,9 @@ test('a shop page whose text looks like an order leaves the cart as it was', asy
   });
   const frame = page.frameLocator('[data-testid="web-checkout-page-frame"]');
   await expect(frame.getByRole('heading', { name: 'Watch' })).toBeVisible();
-  // Past the page's 500 ms report.
-  await page.waitForTimeout(1500);
+  // Past the page's 500 ms report, which the app has taken in.
+  await page.clock.runFor(1_500);
+  await waitForStillScreen(page);
   await expect(page.getByTestId('web-checkout')).toBeVisible();
   await shot(page, 'web-checkout-order-text');
   await expect(page.getByTestId('thank-you-page')).toHaveCount(0);
@@ -202,8 +199,11 @@ test('an order-success link acts only once the demo shop has placed the order', 
     );
 
   // Any page or app can open this link: while the cart is open it changes nothing.
+  const checked = page.waitForResponse((r) => r.url().includes('/carts/cart?'));
   await deliver('424242');
-  await page.waitForTimeout(1000);
+  // The app asked the server whether the cart became an order, and took the answer in.
+  await checked;
+  await waitForStillScreen(page);
   await expect(page.getByTestId('home-screen')).toBeVisible();
   await expect(page.getByTestId('tab-badge')).toHaveText('2');
   expect(await page.evaluate(() => localStorage.getItem('userCart'))).not.toBeNull();

@@ -7,7 +7,7 @@ import {
   purchases,
   putDemoCart,
 } from './support/checkout';
-import { WALKTHROUGH_SEEN } from './support/shell';
+import { EVERY_WALKTHROUGH, openDemoShop } from './support/shop';
 import { expect, test } from './support/test';
 
 /**
@@ -20,24 +20,6 @@ const NATIVE_SHOP = 'demo-fashion-de';
 const SHIRT = 1101;
 const SHOTS = process.env.PAYMENT_SHOTS_DIR;
 
-async function openShop(page: Page): Promise<void> {
-  await page.addInitScript(
-    ({ key, walkthroughs }) => {
-      if (window.top !== window) return;
-      if (sessionStorage.getItem('place-order-seeded')) return;
-      sessionStorage.setItem('place-order-seeded', '1');
-      localStorage.clear();
-      localStorage.setItem('appKey', key);
-      localStorage.setItem('appTypeCode', 'mgt');
-      localStorage.setItem('checkShowScreenLanguage', '1');
-      localStorage.setItem('checkTutorial', walkthroughs);
-    },
-    { key: NATIVE_SHOP, walkthroughs: WALKTHROUGH_SEEN.checkTutorial },
-  );
-  await page.goto('/');
-  await expect(page.getByTestId('home-screen')).toBeVisible({ timeout: 30_000 });
-}
-
 /** Puts a cart on the device through the demo API and opens the checkout with it. */
 async function openCheckout(page: Page): Promise<void> {
   const cart = await putDemoCart(page, NATIVE_SHOP, SHIRT);
@@ -48,7 +30,7 @@ async function openCheckout(page: Page): Promise<void> {
 }
 
 test('an invoice order ends on the thank-you page with an empty cart', async ({ page }) => {
-  await openShop(page);
+  await openDemoShop(page, { appKey: NATIVE_SHOP, seen: EVERY_WALKTHROUGH });
   await openCheckout(page);
   await guestToReview(page, 'invoice|invoice');
   await page.getByTestId('review-remark').fill('Ring twice & wait');
@@ -68,7 +50,7 @@ test('an invoice order ends on the thank-you page with an empty cart', async ({ 
 });
 
 test('iDEAL paid in the payment sheet', async ({ page }) => {
-  await openShop(page);
+  await openDemoShop(page, { appKey: NATIVE_SHOP, seen: EVERY_WALKTHROUGH });
   await openCheckout(page);
   await guestToReview(page, 'inapp-stripe-ideal');
   const intent = page.waitForRequest((r) => r.url().includes('/payment-intent/v2/init'));
@@ -85,7 +67,7 @@ test('iDEAL paid in the payment sheet', async ({ page }) => {
 });
 
 test('iDEAL refused by the bank, then paid again with the same order', async ({ page }) => {
-  await openShop(page);
+  await openDemoShop(page, { appKey: NATIVE_SHOP, seen: EVERY_WALKTHROUGH });
   await openCheckout(page);
   await guestToReview(page, 'inapp-stripe-ideal');
   let intents = 0;

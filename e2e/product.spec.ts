@@ -1,6 +1,8 @@
 import type { Page } from '@playwright/test';
 
-import { openProduct, openShop, pick } from './support/productPage';
+import { openProduct, pick } from './support/productPage';
+import { openDemoShop } from './support/shop';
+import { stillShot, waitForStillScreen } from './support/still';
 import { expect, test } from './support/test';
 
 /**
@@ -20,8 +22,7 @@ async function shot(page: Page, name: string, top = 0): Promise<void> {
     await page.mouse.wheel(0, top);
   }
   await page.waitForLoadState('networkidle');
-  await page.waitForTimeout(600);
-  await page.screenshot({ path: `${SHOTS}/${name}.png`, fullPage: false });
+  await stillShot(page, `${SHOTS}/${name}.png`);
 }
 
 const price = (page: Page) => page.getByTestId('product-price-final');
@@ -31,7 +32,7 @@ const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.ge
 test('a simple product: sale price, quantity prices, a surcharge, and add to cart', async ({
   page,
 }) => {
-  await openShop(page);
+  await openDemoShop(page);
   await openProduct(page, 1101);
   await expect(page.getByTestId('product-title')).toHaveText('Linen Shirt');
   await expect(page.getByTestId('product-price-struck')).toHaveText('$59.95');
@@ -63,7 +64,7 @@ test('a simple product: sale price, quantity prices, a surcharge, and add to car
 test('a configurable product: a missing choice is named, a variant reloads its picture and stock', async ({
   page,
 }) => {
-  await openShop(page);
+  await openDemoShop(page);
   await openProduct(page, 1202);
   await expect(price(page)).toHaveText('$89.00');
   await expect(page.getByTestId('product-price-struck')).toHaveCount(0);
@@ -94,7 +95,7 @@ test('a configurable product: a missing choice is named, a variant reloads its p
 });
 
 test('a configurable_lp product starts on its default variant', async ({ page }) => {
-  await openShop(page);
+  await openDemoShop(page);
   const reload = page.waitForResponse((r) => /\/v4\/products\/\d+\/reload$/.test(r.url()));
   await openProduct(page, 1203);
   await reload;
@@ -110,7 +111,7 @@ test('a configurable_lp product starts on its default variant', async ({ page })
 test("a configurable_lp variant shows its colour's picture and keeps the maker's line", async ({
   page,
 }) => {
-  await openShop(page);
+  await openDemoShop(page);
   const first = page.waitForResponse((r) => /\/v4\/products\/\d+\/reload$/.test(r.url()));
   await openProduct(page, 1203);
   await first;
@@ -130,7 +131,7 @@ test("a configurable_lp variant shows its colour's picture and keeps the maker's
 });
 
 test("a listed product's page shows the picture of its card", async ({ page }) => {
-  await openShop(page);
+  await openDemoShop(page);
   await openProduct(page, 1642);
   await expect(page.getByTestId('product-title')).toHaveText('Sun Glasses Mini');
   await expect(page.getByTestId('product-slide-0').locator('img')).toHaveAttribute(
@@ -145,7 +146,7 @@ test('back in stock for a sold-out variant, with the permission given', async ({
   context,
 }) => {
   await context.grantPermissions(['notifications']);
-  await openShop(page);
+  await openDemoShop(page);
   await openProduct(page, 1201);
   await page.getByTestId('config-option-93-5').click();
   await pick(page, 'config-attribute-142', 'XL + $2.00');
@@ -164,14 +165,14 @@ test('back in stock for a sold-out variant, with the permission given', async ({
 });
 
 test('back in stock without the permission offers the settings', async ({ page }) => {
-  await openShop(page);
+  await openDemoShop(page);
   await openProduct(page, 1106);
   await page.getByTestId('product-notify').click();
   await expect(page.getByText('please go to Settings and enable push notifications')).toBeVisible();
 });
 
 test('a bundle and a grouped product go to the cart with their picks', async ({ page }) => {
-  await openShop(page);
+  await openDemoShop(page);
   await openProduct(page, 1301);
   await expect(page.getByText('*Required Field')).toBeVisible();
   await page.getByTestId('product-add-to-cart').click();
@@ -195,7 +196,7 @@ test('a bundle and a grouped product go to the cart with their picks', async ({ 
 });
 
 test('the heart keeps the product on the watch list and sends the list', async ({ page }) => {
-  await openShop(page);
+  await openDemoShop(page);
   await openProduct(page, 1102);
   const sent = page.waitForRequest((r) => r.url().endsWith('/products/ids'));
   await page.getByTestId('product-heart-off').click();
@@ -214,7 +215,7 @@ test('the heart keeps the product on the watch list and sends the list', async (
 });
 
 test('sharing hands the product address over, and a guest sees "Show Price"', async ({ page }) => {
-  await openShop(page);
+  await openDemoShop(page);
   await openProduct(page, 1104);
   await page.getByTestId('product-share').click();
   await expect
@@ -231,25 +232,28 @@ test('sharing hands the product address over, and a guest sees "Show Price"', as
 });
 
 test('a slow variant reload does not replace the variant picked after it', async ({ page }) => {
-  await openShop(page);
+  await openDemoShop(page);
   await openProduct(page, 1202);
-  // The reload of size 42 answers only after the one of size 41.
+  // The reload of size 42 answers only after the one of size 41 has arrived.
+  const isSlow = (url: string) => url.endsWith('/products/120202/reload');
+  const other = page.waitForResponse((r) => r.url().endsWith('/reload') && !isSlow(r.url()));
   await page.route('**/products/120202/reload', async (route) => {
-    await new Promise((resolve) => setTimeout(resolve, 1_500));
+    await other;
     await route.continue();
   });
-  const slow = page.waitForResponse((r) => r.url().endsWith('/products/120202/reload'));
+  const slow = page.waitForResponse((r) => isSlow(r.url()));
   await pick(page, 'config-attribute-150', '42');
   await pick(page, 'config-attribute-150', '41');
   await expect(page.getByTestId('config-attribute-150-field')).toContainText('41');
   await slow;
-  await page.waitForTimeout(300);
+  // The page has taken the late reply in: a price it set would show by now.
+  await waitForStillScreen(page);
   await expect(price(page)).toHaveText('$89.00');
   await expect(page.getByTestId('product-price-final')).toHaveCount(1);
 });
 
 test('a stored empty cart record is no cart: the add creates one', async ({ page }) => {
-  await openShop(page, { userCart: '{}' });
+  await openDemoShop(page, { storage: { userCart: '{}' } });
   await openProduct(page, 1102);
   const request = page.waitForRequest((r) => r.url().endsWith('/carts/cart'));
   await page.getByTestId('product-add-to-cart').click();
@@ -263,7 +267,7 @@ test('a stored empty cart record is no cart: the add creates one', async ({ page
 test('opened from a cart line, the page starts with its picks and replaces that line', async ({
   page,
 }) => {
-  await openShop(page);
+  await openDemoShop(page);
   await openProduct(page, 1103);
   await page.getByTestId('product-add-to-cart').click();
   await expect(page.getByTestId('tab-badge')).toHaveText('1');
@@ -303,7 +307,7 @@ test('opened from a cart line, the page starts with its picks and replaces that 
 test('a guest sees no customers-only price on the page either: the add goes to the login', async ({
   page,
 }) => {
-  await openShop(page);
+  await openDemoShop(page);
   // The catalog's card of this product shows its login button instead of a price.
   await openProduct(page, 1609);
   await expect(page.getByText('Canvas Sneakers', { exact: true })).toBeVisible();
@@ -330,7 +334,7 @@ async function swipePager(page: Page, testID: string, index: number): Promise<vo
 test('the zoom view opens on the picture tapped, and its counter follows the swipes', async ({
   page,
 }) => {
-  await openShop(page);
+  await openDemoShop(page);
   await openProduct(page, 1101);
   const dots = page.getByTestId('product-gallery').getByTestId('product-dot-active');
   const firstDot = (await dots.boundingBox())!.x;
@@ -365,7 +369,7 @@ const uncovered = (page: Page, testID: string) =>
 test('no control of the page lies under the tab bar or the scroll-to-top button', async ({
   page,
 }) => {
-  await openShop(page);
+  await openDemoShop(page);
   await openProduct(page, 1201);
   await page.getByTestId('config-option-93-4').click();
   await page.getByTestId('config-attribute-142').click();
@@ -398,7 +402,7 @@ test('no control of the page lies under the tab bar or the scroll-to-top button'
   await page.mouse.move(scroller.x + scroller.width / 2, scroller.y + scroller.height / 2);
   for (let step = 0; step < 6; step += 1) {
     await page.mouse.wheel(0, 60);
-    await page.waitForTimeout(150);
+    await waitForStillScreen(page);
     for (const id of ['product-stars', 'product-add-to-cart', 'product-qty-plus']) {
       if (await page.getByTestId(id).isVisible()) {
         const box = (await page.getByTestId(id).boundingBox())!;

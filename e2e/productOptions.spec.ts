@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
 
-import { openProduct, openShop, pick } from './support/productPage';
+import { openProduct, pick } from './support/productPage';
 import { openDemoShop } from './support/shop';
+import { stillShot } from './support/still';
 import { expect, test } from './support/test';
 
 /**
@@ -15,8 +16,7 @@ const SHOTS = process.env.PRODUCT_SHOTS_DIR;
 async function shot(page: Page, name: string, testID?: string): Promise<void> {
   if (!SHOTS) return;
   if (testID) await page.getByTestId(testID).scrollIntoViewIfNeeded();
-  await page.waitForTimeout(500);
-  await page.screenshot({ path: `${SHOTS}/${name}.png` });
+  await stillShot(page, `${SHOTS}/${name}.png`);
 }
 
 const price = (page: Page) => page.getByTestId('product-price-final');
@@ -26,7 +26,7 @@ const storedCart = async (page: Page) =>
 test('a bundle built from a dropdown with its quantity, a radio and ticked boxes', async ({
   page,
 }) => {
-  await openShop(page);
+  await openDemoShop(page);
   await openProduct(page, 1302);
   await pick(page, 'bundle-option-5', 'Single origin 250 g + $12.00');
   await expect(page.getByTestId('bundle-option-5-field')).toContainText(
@@ -53,7 +53,7 @@ test('a bundle built from a dropdown with its quantity, a radio and ticked boxes
 test('a configurable product: colour first, then the sizes that colour comes in', async ({
   page,
 }) => {
-  await openShop(page);
+  await openDemoShop(page);
   await openProduct(page, 1201);
   // No size is offered before a colour is chosen.
   await page.getByTestId('config-attribute-142').click({ force: true });
@@ -73,7 +73,7 @@ test('a configurable product: colour first, then the sizes that colour comes in'
 });
 
 test('a grouped product takes a typed quantity for each child', async ({ page }) => {
-  await openShop(page);
+  await openDemoShop(page);
   await openProduct(page, 1401);
   await page.getByTestId('grouped-qty-1103').fill('2');
   await page.getByTestId('grouped-qty-1102').fill('3');
@@ -85,7 +85,7 @@ test('a grouped product takes a typed quantity for each child', async ({ page })
 });
 
 test('every kind of custom option, the dates and times included', async ({ page }) => {
-  await openShop(page);
+  await openDemoShop(page);
   await openProduct(page, 1109);
   await page.getByTestId('product-add-to-cart').click();
   await expect(page.getByText('Strap is a required field.')).toBeVisible();
@@ -138,7 +138,7 @@ test('every kind of custom option, the dates and times included', async ({ page 
 });
 
 test('a review written on the form is sent once and confirmed', async ({ page }) => {
-  await openShop(page);
+  await openDemoShop(page);
   await openProduct(page, 1102);
   let posts = 0;
   page.on('request', (r) => {
@@ -165,7 +165,7 @@ test('a review written on the form is sent once and confirmed', async ({ page })
 });
 
 test('the review list shows the loaded reviews and leads to the form', async ({ page }) => {
-  await openShop(page);
+  await openDemoShop(page);
   await openProduct(page, 1201);
   await page.getByTestId('product-review-see-all').click();
   await expect(page.getByTestId('review-list-count')).toHaveText('3 reviews');
@@ -176,7 +176,7 @@ test('the review list shows the loaded reviews and leads to the form', async ({ 
 });
 
 test('related rows and the up-sell grid open their products', async ({ page }) => {
-  await openShop(page);
+  await openDemoShop(page);
   await openProduct(page, 1101);
   const related = page.getByTestId('product-related');
   await related.scrollIntoViewIfNeeded();
@@ -219,7 +219,7 @@ for (const [appKey, productId, attribute, label] of [
   test(`${appKey}: a dropdown's cut-off row reads whole and a tap on its visible part chooses it`, async ({
     page,
   }) => {
-    await openDemoShop(page, {}, appKey);
+    await openDemoShop(page, { appKey });
     await openProduct(page, productId);
     await page.getByTestId(attribute).click();
     const menu = page.getByRole('menu');

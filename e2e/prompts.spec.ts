@@ -1,19 +1,14 @@
 import { type APIRequestContext, type Page } from '@playwright/test';
 
 import { POPUP_DEMO_APP_KEY } from '../demo/seed/openingPopup';
-import { activeRoutes, seedStorage, waitForControl } from './support/shell';
+import { activeRoutes, waitForControl } from './support/shell';
+import { openDemoShop } from './support/shop';
 import { expect, test } from './support/test';
 
 /** The demo garden shop, which shows an opening popup, opened from storage as a returning guest. */
 const GARDEN = { appKey: POPUP_DEMO_APP_KEY, appTypeCode: 'lsd', deviceKey: 'e2e-device' };
 
 const popupControl = `/demo/popup/${POPUP_DEMO_APP_KEY}`;
-
-/**
- * Puts the shop into storage before the app loads, in the app's own window
- * only: the popup's message runs in a sandboxed frame without storage.
- */
-const seedShop = (page: Page) => seedStorage(page, GARDEN);
 
 const resetPopup = (request: APIRequestContext) => request.delete(popupControl);
 
@@ -29,10 +24,8 @@ async function expectRoute(page: Page, route: string) {
   await expect.poll(() => activeRoutes(page), { timeout: 15_000 }).toContain(route);
 }
 
-async function openGarden(page: Page) {
-  await page.goto('/');
-  await expectRoute(page, 'RootStack');
-}
+/** Opens the shop as far as its root, where the opening popup comes first. */
+const openGarden = (page: Page) => openDemoShop(page, { ...GARDEN, until: 'root' });
 
 /** Ticks the box and accepts; the shop opens. */
 async function acceptWithTickBox(page: Page) {
@@ -44,9 +37,8 @@ async function acceptWithTickBox(page: Page) {
 
 test.describe.configure({ mode: 'serial' });
 
-test.beforeEach(async ({ page, request }) => {
+test.beforeEach(async ({ request }) => {
   await resetPopup(request);
-  await seedShop(page);
 });
 
 test.afterAll(async ({ request }) => {

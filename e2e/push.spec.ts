@@ -1,6 +1,8 @@
 import type { Page } from '@playwright/test';
 
-import { DEMO_SHOP, seedStorage, waitForControl } from './support/shell';
+import { DEMO_SHOP, waitForControl } from './support/shell';
+import { EVERY_WALKTHROUGH, openDemoShop, type ShopVisit } from './support/shop';
+import { stillShot, waitForStillScreen } from './support/still';
 import { expect, test } from './support/test';
 
 /**
@@ -16,17 +18,9 @@ type Messages = Record<
 
 const SHOTS = process.env.PUSH_SHOTS_DIR;
 
-async function openShop(page: Page, extra: Record<string, string> = {}): Promise<Messages> {
-  await seedStorage(page, {
-    appKey: DEMO_SHOP.appKey,
-    appTypeCode: DEMO_SHOP.appTypeCode,
-    deviceKey: DEMO_SHOP.deviceKey,
-    checkShowScreenLanguage: '1',
-    checkTutorial: JSON.stringify({ checkHome: false, checkProductList: false }),
-    ...extra,
-  });
-  await page.goto('/');
-  await expect(page.getByTestId('home-screen')).toBeVisible({ timeout: 30_000 });
+/** Opens the demo shop on its device, waits for the push set-up to register, and reads the demo's messages. */
+async function openShop(page: Page, visit: ShopVisit = {}): Promise<Messages> {
+  await openDemoShop(page, { deviceKey: DEMO_SHOP.deviceKey, ...visit });
   await waitForControl(page);
   // The push set-up has registered the token: the subscriptions are made.
   await expect
@@ -81,8 +75,7 @@ test('a foreground message shows the banner over the catalog, lands unread and o
     'src',
     /\/demo-media\/products\/cart-linen-shirt\.png$/,
   );
-  await page.waitForTimeout(500);
-  if (SHOTS) await page.screenshot({ path: `${SHOTS}/banner.png` });
+  if (SHOTS) await stillShot(page, `${SHOTS}/banner.png`);
   expect(await inbox(page)).toEqual([{ ...messages.product, isReaded: false }]);
 
   await banner.click();
@@ -99,22 +92,27 @@ test('a foreground message shows the banner over the catalog, lands unread and o
 test('a banner closes five seconds after its last message; cancelling leaves the message unread', async ({
   page,
 }) => {
+  // The banner's time runs on the test's clock.
+  await page.clock.install();
   const messages = await openShop(page);
   await deliver(page, messages.text);
   const banner = page.getByTestId('notification-banner');
   await expect(banner).toContainText('Opening hours this weekend');
-  await page.waitForTimeout(3000);
+  await page.clock.runFor(3000);
   await deliver(page, { ...messages.order, CREATED_TIME: String(Date.now()) });
   await expect(banner).toContainText('Your order has shipped');
   // The first message's five seconds are over; the second's are not.
-  await page.waitForTimeout(3000);
+  await page.clock.runFor(3000);
   await expect(banner).toBeVisible();
-  await expect(banner).toBeHidden({ timeout: 4000 });
+  await page.clock.runFor(2500);
+  await expect(banner).toBeHidden();
 
   await deliver(page, messages.text);
   await banner.click();
   await page.getByTestId('push-confirm-modal-cancel').click();
-  await page.waitForTimeout(1500);
+  await expect(page.getByTestId('push-confirm-modal')).toHaveCount(0);
+  // Whatever the cancel might still have set off has had its time.
+  await page.clock.runFor(1500);
   expect((await activeStack(page)).at(-1)?.name).toBe('HomeScreen');
   expect((await inbox(page)).every((record) => record.isReaded === false)).toBe(true);
 });
@@ -163,12 +161,14 @@ async function swipe(page: Page, row: string, dx: number) {
   const x = dx > 0 ? box.x + 60 : box.x + box.width - 60;
   await page.mouse.move(x, y);
   await page.mouse.down();
+  // One step a frame, as a finger moves.
   for (let step = 1; step <= 20; step += 1) {
     await page.mouse.move(x + (dx * step) / 20, y);
-    await page.waitForTimeout(16);
+    await page.evaluate(() => new Promise((drawn) => requestAnimationFrame(drawn)));
   }
   await page.mouse.up();
-  await page.waitForTimeout(400);
+  // The row has come to rest, open or closed.
+  await waitForStillScreen(page);
 }
 
 test('the inbox: unread rows, swipe to mark read, unread and delete, the detail sheet', async ({
@@ -199,8 +199,7 @@ test('the inbox: unread rows, swipe to mark read, unread and delete, the detail 
   // Another row's actions close the first row's.
   await swipe(page, 'notification-item-2', 240);
   await expect(page.getByTestId('notification-mark-read-2')).toBeVisible();
-  await page.waitForTimeout(300);
-  if (SHOTS) await page.screenshot({ path: `${SHOTS}/inbox-swipe.png` });
+  if (SHOTS) await stillShot(page, `${SHOTS}/inbox-swipe.png`);
   await page.getByTestId('notification-item-3').click({ position: { x: 5, y: 5 } });
   await page.getByTestId('notification-detail-close').click();
   await swipe(page, 'notification-item-1', 240);
@@ -219,8 +218,7 @@ test('the inbox: unread rows, swipe to mark read, unread and delete, the detail 
   await expect(page.getByTestId('notification-error-card')).toContainText(
     'Opps! Something has gone wrong.',
   );
-  await page.waitForTimeout(500);
-  if (SHOTS) await page.screenshot({ path: `${SHOTS}/sheet-error.png` });
+  if (SHOTS) await stillShot(page, `${SHOTS}/sheet-error.png`);
   await page.getByTestId('notification-detail-close').click();
   await expect(page.getByTestId('notification-error-card')).toBeHidden();
 
@@ -228,8 +226,7 @@ test('the inbox: unread rows, swipe to mark read, unread and delete, the detail 
   await category.click({ position: { x: 5, y: 5 } });
   const sheet = page.getByTestId('notification-detail-sheet');
   await expect(sheet.getByTestId('detail-sheet-action')).toHaveText('View Dresses');
-  await page.waitForTimeout(500);
-  if (SHOTS) await page.screenshot({ path: `${SHOTS}/sheet-catalog.png` });
+  if (SHOTS) await stillShot(page, `${SHOTS}/sheet-catalog.png`);
   await sheet.getByTestId('detail-sheet-action').click();
   await expect
     .poll(async () => {
@@ -270,7 +267,7 @@ test('the inbox keeps the newest hundred messages', async ({ page }) => {
     CREATED_TIME: String(base + (100 - at) * 1000),
     isReaded: true,
   }));
-  const messages = await openShop(page, { listNotifi: JSON.stringify(kept) });
+  const messages = await openShop(page, { storage: { listNotifi: JSON.stringify(kept) } });
   await deliver(page, messages.text);
   await expect.poll(async () => (await inbox(page)).length).toBe(100);
   const after = await inbox(page);
@@ -306,9 +303,7 @@ test('a message’s own detail screen shows its text with links and its product 
 test('the bell counts unread messages, a product row opens its product, a renewed token is registered', async ({
   page,
 }) => {
-  const messages = await openShop(page, {
-    checkTutorial: JSON.stringify({ checkHome: false, checkLogin: false, checkProductList: false }),
-  });
+  const messages = await openShop(page, { seen: EVERY_WALKTHROUGH });
   await deliver(page, messages.text);
   await deliver(page, messages.product);
   await expect(page.getByTestId('notification-banner')).toBeHidden({ timeout: 8000 });

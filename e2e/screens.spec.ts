@@ -3,8 +3,9 @@ import { type APIRequestContext, type Page } from '@playwright/test';
 import { navigatorTree } from '../src/navigation/NavigatorTree';
 import { fillGuestBilling, fillGuestShipping, putDemoCart, stepTitle } from './support/checkout';
 import { reachLastControl, PHONE_WINDOW } from './support/scrolling';
-import { WALKTHROUGH_SEEN } from './support/shell';
-import { openDemoShop } from './support/shop';
+import { EVERY_WALKTHROUGH, openDemoShop } from './support/shop';
+import { signIn } from './support/signIn';
+import { stillShot, waitForStillScreen } from './support/still';
 import { expect, test } from './support/test';
 
 /**
@@ -21,14 +22,9 @@ test.use(PHONE_WINDOW);
 test.describe.configure({ timeout: 90_000 });
 
 const SHOTS = process.env.E2E_SHOTS_DIR || 'test-results';
-const DEMO_EMAIL = 'demo@corvanta.test';
-const DEMO_PASSWORD = 'demo1234';
 const TOTE = 1102;
 
-const shot = async (page: Page, name: string) => {
-  await page.waitForTimeout(300);
-  await page.screenshot({ path: `${SHOTS}/screens-${name}.png` });
-};
+const shot = (page: Page, name: string) => stillShot(page, `${SHOTS}/screens-${name}.png`);
 
 /** Every route name of the app that is not a plain word: the names a kit header would show. */
 const ROUTE_NAMES = [
@@ -73,7 +69,8 @@ async function openInStack(
   await expect.poll(async () => (await activeRoutes(page)).at(-1), opened).toBe(name);
   // The screen's chunk and its options have arrived.
   await expect(page.locator(`[data-testid="screen-loading-${name}"]`)).toHaveCount(0);
-  await page.waitForTimeout(400);
+  // The screen has slid in: a header the stack drew would stand by now.
+  await waitForStillScreen(page);
 }
 
 async function expectNoKitHeader(page: Page, name: string): Promise<void> {
@@ -86,18 +83,6 @@ async function expectNoKitHeader(page: Page, name: string): Promise<void> {
   await expect(kitBackArrows(page), `kit back arrows on ${name}`).toHaveCount(0);
 }
 
-async function signIn(page: Page): Promise<void> {
-  await page.getByTestId('tab-more').click();
-  await page.getByTestId('more-account').click();
-  await expect(page.getByTestId('magento-login')).toBeVisible();
-  await page.getByTestId('login-email').fill(DEMO_EMAIL);
-  await page.getByTestId('login-password').fill(DEMO_PASSWORD);
-  await page.getByTestId('login-submit').click();
-  await expect(page.getByTestId('my-account')).toBeVisible();
-}
-
-const seen = { checkTutorial: WALKTHROUGH_SEEN.checkTutorial };
-
 /** Params that let a route show something real; the others open with none. */
 const PARAMS: Record<string, Record<string, unknown>> = {
   ProductDetail: { productId: TOTE },
@@ -107,7 +92,7 @@ const PARAMS: Record<string, Record<string, unknown>> = {
 test('the Search stack: a searched product and every other route draw no navigator header', async ({
   page,
 }) => {
-  await openDemoShop(page, seen);
+  await openDemoShop(page, { seen: EVERY_WALKTHROUGH });
   await page.getByTestId('tab-search').click();
   const overlay = page.getByTestId('search-overlay').last();
   await expect(overlay).toBeVisible();
@@ -124,7 +109,7 @@ test('the Search stack: a searched product and every other route draw no navigat
   await expect.poll(async () => (await activeRoutes(page)).at(-1)).toBe('ProductDetail');
   await expect(page.getByTestId('screen-loading-ProductDetail')).toHaveCount(0);
   expect(await activeRoutes(page)).toContain('SearchStack');
-  await page.waitForTimeout(600);
+  await waitForStillScreen(page);
   await expectNoKitHeader(page, 'ProductDetail');
   await shot(page, 'search-product');
 
@@ -135,12 +120,13 @@ test('the Search stack: a searched product and every other route draw no navigat
 });
 
 test('the More stack: every route draws no navigator header, signed in', async ({ page }) => {
-  await openDemoShop(page, seen);
+  await openDemoShop(page, { seen: EVERY_WALKTHROUGH });
   await page.getByTestId('tab-more').click();
   await expect(page.getByTestId('more-screen')).toBeVisible();
   await expectNoKitHeader(page, 'MoreScreen');
   await shot(page, 'more-guest');
-  await signIn(page);
+  await signIn(page, { from: 'more tab' });
+  await expect(page.getByTestId('my-account')).toBeVisible();
 
   for (const { name } of navigatorTree.MoreStack.routes) {
     await openInStack(page, 'MoreStack', name, PARAMS[name]);
@@ -153,7 +139,7 @@ test('the More stack: every route draws no navigator header, signed in', async (
 });
 
 test('the account forms scroll to their last control by wheel and by swipe', async ({ page }) => {
-  await openDemoShop(page, seen);
+  await openDemoShop(page, { seen: EVERY_WALKTHROUGH });
   await page.getByTestId('tab-more').click();
   await page.getByTestId('more-account').click();
   await expect(page.getByTestId('magento-login')).toBeVisible();
@@ -173,10 +159,7 @@ test('the account forms scroll to their last control by wheel and by swipe', asy
   await reachLastControl(page, 'forget-password');
 
   await page.evaluate(() => window.__cvt!.navigate!('MagentoLogin'));
-  await page.getByTestId('login-email').fill(DEMO_EMAIL);
-  await page.getByTestId('login-password').fill(DEMO_PASSWORD);
-  await page.getByTestId('login-submit').click();
-  await expect(page.getByTestId('magento-login')).toHaveCount(0);
+  await signIn(page);
   await page.evaluate(() => window.__cvt!.navigate!('MyAccount'));
   await expect(page.getByTestId('my-account')).toBeVisible();
   await reachLastControl(page, 'my-account');
@@ -223,13 +206,8 @@ test('the address forms scroll to their last control by wheel and by swipe', asy
   request,
 }) => {
   const email = await newCustomer(request);
-  await openDemoShop(page, seen, 'demo-tools');
-  await page.getByTestId('tab-more').click();
-  await page.getByTestId('more-account').click();
-  await page.getByTestId('login-email').fill(email);
-  await page.getByTestId('login-password').fill('secret123');
-  await page.getByTestId('login-submit').click();
-  await expect(page.getByTestId('magento-login')).toHaveCount(0);
+  await openDemoShop(page, { appKey: 'demo-tools', seen: EVERY_WALKTHROUGH });
+  await signIn(page, { customer: { email, password: 'secret123' }, from: 'more tab' });
   await page.evaluate(() => window.__cvt!.navigate!('UserAddress'));
   await expect(page.getByTestId('user-address')).toBeVisible();
 
@@ -264,7 +242,7 @@ test('every step of the native checkout scrolls to its last control by wheel and
   page,
 }) => {
   const shop = 'demo-fashion-de';
-  await openDemoShop(page, seen, shop);
+  await openDemoShop(page, { appKey: shop, seen: EVERY_WALKTHROUGH });
   const cartData = await putDemoCart(page, shop, TOTE);
   await page.evaluate((cart) => window.__cvt!.navigate!('CheckOut', { cartData: cart }), cartData);
   await expect(page.getByTestId('checkout-screen')).toBeVisible();
@@ -347,13 +325,8 @@ test("a customer's long list of saved addresses in the checkout scrolls to its l
   const shop = 'demo-fashion-de';
   const email = await newCustomer(request);
   await seedBillingAddresses(request, email, 6);
-  await openDemoShop(page, seen, shop);
-  await page.getByTestId('tab-more').click();
-  await page.getByTestId('more-account').click();
-  await page.getByTestId('login-email').fill(email);
-  await page.getByTestId('login-password').fill('secret123');
-  await page.getByTestId('login-submit').click();
-  await expect(page.getByTestId('magento-login')).toHaveCount(0);
+  await openDemoShop(page, { appKey: shop, seen: EVERY_WALKTHROUGH });
+  await signIn(page, { customer: { email, password: 'secret123' }, from: 'more tab' });
   const cartData = await putDemoCart(page, shop, TOTE);
   await page.evaluate((cart) => window.__cvt!.navigate!('CheckOut', { cartData: cart }), cartData);
   await expect(stepTitle(page)).toHaveText('1. Billing Information');
@@ -366,7 +339,7 @@ test("a customer's long list of saved addresses in the checkout scrolls to its l
 });
 
 test('the enquiry form scrolls to its last control by wheel and by swipe', async ({ page }) => {
-  await openDemoShop(page, seen);
+  await openDemoShop(page, { seen: EVERY_WALKTHROUGH });
   await page.getByRole('button', { name: 'Contact us' }).click();
   await expect(page.getByTestId('enquiry-screen')).toBeVisible();
   await reachLastControl(page, 'enquiry-screen');
@@ -376,7 +349,7 @@ test('the enquiry form scrolls to its last control by wheel and by swipe', async
 test('the system back closes the device-information sheet and stays on the More tab', async ({
   page,
 }) => {
-  await openDemoShop(page, seen);
+  await openDemoShop(page, { seen: EVERY_WALKTHROUGH });
   await page.getByTestId('tab-more').click();
   await expect(page.getByTestId('more-screen')).toBeVisible();
   const version = page.getByTestId('more-version');

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { openDemoShop } from './support/shop';
 import { expect, test } from './support/test';
 
 /**
@@ -9,28 +10,6 @@ import { expect, test } from './support/test';
 
 const APP_KEY = 'demo-fashion-en';
 const SHOTS = process.env.CATALOG_SHOTS;
-
-async function openShop(page: Page, history?: string[]): Promise<void> {
-  await page.addInitScript(
-    ({ appKey, stored }) => {
-      if (window.top !== window) return;
-      if (sessionStorage.getItem('search-spec-seeded')) return;
-      sessionStorage.setItem('search-spec-seeded', '1');
-      localStorage.clear();
-      localStorage.setItem('appKey', appKey);
-      localStorage.setItem('appTypeCode', 'mgt');
-      localStorage.setItem('checkShowScreenLanguage', '1');
-      localStorage.setItem(
-        'checkTutorial',
-        JSON.stringify({ checkHome: false, checkProductList: false }),
-      );
-      if (stored) localStorage.setItem('listKeySearchHistory', stored);
-    },
-    { appKey: APP_KEY, stored: history ? JSON.stringify(history) : null },
-  );
-  await page.goto('/');
-  await expect(page.getByTestId('home-screen')).toBeVisible({ timeout: 30_000 });
-}
 
 const overlay = (page: Page) => page.getByTestId('search-overlay').last();
 const routes = (page: Page) => page.evaluate(() => window.__cvt?.activeRoutes?.() ?? []);
@@ -49,7 +28,11 @@ test('suggests keywords and categories after the pause, searches, and keeps the 
   page.on('request', (request) => {
     if (request.url().includes('/searchsuggestion')) suggestions.push(request.postData() ?? '');
   });
-  await openShop(page, ['old 1', 'old 2', 'old 3', 'old 4', 'wrap dress']);
+  await openDemoShop(page, {
+    storage: {
+      listKeySearchHistory: JSON.stringify(['old 1', 'old 2', 'old 3', 'old 4', 'wrap dress']),
+    },
+  });
   await page.getByRole('tab', { name: 'Search' }).click();
   await expect(overlay(page)).toBeVisible();
   await expect(overlay(page).getByTestId('search-history-entry')).toHaveCount(5);
@@ -87,12 +70,7 @@ test('suggests keywords and categories after the pause, searches, and keeps the 
 test('a history that is no JSON list reads as empty, and the next search writes a good one', async ({
   page,
 }) => {
-  await page.addInitScript(() => {
-    if (window.top !== window || sessionStorage.getItem('broken-history')) return;
-    sessionStorage.setItem('broken-history', '1');
-    localStorage.setItem('listKeySearchHistory', '{broken');
-  });
-  await openShop(page);
+  await openDemoShop(page, { storage: { listKeySearchHistory: '{broken' } });
   await page.getByRole('tab', { name: 'Search' }).click();
   await expect(overlay(page).getByTestId('search-no-recent')).toBeVisible();
   await searchFor(page, 'tote');
@@ -104,7 +82,7 @@ test('a history that is no JSON list reads as empty, and the next search writes 
 test('a scanned code with one match opens its product page, without a match the results', async ({
   page,
 }) => {
-  await openShop(page);
+  await openDemoShop(page);
   for (const [code, route] of [
     ['8710000001101', 'ProductDetail'],
     ['0000000000000', 'ListProductSearch'],
@@ -126,7 +104,7 @@ test('a scanned code with one match opens its product page, without a match the 
 test('the scanner says that the browser reads no camera, and its Back button leads home', async ({
   page,
 }) => {
-  await openShop(page);
+  await openDemoShop(page);
   await page.getByTestId('home-button-2-0').click();
   const notice = page.getByTestId('scan-no-camera');
   await expect(notice).toContainText('No camera can be used here, so no barcode can be scanned.');

@@ -6,8 +6,9 @@ import {
   holdAppScript,
   openTabs,
   seedStorage,
-  WALKTHROUGH_SEEN,
 } from './support/shell';
+import { EVERY_WALKTHROUGH, openDemoShop } from './support/shop';
+import { waitForStillScreen } from './support/still';
 import { expect, test } from './support/test';
 
 const ACCENT = 'rgb(0, 102, 224)';
@@ -81,7 +82,6 @@ test.describe('the app shell', () => {
   test('shows the tab bar with the cart badge, switches tabs and opens the thank-you page of an order link', async ({
     page,
   }) => {
-    await seedStorage(page, { ...DEMO_SHOP, ...WALKTHROUGH_SEEN });
     // The demo keeps no cart for a new device: its count reply, and the cart tab's load, are given here.
     await page.route('**/carts/cart/count**', (route) =>
       route.fulfill({ json: { count: 3, error: {} } }),
@@ -89,7 +89,7 @@ test.describe('the app shell', () => {
     await page.route('**/carts/cart?**', (route) =>
       route.fulfill({ json: { cart: { id: 1, itemCount: 3, items: [] }, error: {} } }),
     );
-    await page.goto('/');
+    await openDemoShop(page, { ...DEMO_SHOP, seen: EVERY_WALKTHROUGH, until: 'root' });
     await openTabs(page);
     await page.evaluate(() => window.__cvt!.refreshCartCount!());
 
@@ -127,8 +127,11 @@ test.describe('the app shell', () => {
           window.__cvt!.deliverLink!(`${id}://checkout/success?transasction_id=${number}`),
         [APP_IDENTIFIER, n] as const,
       );
+    const checked = page.waitForResponse((r) => r.url().includes('/carts/cart?'));
     await deliverOrderLink(100044);
-    await page.waitForTimeout(500);
+    // The app asked whether the cart became an order, and took the answer in.
+    await checked;
+    await waitForStillScreen(page);
     await expect(bar.getByTestId('tab-cart').getByTestId('tab-badge')).toHaveText('3');
     expect(await activeRoutes(page)).toContain('HomeStack');
 
@@ -151,8 +154,7 @@ test.describe('the app shell', () => {
   });
 
   test('shows the tab bar walkthrough on the first visit only', async ({ page }) => {
-    await seedStorage(page, DEMO_SHOP);
-    await page.goto('/');
+    await openDemoShop(page, { ...DEMO_SHOP, seen: [], until: 'root' });
     await openTabs(page);
     await expect(page.getByTestId('tutorial-step-text')).toHaveText(
       'Go to the menu and your account',
@@ -179,10 +181,13 @@ test.describe('the app shell', () => {
       .poll(() => page.evaluate(() => localStorage.getItem('checkTutorial')))
       .toBe(JSON.stringify({ checkHome: false }));
 
+    // The walkthrough's start delay runs on the test's clock.
+    await page.clock.install();
     await page.reload();
     await openTabs(page);
     // Past the walkthrough's start delay, nothing shows.
-    await page.waitForTimeout(1_000);
+    await waitForStillScreen(page);
+    await page.clock.runFor(1_000);
     await expect(page.getByTestId('tutorial-tooltip')).toHaveCount(0);
   });
 });

@@ -10,8 +10,9 @@ import {
   putDemoCart,
   stepTitle,
 } from './support/checkout';
-import { seedStorage, WALKTHROUGH_SEEN } from './support/shell';
-import { reachHome } from './support/shop';
+import { EVERY_WALKTHROUGH, openDemoShop } from './support/shop';
+import { signIn } from './support/signIn';
+import { stillShot } from './support/still';
 import { expect, test } from './support/test';
 
 /**
@@ -25,28 +26,17 @@ import { expect, test } from './support/test';
 
 const TOTE = 1102;
 const SHOTS = process.env.CHECKOUT_SHOTS_DIR;
-const DEMO_EMAIL = 'demo@corvanta.test';
-const DEMO_PASSWORD = 'demo1234';
 
 // Each test walks a whole checkout.
 test.describe.configure({ timeout: 90_000 });
 
 const shot = async (page: Page, name: string) => {
-  if (!SHOTS) return;
-  await page.waitForTimeout(400);
-  await page.screenshot({ path: `${SHOTS}/${name}.png` });
+  if (SHOTS) await stillShot(page, `${SHOTS}/${name}.png`);
 };
 
 /** Opens a shop with fresh storage and puts two totes into its cart through the demo API. */
 async function openShopWithCart(page: Page, appKey: string, appTypeCode = 'mgt') {
-  await seedStorage(page, {
-    appKey,
-    appTypeCode,
-    checkShowScreenLanguage: '1',
-    ...WALKTHROUGH_SEEN,
-  });
-  await page.goto('/');
-  await reachHome(page);
+  await openDemoShop(page, { appKey, appTypeCode, seen: EVERY_WALKTHROUGH });
   return putDemoCart(page, appKey, TOTE, appTypeCode);
 }
 
@@ -58,9 +48,7 @@ async function checkOutFromCart(page: Page, as: 'guest' | 'customer') {
   if (as === 'guest') {
     await page.getByTestId('login-guest').click();
   } else {
-    await page.getByTestId('login-email').fill(DEMO_EMAIL);
-    await page.getByTestId('login-password').fill(DEMO_PASSWORD);
-    await page.getByTestId('login-submit').click();
+    await signIn(page);
   }
   await expect(page.getByTestId('magento-login')).toHaveCount(0);
 }
@@ -269,9 +257,7 @@ test("a guest's message about an order of another device offers the login", asyn
   await openNewestOrderMessage(page);
   await shot(page, 'guest-order-elsewhere');
   await page.getByTestId('order-details-login').click();
-  await page.getByTestId('login-email').fill(DEMO_EMAIL);
-  await page.getByTestId('login-password').fill(DEMO_PASSWORD);
-  await page.getByTestId('login-submit').click();
+  await signIn(page, { until: 'sent' });
   // Signed in, the page loads the customer's order.
   await expect(page.getByTestId('order-details')).toContainText('100000015');
   await shot(page, 'guest-order-login');

@@ -1,11 +1,8 @@
 import type { Page } from '@playwright/test';
 
-import {
-  DEMO_DEVELOPER_EMAIL,
-  DEMO_DEVELOPER_PASSWORD,
-  DEMO_QA_EMAIL,
-} from '../demo/seed/developers';
+import { DEMO_QA_EMAIL } from '../demo/seed/developers';
 import { skipWalkthrough } from './support/shell';
+import { DEMO_DEVELOPER, signInAsDeveloper } from './support/signIn';
 import { expect, test } from './support/test';
 
 /** The route names from the top navigator down to the active screen. */
@@ -19,25 +16,13 @@ const activeRoutes = (page: Page) =>
 
 const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(k), key);
 
-async function signIn(
-  page: Page,
-  password = DEMO_DEVELOPER_PASSWORD,
-  email = DEMO_DEVELOPER_EMAIL,
-) {
-  await page.goto('/');
-  await expect(page.getByTestId('dev-login')).toBeVisible();
-  await page.getByTestId('dev-login-email').fill(email);
-  await page.getByTestId('dev-login-password').fill(password);
-  await page.getByTestId('dev-login-submit').click();
-}
-
 test('a preview user signs in, picks the shop with three languages, chooses one and reaches the shop', async ({
   page,
 }) => {
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
 
-  await signIn(page);
+  await signInAsDeveloper(page);
 
   // The app list shows the demo shops of this build's app type only.
   await expect(page.getByTestId('app-row-demo-fashion-en')).toBeVisible();
@@ -66,14 +51,14 @@ test('a preview user signs in, picks the shop with three languages, chooses one 
 });
 
 test('a wrong password shows the red message and stays on the login', async ({ page }) => {
-  await signIn(page, 'not-the-password');
+  await signInAsDeveloper(page, { ...DEMO_DEVELOPER, password: 'not-the-password' });
   await expect(page.getByText('Invalid username or password.')).toBeVisible();
   await expect(page.getByTestId('dev-login')).toBeVisible();
   expect(await stored(page, 'userNameDev')).toBeNull();
 });
 
 test('a shop without language variants opens straight from the app list', async ({ page }) => {
-  await signIn(page);
+  await signInAsDeveloper(page);
   await page.getByTestId('app-row-demo-tools').click();
   await expect.poll(() => activeRoutes(page), { timeout: 15_000 }).toContain('AppStack');
   expect(await stored(page, 'appKey')).toBe('demo-tools');
@@ -81,7 +66,7 @@ test('a shop without language variants opens straight from the app list', async 
 });
 
 test('the shake return brings the preview user back to the app list', async ({ page }) => {
-  await signIn(page);
+  await signInAsDeveloper(page);
   await page.getByTestId('app-row-demo-tools').click();
   await expect.poll(() => activeRoutes(page), { timeout: 15_000 }).toContain('AppStack');
   // The app list forgets the walkthroughs: the tab bar's shows again first.
@@ -98,12 +83,12 @@ test('the shake return brings the preview user back to the app list', async ({ p
 test('the QA account opens a shop by typing its app key; other accounts get no key entry', async ({
   page,
 }) => {
-  await signIn(page);
+  await signInAsDeveloper(page);
   await expect(page.getByTestId('app-row-demo-tools')).toBeVisible();
   await expect(page.getByTestId('app-key-button')).toHaveCount(0);
 
   await page.evaluate(() => localStorage.clear());
-  await signIn(page, DEMO_DEVELOPER_PASSWORD, DEMO_QA_EMAIL);
+  await signInAsDeveloper(page, { ...DEMO_DEVELOPER, email: DEMO_QA_EMAIL });
   // The QA account owns only the fashion shop; the key reaches any other.
   await expect(page.getByTestId('app-row-demo-fashion-en')).toBeVisible();
   await page.getByTestId('app-key-button').click();

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { openFromDemoHome } from './support/shell';
+import { stillShot, waitForStillScreen } from './support/still';
 import { expect, test } from './support/test';
 
 /**
@@ -24,11 +25,19 @@ function openedUrls(page: Page): Promise<string[]> {
 
 const rows = (page: Page) => page.getByTestId(/^store-row-\d+$/);
 
+/** Runs the test's clock past the map's fit, which comes 2 s after its points, and waits for the map to rest. */
+async function runPastMapFit(page: Page): Promise<void> {
+  await page.clock.runFor(2_000);
+  await waitForStillScreen(page);
+}
+
 test('lists the stores nearest first, with their distances, and shows them on the map', async ({
   page,
 }) => {
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
+  // The map's fit runs on the test's clock.
+  await page.clock.install();
   await openStores(page);
   await expect(page.getByTestId('location-title')).toHaveText('Our stores');
   // On the shop's navy title colour the tabs are written in white, which reads there.
@@ -62,7 +71,7 @@ test('lists the stores nearest first, with their distances, and shows them on th
   await page.getByRole('tab', { name: 'Map' }).click();
   await expect(page.locator('[data-testid^="map-marker-id"]')).toHaveCount(5);
   // The map fits every store into view 2 s after the markers are built.
-  await page.waitForTimeout(2_800);
+  await runPastMapFit(page);
   // The Amsterdam stores stand close together at this zoom; New York stands alone.
   await page.locator('[data-testid="map-marker-id4"]').click();
   await expect(page.locator('.leaflet-popup')).toContainText('Corvanta Studio New York');
@@ -71,6 +80,7 @@ test('lists the stores nearest first, with their distances, and shows them on th
 });
 
 test('a store shows its hours, and the way there is drawn', async ({ page }) => {
+  await page.clock.install();
   await openStores(page);
   await expect(page.getByTestId('store-distance-0')).toHaveText('801m away');
   await expect(page.getByTestId('locate-button')).toBeEnabled();
@@ -98,7 +108,7 @@ test('a store shows its hours, and the way there is drawn', async ({ page }) => 
   await expect
     .poll(async () => ((await line.getAttribute('d')) ?? '').split('L').length)
     .toBeGreaterThan(5);
-  await page.waitForTimeout(2_500);
+  await runPastMapFit(page);
   await page.screenshot({ path: 'test-results/store-directions.png' });
 });
 
@@ -163,6 +173,5 @@ test('the contact rows of a store go to the dialler, the mail app and the browse
       expect.stringMatching(/\/shops\/fashion\/content\/welcome$/),
     ]);
   await page.mouse.wheel(0, 1000);
-  await page.waitForTimeout(500);
-  await page.screenshot({ path: 'test-results/store-detail-hours.png' });
+  await stillShot(page, 'test-results/store-detail-hours.png');
 });

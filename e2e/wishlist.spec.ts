@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { openDemoShop } from './support/shop';
+import { stillShot } from './support/still';
 import { expect, test } from './support/test';
 
 /**
@@ -16,7 +17,7 @@ const cell = (page: Page, title: string) =>
 test('three products: remove one, add a simple one to the cart, and "Show Price" for a guest', async ({
   page,
 }) => {
-  await openDemoShop(page, { idWishList: JSON.stringify([1104, 1201, 1609]) });
+  await openDemoShop(page, { storage: { idWishList: JSON.stringify([1104, 1201, 1609]) } });
   await page.getByTestId('tab-wishlist').click();
   await expect(page.getByTestId('wish-list-cell')).toHaveCount(3);
   await expect(cell(page, 'Wool Socks')).toContainText('$9.95');
@@ -25,8 +26,7 @@ test('three products: remove one, add a simple one to the cart, and "Show Price"
   await expect(cell(page, 'Canvas Sneakers').getByTestId('wish-cart')).toHaveCount(0);
   if (SHOTS) {
     await page.waitForLoadState('networkidle');
-    await page.waitForTimeout(600);
-    await page.screenshot({ path: `${SHOTS}/wishlist.png` });
+    await stillShot(page, `${SHOTS}/wishlist.png`);
   }
 
   await cell(page, 'Hooded Sweater').getByTestId('wish-remove').click();

@@ -1,5 +1,7 @@
 import { type CDPSession, expect, type Locator, type Page } from '@playwright/test';
 
+import { waitForStillScreen } from './still';
+
 /**
  * Scrolling as a shopper does it, with no help from the test tool: the wheel
  * of a mouse, and a finger swiping over the touch screen. Playwright's own
@@ -91,7 +93,7 @@ export async function scrollAllToTop(page: Page): Promise<void> {
   await page.evaluate(() => {
     for (const node of document.querySelectorAll('*')) if (node.scrollTop) node.scrollTop = 0;
   });
-  await page.waitForTimeout(100);
+  await waitForStillScreen(page);
 }
 
 const sessions = new WeakMap<Page, CDPSession>();
@@ -142,7 +144,8 @@ export async function scrollUntilTappable(
     } else {
       await swipeUp(page, x, y + 190, y - 190);
     }
-    await page.waitForTimeout(120);
+    // The scroll, and a swipe's fling, have come to rest.
+    await waitForStillScreen(page);
   }
   const where = await describe(control);
   expect(await isTappable(control), `the ${gesture} brings ${where} into reach`).toBe(true);

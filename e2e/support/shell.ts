@@ -1,6 +1,7 @@
 import { expect, type Page } from '@playwright/test';
 
 import type { E2EControl as ControlSurface } from '../../src/platform/E2EControl.types';
+import { EVERY_WALKTHROUGH, openDemoShop } from './shop';
 
 /** What the browser tests read and drive through the e2e build's `window.__cvt`. */
 declare global {
@@ -71,11 +72,6 @@ export async function openTabs(page: Page): Promise<void> {
   await expect(page.getByTestId('bottom-tab-bar')).toBeVisible();
 }
 
-/** The walkthrough record of a shopper who has seen the tab bar's and the More tab's walkthroughs. */
-export const WALKTHROUGH_SEEN = {
-  checkTutorial: JSON.stringify({ checkHome: false, checkLogin: false, checkProductList: false }),
-};
-
 /** Waits for the tab bar's first-visit walkthrough and skips it. */
 export async function skipWalkthrough(page: Page): Promise<void> {
   await page.getByTestId('tutorial-skip').click();
@@ -87,13 +83,6 @@ export async function skipWalkthrough(page: Page): Promise<void> {
  * walkthroughs, and taps the home button of that name.
  */
 export async function openFromDemoHome(page: Page, button: string): Promise<void> {
-  await seedStorage(page, {
-    appKey: DEMO_SHOP.appKey,
-    appTypeCode: DEMO_SHOP.appTypeCode,
-    checkShowScreenLanguage: '1',
-    ...WALKTHROUGH_SEEN,
-  });
-  await page.goto('/');
-  await expect(page.getByTestId('home-screen')).toBeVisible({ timeout: 30_000 });
+  await openDemoShop(page, { seen: EVERY_WALKTHROUGH });
   await page.getByRole('button', { name: button }).click();
 }
