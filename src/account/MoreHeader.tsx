@@ -20,6 +20,7 @@ import { BuildConfig } from '@/platform/BuildConfig';
 import { strings } from '@/texts/strings';
 import { TutorialStep } from '@/widgets/TutorialOverlay';
 import { loginWalkthrough } from '@/widgets/tutorialWalkthroughs';
+import { textOrEmpty } from '@/core/Records';
 
 /** The avatar colours, chosen per initial; a white initial reads on each at 4.5:1. */
 export const AVATAR_PALETTE = Object.freeze([
@@ -43,8 +44,6 @@ export function stringAsciiPRNG(value: string, n: number): number {
   return x;
 }
 
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
-
 /** The avatar colour of a text: "transparent" for an empty one, else a palette entry. */
 export function getRandomColor(text: string, palette: readonly string[] = AVATAR_PALETTE): string {
   return text === '' ? 'transparent' : palette[stringAsciiPRNG(text, palette.length)]!;
@@ -52,14 +51,14 @@ export function getRandomColor(text: string, palette: readonly string[] = AVATAR
 
 /** The upper-cased first character of a name and its avatar colour. */
 export function initialOf(name: unknown): { initial: string; colour: string } {
-  const initial = textOf(name).charAt(0).toUpperCase();
+  const initial = textOrEmpty(name).charAt(0).toUpperCase();
   return { initial, colour: getRandomColor(initial) };
 }
 
 /** The initial, the shown name and the avatar colour of the signed-in customer. */
 export function avatarOf(userInfo: UserInfo) {
-  const firstname = textOf(userInfo.firstname);
-  return { ...initialOf(firstname), name: `${firstname} ${textOf(userInfo.lastname)}` };
+  const firstname = textOrEmpty(userInfo.firstname);
+  return { ...initialOf(firstname), name: `${firstname} ${textOrEmpty(userInfo.lastname)}` };
 }
 
 interface MoreHeaderProps {

@@ -21,7 +21,7 @@ import { InitialCircle } from './AccountAvatarHeader';
 import { contactTexts } from './accountTexts';
 import { readParams } from './CustomerSession';
 import { initialOf } from './MoreHeader';
-import { isRecord } from '@/core/Records';
+import { isRecord, textOrEmpty } from '@/core/Records';
 
 /** The account manager's card as the API sends it; every field may be missing. */
 interface AccountManagerContact {
@@ -31,8 +31,6 @@ interface AccountManagerContact {
   email?: string;
   registrationCode?: string;
 }
-
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /**
  * The card of the account manager who looks after the signed-in customer:
@@ -51,7 +49,7 @@ export default function MyContact({ navigation }: ScreenProps<'MyContact'>) {
       const [params, user] = await Promise.all([readParams(), loadUserInfo()]);
       if (!mounted) return;
       setAppKey(params.appKey);
-      const mobile = text(getSafeValue(user, 'mobile', ''));
+      const mobile = textOrEmpty(getSafeValue(user, 'mobile', ''));
       try {
         // Without a mobile number the customer has no manager to look up.
         if (mobile !== '') {
@@ -69,7 +67,7 @@ export default function MyContact({ navigation }: ScreenProps<'MyContact'>) {
   }, [dispatch]);
 
   const texts = contactTexts(appKey);
-  const registrationCode = text(contact.registrationCode);
+  const registrationCode = textOrEmpty(contact.registrationCode);
 
   const row = (
     icon: ImageSourcePropType,
@@ -108,10 +106,10 @@ export default function MyContact({ navigation }: ScreenProps<'MyContact'>) {
   };
 
   const card = () => {
-    const name = text(contact.name);
-    const image = text(contact.image);
-    const mobile = text(contact.mobile);
-    const email = text(contact.email);
+    const name = textOrEmpty(contact.name);
+    const image = textOrEmpty(contact.image);
+    const mobile = textOrEmpty(contact.mobile);
+    const email = textOrEmpty(contact.email);
     const avatar = initialOf(name);
     return (
       <View style={styles.card} testID="contact-card">

@@ -9,7 +9,7 @@ import { keyParams, TYPE_FILTER_ORDER } from '@/core/Constants';
 import { Colors } from '@/core/theme/Colors';
 import { Fonts } from '@/core/theme/Fonts';
 import { Images } from '@/core/theme/Images';
-import { convertCurrency, getSafeValue } from '@/core/Utils';
+import { convertCurrency, getSafeValue, textOf } from '@/core/Utils';
 import { loadUserInfo } from '@/data/session/SecureSession';
 import type { AppDispatch } from '@/data/store/appStore';
 import { SafeAreaView } from '@/platform/SafeArea';
@@ -59,9 +59,6 @@ const START: ListState = {
   enableLoadMore: false,
   isLoadingScreen: true,
 };
-
-const text = (value: unknown): string =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 
 /**
  * The signed-in customer's orders, twelve a page: pull to refresh, the next
@@ -141,7 +138,7 @@ export default function MyOrder({ navigation }: ScreenProps<'MyOrder'>) {
     mounted.current = true;
     void (async () => {
       params.current = await readParams();
-      customerId.current = text(getSafeValue(await loadUserInfo(), 'id', null));
+      customerId.current = textOf(getSafeValue(await loadUserInfo(), 'id', null));
       if (mounted.current) await getOrderList('TypeLoadNew');
     })();
     return () => {
@@ -183,7 +180,7 @@ export default function MyOrder({ navigation }: ScreenProps<'MyOrder'>) {
   const onPressItem = useCallback(
     (order: OrderListItem) =>
       navigation.navigate(RoutesName.OrderDetails, {
-        [keyParams.idItemOrderDetail]: text(order.siteOrderId),
+        [keyParams.idItemOrderDetail]: textOf(order.siteOrderId),
       }),
     [navigation],
   );
@@ -193,7 +190,7 @@ export default function MyOrder({ navigation }: ScreenProps<'MyOrder'>) {
     ({ item, index }: OrderRowInfo) => {
       const date = orderDate(item.createdAt);
       const total = convertCurrency(item.grandTotal ?? 0, item.currencyCode);
-      const status = text(item.status);
+      const status = textOf(item.status);
       return (
         <Pressable
           accessibilityRole="button"
@@ -204,7 +201,7 @@ export default function MyOrder({ navigation }: ScreenProps<'MyOrder'>) {
         >
           <View style={styles.start}>
             {date !== '' ? <Text style={styles.date}>{date}</Text> : null}
-            <Text style={styles.number}>{`#${text(item.id)}`}</Text>
+            <Text style={styles.number}>{`#${textOf(item.id)}`}</Text>
             <Text style={styles.status}>{status}</Text>
           </View>
           <View style={styles.end}>
@@ -284,7 +281,7 @@ export default function MyOrder({ navigation }: ScreenProps<'MyOrder'>) {
   );
 }
 
-const keyOfOrder = (item: OrderListItem, index: number) => `${text(item.id)}-${index}`;
+const keyOfOrder = (item: OrderListItem, index: number) => `${textOf(item.id)}-${index}`;
 
 function Separator() {
   return <View style={styles.separator} />;

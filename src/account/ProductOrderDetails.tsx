@@ -7,7 +7,7 @@ import { logDev } from '@/core/Logger';
 import { Colors } from '@/core/theme/Colors';
 import { Fonts } from '@/core/theme/Fonts';
 import { Images } from '@/core/theme/Images';
-import { convertCurrency, getSafeValue, safeParseInt } from '@/core/Utils';
+import { convertCurrency, getSafeValue, safeParseInt, textOf } from '@/core/Utils';
 import { sendEventShare } from '@/data/analytics/AnalyticsEvents';
 import type { AppDispatch } from '@/data/store/appStore';
 import { SafeAreaView } from '@/platform/SafeArea';
@@ -19,9 +19,6 @@ import { readParams } from './CustomerSession';
 import { isSet, optionCellKind, productIdOf } from './OrderRules';
 import { ShareHeaderBar } from './ShareHeaderBar';
 import { isRecord } from '@/core/Records';
-
-const text = (value: unknown): string =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 
 /** The first value of an ordered option: what the option cell shows. */
 const firstValueOf = (option: unknown): Record<string, unknown> => {
@@ -41,7 +38,7 @@ export default function ProductOrderDetails({
   const dispatch = useDispatch<AppDispatch>();
   const [{ item, currencyCode }] = useState(() => {
     const passed = route.params.productOrderDetails;
-    return { item: passed.item, currencyCode: text(passed.currencyCode) };
+    return { item: passed.item, currencyCode: textOf(passed.currencyCode) };
   });
   const [isSharing, setSharing] = useState(false);
   const sharing = useRef(false);
@@ -86,9 +83,9 @@ export default function ProductOrderDetails({
   const renderOptionCell = (option: unknown) => {
     const kind = optionCellKind(productType);
     if (kind === 'empty') return <View style={styles.cell} />;
-    const label = text(getSafeValue(option, 'label', null));
+    const label = textOf(getSafeValue(option, 'label', null));
     const first = firstValueOf(option);
-    const value = text(first.value);
+    const value = textOf(first.value);
     if (kind === 'value') {
       return (
         <View style={styles.cell}>
@@ -111,7 +108,7 @@ export default function ProductOrderDetails({
     );
   };
 
-  const name = text(getSafeValue(item, 'name', null));
+  const name = textOf(getSafeValue(item, 'name', null));
   const rows: [string, string][] = [
     ['ProductOrderDetails.price', money(getSafeValue(item, 'price', null))],
     ['ProductOrderDetails.quantity', String(safeParseInt(getSafeValue(item, 'qtyOrdered', null)))],

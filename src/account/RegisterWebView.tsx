@@ -20,14 +20,13 @@ import { returnToOpener } from '@/navigation/returnToOpener';
 import { HeaderBar } from '@/navigation/HeaderBar';
 import { WebHistoryBar } from '@/widgets/WebHistoryBar';
 import { isIOS } from '@/platform/PlatformKind';
+import { textOrEmpty } from '@/core/Records';
 
 import { readParams } from './CustomerSession';
 import { hasAccountTags, isSupportAutoLogin, pageMarkupScript, pageTitleOf } from './WebFormRules';
 
 /** After the page shows the account, the form closes this long after. */
 const CLOSE_AFTER_ACCOUNT_MS = 1000;
-
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /**
  * The address the form opens: through the auto-login address, with the
@@ -41,8 +40,8 @@ export async function formAddress(signUpUrl: string): Promise<string> {
     getBaseUrl(),
     app,
     signUpUrl,
-    text(getSafeValue(user, 'keypairData', '')),
-    text(getSafeValue(user, 'keypairVersion', '')),
+    textOrEmpty(getSafeValue(user, 'keypairData', '')),
+    textOrEmpty(getSafeValue(user, 'keypairVersion', '')),
   );
 }
 
@@ -89,7 +88,7 @@ export default function RegisterWebView({ navigation, route }: ScreenProps<'Regi
   };
 
   const onMessage = (message: WebViewMessage) => {
-    const markup = text(message.data);
+    const markup = textOrEmpty(message.data);
     const pageTitle = pageTitleOf(markup);
     if (pageTitle !== undefined) setTitle(pageTitle);
     // Only a page of the shop's own origin reports the account.

@@ -22,10 +22,9 @@ import { addressIdOf, customerIdOf, saveCustomerAddress, showSaveFailure } from 
 import type { AddressFormValues, AddressRecord } from './AddressTypes';
 import { UseAsShippingTick } from './AddressFormParts';
 import { useAddressForm } from './useAddressForm';
-import { isRecord } from '@/core/Records';
+import { isRecord, textOrEmpty } from '@/core/Records';
 
 const ACCENT = '#0066e0';
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 const listOf = (value: unknown): readonly unknown[] => (Array.isArray(value) ? value : []);
 
 /** The generic form's region: required in the shop's region-required countries, shown when required or always shown. */
@@ -128,8 +127,8 @@ export default function AddUserAddress({ navigation, route }: ScreenProps<'AddUs
     const customerId = customerIdOf(userInfo.current);
     const regionId = getRegionId(values.region, form.regionList);
     const name = isBilling
-      ? `${textOf(values.firstName)} ${textOf(values.lastName)}`
-      : textOf(values.fullName);
+      ? `${textOrEmpty(values.firstName)} ${textOrEmpty(values.lastName)}`
+      : textOrEmpty(values.fullName);
     const { appKey, deviceKey, appTypeCode } = form.params.current;
     try {
       let id: unknown = address?.id;
@@ -138,7 +137,7 @@ export default function AddUserAddress({ navigation, route }: ScreenProps<'AddUs
           values: { ...values, extension: '' },
           countryCode: form.countryRef.current ?? '',
           regionId,
-          mode: textOf(address?.mode),
+          mode: textOrEmpty(address?.mode),
           customerId,
           id: address?.id,
           isBilling,

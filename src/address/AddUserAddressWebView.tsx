@@ -11,10 +11,9 @@ import { loadUserInfo } from '@/data/session/SecureSession';
 import { WebView, type WebViewMessage } from '@/platform/WebView';
 
 import { addressPageUrl, hasAccountTags, pageMarkupScript } from './AddressWebPage';
-import { isRecord } from '@/core/Records';
+import { isRecord, textOrEmpty } from '@/core/Records';
 
 const CLOSE_DELAY_MS = 1000;
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /**
  * The shop's own web page that creates or edits an address of the address
@@ -37,16 +36,16 @@ export default function AddUserAddressWebView({
       const user = await loadUserInfo();
       const { address } = params;
       const edited = isRecord(address) && Object.keys(address).length > 0;
-      const creationUrl = textOf(readUserAuth('addressCreationUrl'));
-      const editUrl = textOf(readUserAuth('editAddressUrl'));
+      const creationUrl = textOrEmpty(readUserAuth('addressCreationUrl'));
+      const editUrl = textOrEmpty(readUserAuth('editAddressUrl'));
       const next = addressPageUrl({
         baseUrl: getBaseUrl(),
         app,
         addressId: edited ? (address.id ?? '') : undefined,
         addressCreationUrl: creationUrl,
         editAddressUrl: editUrl,
-        keypairData: textOf(user?.keypairData),
-        keypairVersion: textOf(user?.keypairVersion),
+        keypairData: textOrEmpty(user?.keypairData),
+        keypairVersion: textOrEmpty(user?.keypairVersion),
       });
       shopOrigin.current = shopOriginOf(edited && editUrl !== '' ? editUrl : creationUrl);
       if (mounted.current) setUrl(next);

@@ -26,7 +26,7 @@ import {
 import type { AddressRecord } from './AddressTypes';
 import { UseAsShippingTick, addressFormStyles } from './AddressFormParts';
 import { useAddressForm } from './useAddressForm';
-import { isRecord } from '@/core/Records';
+import { isRecord, textOrEmpty } from '@/core/Records';
 
 interface AddressBookFormProps {
   kind: 'billing' | 'shipping';
@@ -35,7 +35,6 @@ interface AddressBookFormProps {
 }
 
 const ACCENT = '#0066e0';
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /**
  * The address-book form of a billing or a shipping address: it edits the
@@ -73,7 +72,7 @@ export function AddressBookForm({ kind, navigation, params = {} }: AddressBookFo
           form.setField('firstName', user.firstname);
           form.setField('lastName', user.lastname);
         } else {
-          form.setField('fullName', `${textOf(user.firstname)} ${textOf(user.lastname)}`);
+          form.setField('fullName', `${textOrEmpty(user.firstname)} ${textOrEmpty(user.lastname)}`);
         }
       }
       if (address) {

@@ -19,6 +19,7 @@ import { hardwareBack } from '@/platform/HardwareBack';
 import { SafeAreaView } from '@/platform/SafeArea';
 import { strings } from '@/texts/strings';
 import { KeyboardAvoidingScreen } from '@/widgets/KeyboardAvoidingScreen';
+import { textOrEmpty } from '@/core/Records';
 
 import { AddressFieldList } from './AddressFieldList';
 import { AddressFormButton } from './AddressFormButton';
@@ -39,8 +40,6 @@ export type AddressFormNavigation = Pick<AppNavigation, 'goBack' | 'navigate'> &
 
 /** The routes a checkout address form is shown in: the checkout, or a full-screen form over it. */
 type PlaceFoundRoute = 'CheckOut' | 'EditAddress' | 'EditAddressShipping';
-
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 interface CheckoutAddressFrameProps {
   form: AddressForm;
@@ -84,7 +83,7 @@ export function useCheckoutAddressHandle(
     params?.placeFound,
     () => navigation.setParams({ placeFound: undefined }),
     (found: AddressRecord) => {
-      form.setDefaultRegion({ text: textOf(found.region), code: found.region_id });
+      form.setDefaultRegion({ text: textOrEmpty(found.region), code: found.region_id });
       form.fillFromAddress(found, { withStreet2: false, withExtension: false });
     },
   );

@@ -20,7 +20,7 @@ import { Colors } from '@/core/theme/Colors';
 import { Fonts } from '@/core/theme/Fonts';
 import { Images } from '@/core/theme/Images';
 import { showError, showWarning } from '@/core/Toasts';
-import { getSafeValue } from '@/core/Utils';
+import { getSafeValue, textOf } from '@/core/Utils';
 import {
   autocompleteGoogle,
   endpointPath,
@@ -47,9 +47,6 @@ interface PlaceRow {
 
 const SEARCH_DELAY_MS = 1000;
 const POSITION = { enableHighAccuracy: true, timeout: 10_000, maximumAge: 1_000 } as const;
-
-const textOf = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
 /** The suggestion rows of an autocomplete reply, in its order. */
 function predictionRows(reply: unknown): PlaceRow[] {

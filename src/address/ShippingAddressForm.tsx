@@ -31,7 +31,7 @@ import {
 import type { AddressRecord } from './AddressTypes';
 import type { ShipToValue } from './ShipToSelector';
 import { useAddressForm } from './useAddressForm';
-import { isRecord } from '@/core/Records';
+import { isRecord, textOrEmpty } from '@/core/Records';
 
 interface ShippingAddressFormProps {
   /** Embedded in the checkout screen (true) or a full-screen route. */
@@ -51,7 +51,6 @@ const NEXT_COLOUR = '#0066e0';
 const YES_COLOUR = '#0066e0';
 const isFilled = (address: unknown): address is AddressRecord =>
   isRecord(address) && Object.keys(address).length > 0;
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 const selectGuestInfo = (state: AppState) => state.customerInfoAsGuestReducer;
 
@@ -93,7 +92,7 @@ export function ShippingAddressForm({
       if (!form.mounted.current) return;
       userInfo.current = user;
       setGuest(user === null);
-      if (user !== null) form.setField('fullName', textOf(user.name));
+      if (user !== null) form.setField('fullName', textOrEmpty(user.name));
       if (address) {
         form.setField('fullName', fullNameOf(address));
         form.fillFromAddress(address, { withStreet2: true, withExtension: true });
@@ -101,7 +100,10 @@ export function ShippingAddressForm({
       }
       const billing = guestInfo.billingInfo;
       if (isRecord(billing)) {
-        form.setField('fullName', `${textOf(billing.firstName)} ${textOf(billing.lastName)}`);
+        form.setField(
+          'fullName',
+          `${textOrEmpty(billing.firstName)} ${textOrEmpty(billing.lastName)}`,
+        );
       }
       form.showNoCountry();
     })();

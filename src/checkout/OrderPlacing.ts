@@ -17,7 +17,7 @@ import type { AppParams } from '@/core/AppTypes';
 import { Checkout, keyParams, paymentMethodCode, reducerNameHOR } from '@/core/Constants';
 import { logDev } from '@/core/Logger';
 import { showError } from '@/core/Toasts';
-import { getSafeValue } from '@/core/Utils';
+import { getSafeValue, textOf } from '@/core/Utils';
 import { endpointPath, initPaymentIntent, initPaymentIntentV2 } from '@/data/api/Endpoints';
 import { getBaseUrl } from '@/data/api/HttpClient';
 import { rejectionText } from '@/data/api/rejectionText';
@@ -101,9 +101,6 @@ export interface OrderPlacer {
   dispose(): void;
 }
 
-const text = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-
 /** A plain GET of a page: its body as text; rejects on a failed request or an HTTP error. */
 async function fetchPageText(url: string): Promise<string> {
   const reply = await fetch(url, { method: 'GET', credentials: 'omit' });
@@ -113,13 +110,13 @@ async function fetchPageText(url: string): Promise<string> {
 
 function readIntent(reply: unknown): PaymentIntentResponse {
   return {
-    stripePublishableKey: text(getSafeValue(reply, 'stripePublishableKey', '')),
-    stripePaymentIntentClientSecret: text(
+    stripePublishableKey: textOf(getSafeValue(reply, 'stripePublishableKey', '')),
+    stripePaymentIntentClientSecret: textOf(
       getSafeValue(reply, 'stripePaymentIntentClientSecret', ''),
     ),
-    stripeEphemeralKey: text(getSafeValue(reply, 'stripeEphemeralKey', '')),
-    orderCode: text(getSafeValue(reply, 'orderCode', '')),
-    orderDisplayNumber: text(getSafeValue(reply, 'orderDisplayNumber', '')),
+    stripeEphemeralKey: textOf(getSafeValue(reply, 'stripeEphemeralKey', '')),
+    orderCode: textOf(getSafeValue(reply, 'orderCode', '')),
+    orderDisplayNumber: textOf(getSafeValue(reply, 'orderDisplayNumber', '')),
   };
 }
 
@@ -147,7 +144,7 @@ function intentBody(params: AppParams, cart: unknown, methodKey: string): Record
     appKey: params.appKey,
     cartId: getSafeValue(cart, 'id', null as unknown),
     amount: grandTotalOf(cart),
-    currencyCode: text(getSafeValue(cart, 'currencyCode', '')),
+    currencyCode: textOf(getSafeValue(cart, 'currencyCode', '')),
     deviceKey: params.deviceKey,
     subTotal: subtotalOf(cart),
     paymentMethodCode: methodKey,
@@ -158,7 +155,7 @@ function intentBody(params: AppParams, cart: unknown, methodKey: string): Record
   };
 }
 
-const methodKeyOf = (method: unknown): string => text(getSafeValue(method, 'key', ''));
+const methodKeyOf = (method: unknown): string => textOf(getSafeValue(method, 'key', ''));
 const methodTypeOf = (method: unknown): number => {
   const type = getSafeValue(method, 'type', null as unknown);
   return typeof type === 'string' && type.trim() !== '' ? Number(type) : Number(type ?? NaN);
@@ -215,7 +212,7 @@ class CheckoutOrderPlacer implements OrderPlacer {
     }
     const type = methodTypeOf(paymentMethod);
     const key = methodKeyOf(paymentMethod);
-    const paymentUrl = text(getSafeValue(paymentMethod, 'paymentUrl', ''));
+    const paymentUrl = textOf(getSafeValue(paymentMethod, 'paymentUrl', ''));
     if (type === 0 && key !== INVOICE_KEY) {
       this.host.setLoading(true);
       const { noteRemark, checkSubscribeNewLetter } = AppGlobals.checkout;
@@ -288,7 +285,7 @@ class CheckoutOrderPlacer implements OrderPlacer {
       this.host.setLoading(false);
       return;
     }
-    const orderId = text(getSafeValue(reply, 'order_id', ''));
+    const orderId = textOf(getSafeValue(reply, 'order_id', ''));
     this.host.setLoading(false);
     if (orderId !== '') this.handleOrderSuccess(orderId, cart);
     else showError(strings('ErrMsg.titleErr'), body);
@@ -389,7 +386,7 @@ class CheckoutOrderPlacer implements OrderPlacer {
               ? 'googlePay'
               : undefined,
         merchantCountryCode: BuildConfig.STRIPE_MERCHANT_COUNTRY,
-        currencyCode: text(getSafeValue(cart, 'currencyCode', '')),
+        currencyCode: textOf(getSafeValue(cart, 'currencyCode', '')),
       });
       if (prepared.error) {
         this.host.setLoading(false);

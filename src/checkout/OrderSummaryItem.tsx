@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { ProductType } from '@/core/Constants';
 import { Colors } from '@/core/theme/Colors';
 import { Fonts } from '@/core/theme/Fonts';
-import { convertCurrency } from '@/core/Utils';
+import { convertCurrency, textOf } from '@/core/Utils';
 import type { DisplayCartItem, OptionLine } from '@/data/cart/CartTypes';
 import { strings } from '@/texts/strings';
 import { FallbackImage } from '@/widgets/FallbackImage';
@@ -13,9 +13,6 @@ const CONFIGURABLE_TYPES: readonly string[] = [
   ProductType.PRODUCT_TYPE_CONFIGURABLE_LP,
   ProductType.PRODUCT_TYPE_CONFIGURABLE_SCP,
 ];
-
-const textOf = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
 const entriesOf = (line: Record<string, unknown>): Record<string, unknown>[] =>
   Array.isArray(line.selectedOptionTitles)

@@ -20,12 +20,12 @@ import type { ScreenProps } from '@/navigation/ParamList';
 import { RoutesName } from '@/navigation/RoutesName';
 import { HeaderBar } from '@/navigation/HeaderBar';
 import { LoadingSpinner } from '@/widgets/LoadingSpinner';
+import { textOrEmpty } from '@/core/Records';
 
 import type { ServicePointRecord } from './CheckoutTypes';
 import { confirmServicePoint, searchServicePoints } from './CheckoutRequests';
 import { distanceText, firstOpeningTime, servicePointAddress } from './ServicePointBlock';
 
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 const idText = (id: unknown): string =>
   typeof id === 'string' || typeof id === 'number' ? String(id) : '';
 
@@ -97,7 +97,7 @@ export default function PickServicePoint({ navigation, route }: ScreenProps<'Pic
         contentContainerStyle={styles.list}
         renderItem={({ item }) => {
           const ticked = currentId !== '' && idText(item.id) === currentId;
-          const name = textOf(item.name);
+          const name = textOrEmpty(item.name);
           return (
             <Pressable
               style={styles.row}

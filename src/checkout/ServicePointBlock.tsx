@@ -2,10 +2,10 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Fonts } from '@/core/theme/Fonts';
 import { strings } from '@/texts/strings';
+import { textOrEmpty } from '@/core/Records';
 
 import type { ServicePointRecord } from './CheckoutTypes';
 
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 const distanceOf = (value: unknown): number =>
   typeof value === 'number' && Number.isFinite(value) ? value : 0;
 
@@ -16,14 +16,16 @@ export function distanceText(point: ServicePointRecord): string {
 
 /** The point's address parts joined by single blanks. */
 export function servicePointAddress(point: ServicePointRecord): string {
-  return [point.street, point.house_number, point.postal_code, point.city].map(textOf).join(' ');
+  return [point.street, point.house_number, point.postal_code, point.city]
+    .map(textOrEmpty)
+    .join(' ');
 }
 
 /** The first opening-time text, empty when there is none. */
 export function firstOpeningTime(point: ServicePointRecord): string {
   const times = point.formatted_opening_times;
   const first = Array.isArray(times) && Array.isArray(times[0]) ? times[0][0] : undefined;
-  return textOf(first);
+  return textOrEmpty(first);
 }
 
 /** Whether a point was chosen: the record holds any field. */
@@ -40,7 +42,7 @@ export function ServicePointBlock({
 }) {
   return (
     <View style={styles.block} testID={testID}>
-      <Text style={styles.name}>{textOf(point.name)}</Text>
+      <Text style={styles.name}>{textOrEmpty(point.name)}</Text>
       <Text style={styles.line}>{distanceText(point)}</Text>
       <Text style={styles.line}>{servicePointAddress(point)}</Text>
       {point.open_tomorrow === true ? (

@@ -1,2 +1,2 @@
-/** The record guard of the whole app, defined with the platform adapters that read outside records too. */
-export { isRecord, type AnyRecord } from '@/platform/Records';
+/** The record guards of the whole app, defined with the platform adapters that read outside records too. */
+export { isRecord, textOrEmpty, type AnyRecord } from '@/platform/Records';

@@ -3,6 +3,7 @@ import { Image, StyleSheet, Text, TouchableWithoutFeedback, View } from 'react-n
 import { ModuleAction } from '@/core/Constants';
 import { Fonts } from '@/core/theme/Fonts';
 import { getSafeValue } from '@/core/Utils';
+import { textOrEmpty } from '@/core/Records';
 
 import { type HomeActionItem, type HomeImageMode, imageUriOf } from './HomeLayout';
 import { TiledImage } from './TiledImage';
@@ -21,8 +22,6 @@ interface HomeButtonProps {
   testID?: string;
 }
 
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
-
 /** One cell of a button row: the button's picture with its caption over it. */
 export function HomeButton({
   button,
@@ -36,9 +35,9 @@ export function HomeButton({
   testID,
 }: HomeButtonProps) {
   const uri = imageUriOf(button);
-  const caption = textOf(button.text);
-  const colour = textOf(button.color);
-  const background = textOf(getSafeValue(buttonStyle, 'bgColor', null)) || undefined;
+  const caption = textOrEmpty(button.text);
+  const colour = textOrEmpty(button.color);
+  const background = textOrEmpty(getSafeValue(buttonStyle, 'bgColor', null)) || undefined;
   const tiled = resizeMode === 'repeat';
   const action = webURL !== '' ? `${ModuleAction.WEB}${webURL}` : actionText;
 

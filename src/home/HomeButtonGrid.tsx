@@ -1,4 +1,5 @@
 import { StyleSheet, View } from 'react-native';
+import { textOrEmpty } from '@/core/Records';
 
 import { HomeButton } from './HomeButton';
 import { type HomeActionItem, homeMeasures, imageModeOf, orderRows, webUrlOf } from './HomeLayout';
@@ -9,8 +10,6 @@ interface HomeButtonGridProps {
   onButtonTouch: (action: string, item: HomeActionItem) => void;
   width: number;
 }
-
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /** The rows of buttons, each full width with its cells side by side. */
 export function HomeButtonGrid({
@@ -38,7 +37,7 @@ export function HomeButtonGrid({
               buttonWidth={cellWidth(row.buttons.length)}
               buttonHeight={rowHeight}
               resizeMode={imageModeOf(button.scalingMethod)}
-              actionText={textOf(button.action)}
+              actionText={textOrEmpty(button.action)}
               webURL={webUrlOf(button)}
               onButtonClickEvent={onButtonTouch}
               testID={`home-button-${r}-${c}`}

@@ -8,6 +8,7 @@ import { readAppSetting } from '@/core/AppDataRecords';
 import { getSafeValue } from '@/core/Utils';
 import { strings } from '@/texts/strings';
 import type { ModalRef } from '@/widgets/ModalRef';
+import { textOrEmpty } from '@/core/Records';
 
 import { checkAppInstalled, homeActions } from './HomeActions';
 import { HomeButtonGrid } from './HomeButtonGrid';
@@ -27,8 +28,6 @@ import { OneButtonModal } from './OneButtonModal';
 
 // The window width is taken once, when the screen's code first loads.
 const WINDOW_WIDTH = Dimensions.get('window').width;
-
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /**
  * A home-screen module: the shop's logo or title, a slideshow and rows of
@@ -77,8 +76,8 @@ export default function HomeScreen({ navigation, route }: ScreenProps<'HomeScree
       testID="home-screen"
     >
       <HomeTitleBar
-        title={textOf(contentHome.screenTitleText)}
-        screenTitleLogo={textOf(contentHome.screenTitleLogo)}
+        title={textOrEmpty(contentHome.screenTitleText)}
+        screenTitleLogo={textOrEmpty(contentHome.screenTitleLogo)}
         displayScreenTitleLogo={!contentHome.displayScreenTitleText}
         width={WINDOW_WIDTH}
       />

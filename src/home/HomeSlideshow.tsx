@@ -20,6 +20,7 @@ import {
   imageUriOf,
   SLIDE_INTERVAL_MS,
 } from './HomeLayout';
+import { textOrEmpty } from '@/core/Records';
 import { TiledImage } from './TiledImage';
 
 const DEFAULT_CAPTION_COLOUR = '#282828';
@@ -32,8 +33,6 @@ interface HomeSlideshowProps {
   width: number;
   height: number;
 }
-
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 function SlidePage({
   slide,
@@ -50,8 +49,8 @@ function SlidePage({
 }) {
   const uri = imageUriOf(slide);
   const tiled = imageModeOf(slide.scalingMethod) === 'repeat';
-  const caption = textOf(slide.text);
-  const colour = textOf(slide.color) || DEFAULT_CAPTION_COLOUR;
+  const caption = textOrEmpty(slide.text);
+  const colour = textOrEmpty(slide.color) || DEFAULT_CAPTION_COLOUR;
   return (
     <TouchableWithoutFeedback onPress={onPress} testID={`home-slide-${index}`}>
       <View style={{ width, height }} {...insetFocusRingProps}>

@@ -5,3 +5,8 @@ export type AnyRecord = Record<string, unknown>;
 export function isRecord(value: unknown): value is AnyRecord {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
+
+/** A value that should be a text: the text itself, the empty text for anything else. */
+export function textOrEmpty(value: unknown): string {
+  return typeof value === 'string' ? value : '';
+}

@@ -7,10 +7,9 @@
 import { BuildConfig } from './BuildConfig';
 import type { StripeFailure, StripeSource, StripeSourceParams } from './StripePayments.types';
 import { type AnyRecord, isRecord } from '@/platform/Records';
+import { textOrEmpty } from './Records';
 
 const REQUEST_TIMEOUT_MS = 30_000;
-
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /** The form fields of a source request. SOFORT and Bancontact are paid in euros. */
 function sourceForm(params: StripeSourceParams): [string, string][] {
@@ -41,12 +40,12 @@ interface CreatedSource extends StripeSource {
 function readSource(body: AnyRecord): CreatedSource {
   const redirect = isRecord(body.redirect) ? body.redirect : {};
   return {
-    sourceId: text(body.id),
-    status: text(body.status),
-    currency: text(body.currency),
+    sourceId: textOrEmpty(body.id),
+    status: textOrEmpty(body.status),
+    currency: textOrEmpty(body.currency),
     amount: typeof body.amount === 'number' ? body.amount : 0,
-    clientSecret: text(body.client_secret),
-    redirectUrl: text(redirect.url),
+    clientSecret: textOrEmpty(body.client_secret),
+    redirectUrl: textOrEmpty(redirect.url),
   };
 }
 
@@ -75,8 +74,8 @@ async function send(
     if (!reply.ok || isRecord(record.error)) {
       const error = isRecord(record.error) ? record.error : {};
       return failure(
-        text(error.code) || 'createFailed',
-        text(error.message) || `The payment provider answered ${reply.status}.`,
+        textOrEmpty(error.code) || 'createFailed',
+        textOrEmpty(error.message) || `The payment provider answered ${reply.status}.`,
       );
     }
     const source = readSource(record);

@@ -1,10 +1,11 @@
 import { useState } from 'react';
 
 import { convertCurrency } from '@/core/Utils';
+import { textOrEmpty } from '@/core/Records';
 
 import { defaultQtyOf, pickBundleSelection } from './bundleQuantity';
 import { OptionChoiceList } from './OptionChoiceList';
-import { isMarkedInvalid, textOf, withRequiredMark } from './optionTitles';
+import { isMarkedInvalid, withRequiredMark } from './optionTitles';
 import {
   type BundleOptionEntry,
   type BundleSelectionPick,
@@ -44,12 +45,12 @@ export function BundleMultiChoice({
   };
   return (
     <OptionChoiceList
-      title={withRequiredMark(textOf(item.title), item.isRequired === true)}
+      title={withRequiredMark(textOrEmpty(item.title), item.isRequired === true)}
       invalid={isMarkedInvalid(optionInValid, 'optionId', item.optionId)}
       kind="checkbox"
       rows={listSelection.map((s, index) => ({
         key: String(s.selectionId ?? index),
-        label: `${s.qtyAdd} x ${textOf(s.name)}`,
+        label: `${s.qtyAdd} x ${textOrEmpty(s.name)}`,
         extra:
           isShowPrice && readAmount(s.price) > 0 ? `  +${convertCurrency(s.priceAdd)}` : undefined,
         marked: s.ticked,

@@ -8,6 +8,7 @@ import { useRef, useState } from 'react';
 import { Text, View } from 'react-native';
 
 import { convertCurrency } from '@/core/Utils';
+import { textOrEmpty } from '@/core/Records';
 import { strings } from '@/texts/strings';
 
 import { BundleMultiChoice } from './BundleMultiChoice';
@@ -15,7 +16,7 @@ import { BundleRadioChoice, bundleQtyStyles as styles } from './BundleRadioChoic
 import { defaultQtyOf, pickBundleSelection, typedBundleQty } from './bundleQuantity';
 import { InputHighLight, type InputHighLightRef } from './InputHighLight';
 import { OptionDropdown } from './OptionDropdown';
-import { isMarkedInvalid, textOf, withRequiredMark, wordCapitals } from './optionTitles';
+import { isMarkedInvalid, withRequiredMark, wordCapitals } from './optionTitles';
 import {
   type BundleOptionEntry,
   type BundleSelection,
@@ -59,8 +60,8 @@ export function BundleOptionSelector({
     const priceText = chosen && typeof chosen.price === 'string' ? chosen.price : '';
     const valueText = chosen
       ? isShowPrice && priceText !== ''
-        ? `${textOf(chosen.name)} + ${convertCurrency(readAmount(priceText))}`
-        : textOf(chosen.name)
+        ? `${textOrEmpty(chosen.name)} + ${convertCurrency(readAmount(priceText))}`
+        : textOrEmpty(chosen.name)
       : '';
     const setQty = (text: string) => {
       if (!chosen) return;
@@ -81,8 +82,8 @@ export function BundleOptionSelector({
           rows={item.selections.map((selection) => ({
             label:
               isShowPrice && readAmount(selection.price) > 0
-                ? `${textOf(selection.name)} + ${convertCurrency(readAmount(selection.price))}`
-                : textOf(selection.name),
+                ? `${textOrEmpty(selection.name)} + ${convertCurrency(readAmount(selection.price))}`
+                : textOrEmpty(selection.name),
             value: selection,
             active: chosen !== undefined && sameAsText(chosen.selectionId, selection.selectionId),
           }))}
@@ -99,7 +100,7 @@ export function BundleOptionSelector({
               ref={(box) => {
                 qtyBoxes.current.set(position, box);
               }}
-              accessibilityLabel={`${strings('ProductDetail.textQuantity')} ${textOf(item.title)}`}
+              accessibilityLabel={`${strings('ProductDetail.textQuantity')} ${textOrEmpty(item.title)}`}
               value={chosen.qtyAdd}
               editable={chosen.canChangeQty === true}
               keyboardType="numeric"

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '@/core/theme/Colors';
+import { textOrEmpty } from '@/core/Records';
 import { Fonts } from '@/core/theme/Fonts';
 import { convertCurrency } from '@/core/Utils';
 import { strings } from '@/texts/strings';
@@ -9,7 +10,7 @@ import { strings } from '@/texts/strings';
 import { defaultQtyOf, pickBundleSelection, typedBundleQty } from './bundleQuantity';
 import { InputHighLight } from './InputHighLight';
 import { OptionChoiceList } from './OptionChoiceList';
-import { isMarkedInvalid, textOf, withRequiredMark } from './optionTitles';
+import { isMarkedInvalid, withRequiredMark } from './optionTitles';
 import {
   type BundleOptionEntry,
   type BundleSelectionPick,
@@ -67,12 +68,12 @@ export function BundleRadioChoice({
   return (
     <View>
       <OptionChoiceList
-        title={withRequiredMark(textOf(item.title), required)}
+        title={withRequiredMark(textOrEmpty(item.title), required)}
         invalid={isMarkedInvalid(optionInValid, 'optionId', item.optionId)}
         kind="radio"
         rows={listSelection.map((s, index) => ({
           key: String(s.selectionId ?? index),
-          label: textOf(s.name),
+          label: textOrEmpty(s.name),
           extra: isShowPrice ? `  +${convertCurrency(readAmount(s.price))}` : undefined,
           marked:
             currentSelection !== null && sameAsText(currentSelection.selectionId, s.selectionId),
@@ -84,7 +85,7 @@ export function BundleRadioChoice({
         <View style={styles.qtyLine}>
           <Text style={styles.qtyLabel}>{`${strings('ProductDetail.textQuantity')}:`}</Text>
           <InputHighLight
-            accessibilityLabel={`${strings('ProductDetail.textQuantity')} ${textOf(item.title)}`}
+            accessibilityLabel={`${strings('ProductDetail.textQuantity')} ${textOrEmpty(item.title)}`}
             value={qtyText}
             editable={currentSelection.canChangeQty === true}
             keyboardType="numeric"

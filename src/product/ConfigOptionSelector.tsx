@@ -9,11 +9,12 @@ import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '@/core/theme/Colors';
+import { textOrEmpty } from '@/core/Records';
 import { Fonts } from '@/core/theme/Fonts';
 import { convertCurrency, isValidColor } from '@/core/Utils';
 
 import { OptionDropdown } from './OptionDropdown';
-import { isMarkedInvalid, textOf, withRequiredMark } from './optionTitles';
+import { isMarkedInvalid, withRequiredMark } from './optionTitles';
 import {
   type ConfigAttributeEntry,
   type ConfigOption,
@@ -47,7 +48,7 @@ const SWATCH = 36;
 /** Whether every option has a picture or a valid colour, so the attribute shows as swatches. */
 const isSwatchAttribute = (attribute: ConfigAttributeEntry): boolean =>
   attribute.options.every(
-    (option) => textOf(option.imageUrl) !== '' || isValidColor(textOf(option.colorCode)),
+    (option) => textOrEmpty(option.imageUrl) !== '' || isValidColor(textOrEmpty(option.colorCode)),
   );
 
 /** The options attribute `index` offers: all for the first, else those fitting the choice before. */
@@ -102,16 +103,19 @@ export function ConfigOptionSelector({
           return (
             <OptionDropdown<ConfigOption>
               key={id}
-              title={withRequiredMark(textOf(attribute.label).toUpperCase(), attribute.required)}
-              valueText={chosen ? textOf(chosen.label) : ''}
+              title={withRequiredMark(
+                textOrEmpty(attribute.label).toUpperCase(),
+                attribute.required,
+              )}
+              valueText={chosen ? textOrEmpty(chosen.label) : ''}
               noChoice={!inOffer}
               rows={offered.map((option) => {
                 const price = typeof option.price === 'number' ? option.price : 0;
                 return {
                   label:
                     isShowPrice && price > 0
-                      ? `${textOf(option.label)} + ${convertCurrency(price)}`
-                      : textOf(option.label),
+                      ? `${textOrEmpty(option.label)} + ${convertCurrency(price)}`
+                      : textOrEmpty(option.label),
                   value: option,
                   active: chosen !== undefined && sameAsText(chosen.id, option.id),
                 };
@@ -128,20 +132,20 @@ export function ConfigOptionSelector({
         return (
           <View key={id} style={styles.swatchBlock} testID={`config-attribute-${id}`}>
             <Text style={styles.title}>
-              {withRequiredMark(textOf(attribute.label), attribute.required)}
+              {withRequiredMark(textOrEmpty(attribute.label), attribute.required)}
               <Text style={invalid ? styles.invalid : null}>:</Text>
-              <Text style={styles.chosen}>{chosen ? ` ${textOf(chosen.label)}` : ''}</Text>
+              <Text style={styles.chosen}>{chosen ? ` ${textOrEmpty(chosen.label)}` : ''}</Text>
             </Text>
             <ScrollView horizontal showsHorizontalScrollIndicator={false}>
               <View style={styles.swatches}>
                 {offered.map((option) => {
-                  const colour = textOf(option.colorCode);
+                  const colour = textOrEmpty(option.colorCode);
                   const selected = chosen !== undefined && sameAsText(chosen.id, option.id);
                   return (
                     <Pressable
                       key={String(option.id)}
                       accessibilityRole="radio"
-                      accessibilityLabel={textOf(option.label)}
+                      accessibilityLabel={textOrEmpty(option.label)}
                       aria-checked={selected}
                       onPress={() => choose(position, option)}
                       style={[
@@ -153,7 +157,7 @@ export function ConfigOptionSelector({
                       {isValidColor(colour) ? (
                         <View style={[styles.fill, { backgroundColor: colour }]} />
                       ) : (
-                        <Image source={{ uri: textOf(option.imageUrl) }} style={styles.fill} />
+                        <Image source={{ uri: textOrEmpty(option.imageUrl) }} style={styles.fill} />
                       )}
                     </Pressable>
                   );

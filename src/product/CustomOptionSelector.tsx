@@ -7,6 +7,7 @@
 import { type StyleProp, View, type ViewStyle } from 'react-native';
 
 import { convertCurrency, copyRecord } from '@/core/Utils';
+import { textOrEmpty } from '@/core/Records';
 
 import { OptionArea } from './OptionArea';
 import { OptionDateTime } from './OptionDateTime';
@@ -14,7 +15,7 @@ import { OptionDropdown } from './OptionDropdown';
 import { OptionField } from './OptionField';
 import { OptionMultiple } from './OptionMultiple';
 import { OptionRadio } from './OptionRadio';
-import { isMarkedInvalid, textOf, withRequiredMark, wordCapitals } from './optionTitles';
+import { isMarkedInvalid, withRequiredMark, wordCapitals } from './optionTitles';
 import {
   type CustomOptionEntry,
   type CustomOptionPick,
@@ -60,7 +61,7 @@ export function CustomOptionSelector({
   const renderDropdown = (item: CustomOptionEntry) => {
     const chosen = item.listOptionAdded[0];
     const chosenName = chosen
-      ? withPrice(textOf(chosen.name), priceOf(chosen), isShowPrice, ' + ')
+      ? withPrice(textOrEmpty(chosen.name), priceOf(chosen), isShowPrice, ' + ')
       : '';
     return (
       <OptionDropdown<CustomOptionValue>
@@ -69,7 +70,7 @@ export function CustomOptionSelector({
         valueText={chosenName}
         noChoice={!chosen}
         rows={item.selections.map((selection) => ({
-          label: withPrice(textOf(selection.name), priceOf(selection), isShowPrice, ' + '),
+          label: withPrice(textOrEmpty(selection.name), priceOf(selection), isShowPrice, ' + '),
           value: selection,
           active: chosen !== undefined && sameAsText(chosen.valueId, selection.valueId),
         }))}

@@ -12,9 +12,8 @@ import { convertCurrency, getSafeValue } from '@/core/Utils';
 import { strings } from '@/texts/strings';
 import { FallbackImage } from '@/widgets/FallbackImage';
 
-import { textOf } from './optionTitles';
 import { type GroupedItemEntry, readAmount } from './productOptionHelpers';
-import { type AnyRecord, isRecord } from '@/core/Records';
+import { type AnyRecord, isRecord, textOrEmpty } from '@/core/Records';
 
 const noop = () => {};
 
@@ -44,7 +43,7 @@ export function GroupOptionSelector({
   const [customGroupList, setRows] = useState<GroupRow[]>(() =>
     groupList.map((row) => ({ ...row, isFocused: false })),
   );
-  const inputValue = useRef(groupList.map((row) => textOf(row.quantityAdded)));
+  const inputValue = useRef(groupList.map((row) => textOrEmpty(row.quantityAdded)));
   const inputs = useRef(new Map<number, TextInput | null>());
   if (customGroupList.length === 0) return null;
 
@@ -65,7 +64,7 @@ export function GroupOptionSelector({
   const withQty = (row: GroupRow, shown: string, qty: number): GroupRow => ({
     ...row,
     quantityAdded: shown,
-    priceAdd: qty * readAmount(textOf(row.price)),
+    priceAdd: qty * readAmount(textOrEmpty(row.price)),
   });
   const typeQty = (index: number, text: string) => {
     inputValue.current[index] = text;
@@ -97,11 +96,11 @@ export function GroupOptionSelector({
         return (
           <View key={id} style={styles.row} testID={`grouped-row-${id}`}>
             {row.showImage === true ? (
-              <FallbackImage urlImage={textOf(row.image)} style={styles.image} />
+              <FallbackImage urlImage={textOrEmpty(row.image)} style={styles.image} />
             ) : null}
             <View style={styles.texts}>
               <Text style={styles.name} numberOfLines={1}>
-                {textOf(row.name)}
+                {textOrEmpty(row.name)}
               </Text>
               <Text style={styles.prices}>
                 {base > final ? (
@@ -135,7 +134,7 @@ export function GroupOptionSelector({
                   ref={(input) => {
                     inputs.current.set(index, input);
                   }}
-                  accessibilityLabel={`${strings('ProductDetail.textQuantity')} ${textOf(row.name)}`}
+                  accessibilityLabel={`${strings('ProductDetail.textQuantity')} ${textOrEmpty(row.name)}`}
                   value={row.quantityAdded}
                   keyboardType="numeric"
                   maxLength={3}

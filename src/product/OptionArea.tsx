@@ -1,5 +1,6 @@
+import { textOrEmpty } from '@/core/Records';
+
 import { OptionTextForm, type TextOptionValue } from './OptionTextForm';
-import { textOf } from './optionTitles';
 import type { CustomOptionEntry } from './productOptionHelpers';
 
 interface OptionAreaProps {
@@ -19,7 +20,7 @@ export function OptionArea({
   return (
     <OptionTextForm
       item={item}
-      title={textOf(item.title).toUpperCase()}
+      title={textOrEmpty(item.title).toUpperCase()}
       lines={4}
       isShowPrice={isShowPrice}
       optionInValid={optionInValid}

@@ -10,6 +10,7 @@ import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '@/core/theme/Colors';
+import { textOrEmpty } from '@/core/Records';
 import { FACES_BY_WEIGHT, Fonts } from '@/core/theme/Fonts';
 import { Images } from '@/core/theme/Images';
 import { convertCurrency } from '@/core/Utils';
@@ -18,7 +19,7 @@ import { strings } from '@/texts/strings';
 import { useButtonAccent } from '@/widgets/useButtonAccent';
 
 import { textOptionValue, type TextOptionValue } from './OptionTextForm';
-import { isMarkedInvalid, textOf, withRequiredMark, wordCapitals } from './optionTitles';
+import { isMarkedInvalid, withRequiredMark, wordCapitals } from './optionTitles';
 import type { CustomOptionEntry } from './productOptionHelpers';
 
 dayjs.extend(customParseFormat);
@@ -55,7 +56,7 @@ export function OptionDateTime({
   optionInValid,
 }: OptionDateTimeProps) {
   const format = dateKindFormat(item.inputType);
-  const [value, setValue] = useState(() => textOf(item.listOptionAdded[0]?.textInput));
+  const [value, setValue] = useState(() => textOrEmpty(item.listOptionAdded[0]?.textInput));
   const [open, setOpen] = useState(false);
   const accent = useButtonAccent();
   const parsed = value === '' ? null : dayjs(value, format.value, true);
@@ -97,7 +98,7 @@ export function OptionDateTime({
         {value !== '' ? (
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={`${strings('ProductDetail.cancelPicker')} ${textOf(item.title)}`}
+            accessibilityLabel={`${strings('ProductDetail.cancelPicker')} ${textOrEmpty(item.title)}`}
             onPress={() => report('')}
             hitSlop={8}
             testID={`custom-option-${id}-clear`}
@@ -115,7 +116,7 @@ export function OptionDateTime({
         visible={open}
         mode={format.mode}
         date={parsed?.isValid() ? parsed.toDate() : new Date()}
-        headerText={textOf(item.title)}
+        headerText={textOrEmpty(item.title)}
         confirmText={strings('ProductDetail.donePicker')}
         cancelText={strings('ProductDetail.cancelPicker')}
         accentColor={accent}

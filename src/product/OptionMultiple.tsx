@@ -1,9 +1,10 @@
 import { useState } from 'react';
 
 import { convertCurrency } from '@/core/Utils';
+import { textOrEmpty } from '@/core/Records';
 
 import { OptionChoiceList } from './OptionChoiceList';
-import { isMarkedInvalid, textOf, withRequiredMark } from './optionTitles';
+import { isMarkedInvalid, withRequiredMark } from './optionTitles';
 import type {
   CustomOptionEntry,
   CustomOptionPick,
@@ -52,12 +53,12 @@ export function CustomChoiceList({
 }) {
   return (
     <OptionChoiceList
-      title={withRequiredMark(textOf(item.title), item.required === true)}
+      title={withRequiredMark(textOrEmpty(item.title), item.required === true)}
       invalid={isMarkedInvalid(optionInValid, 'optionId', item.optionId)}
       kind={kind}
       rows={selections.map((s, index) => ({
         key: String(s.valueId ?? index),
-        label: textOf(s.name),
+        label: textOrEmpty(s.name),
         extra: customPriceExtra(s, isShowPrice),
         marked: s.isSelected,
       }))}

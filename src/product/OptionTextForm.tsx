@@ -8,11 +8,12 @@ import { useState } from 'react';
 import { I18nManager, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { Colors } from '@/core/theme/Colors';
+import { textOrEmpty } from '@/core/Records';
 import { Fonts } from '@/core/theme/Fonts';
 import { convertCurrency, copyRecord } from '@/core/Utils';
 import { strings } from '@/texts/strings';
 
-import { isMarkedInvalid, textOf, withRequiredMark } from './optionTitles';
+import { isMarkedInvalid, withRequiredMark } from './optionTitles';
 import {
   type CustomOptionEntry,
   type CustomOptionPick,
@@ -48,7 +49,7 @@ export function OptionTextForm({
   onChange,
 }: OptionTextFormProps) {
   const first = item.selections[0] ?? {};
-  const [textInput, setText] = useState(() => textOf(item.listOptionAdded[0]?.textInput));
+  const [textInput, setText] = useState(() => textOrEmpty(item.listOptionAdded[0]?.textInput));
   const limit = Math.max(0, readWhole(first.maxCharacters));
   const price = typeof first.price === 'number' ? first.price : 0;
   const invalid = isMarkedInvalid(optionInValid, 'optionId', item.optionId);
@@ -65,7 +66,7 @@ export function OptionTextForm({
           ) : null}
         </View>
         <TextInput
-          accessibilityLabel={textOf(item.title)}
+          accessibilityLabel={textOrEmpty(item.title)}
           placeholder={strings('ProductDetail.placeHolderText')}
           placeholderTextColor={Colors.placeholderColor}
           value={textInput}

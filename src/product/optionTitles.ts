@@ -16,9 +16,6 @@ export function withRequiredMark(title: string, required: boolean): string {
   return required ? `${title}*` : title;
 }
 
-/** A text field of a record; anything else reads as the empty text. */
-export const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
-
 /** Whether the page's last validation marked this option (`key` of the marked record equals `id`). */
 export function isMarkedInvalid(marked: unknown, key: string, id: unknown): boolean {
   if (typeof marked !== 'object' || marked === null) return false;

@@ -5,7 +5,7 @@
  */
 import { copyRecord, getSafeValue } from '@/core/Utils';
 import { starsOfPercent } from '@/widgets/StarRating';
-import { type AnyRecord, isRecord } from '@/core/Records';
+import { type AnyRecord, isRecord, textOrEmpty } from '@/core/Records';
 
 /** `type` values of a form item: stars, one line, several lines; others are not drawn. */
 export const RatingType = {
@@ -46,8 +46,6 @@ interface RatingOverview extends AnyRecord {
   percent?: unknown;
 }
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
-
 export { starsOfPercent };
 
 /** The items a form draws: stars, one line or several lines. */
@@ -87,7 +85,7 @@ export function fillReviewForm(form: unknown, customer: unknown): ReviewFormFiel
         const score =
           typeof item.selected === 'number'
             ? Math.trunc(item.selected)
-            : parseInt(text(item.selected), 10);
+            : parseInt(textOrEmpty(item.selected), 10);
         return { ...copyRecord(item), selected: Number.isFinite(score) ? score : 0 };
       }
       default:
@@ -107,7 +105,8 @@ interface ReviewShown {
 /** What the review list shows of one review; of a repeated item the last one counts. */
 export function readReview(review: unknown): ReviewShown {
   const items = getSafeValue(review, 'items', [] as unknown[]).filter(isRecord);
-  const last = (code: string) => text(items.filter((item) => item.code === code).at(-1)?.selected);
+  const last = (code: string) =>
+    textOrEmpty(items.filter((item) => item.code === code).at(-1)?.selected);
   return {
     date: getSafeValue(review, 'reviewDate', ''),
     nickname: last(RatingCode.nickname),
@@ -115,6 +114,6 @@ export function readReview(review: unknown): ReviewShown {
     detail: last(RatingCode.detail),
     ratings: items
       .filter((item) => item.code === RatingCode.ratings)
-      .map((item) => ({ title: text(item.title), stars: starsOfPercent(item.percent) })),
+      .map((item) => ({ title: textOrEmpty(item.title), stars: starsOfPercent(item.percent) })),
   };
 }

@@ -34,6 +34,7 @@ import { strings } from '@/texts/strings';
 import { FallbackImage } from '@/widgets/FallbackImage';
 import { LoadingPlaceholder } from '@/widgets/LoadingPlaceholder';
 import { clearTutorialRecord } from '@/widgets/TutorialController';
+import { textOrEmpty } from '@/core/Records';
 
 import { AppKeyModal } from './AppKeyModal';
 import { ListRefreshHeader } from './ListRefreshHeader';
@@ -53,8 +54,6 @@ const ROW_HEIGHT = 80;
 const PLACEHOLDER_ROWS = 10;
 const placeholders = (): null[] => Array.from({ length: PLACEHOLDER_ROWS }, () => null);
 
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
-
 /** The entries of the build's app type, in reply order. */
 function appsOfBuildType(reply: unknown): AppListEntry[] {
   const apps = getSafeValue(reply, 'apps', [] as unknown[]);
@@ -68,7 +67,7 @@ function appsOfBuildType(reply: unknown): AppListEntry[] {
 
 function preloadIcons(entries: readonly AppListEntry[]): void {
   for (const entry of entries) {
-    const icon = textOf(entry.appIcon);
+    const icon = textOrEmpty(entry.appIcon);
     if (icon !== '' && typeof Image.prefetch === 'function') {
       Image.prefetch(icon).catch(() => undefined);
     }
@@ -90,17 +89,17 @@ function SkeletonRow({ width }: { width: number }) {
 }
 
 function AppRow({ entry, onPress }: { entry: AppListEntry; onPress: () => void }) {
-  const icon = textOf(entry.appIcon);
+  const icon = textOrEmpty(entry.appIcon);
   return (
-    <Pressable style={styles.row} onPress={onPress} testID={`app-row-${textOf(entry.appKey)}`}>
+    <Pressable style={styles.row} onPress={onPress} testID={`app-row-${textOrEmpty(entry.appKey)}`}>
       <View style={styles.entry}>
         <FallbackImage urlImage={icon} style={styles.icon} />
         <View style={styles.texts}>
           <Text style={styles.name} numberOfLines={1}>
-            {textOf(entry.appName)}
+            {textOrEmpty(entry.appName)}
           </Text>
           <Text style={styles.key} numberOfLines={1}>
-            {`${strings('RootApp.appKeyText')}: ${textOf(entry.appKey)}`}
+            {`${strings('RootApp.appKeyText')}: ${textOrEmpty(entry.appKey)}`}
           </Text>
         </View>
       </View>
@@ -220,7 +219,7 @@ export function ListApp({ navigation }: ScreenProps<'ListApp'>) {
   );
 
   const pressItemApp = (entry: AppListEntry) =>
-    void getListLanguage(textOf(entry.appKey), BuildConfig.APP_TYPE_CODE);
+    void getListLanguage(textOrEmpty(entry.appKey), BuildConfig.APP_TYPE_CODE);
 
   const pressCheckKey = () => void getListLanguage(keyText.trim(), BuildConfig.APP_TYPE_CODE);
 
@@ -236,7 +235,7 @@ export function ListApp({ navigation }: ScreenProps<'ListApp'>) {
         <FlatList
           data={entries}
           keyExtractor={(entry, index) =>
-            entry ? `${textOf(entry.appKey)}-${index}` : `p${index}`
+            entry ? `${textOrEmpty(entry.appKey)}-${index}` : `p${index}`
           }
           renderItem={({ item }) =>
             item ? (

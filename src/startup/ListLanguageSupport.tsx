@@ -25,7 +25,7 @@ import { RtlImage } from '@/widgets/RtlImage';
 
 import { dispatchAction } from '@/data/store/requestApi';
 import { clearCustomerHeaders } from './StartupSequence';
-import { isRecord } from '@/core/Records';
+import { isRecord, textOrEmpty } from '@/core/Records';
 import { DialogBackdrop } from '@/widgets/DialogBackdrop';
 
 const TITLE_BAR_BG = '#2A3A4B';
@@ -37,8 +37,6 @@ interface ListLanguageSupportProps {
   navigation: Pick<AppNavigation, 'navigate' | 'goBack' | 'reset'>;
   route: Pick<ScreenProps<'ListLanguageSupport'>['route'], 'params'>;
 }
-
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /** The language part of a locale tag: the text before its first "-", empty without one. */
 export function languageOfLocale(locale: string): string {
@@ -107,8 +105,8 @@ export default function ListLanguageSupport({ navigation, route }: ListLanguageS
 
   const pressChoseLanguageBtn = useCallback(async () => {
     const marked = entries.find((entry) => entry.isDefault === true);
-    const appKey = textOf(marked?.appKey) || BuildConfig.APP_KEY;
-    const language = textOf(marked?.language) || 'en';
+    const appKey = textOrEmpty(marked?.appKey) || BuildConfig.APP_KEY;
+    const language = textOrEmpty(marked?.language) || 'en';
     try {
       await StorageHelper.setDataMultiKey([
         [KeyAsyncStore.appKey, appKey],
@@ -141,7 +139,7 @@ export default function ListLanguageSupport({ navigation, route }: ListLanguageS
       return;
     }
     const marked = entries.find((entry) => entry.isDefault === true);
-    setModalName(textOf(marked?.label));
+    setModalName(textOrEmpty(marked?.label));
     setModalVisible(true);
   };
 
@@ -175,25 +173,25 @@ export default function ListLanguageSupport({ navigation, route }: ListLanguageS
       </View>
       <FlatList
         data={entries}
-        keyExtractor={(entry, index) => `${textOf(entry.appKey)}-${index}`}
+        keyExtractor={(entry, index) => `${textOrEmpty(entry.appKey)}-${index}`}
         renderItem={({ item, index }) =>
-          textOf(item.language) === '' ? null : (
+          textOrEmpty(item.language) === '' ? null : (
             <Pressable
               style={styles.row}
               onPress={() => pressItem(index)}
               accessibilityRole="radio"
               aria-checked={item.isDefault === true}
-              testID={`language-row-${textOf(item.language)}`}
+              testID={`language-row-${textOrEmpty(item.language)}`}
             >
-              <FallbackImage urlImage={textOf(item.iconUrl)} style={styles.flag} />
+              <FallbackImage urlImage={textOrEmpty(item.iconUrl)} style={styles.flag} />
               <Text style={styles.label} numberOfLines={1}>
-                {textOf(item.label)}
+                {textOrEmpty(item.label)}
               </Text>
               {item.isDefault === true ? (
                 <Image
                   source={Images.ic_checked}
                   style={styles.check}
-                  testID={`language-checked-${textOf(item.language)}`}
+                  testID={`language-checked-${textOrEmpty(item.language)}`}
                 />
               ) : null}
             </Pressable>

@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { RoutesName } from '@/navigation/RoutesName';
 import { openShopLink } from '@/core/SystemLinks';
 import { PairedButton } from '@/widgets/PairedButton';
+import { textOrEmpty } from '@/core/Records';
 
 import { systemAddress } from './PopupLinks';
 import { acceptAndOpenShop } from './PopupRule';
@@ -15,8 +16,6 @@ export interface PopupBarProps {
   settings: Record<string, unknown>;
 }
 
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
-
 /**
  * Decline and accept side by side. Declining opens the decline address when
  * there is one (the popup stays), else the shop without recording anything,
@@ -25,7 +24,7 @@ const textOf = (value: unknown): string => (typeof value === 'string' ? value : 
  * from the shop's data: only with a web, telephone, mail or message scheme.
  */
 export function PopupButtonBar({ navigation, settings }: PopupBarProps) {
-  const declineUrl = textOf(settings.negativeBtnUrl);
+  const declineUrl = textOrEmpty(settings.negativeBtnUrl);
 
   const decline = () => {
     if (declineUrl === '') {
@@ -40,13 +39,13 @@ export function PopupButtonBar({ navigation, settings }: PopupBarProps) {
     <View style={styles.row}>
       <PairedButton
         kind="secondary"
-        label={textOf(settings.negativeBtnLbl)}
+        label={textOrEmpty(settings.negativeBtnLbl)}
         testID="popup-decline"
         onPress={decline}
       />
       <PairedButton
         kind="primary"
-        label={textOf(settings.positiveBtnLbl)}
+        label={textOrEmpty(settings.positiveBtnLbl)}
         testID="popup-accept"
         onPress={() => void acceptAndOpenShop(navigation, settings)}
       />

@@ -3,11 +3,10 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Fonts } from '@/core/theme/Fonts';
 import { Images } from '@/core/theme/Images';
+import { textOrEmpty } from '@/core/Records';
 
 import type { PopupBarProps } from './PopupButtonBar';
 import { acceptAndOpenShop } from './PopupRule';
-
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /** A tick box with its label above one accept button that works only once the box is ticked. */
 export function PopupCheckboxBar({ navigation, settings }: PopupBarProps) {
@@ -27,7 +26,7 @@ export function PopupCheckboxBar({ navigation, settings }: PopupBarProps) {
           style={styles.box}
           testID={ticked ? 'popup-checkbox-ticked' : 'popup-checkbox-unticked'}
         />
-        <Text style={styles.label}>{textOf(settings.checkboxLbl)}</Text>
+        <Text style={styles.label}>{textOrEmpty(settings.checkboxLbl)}</Text>
       </Pressable>
       <Pressable
         accessibilityRole="button"
@@ -37,7 +36,7 @@ export function PopupCheckboxBar({ navigation, settings }: PopupBarProps) {
         style={[styles.button, ticked ? styles.enabled : styles.disabled]}
         onPress={() => void acceptAndOpenShop(navigation, settings)}
       >
-        <Text style={styles.buttonText}>{textOf(settings.positiveBtnLbl)}</Text>
+        <Text style={styles.buttonText}>{textOrEmpty(settings.positiveBtnLbl)}</Text>
       </Pressable>
     </View>
   );

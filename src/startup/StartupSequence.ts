@@ -59,7 +59,7 @@ import {
   type PopupInputs,
 } from './PopupRule';
 import { dispatchAction, dispatchThunk, requestApi } from '@/data/store/requestApi';
-import { isRecord } from '@/core/Records';
+import { isRecord, textOrEmpty } from '@/core/Records';
 
 /** The navigation parameters a start-up reads (preview builds only). */
 export interface StartupParams {
@@ -88,8 +88,6 @@ export interface StartupHost {
 }
 
 const CUSTOMER_KEYPAIR_HEADERS = [HeaderKey.CVT_KP, HeaderKey.CVT_KP_EXP, HeaderKey.CVT_KP_VER];
-
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /** The customer keypair headers of a stored customer, or all three set to no value. */
 function customerHeaders(user: Record<string, unknown> | null) {
@@ -288,7 +286,7 @@ export class StartupSequence {
     } catch {
       return null;
     }
-    const keptDeviceKey = textOf(converted.deviceKey);
+    const keptDeviceKey = textOrEmpty(converted.deviceKey);
     if (keptDeviceKey !== '') {
       this.deviceKey = keptDeviceKey;
       await StorageHelper.setItemAsyncStorage(KeyAsyncStore.deviceKey, keptDeviceKey);
@@ -300,8 +298,8 @@ export class StartupSequence {
   }
 
   private async previewRoad(): Promise<void> {
-    let appKey = textOf(this.params.appKey);
-    let appTypeCode = textOf(this.params.appTypeCode);
+    let appKey = textOrEmpty(this.params.appKey);
+    let appTypeCode = textOrEmpty(this.params.appTypeCode);
     if (appKey === '' && appTypeCode === '') {
       appKey = (await StorageHelper.getAsyncStorage(KeyAsyncStore.appKey)) ?? '';
       appTypeCode = (await StorageHelper.getAsyncStorage(KeyAsyncStore.appTypeCode)) ?? '';

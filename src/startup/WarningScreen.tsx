@@ -11,13 +11,11 @@ import { RemoteImage } from '@/platform/RemoteImage';
 import { PopupButtonBar } from './PopupButtonBar';
 import { PopupCheckboxBar } from './PopupCheckboxBar';
 import { PopupHtmlContent } from './PopupHtmlContent';
-import { isRecord } from '@/core/Records';
+import { isRecord, textOrEmpty } from '@/core/Records';
 
 interface WarningScreenProps {
   navigation: Pick<StackNavigationProp<ParamListBase>, 'navigate'>;
 }
-
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /**
  * The shop's opening popup, above the start-up screen: a picture, the
@@ -31,8 +29,8 @@ export default function WarningScreen({ navigation }: WarningScreenProps) {
   const screenSize = useWindowDimensions();
   const [barHeight, setBarHeight] = useState(0);
   useEffect(() => launchScreen.hide(), []);
-  const image = textOf(settings.image);
-  const content = textOf(settings.content);
+  const image = textOrEmpty(settings.image);
+  const content = textOrEmpty(settings.content);
 
   return (
     <View style={styles.page} testID="warning-screen">

@@ -4,7 +4,7 @@ import { convertCurrency, deepEqualTwoObject } from '@/core/Utils';
 
 import { converCart } from './CartConverters';
 import type { CartState, CouponData, DisplayCartItem } from './CartTypes';
-import { type AnyRecord, isRecord } from '@/core/Records';
+import { type AnyRecord, isRecord, textOrEmpty } from '@/core/Records';
 
 export const API_CALL_REQUEST_CART = 'API_CALL_REQUEST_CART';
 export const API_CALL_SUCCESS_CART = 'API_CALL_SUCCESS_CART';
@@ -23,16 +23,15 @@ export const initialCartState: CartState = Object.freeze({
 });
 
 const listOf = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /** The coupon of a cart: the last "discount" price line, formatted in the cart's currency. */
 function couponDataOf(cart: AnyRecord): CouponData | null {
   let coupon: CouponData | null = null;
-  const currency = textOf(cart.currencyCode);
+  const currency = textOrEmpty(cart.currencyCode);
   for (const line of listOf(cart.cartPrices)) {
     if (isRecord(line) && line.code === 'discount') {
       coupon = {
-        code: textOf(cart.couponCode),
+        code: textOrEmpty(cart.couponCode),
         price: convertCurrency(line.price, currency),
         gotError: false,
       };
@@ -102,7 +101,7 @@ export function cartReducer(state: CartState = initialCartState, action: Unknown
     case API_CALL_SUCCESS_CART: {
       const response = action.response;
       const cart = isRecord(response) && isRecord(response.cart) ? response.cart : {};
-      const converted = converCart(cart, textOf(cart.currencyCode));
+      const converted = converCart(cart, textOrEmpty(cart.currencyCode));
       return {
         cart: { ...converted, items: sharedLines(state.cart.items, converted.items) },
         couponData: couponDataOf(cart),
