@@ -21,6 +21,7 @@ import { getSafeValue, isPellridge } from '@/core/Utils';
 import { addReviewProduct, endpointPath } from '@/data/api/Endpoints';
 import type { ApiResponse } from '@/data/ApiTypes';
 import { callApiACT } from '@/data/store/callApiACT';
+import { Product } from '@/data/Product';
 import { useSafeAreaInsets } from '@/platform/SafeArea';
 import { strings } from '@/texts/strings';
 import type { ModalRef } from '@/widgets/ModalRef';
@@ -28,7 +29,7 @@ import { StarRating } from '@/widgets/StarRating';
 import { useScreenTitle } from '@/widgets/useScreenTitle';
 import { KeyboardAvoidingScreen } from '@/widgets/KeyboardAvoidingScreen';
 
-import { fillReviewForm, isUnfilledField, RatingType, type ReviewFormField } from './reviewRecords';
+import { fillReviewForm, isUnfilledField, type ReviewFormField } from './reviewRecords';
 import { ReviewSentModal } from './ReviewSentModal';
 
 type Dispatcher = (thunk: unknown) => Promise<ApiResponse>;
@@ -114,7 +115,7 @@ export default function AddReviewProduct({ navigation, route }: ScreenProps<'Add
     const mark = item.required === true ? '*' : '';
     let control: React.ReactNode;
     let heading: string;
-    if (item.type === RatingType.select) {
+    if (item.type === Product.RatingType.select) {
       heading = `${title.toUpperCase()}${mark}`;
       control = (
         <StarRating
@@ -127,9 +128,9 @@ export default function AddReviewProduct({ navigation, route }: ScreenProps<'Add
           testID={`review-field-${index}-stars`}
         />
       );
-    } else if (item.type === RatingType.field || item.type === RatingType.area) {
+    } else if (item.type === Product.RatingType.field || item.type === Product.RatingType.area) {
       heading = `${title}${mark}`;
-      const area = item.type === RatingType.area;
+      const area = item.type === Product.RatingType.area;
       control = (
         <TextInput
           accessibilityLabel={title}

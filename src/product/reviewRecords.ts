@@ -4,24 +4,12 @@
  * (`RatingOverview`), with the readers the review screens use.
  */
 import { copyRecord, getSafeValue } from '@/core/Utils';
+import { Product } from '@/data/Product';
 import { starsOfPercent } from '@/widgets/StarRating';
 import { type AnyRecord, isRecord, textOrEmpty } from '@/core/Records';
 
-/** `type` values of a form item: stars, one line, several lines; others are not drawn. */
-export const RatingType = {
-  select: 'select',
-  field: 'field',
-  area: 'area',
-  radio: 'radio',
-} as const;
-
-/** `code` values of a review's items. */
-const RatingCode = {
-  nickname: 'nickname',
-  title: 'title',
-  detail: 'detail',
-  ratings: 'ratings',
-} as const;
+// The form's item kinds and a review's entry codes.
+const { RatingType, RatingCode } = Product;
 
 /** One item of the review form; every field it came with goes back as received. */
 export interface ReviewFormField extends AnyRecord {
