@@ -3,19 +3,13 @@ import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import type { ScreenProps } from '@/navigation/ParamList';
 import { RoutesName } from '@/navigation/RoutesName';
-import { ErrorDropdown, HeaderKey, KeyAsyncStore, keyNav, reducerNameHOR } from '@/core/Constants';
+import { ErrorDropdown, HeaderKey, KeyAsyncStore, keyNav } from '@/core/Constants';
 import { StorageHelper } from '@/core/StorageHelper';
 import { Colors } from '@/core/theme/Colors';
 import { Fonts } from '@/core/theme/Fonts';
 import { showDangerFlash } from '@/core/Toasts';
 import { getSafeValue } from '@/core/Utils';
-import {
-  DEV_REGISTER_SERVER,
-  PRO_REGISTER_SERVER,
-  facebookLogin,
-  googleLogin,
-  loginUser,
-} from '@/data/api/Endpoints';
+import { DEV_REGISTER_SERVER, PRO_REGISTER_SERVER } from '@/data/api/Endpoints';
 import { mergeHeader, setGlobalAPI, type HeaderRecord } from '@/data/api/HttpClient';
 import { rejectionText } from '@/data/api/rejectionText';
 import { BuildConfig } from '@/platform/BuildConfig';
@@ -25,7 +19,7 @@ import { strings } from '@/texts/strings';
 
 import { DevLoginForm, type DevLoginTab } from './DevLoginForm';
 import { DevLoginHeader } from './DevLoginHeader';
-import { requestApi } from '@/data/store/requestApi';
+import { requestDevLogin, requestDevSocialLogin, requestEndpoint } from './StartupRequests';
 
 /** Sets the developer keypair headers of a login reply; the saved header set holds exactly these three. */
 function setNewHeader(reply: unknown): Promise<void> {
@@ -43,8 +37,7 @@ function setNewHeader(reply: unknown): Promise<void> {
  */
 async function findApi(tab: DevLoginTab, headers: HeaderRecord): Promise<void> {
   await setGlobalAPI(tab === 0 ? DEV_REGISTER_SERVER : PRO_REGISTER_SERVER, headers);
-  const reply = await requestApi({ url: '', name: reducerNameHOR.getEndPoint, typeRequest: 'GET' });
-  const endpoint = getSafeValue(reply, 'Endpoint', '');
+  const endpoint = await requestEndpoint();
   await setGlobalAPI(endpoint, headers);
   void StorageHelper.setItemAsyncStorage(KeyAsyncStore.baseUrl, endpoint);
 }
@@ -77,12 +70,7 @@ export default function DevLogin({ navigation }: ScreenProps<'DevLogin'>) {
           [HeaderKey.APP_TYPE_CODE]: BuildConfig.APP_TYPE_CODE,
         });
         await findApi(tab, headers);
-        const reply = await requestApi({
-          url: loginUser,
-          name: reducerNameHOR.loginUser,
-          typeRequest: 'POST',
-          params: { username: userName, password },
-        });
+        const reply = await requestDevLogin(userName, password);
         await finishLogin(reply, userName);
       } catch (reason) {
         showDangerFlash(ErrorDropdown.titleErr, rejectionText(reason));
@@ -103,12 +91,7 @@ export default function DevLogin({ navigation }: ScreenProps<'DevLogin'>) {
     ) => {
       try {
         await findApi(tab, mergeHeader({ [HeaderKey.CVT_ENV]: environment }));
-        const reply = await requestApi({
-          url: provider === 'google' ? googleLogin : facebookLogin,
-          name: reducerNameHOR.loginUser,
-          typeRequest: 'POST',
-          params: { userName, socialToken },
-        });
+        const reply = await requestDevSocialLogin(provider, userName, socialToken);
         await finishLogin(reply, userName);
       } catch (reason) {
         showDangerFlash(strings('DevLogin.socialLoginErrorTitle'), rejectionText(reason));

@@ -13,19 +13,12 @@ import {
 import type { ScreenProps } from '@/navigation/ParamList';
 import { NavigationService } from '@/navigation/NavigationService';
 import { RoutesName } from '@/navigation/RoutesName';
-import type { AssociatedApp } from '@/core/AppTypes';
-import { KeyAsyncStore, keyNav, reducerNameHOR } from '@/core/Constants';
+import { KeyAsyncStore, keyNav } from '@/core/Constants';
 import { StorageHelper } from '@/core/StorageHelper';
 import { Colors } from '@/core/theme/Colors';
 import { Fonts } from '@/core/theme/Fonts';
 import { Images } from '@/core/theme/Images';
 import { showError } from '@/core/Toasts';
-import { getSafeValue } from '@/core/Utils';
-import {
-  getListApp as getListAppPath,
-  endpointPath,
-  getListLanguage as listLanguagePath,
-} from '@/data/api/Endpoints';
 import { setGlobalAPI } from '@/data/api/HttpClient';
 import { rejectionText } from '@/data/api/rejectionText';
 import { loadHeaderSet } from '@/data/session/SecureSession';
@@ -39,31 +32,11 @@ import { textOrEmpty } from '@/core/Records';
 import { AppKeyModal } from './AppKeyModal';
 import { ListRefreshHeader } from './ListRefreshHeader';
 import { OfflineGate } from './OfflineGate';
-import { requestApi } from '@/data/store/requestApi';
-
-/** One app of the developer's app list. */
-interface AppListEntry {
-  appKey?: string;
-  appName?: string;
-  appIcon?: string;
-  appTypeCode?: string;
-  [field: string]: unknown;
-}
+import { type AppListEntry, loadAppList, loadLanguageVariants } from './StartupRequests';
 
 const ROW_HEIGHT = 80;
 const PLACEHOLDER_ROWS = 10;
 const placeholders = (): null[] => Array.from({ length: PLACEHOLDER_ROWS }, () => null);
-
-/** The entries of the build's app type, in reply order. */
-function appsOfBuildType(reply: unknown): AppListEntry[] {
-  const apps = getSafeValue(reply, 'apps', [] as unknown[]);
-  return apps.filter(
-    (app): app is AppListEntry =>
-      typeof app === 'object' &&
-      app !== null &&
-      (app as AppListEntry).appTypeCode === BuildConfig.APP_TYPE_CODE,
-  );
-}
 
 function preloadIcons(entries: readonly AppListEntry[]): void {
   for (const entry of entries) {
@@ -137,13 +110,8 @@ export function ListApp({ navigation }: ScreenProps<'ListApp'>) {
 
   const getListApp = useCallback(async (_refresh: boolean) => {
     try {
-      const reply = await requestApi({
-        url: getListAppPath,
-        name: reducerNameHOR.getListApp,
-        typeRequest: 'GET',
-      });
+      const kept = await loadAppList();
       if (!mounted.current) return;
-      const kept = appsOfBuildType(reply);
       preloadIcons(kept);
       setEntries(kept);
       setLoaded(true);
@@ -191,12 +159,7 @@ export function ListApp({ navigation }: ScreenProps<'ListApp'>) {
   const getListLanguage = useCallback(
     async (appKey: string, appTypeCode: string) => {
       try {
-        const reply = await requestApi({
-          url: endpointPath(listLanguagePath, [appKey]),
-          name: reducerNameHOR.getListLanguage,
-          typeRequest: 'GET',
-        });
-        const list = getSafeValue(reply, 'associatedApps', [] as AssociatedApp[]);
+        const list = await loadLanguageVariants(appKey);
         // The key panel would stay over the next screen: it closes as the list is left.
         if (mounted.current) pressCloseCheckKey();
         if (list.length > 0) {

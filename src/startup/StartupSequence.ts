@@ -26,7 +26,6 @@ import {
   endpointPath,
   PRO_REGISTER_SERVER,
   getAppData,
-  getListLanguage,
   registerDevice as registerDevicePath,
   reloadProfile,
   userLogOut,
@@ -58,6 +57,7 @@ import {
   type OpeningScreen,
   type PopupInputs,
 } from './PopupRule';
+import { loadLanguageVariants, requestEndpoint } from './StartupRequests';
 import { dispatchAction, dispatchThunk, requestApi } from '@/data/store/requestApi';
 import { isRecord, textOrEmpty } from '@/core/Records';
 
@@ -351,12 +351,7 @@ export class StartupSequence {
     try {
       const headers = mergeHeader({ [HeaderKey.CVT_ENV]: appTypeCode });
       await setGlobalAPI(PRO_REGISTER_SERVER, headers);
-      const reply = await requestApi({
-        url: '',
-        name: reducerNameHOR.getEndPoint,
-        typeRequest: 'GET',
-      });
-      await setGlobalAPI(getSafeValue(reply, 'Endpoint', ''), headers);
+      await setGlobalAPI(await requestEndpoint(), headers);
       list = await this.loadLanguageList(appKey);
     } catch (reason) {
       this.showFailure(reason);
@@ -379,12 +374,7 @@ export class StartupSequence {
 
   /** The language variants of the app key, stored under `listLanguageSupport`; rejects on failure. */
   private async loadLanguageList(appKey: string): Promise<AssociatedApp[]> {
-    const reply = await requestApi({
-      url: endpointPath(getListLanguage, [appKey]),
-      name: reducerNameHOR.getListLanguage,
-      typeRequest: 'GET',
-    });
-    const list = getSafeValue(reply, 'associatedApps', [] as AssociatedApp[]);
+    const list = await loadLanguageVariants(appKey);
     await StorageHelper.setItemAsyncStorage(
       KeyAsyncStore.listLanguageSupport,
       JSON.stringify(list),
