@@ -8,16 +8,15 @@ import { byName } from '@/navigation/byName';
 import { RoutesName } from '@/navigation/RoutesName';
 import { CatalogListCard } from '@/catalog/CatalogListCard';
 import { createNewListProduct, type DisplayProduct } from '@/catalog/ProductListBuilder';
-import { alertError, KeyAsyncStore, keyNav, keyParams, reducerNameHOR } from '@/core/Constants';
+import { alertError, KeyAsyncStore, keyNav, keyParams } from '@/core/Constants';
 import { StorageHelper } from '@/core/StorageHelper';
 import { Colors } from '@/core/theme/Colors';
 import { Fonts } from '@/core/theme/Fonts';
 import { Images } from '@/core/theme/Images';
 import { showError } from '@/core/Toasts';
 import { getSafeValue } from '@/core/Utils';
-import { detailProduct, endpointPath } from '@/data/api/Endpoints';
 import { rejectionText } from '@/data/api/rejectionText';
-import { callApiACT } from '@/data/store/callApiACT';
+import { loadProductDetail } from '@/product/ProductRequests';
 import { strings } from '@/texts/strings';
 import { FallbackImage } from '@/widgets/FallbackImage';
 import { HeaderBar } from '@/navigation/HeaderBar';
@@ -106,23 +105,15 @@ export default function DetailNotification({
         return;
       }
       setLoading(true);
-      const appTypeCode = stored[KeyAsyncStore.appTypeCode] ?? '';
       try {
-        const reply = await callApiACT({
-          url: endpointPath(detailProduct, [appTypeCode]),
-          name: reducerNameHOR.detailProduct,
-          typeRequest: 'POST',
-          params: {
-            appKey: stored[KeyAsyncStore.appKey] ?? '',
-            deviceKey: stored[KeyAsyncStore.deviceKey] ?? '',
-            appTypeCode,
-            ticket: null,
-            productId: detailProductId(record),
-          },
-        })(dispatch);
+        const params = {
+          appKey: stored[KeyAsyncStore.appKey] ?? '',
+          deviceKey: stored[KeyAsyncStore.deviceKey] ?? '',
+          appTypeCode: stored[KeyAsyncStore.appTypeCode] ?? '',
+        };
+        const product = await loadProductDetail(dispatch, params, detailProductId(record));
         if (!mounted.current) return;
-        const product = getSafeValue(reply, 'product', {});
-        loaded.current = isRecord(product) ? product : {};
+        loaded.current = product;
         await buildList();
         if (!mounted.current) return;
         setItemNotifi(record);

@@ -1,24 +1,25 @@
+import type { Dispatch, UnknownAction } from '@reduxjs/toolkit';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { useDispatch } from 'react-redux';
 
 import type { ScreenProps } from '@/navigation/ParamList';
 import { byName } from '@/navigation/byName';
 import { openModuleScreen } from '@/navigation/ModuleActionRunner';
 import { RoutesName } from '@/navigation/RoutesName';
 import { readAppParams, readAppSetting } from '@/core/AppDataRecords';
-import { keyNav, reducerNameHOR } from '@/core/Constants';
+import { keyNav } from '@/core/Constants';
 import { logDev } from '@/core/Logger';
 import { Colors } from '@/core/theme/Colors';
 import { getSafeValue } from '@/core/Utils';
-import { endpointPath, detailProduct } from '@/data/api/Endpoints';
 import { launchScreen } from '@/platform/LaunchScreen';
+import { loadProductDetail } from '@/product/ProductRequests';
 import { strings } from '@/texts/strings';
 import { HeaderBar } from '@/navigation/HeaderBar';
 import { LoadingSpinner } from '@/widgets/LoadingSpinner';
 import { MessageOkModal } from '@/widgets/MessageOkModal';
 
 import { findModuleTarget } from './MessageTargets';
-import { requestApi } from '@/data/store/requestApi';
 
 /** The least time the screen shows before it acts. */
 const DIRECTING_MIN_MS = 500;
@@ -44,6 +45,7 @@ const displayOutOfStockProduct = (): boolean => readAppSetting('displayOutOfStoc
  * itself with its target, so going back returns to the screen under it.
  */
 export default function DirectingScreen({ navigation, route }: ScreenProps<'DirectingScreen'>) {
+  const dispatch = useDispatch<Dispatch<UnknownAction>>();
   const link = getSafeValue(route.params, keyNav.contentDeeplinkNotifi, '');
   const [showOutOfStock] = useState(displayOutOfStockProduct);
   const [isVisible, setVisible] = useState(false);
@@ -55,21 +57,16 @@ export default function DirectingScreen({ navigation, route }: ScreenProps<'Dire
     };
 
     const getProductDetail = async (productId: string) => {
-      const { appKey, deviceKey, appTypeCode } = await readAppParams();
-      let reply: unknown;
+      const params = await readAppParams();
+      let product: unknown;
       try {
-        reply = await requestApi({
-          url: endpointPath(detailProduct, [appTypeCode]),
-          name: reducerNameHOR.detailProduct,
-          typeRequest: 'POST',
-          params: { appKey, deviceKey, appTypeCode, ticket: null, productId },
-        });
+        product = await loadProductDetail(dispatch, params, productId);
       } catch (error) {
         logDev('Error: ', error);
         notExist();
         return;
       }
-      if (!showOutOfStock && getSafeValue(reply, 'product.outStock', false)) {
+      if (!showOutOfStock && getSafeValue(product, 'outStock', false)) {
         notExist();
         return;
       }
