@@ -10,14 +10,13 @@ import {
 } from 'react-native';
 
 import type { ScreenProps } from '@/navigation/ParamList';
-import { KeyAsyncStore, keyNav, reducerNameHOR } from '@/core/Constants';
+import type { AppParams } from '@/core/AppTypes';
+import { KeyAsyncStore, keyNav } from '@/core/Constants';
 import { StorageHelper } from '@/core/StorageHelper';
 import { Colors } from '@/core/theme/Colors';
 import { Fonts } from '@/core/theme/Fonts';
 import { getSafeValue } from '@/core/Utils';
 import { sendEventGenerateLead } from '@/data/analytics/AnalyticsEvents';
-import * as Endpoints from '@/data/api/Endpoints';
-import { requestApi } from '@/data/store/requestApi';
 import { strings } from '@/texts/strings';
 import type { FormFieldRef } from '@/widgets/FormFieldRef';
 import { HeaderBar } from '@/navigation/HeaderBar';
@@ -26,19 +25,9 @@ import { TextField } from '@/widgets/TextField';
 import { DialogBackdrop } from '@/widgets/DialogBackdrop';
 import { checkError } from '@/widgets/formFieldHelpers';
 
-import {
-  enquiryBody,
-  type EnquiryFields,
-  type EnquirySettings,
-  enquirySettingsOf,
-} from './EnquiryForm';
+import { type EnquiryFields, type EnquirySettings, enquirySettingsOf } from './EnquiryForm';
 import { EnquiryTypeDropdown } from './EnquiryTypeDropdown';
-
-interface AppParams {
-  appKey: string;
-  deviceKey: string;
-  appTypeCode: string;
-}
+import { submitEnquiry } from './HomeRequests';
 
 type FieldRef = { current: FormFieldRef | null };
 
@@ -113,14 +102,8 @@ export default function Enquiry({ navigation, route }: ScreenProps<'Enquiry'>) {
   };
 
   const sendEnquiry = (enquiry: EnquiryFields) => {
-    const url = Endpoints.endpointPath(Endpoints.sendEnquiry, [app.current.appTypeCode]);
     setLoading(true);
-    requestApi({
-      url,
-      name: reducerNameHOR.sendEnquiry,
-      typeRequest: 'POST',
-      params: enquiryBody(app.current, moduleId, enquiry),
-    }).then(
+    submitEnquiry(app.current, moduleId, enquiry).then(
       () => {
         if (!mounted.current) return;
         setLoading(false);

@@ -53,12 +53,3 @@ export function enquirySettingsOf(objModule: unknown): EnquirySettings {
     ),
   };
 }
-
-/** The body of the enquiry submission, its texts as typed. */
-export function enquiryBody(
-  app: { appKey: string; deviceKey: string },
-  moduleId: string,
-  enquiry: EnquiryFields,
-) {
-  return { appKey: app.appKey, deviceKey: app.deviceKey, moduleId, enquiry: { ...enquiry } };
-}
