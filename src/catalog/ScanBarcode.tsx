@@ -5,14 +5,12 @@ import { useDispatch } from 'react-redux';
 
 import type { ScreenProps } from '@/navigation/ParamList';
 import { RoutesName } from '@/navigation/RoutesName';
-import { KeyAsyncStore, keyNav, reducerNameHOR, TypeSearch } from '@/core/Constants';
+import { KeyAsyncStore, keyNav, TypeSearch } from '@/core/Constants';
 import { StorageHelper } from '@/core/StorageHelper';
 import { Colors } from '@/core/theme/Colors';
 import { Images } from '@/core/theme/Images';
 import { getSafeValue } from '@/core/Utils';
 import { sendEventSearch } from '@/data/analytics/AnalyticsEvents';
-import { endpointPath, listProductSearch } from '@/data/api/Endpoints';
-import { callApiACT } from '@/data/store/callApiACT';
 import { BarcodeCamera, type BarcodeScanEvent } from '@/platform/BarcodeCamera';
 import { useHasNotch } from '@/platform/Notch';
 import { strings } from '@/texts/strings';
@@ -21,29 +19,10 @@ import { MessageOkModal } from '@/widgets/MessageOkModal';
 import type { ModalRef } from '@/widgets/ModalRef';
 import { AppTextInput } from '@/widgets/AppTextInput';
 
+import { lookUpBarcode } from './CatalogRequests';
 import { CameraUnavailableNotice } from './CameraUnavailableNotice';
 
 const CAMERA_DELAY_MS = 500;
-
-/** The lookup body of a scanned code, members in the order the API documents. */
-export function barcodeLookupBody(code: string, stored: Record<string, string | null>) {
-  return {
-    appKey: stored[KeyAsyncStore.appKey] ?? '',
-    deviceKey: stored[KeyAsyncStore.deviceKey] ?? '',
-    appTypeCode: stored[KeyAsyncStore.appTypeCode] ?? '',
-    categoryId: null,
-    pageSize: 24,
-    sortBy: null,
-    sortDirection: null,
-    query: code,
-    filters: null,
-    ticket: null,
-    customerId: null,
-    type: TypeSearch.byBarcode,
-    manufactureCategory: false,
-    pageNumber: 1,
-  };
-}
 
 /**
  * The full-screen camera that reads product barcodes: one matching product
@@ -91,14 +70,13 @@ export default function ScanBarcode({ navigation }: ScreenProps<'ScanBarcode'>) 
           KeyAsyncStore.appTypeCode,
           KeyAsyncStore.deviceKey,
         ]);
-        const reply = await callApiACT({
-          url: endpointPath(listProductSearch, [stored[KeyAsyncStore.appTypeCode] ?? '']),
-          name: reducerNameHOR.listProductSearch,
-          typeRequest: 'POST',
-          params: barcodeLookupBody(code, stored),
-        })(dispatch);
+        const params = {
+          appKey: stored[KeyAsyncStore.appKey] ?? '',
+          deviceKey: stored[KeyAsyncStore.deviceKey] ?? '',
+          appTypeCode: stored[KeyAsyncStore.appTypeCode] ?? '',
+        };
+        const products = await lookUpBarcode(dispatch, params, code);
         if (!mounted.current) return;
-        const products = getSafeValue(reply, 'products', [] as unknown[]);
         if (products.length === 1) {
           navigation.replace(RoutesName.ProductDetail, {
             [keyNav.productId]: getSafeValue(products[0], 'id', null),

@@ -6,7 +6,8 @@ import { Provider } from 'react-redux';
 import { screenProps } from '@/navigation/__tests__/screenProps';
 import { ProductSearchOverlay } from '@/catalog/ProductSearchOverlay';
 import type { ProductSearchOverlayRef } from '@/catalog/useProductSearch';
-import ScanBarcode, { barcodeLookupBody } from '@/catalog/ScanBarcode';
+import { lookUpBarcode } from '@/catalog/CatalogRequests';
+import ScanBarcode from '@/catalog/ScanBarcode';
 import { readSearchHistory, setListKeySearchAsyncStore } from '@/catalog/searchHistory';
 import { callApiACT } from '@/data/store/callApiACT';
 import { appStore } from '@/data/store/appStore';
@@ -113,8 +114,17 @@ describe('search overlay', () => {
 });
 
 describe('barcode scanner', () => {
-  it('sends the lookup body in the documented order, with the code as a value', () => {
-    const body = barcodeLookupBody('871/0?&x', { appKey: 'k', deviceKey: 'd', appTypeCode: 'mgt' });
+  it('sends the lookup body in the documented order, with the code as a value', async () => {
+    jest.mocked(callApiACT).mockImplementation(() => () => Promise.resolve({}));
+    const params = { appKey: 'k', deviceKey: 'd', appTypeCode: 'mgt' };
+    expect(await lookUpBarcode(appStore.dispatch, params, '871/0?&x')).toEqual([]);
+    const call = jest.mocked(callApiACT).mock.calls[0]![0]!;
+    expect(call).toMatchObject({
+      url: 'ecom/mgt/products/search-no-filter',
+      name: 'listProductSearch',
+      typeRequest: 'POST',
+    });
+    const body = call.params as Record<string, unknown>;
     expect(Object.keys(body)).toEqual([
       'appKey',
       'deviceKey',
