@@ -1,21 +1,27 @@
 /**
  * The start-up's requests to the platform: the environment's API address,
- * the developer login, the developer's app list and an app's language
- * variants. Each goes through the generic API call on the app's store and
+ * the developer login, the developer's app list, an app's language
+ * variants, the device registration, the app data, the check of the stored
+ * customer's session and the customer's logout. Each goes through the generic API call on the app's store and
  * gives what its caller reads of the reply, or rejects with the failure as
  * the call reports it.
  */
-import type { AssociatedApp } from '@/core/AppTypes';
+import type { AppParams, AssociatedApp, DeviceFingerprint } from '@/core/AppTypes';
 import { reducerNameHOR } from '@/core/Constants';
+
 import { getSafeValue } from '@/core/Utils';
 import type { ApiResponse } from '@/data/ApiTypes';
 import {
   endpointPath,
   facebookLogin,
+  getAppData,
   getListApp,
   getListLanguage,
   googleLogin,
   loginUser,
+  registerDevice,
+  reloadProfile,
+  userLogOut,
 } from '@/data/api/Endpoints';
 import { requestApi } from '@/data/store/requestApi';
 import { BuildConfig } from '@/platform/BuildConfig';
@@ -85,3 +91,43 @@ export async function loadLanguageVariants(appKey: string): Promise<AssociatedAp
   });
   return getSafeValue(reply, 'associatedApps', [] as AssociatedApp[]);
 }
+
+/** Registers the device for an app key; the reply carries the new `deviceKey`. */
+export const requestDeviceRegistration = (
+  appKey: string,
+  appTypeCode: string,
+  devicefingerprint: DeviceFingerprint,
+): Promise<ApiResponse> =>
+  requestApi({
+    url: endpointPath(registerDevice, [appTypeCode]),
+    name: reducerNameHOR.registerDevice,
+    typeRequest: 'POST',
+    params: { appKey, deviceKey: '', appTypeCode, devicefingerprint },
+  });
+
+/** The app data of an app key: menu, modules, settings and texts. */
+export const requestAppData = (appTypeCode: string, appKey: string): Promise<ApiResponse> =>
+  requestApi({
+    url: endpointPath(getAppData, [appTypeCode, appKey]),
+    name: reducerNameHOR.getAppData,
+    typeRequest: 'GET',
+  });
+
+/** Asks whether the stored customer's session still holds; rejects when it does not. */
+export const requestProfileCheck = (
+  { appTypeCode, appKey, deviceKey }: AppParams,
+  customerId: unknown,
+): Promise<ApiResponse> =>
+  requestApi({
+    url: endpointPath(reloadProfile, [appTypeCode, customerId, appKey, deviceKey]),
+    typeRequest: 'GET',
+  });
+
+/** Signs the customer out on the API. */
+export const requestCustomerLogOut = (params: AppParams, username: unknown): Promise<ApiResponse> =>
+  requestApi({
+    url: endpointPath(userLogOut, [params.appTypeCode]),
+    name: reducerNameHOR.userLogOut,
+    typeRequest: 'POST',
+    params: { ...params, customer: { username } },
+  });

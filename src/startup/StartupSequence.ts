@@ -6,14 +6,7 @@ import {
   readAppSettingDirect,
 } from '@/core/AppDataRecords';
 import type { AppParams, AssociatedApp } from '@/core/AppTypes';
-import {
-  ErrorDropdown,
-  HeaderKey,
-  KeyAsyncStore,
-  KeyEmitter,
-  TypeBuild,
-  reducerNameHOR,
-} from '@/core/Constants';
+import { ErrorDropdown, HeaderKey, KeyAsyncStore, KeyEmitter, TypeBuild } from '@/core/Constants';
 import { fingerPrint } from '@/core/DeviceFingerprint';
 import { emitSignal } from '@/core/DeviceSignals';
 import { Event, eventBus } from '@/core/EventBus';
@@ -22,14 +15,7 @@ import { logDev } from '@/core/Logger';
 import { StorageHelper } from '@/core/StorageHelper';
 import { showDangerFlash } from '@/core/Toasts';
 import { getSafeValue, safeParseJson, safeParseListJson } from '@/core/Utils';
-import {
-  endpointPath,
-  PRO_REGISTER_SERVER,
-  getAppData,
-  registerDevice as registerDevicePath,
-  reloadProfile,
-  userLogOut,
-} from '@/data/api/Endpoints';
+import { PRO_REGISTER_SERVER } from '@/data/api/Endpoints';
 import { isSessionProblem } from '@/data/api/ApiProblem';
 import { mergeHeader, setGlobalAPI } from '@/data/api/HttpClient';
 import { rejectionText } from '@/data/api/rejectionText';
@@ -57,8 +43,15 @@ import {
   type OpeningScreen,
   type PopupInputs,
 } from './PopupRule';
-import { loadLanguageVariants, requestEndpoint } from './StartupRequests';
-import { dispatchAction, dispatchThunk, requestApi } from '@/data/store/requestApi';
+import {
+  loadLanguageVariants,
+  requestAppData,
+  requestCustomerLogOut,
+  requestDeviceRegistration,
+  requestEndpoint,
+  requestProfileCheck,
+} from './StartupRequests';
+import { dispatchAction, dispatchThunk } from '@/data/store/requestApi';
 import { isRecord, textOrEmpty } from '@/core/Records';
 
 /** The navigation parameters a start-up reads (preview builds only). */
@@ -169,12 +162,7 @@ function checkCurrentAppkeyExist(appKey: string, list: readonly unknown[]): bool
 export async function logOut(params: AppParams): Promise<void> {
   const user = await loadUserInfo();
   try {
-    await requestApi({
-      url: endpointPath(userLogOut, [params.appTypeCode]),
-      name: reducerNameHOR.userLogOut,
-      typeRequest: 'POST',
-      params: { ...params, customer: { username: user?.id ?? '' } },
-    });
+    await requestCustomerLogOut(params, user?.id ?? '');
   } catch (error) {
     logDev('Error: ', error);
     return;
@@ -221,10 +209,7 @@ async function checkUserExist(appKey: string, deviceKey: string): Promise<void> 
   if (!user) return;
   const appTypeCode = (await StorageHelper.getAsyncStorage(KeyAsyncStore.appTypeCode)) ?? '';
   try {
-    await requestApi({
-      url: endpointPath(reloadProfile, [appTypeCode, user.id, appKey, deviceKey]),
-      typeRequest: 'GET',
-    });
+    await requestProfileCheck({ appTypeCode, appKey, deviceKey }, user.id);
   } catch (reason) {
     logDev('error check user...', reason);
     if (isSessionProblem(reason)) await logOut(await readAppParams());
@@ -392,12 +377,7 @@ export class StartupSequence {
     this.registration = (async () => {
       let reply: unknown;
       try {
-        reply = await requestApi({
-          url: endpointPath(registerDevicePath, [appTypeCode]),
-          name: reducerNameHOR.registerDevice,
-          typeRequest: 'POST',
-          params: { appKey, deviceKey: '', appTypeCode, devicefingerprint: await fingerPrint() },
-        });
+        reply = await requestDeviceRegistration(appKey, appTypeCode, await fingerPrint());
       } catch (error) {
         logDev('Error: ', error);
         return;
@@ -418,11 +398,7 @@ export class StartupSequence {
     this.appDataRequested = true;
     // What the opening-popup rule needs, as it stands before the request.
     const popupInputs = readPopupInputs();
-    requestApi({
-      url: endpointPath(getAppData, [appTypeCode, appKey]),
-      name: reducerNameHOR.getAppData,
-      typeRequest: 'GET',
-    }).then(
+    requestAppData(appTypeCode, appKey).then(
       async (reply) => {
         // A start-up replaced by the language choice leaves the data to the one that follows.
         if (!this.host.isCurrent()) return;
