@@ -21,9 +21,9 @@ import { showError } from '@/core/Toasts';
 import { copyRecord, getSafeValue, safeParseListJson } from '@/core/Utils';
 import { sendEventViewItemList } from '@/data/analytics/AnalyticsEvents';
 import { rejectionText } from '@/data/api/rejectionText';
-import { callApiACT } from '@/data/store/callApiACT';
 import { strings } from '@/texts/strings';
 
+import { type ListRequestParts, requestFilterGroups, requestProductPage } from './CatalogRequests';
 import {
   type CardAlignment,
   createNewListProduct,
@@ -117,17 +117,6 @@ export async function saveItemToRecentSearch(product: unknown): Promise<void> {
     KeyAsyncStore.listRecentView,
     JSON.stringify(list.slice(0, MAX_LENGTH_LIST_RECENT_VIEW)),
   );
-}
-
-interface ListRequestParts {
-  /** The filled path of the product request and its call name. */
-  productPath: (appTypeCode: string) => string;
-  productCall: string;
-  filterPath: (appTypeCode: string) => string;
-  filterCall: string;
-  /** Fields of the body beyond paging, sort and filters (category or query). */
-  productFields: AnyRecord;
-  filterFields: AnyRecord;
 }
 
 interface ProductListOptions {
@@ -251,12 +240,7 @@ export function useProductList(options: ProductListOptions) {
       const params = { ...body, ...parts.productFields, pageNumber };
       let reply: unknown;
       try {
-        reply = await callApiACT({
-          url: parts.productPath(appTypeCode),
-          name: parts.productCall,
-          typeRequest: 'POST',
-          params,
-        })(dispatch);
+        reply = await requestProductPage(dispatch, parts, appTypeCode, params);
       } catch (reason) {
         if (mode === 'more') m.isLoadMore = false;
         if (!m.mounted || generation !== m.generation) return;
@@ -307,14 +291,8 @@ export function useProductList(options: ProductListOptions) {
     const generation = m.filterGeneration;
     const { appTypeCode, body } = await baseBody(m.currentPageNum + 1);
     try {
-      const reply = await callApiACT({
-        url: parts.filterPath(appTypeCode),
-        name: parts.filterCall,
-        typeRequest: 'POST',
-        params: { ...body, ...parts.filterFields },
-      })(dispatch);
+      const filterArr = await requestFilterGroups(dispatch, parts, appTypeCode, body);
       if (!m.mounted || generation !== m.filterGeneration) return;
-      const filterArr = getSafeValue(reply, 'navigations', [] as unknown[]).filter(isRecord);
       setView((v) => ({ ...v, filterArr }));
     } catch {
       // The filter button keeps what it had.

@@ -12,7 +12,7 @@ import { useDispatch } from 'react-redux';
 import type { AppNavigation } from '@/navigation/ParamList';
 import { RoutesName } from '@/navigation/RoutesName';
 import { typeListForLayout } from '@/core/HomeModule';
-import { KeyAsyncStore, keyNav, ModuleType, reducerNameHOR } from '@/core/Constants';
+import { KeyAsyncStore, keyNav, ModuleType } from '@/core/Constants';
 import { StorageHelper } from '@/core/StorageHelper';
 import { showError } from '@/core/Toasts';
 import {
@@ -23,11 +23,10 @@ import {
   safeParseListJson,
 } from '@/core/Utils';
 import { sendEventSearch } from '@/data/analytics/AnalyticsEvents';
-import { endpointPath, searchSuggestion } from '@/data/api/Endpoints';
 import { rejectionText } from '@/data/api/rejectionText';
-import { callApiACT } from '@/data/store/callApiACT';
 import { strings } from '@/texts/strings';
 
+import { requestSuggestions } from './CatalogRequests';
 import { clearSearchHistory, readSearchHistory, setListKeySearchAsyncStore } from './searchHistory';
 import { type AnyRecord, isRecord } from '@/core/Records';
 
@@ -145,20 +144,17 @@ export function useProductSearch({ goToListProduct, navigation, ref }: ProductSe
       ]).catch((): Record<string, string | null> => ({}));
       const appTypeCode = stored[KeyAsyncStore.appTypeCode] ?? '';
       try {
-        const reply = await callApiACT({
-          url: endpointPath(searchSuggestion, [appTypeCode]),
-          name: reducerNameHOR.searchSuggestion,
-          typeRequest: 'POST',
-          params: {
+        const keywords = await requestSuggestions(
+          dispatch,
+          {
             appKey: stored[KeyAsyncStore.appKey] ?? '',
             deviceKey: stored[KeyAsyncStore.deviceKey] ?? '',
             appTypeCode,
-            query: text,
           },
-        })(dispatch);
+          text,
+        );
         if (!mounted.current) return;
-        const keywords = getSafeValue(reply, 'keywords', [] as unknown[]);
-        setSuggest(keywords.filter((k): k is string => typeof k === 'string'));
+        setSuggest(keywords);
         setShowSuggestion(true);
       } catch (reason) {
         if (!mounted.current) return;
