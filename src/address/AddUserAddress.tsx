@@ -5,12 +5,10 @@ import type { ScreenProps } from '@/navigation/ParamList';
 import { returnToOpener } from '@/navigation/returnToOpener';
 import { AppGlobals } from '@/core/AppGlobals';
 import { readAppSettingDirect } from '@/core/AppDataRecords';
-import { MagentoCheckoutMode, reducerNameHOR } from '@/core/Constants';
+import { MagentoCheckoutMode } from '@/core/Constants';
 import { showError } from '@/core/Toasts';
 import { getSafeValue } from '@/core/Utils';
-import { createUserAddress, endpointPath } from '@/data/api/Endpoints';
 import type { AppDispatch } from '@/data/store/appStore';
-import { callApiACT } from '@/data/store/callApiACT';
 import { strings } from '@/texts/strings';
 
 import { accountAddressOf } from './AccountAddressRequest';
@@ -18,8 +16,9 @@ import { AddressBookFrame, useAddressBookLoad } from './AddressBookFrame';
 import { inputDataBilling, inputDataShipping } from './AddressBookFormFields';
 import { AddressFieldList } from './AddressFieldList';
 import { HOUSE_NUMBER_MESSAGE, getRegionId } from './AddressFieldRules';
-import { addressIdOf, customerIdOf, saveCustomerAddress, showSaveFailure } from './AddressSaving';
-import type { AddressFormValues, AddressRecord } from './AddressTypes';
+import { createGenericAddress } from './AddressRequests';
+import { customerIdOf, saveCustomerAddress, showSaveFailure } from './AddressSaving';
+import type { AddressRecord } from './AddressTypes';
 import { UseAsShippingTick } from './AddressFormParts';
 import { useAddressForm } from './useAddressForm';
 import { isRecord, textOrEmpty } from '@/core/Records';
@@ -35,33 +34,6 @@ function genericRegionRule(code: string | undefined) {
   const visible =
     readAppSettingDirect('generalSettings.showNotRequiredRegion') === true || required;
   return { visible, required };
-}
-
-/** The create body's `addresses` record of the generic form. */
-function addressesRecord(
-  values: AddressFormValues,
-  name: string,
-  customerId: unknown,
-  regionId: unknown,
-) {
-  return {
-    firstname: values.firstName,
-    lastname: values.lastName,
-    name,
-    postCode: values.postcode,
-    region: values.region,
-    state: values.region,
-    city: values.city,
-    suburb: values.city,
-    streetAddress: values.street,
-    streetName: values.street,
-    streetNumber: values.streetNumber,
-    extension: '',
-    customerId,
-    region_id: regionId,
-    isDefaultShipping: false,
-    isDefaultBilling: false,
-  };
 }
 
 /**
@@ -129,7 +101,6 @@ export default function AddUserAddress({ navigation, route }: ScreenProps<'AddUs
     const name = isBilling
       ? `${textOrEmpty(values.firstName)} ${textOrEmpty(values.lastName)}`
       : textOrEmpty(values.fullName);
-    const { appKey, deviceKey, appTypeCode } = form.params.current;
     try {
       let id: unknown = address?.id;
       if (isEdit) {
@@ -155,20 +126,13 @@ export default function AddUserAddress({ navigation, route }: ScreenProps<'AddUs
           useAsOther: isBilling && checkUseShipping,
         });
       } else {
-        const reply = await dispatch(
-          callApiACT({
-            url: endpointPath(createUserAddress, [appTypeCode, customerId]),
-            typeRequest: 'POST',
-            name: reducerNameHOR.createUserAddress,
-            params: {
-              appKey,
-              deviceKey,
-              useAsOther: isBilling && checkUseShipping,
-              addresses: addressesRecord(values, name, customerId, regionId),
-            },
-          }),
-        );
-        id = addressIdOf(reply);
+        id = await createGenericAddress(dispatch, form.params.current, {
+          values,
+          name,
+          customerId,
+          regionId,
+          useAsOther: isBilling && checkUseShipping,
+        });
       }
       returnToOpener(navigation, { addressSaved: { id } });
     } catch (reason) {

@@ -15,49 +15,28 @@ import type { AddressFormParams, ScreenProps } from '@/navigation/ParamList';
 import { RoutesName } from '@/navigation/RoutesName';
 import { returnToOpener } from '@/navigation/returnToOpener';
 import { readAppParams } from '@/core/AppDataRecords';
-import { reducerNameHOR } from '@/core/Constants';
 import { Colors } from '@/core/theme/Colors';
 import { Fonts } from '@/core/theme/Fonts';
 import { Images } from '@/core/theme/Images';
 import { showError, showWarning } from '@/core/Toasts';
-import { getSafeValue, textOf } from '@/core/Utils';
-import {
-  autocompleteGoogle,
-  endpointPath,
-  getCurrentLocation,
-  getDetailLocation,
-} from '@/data/api/Endpoints';
+import { textOf } from '@/core/Utils';
 import { loadUserInfo } from '@/data/session/SecureSession';
 import type { AppDispatch } from '@/data/store/appStore';
-import { callApiACT } from '@/data/store/callApiACT';
 import { geolocation } from '@/platform/Geolocation';
 import { strings } from '@/texts/strings';
 import { nativeDriver } from '@/widgets/animationDriver';
 
 import { isCountryAllowed } from './AddressFieldRules';
-import type { AddressRecord } from './AddressTypes';
+import {
+  findCurrentPlace,
+  loadPlaceAddress,
+  type PlaceRow,
+  suggestPlaces,
+} from './AddressRequests';
 import { SearchInputHeader } from './SearchInputHeader';
-import { isRecord } from '@/core/Records';
-
-/** One row of the list: the text shown and the place it stands for. */
-interface PlaceRow {
-  address: string;
-  place_id: string;
-}
 
 const SEARCH_DELAY_MS = 1000;
 const POSITION = { enableHighAccuracy: true, timeout: 10_000, maximumAge: 1_000 } as const;
-
-/** The suggestion rows of an autocomplete reply, in its order. */
-function predictionRows(reply: unknown): PlaceRow[] {
-  const list = getSafeValue(reply, 'predictions', [] as unknown[]);
-  return Array.isArray(list)
-    ? list.filter(isRecord).map((entry) => ({
-        address: textOf(entry.description),
-        place_id: textOf(entry.place_id),
-      }))
-    : [];
-}
 
 /**
  * Place search: the device's current location and, as the customer types,
@@ -81,9 +60,6 @@ export default function GoogleSuggestionSearch({
   const mounted = useRef(true);
   const [spin] = useState(() => new Animated.Value(0));
 
-  const get = async (url: string) =>
-    dispatch(callApiACT({ url, typeRequest: 'GET', name: reducerNameHOR.apiGoogleSuggestion }));
-
   const detectPosition = async () => {
     setLoadingCurrent(true);
     try {
@@ -92,20 +68,8 @@ export default function GoogleSuggestionSearch({
         latitude: String(fix.coords.latitude),
         longitude: String(fix.coords.longitude),
       };
-      const { appKey, appTypeCode } = await readAppParams();
-      const reply = await get(
-        endpointPath(getCurrentLocation, [
-          appTypeCode,
-          appKey,
-          position.current.latitude,
-          position.current.longitude,
-        ]),
-      );
+      const row = await findCurrentPlace(dispatch, await readAppParams(), position.current);
       if (!mounted.current) return;
-      const row: PlaceRow = {
-        address: textOf(getSafeValue(reply, ['results', 0, 'formatted_address'], '')),
-        place_id: textOf(getSafeValue(reply, ['results', 0, 'place_id'], '')),
-      };
       setListAddress((rows) => [row, ...rows.slice(1)]);
       setErrorCurrentLocation(false);
     } catch {
@@ -157,18 +121,8 @@ export default function GoogleSuggestionSearch({
     setDoneCallApiComplete(false);
     setInput(text);
     try {
-      const { appKey, appTypeCode } = await readAppParams();
-      const reply = await get(
-        endpointPath(autocompleteGoogle, [
-          appTypeCode,
-          appKey,
-          text,
-          position.current.latitude,
-          position.current.longitude,
-        ]),
-      );
+      const found = await suggestPlaces(dispatch, await readAppParams(), text, position.current);
       if (!mounted.current || ticket !== latestSearch.current) return;
-      const found = predictionRows(reply);
       setListAddress((rows) => [rows[0]!, ...found]);
       setDoneCallApiComplete(true);
     } catch {
@@ -199,10 +153,7 @@ export default function GoogleSuggestionSearch({
       return;
     }
     try {
-      const { appKey, appTypeCode } = await readAppParams();
-      const reply = await get(endpointPath(getDetailLocation, [appTypeCode, appKey, row.place_id]));
-      const found = getSafeValue(reply, 'address', null);
-      const address: AddressRecord = isRecord(found) ? { ...found } : {};
+      const address = await loadPlaceAddress(dispatch, await readAppParams(), row.place_id);
       if (!isCountryAllowed(address.country_id)) {
         showWarning('', strings('GoogleSuggestionSearch.notsupportcountry'));
         return;

@@ -6,32 +6,22 @@ import type { ScreenProps } from '@/navigation/ParamList';
 import { RoutesName } from '@/navigation/RoutesName';
 import { useRouteResult } from '@/navigation/useRouteResult';
 import { readAppParams, readUserAuth } from '@/core/AppDataRecords';
-import { MagentoCheckoutMode, keyParams, reducerNameHOR } from '@/core/Constants';
+import { MagentoCheckoutMode, keyParams } from '@/core/Constants';
 import { Colors } from '@/core/theme/Colors';
 import { useShopAccent } from '@/core/theme/ThemeProvider';
-import { endpointPath, getUserAddress } from '@/data/api/Endpoints';
 import { loadUserInfo } from '@/data/session/SecureSession';
 import type { AppDispatch } from '@/data/store/appStore';
-import { callApiACT } from '@/data/store/callApiACT';
 import { strings } from '@/texts/strings';
 import { HeaderBar } from '@/navigation/HeaderBar';
 import { LoadingPlaceholder } from '@/widgets/LoadingPlaceholder';
 
 import { BillingAddressCard, CreateAddressCard, ShippingAddressCard } from './AddressCards';
 import { isPlaceSearchDisabled } from './AddressFieldRules';
+import { loadUserAddresses } from './AddressRequests';
 import { customerIdOf, showSaveFailure } from './AddressSaving';
 import type { AddressRecord } from './AddressTypes';
-import { isRecord } from '@/core/Records';
 
 const LINK_COLOUR: string = Colors.textBlue;
-
-/** The addresses of a reply, each with its loading mark. */
-function addressesOfReply(reply: unknown): (AddressRecord & { isLoading: boolean })[] {
-  const list = isRecord(reply) ? reply.addresses : undefined;
-  return Array.isArray(list)
-    ? list.filter(isRecord).map((address) => ({ ...address, isLoading: false }))
-    : [];
-}
 
 /**
  * The address book: the signed-in customer's first billing and first
@@ -49,20 +39,9 @@ export default function UserAddress({ navigation, route }: ScreenProps<'UserAddr
     if (!mounted.current) return;
     const user = await loadUserInfo();
     try {
-      const reply = await dispatch(
-        callApiACT({
-          url: endpointPath(getUserAddress, [
-            params.appTypeCode,
-            customerIdOf(user),
-            params.deviceKey,
-            params.appKey,
-          ]),
-          typeRequest: 'GET',
-          name: reducerNameHOR.getUserAddress,
-        }),
-      );
+      const saved = await loadUserAddresses(dispatch, params, customerIdOf(user));
       if (!mounted.current) return;
-      setAddresses(addressesOfReply(reply));
+      setAddresses(saved.map((address) => ({ ...address, isLoading: false })));
     } catch (reason) {
       if (mounted.current) showSaveFailure(reason);
     }

@@ -6,14 +6,15 @@
 import type { Dispatch, UnknownAction } from '@reduxjs/toolkit';
 
 import type { AddressRecord } from '@/address/AddressTypes';
+import { loadUserAddresses } from '@/address/AddressRequests';
 import { readGuestAddresses } from '@/address/GuestAddressStore';
 import type { AppParams } from '@/core/AppTypes';
 import { reducerNameHOR } from '@/core/Constants';
 import { getSafeValue } from '@/core/Utils';
 import {
   associateSourceStripe,
+  completeOrder,
   endpointPath,
-  getUserAddress,
   pickServicePoint,
   setCartAddress,
   setCartShippingMethod,
@@ -32,26 +33,6 @@ import { subtotalOf } from './PaymentAmounts';
 import { orderPaymentMethods } from './PaymentMethodRules';
 
 type Send = Dispatch<UnknownAction>;
-
-/** The customer's saved addresses (an empty list when the reply has none). */
-async function loadUserAddresses(
-  dispatch: Send,
-  params: AppParams,
-  customerId: unknown,
-): Promise<AnyRecord[]> {
-  const reply = await callApiACT({
-    url: endpointPath(getUserAddress, [
-      params.appTypeCode,
-      customerId,
-      params.deviceKey,
-      params.appKey,
-    ]),
-    name: reducerNameHOR.getUserAddress,
-    typeRequest: 'GET',
-  })(dispatch);
-  const addresses = getSafeValue(reply, 'addresses', [] as unknown[]);
-  return addresses.filter((entry): entry is AnyRecord => !!entry && typeof entry === 'object');
-}
 
 /**
  * The addresses the checkout lists: a guest's kept ones (those entered for
@@ -233,5 +214,30 @@ export async function chargeSource(
     name: reducerNameHOR.submitChargesStripe,
     typeRequest: 'POST',
     params: { ...sourceFields(params, payment), orderCode, ...deviceFields() },
+  })(dispatch);
+}
+
+/** The order a payment page completed, as reported back to the shop. */
+export interface CompletedOrder {
+  paymentMethodCode: string;
+  cartId: unknown;
+  orderId: string;
+}
+
+/** Tells the shop which order the payment page completed for the cart. */
+export function reportCompletedOrder(dispatch: Send, params: AppParams, order: CompletedOrder) {
+  const { appKey, deviceKey, appTypeCode } = params;
+  return callApiACT({
+    url: endpointPath(completeOrder, [appTypeCode]),
+    name: reducerNameHOR.completeOrder,
+    typeRequest: 'POST',
+    params: {
+      appKey,
+      deviceKey,
+      appTypeCode,
+      paymentMethodCode: order.paymentMethodCode,
+      cartId: order.cartId,
+      orderId: order.orderId,
+    },
   })(dispatch);
 }

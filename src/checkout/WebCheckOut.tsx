@@ -7,18 +7,16 @@ import { NavigationService } from '@/navigation/NavigationService';
 import { RoutesName } from '@/navigation/RoutesName';
 import { AppGlobals } from '@/core/AppGlobals';
 import { readAppParams } from '@/core/AppDataRecords';
-import { keyParams, reducerNameHOR } from '@/core/Constants';
+import { keyParams } from '@/core/Constants';
 import { Event, eventBus } from '@/core/EventBus';
 import { logDev } from '@/core/Logger';
 import { linkForLog } from '@/core/SystemLinks';
 import { getSafeValue, isPdf } from '@/core/Utils';
-import { completeOrder, endpointPath } from '@/data/api/Endpoints';
 import { getBaseUrl } from '@/data/api/HttpClient';
 import { rejectionText } from '@/data/api/rejectionText';
 import { clearLocalCart } from '@/data/cart/localCartCleanup';
 import { confirmCartOrdered, takeConfirmedOrder } from '@/data/cart/OrderConfirmation';
 import type { AppDispatch } from '@/data/store/appStore';
-import { callApiACT } from '@/data/store/callApiACT';
 import { hardwareBack } from '@/platform/HardwareBack';
 import { urlOpener } from '@/platform/UrlOpener';
 import {
@@ -50,6 +48,7 @@ import {
   webCheckoutLoad,
   webOrigin,
 } from './PaymentUrls';
+import { reportCompletedOrder } from './CheckoutRequests';
 
 /** The mark the shop's pages recognise the app by, appended to the web view's user agent. */
 const USER_AGENT_MARK = 'CVT-Mobile';
@@ -224,19 +223,11 @@ export default function WebCheckOut({ navigation, route }: ScreenProps<'WebCheck
   const finishOrder = (orderNumber: string) => {
     if (cartId !== null && cartId !== undefined && cartId !== '' && methodCode !== '') {
       void readAppParams().then((stored) =>
-        callApiACT({
-          url: endpointPath(completeOrder, [stored.appTypeCode]),
-          name: reducerNameHOR.completeOrder,
-          typeRequest: 'POST',
-          params: {
-            appKey: stored.appKey,
-            deviceKey: stored.deviceKey,
-            appTypeCode: stored.appTypeCode,
-            paymentMethodCode: methodCode,
-            cartId,
-            orderId: orderNumber,
-          },
-        })(dispatch).catch((reason: unknown) =>
+        reportCompletedOrder(dispatch, stored, {
+          paymentMethodCode: methodCode,
+          cartId,
+          orderId: orderNumber,
+        }).catch((reason: unknown) =>
           logDev('The order could not be reported: ', rejectionText(reason)),
         ),
       );

@@ -12,15 +12,13 @@ import { useDispatch } from 'react-redux';
 
 import type { ScreenProps } from '@/navigation/ParamList';
 import { readAppSetting } from '@/core/AppDataRecords';
-import { KeyAsyncStore, reducerNameHOR } from '@/core/Constants';
+import { KeyAsyncStore } from '@/core/Constants';
 import { StorageHelper } from '@/core/StorageHelper';
 import { Colors } from '@/core/theme/Colors';
 import { Fonts } from '@/core/theme/Fonts';
 import { useShopAccent } from '@/core/theme/ThemeProvider';
-import { getSafeValue, isPellridge } from '@/core/Utils';
-import { addReviewProduct, endpointPath } from '@/data/api/Endpoints';
-import type { ApiResponse } from '@/data/ApiTypes';
-import { callApiACT } from '@/data/store/callApiACT';
+import { isPellridge } from '@/core/Utils';
+import type { AppDispatch } from '@/data/store/appStore';
 import { Product } from '@/data/Product';
 import { useSafeAreaInsets } from '@/platform/SafeArea';
 import { strings } from '@/texts/strings';
@@ -29,10 +27,9 @@ import { StarRating } from '@/widgets/StarRating';
 import { useScreenTitle } from '@/widgets/useScreenTitle';
 import { KeyboardAvoidingScreen } from '@/widgets/KeyboardAvoidingScreen';
 
+import { sendReview } from './ProductRequests';
 import { fillReviewForm, isUnfilledField, type ReviewFormField } from './reviewRecords';
 import { ReviewSentModal } from './ReviewSentModal';
-
-type Dispatcher = (thunk: unknown) => Promise<ApiResponse>;
 
 const ITEM_GAP = 10;
 
@@ -42,7 +39,7 @@ const ITEM_GAP = 10;
  * first Submit, and the shop's confirmation once the review is accepted.
  */
 export default function AddReviewProduct({ navigation, route }: ScreenProps<'AddReviewProduct'>) {
-  const dispatch = useDispatch() as unknown as Dispatcher;
+  const dispatch = useDispatch<AppDispatch>();
   const insets = useSafeAreaInsets();
   const [params] = useState(() => route.params ?? {});
   const [listConfigReview, setForm] = useState<ReviewFormField[]>(() =>
@@ -79,24 +76,20 @@ export default function AddReviewProduct({ navigation, route }: ScreenProps<'Add
       KeyAsyncStore.appTypeCode,
       KeyAsyncStore.deviceKey,
     ]);
+    const stored = {
+      appKey: read[KeyAsyncStore.appKey] ?? null,
+      deviceKey: read[KeyAsyncStore.deviceKey] ?? null,
+      appTypeCode: read[KeyAsyncStore.appTypeCode] ?? null,
+    };
     try {
-      const reply = await dispatch(
-        callApiACT({
-          url: endpointPath(addReviewProduct, [
-            read[KeyAsyncStore.appTypeCode],
-            params.productId ?? 0,
-          ]),
-          name: reducerNameHOR.addReviewProduct,
-          typeRequest: 'POST',
-          params: {
-            appKey: read[KeyAsyncStore.appKey],
-            deviceKey: read[KeyAsyncStore.deviceKey],
-            reviews: listConfigReview,
-          },
-        }),
+      const sentMessage = await sendReview(
+        dispatch,
+        stored,
+        params.productId ?? 0,
+        listConfigReview,
       );
       if (!mounted.current) return;
-      setMessage(getSafeValue(reply, 'success.message', ''));
+      setMessage(sentMessage);
       sentModal.current?.openModal();
     } catch {
       // The form keeps its answers and can be sent again.

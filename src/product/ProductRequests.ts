@@ -10,6 +10,7 @@ import { type AnyRecord, isRecord } from '@/core/Records';
 import { getSafeValue, safeParseInt } from '@/core/Utils';
 import {
   addItemIntoExistingCart,
+  addReviewProduct,
   addItemToNewCart,
   configReviewDetailProduct,
   detailProduct,
@@ -262,4 +263,20 @@ export async function sendCartLine(
     },
     isShowErr: false,
   })(dispatch);
+}
+
+/** Sends the customer's review of a product; gives the shop's confirmation text (empty when the reply has none). */
+export async function sendReview(
+  dispatch: Send,
+  params: PageAppParams,
+  productId: unknown,
+  reviews: readonly unknown[],
+): Promise<string> {
+  const reply = await callApiACT({
+    url: endpointPath(addReviewProduct, [params.appTypeCode, productId]),
+    name: reducerNameHOR.addReviewProduct,
+    typeRequest: 'POST',
+    params: { appKey: params.appKey, deviceKey: params.deviceKey, reviews },
+  })(dispatch);
+  return getSafeValue(reply, 'success.message', '');
 }
