@@ -1,13 +1,12 @@
 /**
  * The order screens' requests to the shop, each through the generic API
- * call: one page of the order history, one order in full, and the product
- * of an ordered item.
+ * call: one page of the order history and one order in full.
  */
 import type { AppParams } from '@/core/AppTypes';
 import { reducerNameHOR } from '@/core/Constants';
 import { type AnyRecord, isRecord } from '@/core/Records';
 import { getSafeValue } from '@/core/Utils';
-import { detailProduct, endpointPath, getOrderDetails, getOrderList } from '@/data/api/Endpoints';
+import { endpointPath, getOrderDetails, getOrderList } from '@/data/api/Endpoints';
 import type { AppDispatch } from '@/data/store/appStore';
 import { callApiACT } from '@/data/store/callApiACT';
 
@@ -34,23 +33,6 @@ export const requestOrderPage = (
       name: reducerNameHOR.getOrderList,
     }),
   );
-
-/** The shop's product of an ordered item, for its share link. */
-export const requestOrderedProduct = (
-  dispatch: AppDispatch,
-  params: AppParams,
-  productId: unknown,
-) => {
-  const { appKey, deviceKey, appTypeCode } = params;
-  return dispatch(
-    callApiACT({
-      url: endpointPath(detailProduct, [appTypeCode]),
-      typeRequest: 'POST',
-      name: reducerNameHOR.detailProduct,
-      params: { appKey, deviceKey, appTypeCode, ticket: null, productId },
-    }),
-  );
-};
 
 /**
  * One order by its number; the reply's `order`, or null when it has none.

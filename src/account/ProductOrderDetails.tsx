@@ -9,12 +9,12 @@ import { Fonts } from '@/core/theme/Fonts';
 import { Images } from '@/core/theme/Images';
 import { convertCurrency, getSafeValue, safeParseInt, textOf } from '@/core/Utils';
 import { sendEventShare } from '@/data/analytics/AnalyticsEvents';
+import { loadProductDetail } from '@/product/ProductRequests';
 import type { AppDispatch } from '@/data/store/appStore';
 import { SafeAreaView } from '@/platform/SafeArea';
 import { shareSheet } from '@/platform/ShareSheet';
 import { strings } from '@/texts/strings';
 
-import { requestOrderedProduct } from './OrderRequests';
 import { readParams } from './CustomerSession';
 import { isSet, optionCellKind, productIdOf } from './OrderRules';
 import { ShareHeaderBar } from './ShareHeaderBar';
@@ -67,11 +67,8 @@ export default function ProductOrderDetails({
     const params = await readParams();
     setSharing(true);
     try {
-      const reply = await requestOrderedProduct(dispatch, params, productId);
-      openShareApp(
-        getSafeValue(reply, 'product.productUrl', ''),
-        getSafeValue(reply, 'product.id', 0),
-      );
+      const product = await loadProductDetail(dispatch, params, productId);
+      openShareApp(getSafeValue(product, 'productUrl', ''), getSafeValue(product, 'id', 0));
     } catch {
       // No message: the share button comes back.
     } finally {
