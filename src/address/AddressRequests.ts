@@ -1,7 +1,7 @@
 /**
  * The address screens' requests to the shop, each through the generic API
- * call: the customer's saved addresses, the generic form's new address and
- * the place search. Every function gives what the screen reads of the reply
+ * call: the customer's saved addresses, a country's regions, the generic
+ * form's new address and the place search. Every function gives what the screen reads of the reply
  * or rejects with the failure as the call reports it.
  */
 import type { Dispatch, UnknownAction } from '@reduxjs/toolkit';
@@ -16,12 +16,14 @@ import {
   endpointPath,
   getCurrentLocation,
   getDetailLocation,
+  getRegionList,
   getUserAddress,
 } from '@/data/api/Endpoints';
 import { callApiACT } from '@/data/store/callApiACT';
 
+import { regionListOf } from './AddressFieldRules';
 import { addressIdOf } from './AddressSaving';
-import type { AddressFormValues, AddressRecord } from './AddressTypes';
+import type { AddressFormValues, AddressRecord, RegionEntry } from './AddressTypes';
 
 type Send = Dispatch<UnknownAction>;
 
@@ -172,4 +174,22 @@ export async function loadPlaceAddress(
   );
   const found = getSafeValue(reply, 'address', null);
   return isRecord(found) ? { ...found } : {};
+}
+
+/**
+ * The regions of a country by its two-letter code (sent as `iso3_code`;
+ * no code sends none); an empty list when the reply has none.
+ */
+export async function loadRegionList(
+  dispatch: Send,
+  { appKey, deviceKey, appTypeCode }: AppParams,
+  code: string | undefined,
+): Promise<RegionEntry[]> {
+  const reply = await callApiACT({
+    url: endpointPath(getRegionList, [appTypeCode]),
+    typeRequest: 'POST',
+    name: reducerNameHOR.getRegionList,
+    params: { appKey, deviceKey, appTypeCode, iso3_code: code || undefined },
+  })(dispatch);
+  return regionListOf(reply);
 }

@@ -10,11 +10,8 @@ import { useDispatch } from 'react-redux';
 
 import { readAppParams } from '@/core/AppDataRecords';
 import type { AppParams } from '@/core/AppTypes';
-import { reducerNameHOR } from '@/core/Constants';
 import { isAppLobrant, textOf } from '@/core/Utils';
-import { endpointPath, getRegionList } from '@/data/api/Endpoints';
 import type { AppDispatch } from '@/data/store/appStore';
-import { callApiACT } from '@/data/store/callApiACT';
 import { checkError } from '@/widgets/formFieldHelpers';
 
 import {
@@ -23,10 +20,10 @@ import {
   isFormType1,
   isHouseNumberValid,
   isOptionalZipcode,
-  regionListOf,
   regionRow,
   rowsForCountry,
 } from './AddressFieldRules';
+import { loadRegionList } from './AddressRequests';
 import type {
   AddressFieldSpec,
   AddressFormValues,
@@ -129,15 +126,8 @@ export function useAddressForm({
     const ticket = ++regionRequest.current;
     const { appKey, deviceKey, appTypeCode } = await loadParams();
     try {
-      const reply = await dispatch(
-        callApiACT({
-          url: endpointPath(getRegionList, [appTypeCode]),
-          typeRequest: 'POST',
-          name: reducerNameHOR.getRegionList,
-          params: { appKey, deviceKey, appTypeCode, iso3_code: code || undefined },
-        }),
-      );
-      if (mounted.current && ticket === regionRequest.current) setRegionList(regionListOf(reply));
+      const regions = await loadRegionList(dispatch, { appKey, deviceKey, appTypeCode }, code);
+      if (mounted.current && ticket === regionRequest.current) setRegionList(regions);
     } catch {
       // The previous list stays; nothing is shown.
     }
