@@ -1,8 +1,8 @@
 /**
  * The start-up's requests to the platform: the environment's API address,
  * the developer login, the developer's app list, an app's language
- * variants, the device registration, the app data, the check of the stored
- * customer's session and the customer's logout. Each goes through the generic API call on the app's store and
+ * variants, the device registration, the app data and the check of the
+ * stored customer's session. Each goes through the generic API call on the app's store and
  * gives what its caller reads of the reply, or rejects with the failure as
  * the call reports it.
  */
@@ -21,7 +21,6 @@ import {
   loginUser,
   registerDevice,
   reloadProfile,
-  userLogOut,
 } from '@/data/api/Endpoints';
 import { requestApi } from '@/data/store/requestApi';
 import { BuildConfig } from '@/platform/BuildConfig';
@@ -121,13 +120,4 @@ export const requestProfileCheck = (
   requestApi({
     url: endpointPath(reloadProfile, [appTypeCode, customerId, appKey, deviceKey]),
     typeRequest: 'GET',
-  });
-
-/** Signs the customer out on the API. */
-export const requestCustomerLogOut = (params: AppParams, username: unknown): Promise<ApiResponse> =>
-  requestApi({
-    url: endpointPath(userLogOut, [params.appTypeCode]),
-    name: reducerNameHOR.userLogOut,
-    typeRequest: 'POST',
-    params: { ...params, customer: { username } },
   });

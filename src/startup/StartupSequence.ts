@@ -46,12 +46,13 @@ import {
 import {
   loadLanguageVariants,
   requestAppData,
-  requestCustomerLogOut,
   requestDeviceRegistration,
   requestEndpoint,
   requestProfileCheck,
 } from './StartupRequests';
 import { dispatchAction, dispatchThunk } from '@/data/store/requestApi';
+import { appStore } from '@/data/store/appStore';
+import { logOutCustomer } from '@/account/AccountRequests';
 import { isRecord, textOrEmpty } from '@/core/Records';
 
 /** The navigation parameters a start-up reads (preview builds only). */
@@ -162,7 +163,7 @@ function checkCurrentAppkeyExist(appKey: string, list: readonly unknown[]): bool
 export async function logOut(params: AppParams): Promise<void> {
   const user = await loadUserInfo();
   try {
-    await requestCustomerLogOut(params, user?.id ?? '');
+    await logOutCustomer(appStore.dispatch, params, user?.id ?? '');
   } catch (error) {
     logDev('Error: ', error);
     return;
