@@ -1,7 +1,9 @@
 import { type APIRequestContext, type Page } from '@playwright/test';
 
+import { expectAccessible } from './support/axe';
 import { EVERY_WALKTHROUGH, openDemoShop } from './support/shop';
 import { signIn } from './support/signIn';
+import { waitForStillScreen } from './support/still';
 import { expect, test } from './support/test';
 
 /**
@@ -62,6 +64,8 @@ test('creates a billing address through place search, then edits it', async ({ p
   await expect(page.getByTestId('place-search')).toBeVisible();
   // The current location comes from the browser's position.
   await expect(page.getByTestId('place-current')).toContainText('Grote Markt 12');
+  await waitForStillScreen(page);
+  await expectAccessible(page, 'place search');
   await page.getByTestId('place-search-input').fill('markt');
   await expect(page.getByTestId('place-row-1')).toContainText('Grote Markt 12, 2011 RD Haarlem');
   await page.getByTestId('place-search-input').fill('rivoli');

@@ -204,11 +204,7 @@ export default function GoogleSuggestionSearch({
               <Pressable
                 key={`${index}-${row.place_id}`}
                 accessibilityRole="button"
-                accessibilityLabel={
-                  index === 0
-                    ? `${strings('GoogleSuggestionSearch.currentlocation')} ${shown}`
-                    : shown
-                }
+                // Named by the texts it shows.
                 style={styles.row}
                 onPress={() => void pick(row, index)}
                 testID={index === 0 ? 'place-current' : `place-row-${index}`}
