@@ -13,13 +13,16 @@ import {
   forgetPass,
   getUserContact,
   getUserPreferences,
+  loginMagento,
   registerMagento,
   reloadProfile,
+  socialLogin,
   updateUserPreferences,
   userLogOut,
 } from '@/data/api/Endpoints';
 import type { AppDispatch } from '@/data/store/appStore';
 import { callApiACT } from '@/data/store/callApiACT';
+import { callApiUserInfo } from '@/data/session/userInfoRDC';
 
 /** The customer's profile as the shop holds it now. */
 export const requestProfile = (dispatch: AppDispatch, params: AppParams, customerId: unknown) =>
@@ -150,3 +153,22 @@ export const saveOrderStatusNotification = (
       params: { appKey: params.appKey, deviceKey: params.deviceKey, orderStatusNotification },
     }),
   );
+
+/** How the customer signs in: name and password, or the e-mail and id of a Facebook login. */
+export type CustomerLoginWay = 'password' | 'facebook';
+
+/** Signs the customer in; the reply carries the customer and the session headers. */
+export const logInCustomer = (
+  dispatch: AppDispatch,
+  params: AppParams,
+  way: CustomerLoginWay,
+  customer: AnyRecord,
+) => {
+  const { appKey, deviceKey, appTypeCode } = params;
+  return dispatch(
+    callApiUserInfo({
+      url: endpointPath(way === 'password' ? loginMagento : socialLogin, [appTypeCode]),
+      params: { appKey, deviceKey, appTypeCode, customer },
+    }),
+  );
+};

@@ -18,12 +18,11 @@ import { useShopAccent } from '@/core/theme/ThemeProvider';
 import { showError } from '@/core/Toasts';
 import { adjustUrl, getSafeValue } from '@/core/Utils';
 import { sendEventUserLogin } from '@/data/analytics/AnalyticsEvents';
-import { endpointPath, getSettingFromWeb, loginMagento, socialLogin } from '@/data/api/Endpoints';
+import { getSettingFromWeb } from '@/data/api/Endpoints';
 import {
   clearCustomerInfoAsGuest,
   guestDetailsFitOpenCart,
 } from '@/data/session/customerInfoAsGuestReducer';
-import { callApiUserInfo } from '@/data/session/userInfoRDC';
 import type { AppDispatch } from '@/data/store/appStore';
 import { deviceInfo } from '@/platform/DeviceInfo';
 import { SafeAreaView } from '@/platform/SafeArea';
@@ -33,6 +32,7 @@ import { LoadingSpinner } from '@/widgets/LoadingSpinner';
 import { TextField } from '@/widgets/TextField';
 
 import { AccountDialog } from './AccountDialog';
+import { type CustomerLoginWay, logInCustomer } from './AccountRequests';
 import { shopPageUrl } from './accountTexts';
 import { readParams, startCustomerSession } from './CustomerSession';
 import { pendingSignIn } from './pendingSignIn';
@@ -140,16 +140,10 @@ export default function MagentoLogin({ navigation, route }: ScreenProps<'Magento
    * a success sets up the session and closes, a failure shows its message.
    * Resolves whether the login succeeded.
    */
-  const requestSession = async (template: string, customer: Record<string, unknown>) => {
+  const requestSession = async (way: CustomerLoginWay, customer: Record<string, unknown>) => {
     params.current = await readParams();
-    const { appKey, deviceKey, appTypeCode } = params.current;
     try {
-      const reply = await dispatch(
-        callApiUserInfo({
-          url: endpointPath(template, [appTypeCode]),
-          params: { appKey, deviceKey, appTypeCode, customer },
-        }),
-      );
+      const reply = await logInCustomer(dispatch, params.current, way, customer);
       finishLogin(reply);
       return true;
     } catch (reason) {
@@ -166,7 +160,7 @@ export default function MagentoLogin({ navigation, route }: ScreenProps<'Magento
   const handlers = useRef({
     async callApiLogin(username: string, pass: string) {
       setLoading(true);
-      const done = await requestRef.current(loginMagento, { username, password: pass });
+      const done = await requestRef.current('password', { username, password: pass });
       if (mounted.current) setLoading(false);
       if (done) sendEventUserLogin(loginMethod());
     },
@@ -175,7 +169,7 @@ export default function MagentoLogin({ navigation, route }: ScreenProps<'Magento
       const id = getSafeValue(information, 'id', null);
       if (!isRecord(information) || isBlank(fbEmail) || isBlank(id)) return;
       setLoadingSocialLogin(true);
-      const done = await requestRef.current(socialLogin, { email: fbEmail, id });
+      const done = await requestRef.current('facebook', { email: fbEmail, id });
       // After a success the overlay stays on while the screen closes.
       if (!done && mounted.current) setLoadingSocialLogin(false);
     },
