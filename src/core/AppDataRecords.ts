@@ -52,9 +52,9 @@ interface AppSettingDefaultValues {
   enableAccountDeletion: boolean;
 }
 
-export type AppSettingPath = keyof AppSettingDefaultValues;
+type AppSettingPath = keyof AppSettingDefaultValues;
 
-export const AppSettingDefaults: Readonly<AppSettingDefaultValues> = Object.freeze({
+const AppSettingDefaults: Readonly<AppSettingDefaultValues> = Object.freeze({
   currency: 'USD',
   'theme.titleBar.bgColor': 'white',
   'theme.titleBar.fgColor': 'black',
@@ -106,9 +106,9 @@ interface UserAuthDefaultValues {
   addressCreationUrl: string;
 }
 
-export type UserAuthPath = keyof UserAuthDefaultValues;
+type UserAuthPath = keyof UserAuthDefaultValues;
 
-export const UserAuthDefaults: Readonly<UserAuthDefaultValues> = Object.freeze({
+const UserAuthDefaults: Readonly<UserAuthDefaultValues> = Object.freeze({
   accountInfo: Object.freeze(emptyRecord()),
   'accountInfo.additionalFields': EMPTY_LIST,
   enableFacebook: false,
@@ -152,7 +152,7 @@ export function readUserAuth<P extends UserAuthPath>(
  * anything that is not a text (a record sent in place of the text counts as
  * absent).
  */
-export function parseRecordText(text: unknown): Record<string, unknown> {
+function parseRecordText(text: unknown): Record<string, unknown> {
   if (typeof text !== 'string' || text === '') return {};
   try {
     const parsed: unknown = JSON.parse(text);
@@ -174,14 +174,14 @@ export function appDataOfReply(reply: unknown): AppDataRecord {
 }
 
 /** The settings text of the app data exactly as sent; empty when it is not a text. */
-export function settingsTextOf(appData: unknown): string {
+function settingsTextOf(appData: unknown): string {
   const metadata = isRecord(appData) ? appData.appMetadata : undefined;
   const text = isRecord(metadata) ? metadata.data : undefined;
   return typeof text === 'string' ? text : '';
 }
 
 /** The modules of the app data; an empty list unless `modules` is a list. */
-export function modulesOf(appData: unknown): AppModule[] {
+function modulesOf(appData: unknown): AppModule[] {
   const modules = isRecord(appData) ? appData.modules : undefined;
   return Array.isArray(modules) ? (modules as AppModule[]) : [];
 }
@@ -209,7 +209,7 @@ export function moduleMetaDataOf(module: unknown): Record<string, unknown> {
 }
 
 /** The user-auth settings of the first USER_AUTH module; an empty record without one. */
-export function userAuthOf(modules: unknown): UserAuthSettings {
+function userAuthOf(modules: unknown): UserAuthSettings {
   return moduleMetaDataOf(findModuleByType(modules, ModuleType.USER_AUTH));
 }
 

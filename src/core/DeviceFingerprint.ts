@@ -21,7 +21,7 @@ function randomBytes(count: number): number[] {
 }
 
 /** A random version-4 UUID in its usual text form (8-4-4-4-12 lower-case hex digits). */
-export function uuidV4(): string {
+function uuidV4(): string {
   const bytes = randomBytes(16);
   bytes[6] = (bytes[6]! & 0x0f) | 0x40;
   bytes[8] = (bytes[8]! & 0x3f) | 0x80;

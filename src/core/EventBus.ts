@@ -68,7 +68,7 @@ type EventName = { [G in keyof Groups]: Groups[G][keyof Groups[G]] }[keyof Group
 type EventPayload = Readonly<Record<string, unknown>>;
 type EventListener<Payload = EventPayload> = (payload: Payload) => void;
 
-export interface EventSubscription {
+interface EventSubscription {
   /** Unregisters this subscription's listener; later calls do nothing. */
   remove(): void;
 }

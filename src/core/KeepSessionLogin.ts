@@ -8,13 +8,11 @@ import {
   getKeepSessionLogin,
 } from '@/platform/KeepSessionLogin';
 
-export type { KeepSessionLoginModule } from '@/platform/KeepSessionLogin';
-
 let entry: KeepSessionLoginModule | undefined;
 let looked = false;
 
 /** The platform's module entry (the bundled stand-in where the native module is absent). */
-export function getNativeKeepSessionLogin(): KeepSessionLoginModule | undefined {
+function getNativeKeepSessionLogin(): KeepSessionLoginModule | undefined {
   if (!looked) {
     entry = getKeepSessionLogin();
     looked = true;

@@ -7,7 +7,7 @@ import { AppGlobals } from '@/core/AppGlobals';
 import { adjustUrl, getSafeValue } from '@/core/Utils';
 
 /** The scheme, host and port of an address in lower case; "" when it has none. */
-export function originOfUrl(url: unknown): string {
+function originOfUrl(url: unknown): string {
   if (typeof url !== 'string') return '';
   const match = /^([A-Za-z][A-Za-z0-9+.-]*:\/\/[^/?#\\]*)/.exec(url.trim());
   return match?.[1]?.toLowerCase() ?? '';

@@ -28,10 +28,10 @@ dayjs.extend(advancedFormat);
 // ---------------------------------------------------------------------------
 // Safe reading and parsing
 
-export type ValuePath = string | readonly (string | number)[];
+type ValuePath = string | readonly (string | number)[];
 
 /** What `getSafeValue` gives for a default of type T. */
-export type SafeValue<T> = [T] extends [null]
+type SafeValue<T> = [T] extends [null]
   ? unknown
   : T extends string
     ? string
@@ -259,7 +259,7 @@ function numberOf(value: unknown): number {
   }
 }
 
-export interface Distance {
+interface Distance {
   distanceMeterNum: number;
   distanceMiles: number;
 }
@@ -373,7 +373,7 @@ export function getDeepLinkCvt(data: unknown): string {
   return catId === '' ? path : `${path}/${catId}`;
 }
 
-export type UrlParamValue = string | true | (string | true)[];
+type UrlParamValue = string | true | (string | true)[];
 
 /**
  * The query parameters of a link, not percent-decoded. A part without "="
@@ -413,7 +413,7 @@ export function getAllUrlParams(link: unknown): Record<string, UrlParamValue> {
   return Object.fromEntries(params);
 }
 
-export interface LoadDecision {
+interface LoadDecision {
   loadUrl: boolean;
   targetURL: string;
 }
@@ -447,7 +447,7 @@ export function isRTL(): boolean {
   return I18nManager.isRTL;
 }
 
-export interface ImageSize {
+interface ImageSize {
   widthImg: number;
   heightImg: number;
 }
@@ -589,7 +589,7 @@ export function deepEqualTwoObject(first: unknown, second: unknown): boolean {
   return true;
 }
 
-export interface BlankItem {
+interface BlankItem {
   key: string;
   empty: true;
 }

@@ -1,24 +1,60 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import {
-  AppSettingDefaults,
-  UserAuthDefaults,
   appDataOfReply,
   applyAppData,
   findModuleById,
-  modulesOf,
-  parseRecordText,
+  moduleMetaDataOf,
   readAppParams,
   readAppSetting,
   readAppSettingDirect,
   readUserAuth,
-  settingsTextOf,
-  userAuthOf,
-  type AppSettingPath,
-  type UserAuthPath,
 } from '@/core/AppDataRecords';
 import { AppGlobals } from '@/core/AppGlobals';
-import { fingerPrint, uuidV4 } from '@/core/DeviceFingerprint';
+import { fingerPrint } from '@/core/DeviceFingerprint';
+
+type AppSettingPath = Parameters<typeof readAppSetting>[0];
+type UserAuthPath = Parameters<typeof readUserAuth>[0];
+
+const appSettingDefaults: [AppSettingPath, unknown][] = [
+  ['currency', 'USD'],
+  ['theme.titleBar.bgColor', 'white'],
+  ['theme.titleBar.fgColor', 'black'],
+  ['theme.titleBar.transparentLevel', 1],
+  ['theme.titleBar.scrollDownTransparentLevel', 1],
+  ['ecommSettings.baseUrl', ''],
+  ['ecommSettings.enableAddToCartFromList', false],
+  ['ecommSettings.enableQuantityFromList', false],
+  ['ecommSettings.showPriceAfterLogin', false],
+  ['ecommSettings.supportApis', []],
+  ['magentoSettings.baseUrl', ''],
+  ['magentoSettings.checkoutType', 3],
+  ['magentoSettings.enableOnlineWishlist', false],
+  ['magentoSettings.enableOrderStatusPushMessage', false],
+  ['magentoSettings.displayOutOfStockProducts', false],
+  ['magentoSettings.supportAutoLogin', false],
+  ['productOrderingSettings.orderSuccessLogo', ''],
+  ['productOrderingSettings.allowGuestCheckout', false],
+  ['generalSettings.allowedCountries', []],
+  ['disableGoogleAddressSearch', false],
+  ['completedCheckoutMode', '0'],
+  ['displayOutOfStockProduct', true],
+  ['enableAccountDeletion', true],
+];
+
+const userAuthDefaults: [UserAuthPath, unknown][] = [
+  ['accountInfo', {}],
+  ['accountInfo.additionalFields', []],
+  ['enableFacebook', false],
+  ['webSignupUsed', false],
+  ['signUpUrl', ''],
+  ['editAccountUrl', ''],
+  ['webCheckoutUsed', false],
+  ['checkoutUrl', ''],
+  ['editWebAddressUsed', false],
+  ['editAddressUrl', ''],
+  ['addressCreationUrl', ''],
+];
 
 /** Builds a nested record from a dotted path. */
 function at(path: string, value: unknown): Record<string, unknown> {
@@ -36,24 +72,8 @@ afterEach(async () => {
 });
 
 describe('settings readers', () => {
-  it.each(Object.entries(AppSettingDefaults))(
-    '%s reads its default from empty settings',
-    (path, fallback) => {
-      expect(readAppSetting(path as AppSettingPath, {})).toEqual(fallback);
-    },
-  );
-
-  it('reads the fixed defaults of the records', () => {
-    expect(AppSettingDefaults).toMatchObject({
-      currency: 'USD',
-      'theme.titleBar.bgColor': 'white',
-      'theme.titleBar.fgColor': 'black',
-      'magentoSettings.checkoutType': 3,
-      completedCheckoutMode: '0',
-      displayOutOfStockProduct: true,
-      enableAccountDeletion: true,
-      'ecommSettings.supportApis': [],
-    });
+  it.each(appSettingDefaults)('%s reads its default %p from empty settings', (path, fallback) => {
+    expect(readAppSetting(path, {})).toEqual(fallback);
   });
 
   it.each<[AppSettingPath, unknown]>([
@@ -71,7 +91,7 @@ describe('settings readers', () => {
     ['enableAccountDeletion', 0],
     ['generalSettings.allowedCountries', { NL: true }],
   ])('%s sent as %p reads as the default', (path, sent) => {
-    expect(readAppSetting(path, at(path, sent))).toEqual(AppSettingDefaults[path]);
+    expect(readAppSetting(path, at(path, sent))).toEqual(readAppSetting(path, {}));
   });
 
   it.each<[AppSettingPath, unknown]>([
@@ -108,12 +128,9 @@ describe('settings readers', () => {
 });
 
 describe('user-auth readers', () => {
-  it.each(Object.entries(UserAuthDefaults))(
-    '%s reads its default when absent',
-    (path, fallback) => {
-      expect(readUserAuth(path as UserAuthPath, {})).toEqual(fallback);
-    },
-  );
+  it.each(userAuthDefaults)('%s reads its default %p when absent', (path, fallback) => {
+    expect(readUserAuth(path, {})).toEqual(fallback);
+  });
 
   it.each<[UserAuthPath, unknown, unknown]>([
     ['enableFacebook', 'true', false],
@@ -137,15 +154,19 @@ describe('parsing the app data', () => {
     ['JSON null', 'null'],
     ['a record sent in place of the text', { currency: 'EUR' }],
     ['nothing', undefined],
-  ])('gives an empty record for %s', (_case, text) => {
-    expect(parseRecordText(text)).toEqual({});
+  ])('gives an empty record for %s', async (_case, text) => {
+    expect(moduleMetaDataOf({ moduleMetaData: { data: text } })).toEqual({});
+    AppGlobals.settingApp = { currency: 'SEK' };
+    await applyAppData(appDataOfReply({ appData: { appMetadata: { data: text } } }), '');
+    expect(AppGlobals.settingApp).toEqual({});
   });
 
-  it('gives the record of a JSON record text', () => {
-    expect(parseRecordText('{"currency":"EUR","theme":{}}')).toEqual({
-      currency: 'EUR',
-      theme: {},
-    });
+  it('gives the record of a JSON record text', async () => {
+    const text = '{"currency":"EUR","theme":{}}';
+    const parsed = { currency: 'EUR', theme: {} };
+    expect(moduleMetaDataOf({ moduleMetaData: { data: text } })).toEqual(parsed);
+    await applyAppData({ appMetadata: { data: text } }, '');
+    expect(AppGlobals.settingApp).toEqual(parsed);
   });
 
   it.each([
@@ -154,26 +175,37 @@ describe('parsing the app data', () => {
     [{ appData: {} }, []],
     [{}, []],
     ['text', []],
-  ])('takes modules only from a list: %p', (reply, expected) => {
-    expect(modulesOf(appDataOfReply(reply))).toEqual(expected);
+  ])('takes modules only from a list: %p', async (reply, expected) => {
+    await applyAppData(appDataOfReply(reply), '');
+    expect(JSON.parse((await AsyncStorage.getItem('listModule'))!)).toEqual(expected);
   });
 
-  it('takes the settings text only when it is a text', () => {
-    expect(settingsTextOf({ appMetadata: { data: ' {"a":1} ' } })).toBe(' {"a":1} ');
-    expect(settingsTextOf({ appMetadata: { data: { a: 1 } } })).toBe('');
-    expect(settingsTextOf({})).toBe('');
+  it.each([
+    ['a text, kept exactly', { appMetadata: { data: ' {"a":1} ' } }, ' {"a":1} '],
+    ['a record in place of the text', { appMetadata: { data: { a: 1 } } }, ''],
+    ['no metadata', {}, ''],
+  ])('stores the settings text only when it is a text: %s', async (_case, appData, stored) => {
+    await applyAppData(appDataOfReply({ appData }), '');
+    const writes = jest
+      .mocked(AsyncStorage.setItem)
+      .mock.calls.filter(([key]) => key === 'globalSetting');
+    expect(writes.at(-1)).toEqual(['globalSetting', stored]);
   });
 
-  it('takes the user-auth settings from the first USER_AUTH module in list order', () => {
+  it('takes the user-auth settings from the first USER_AUTH module in list order', async () => {
     const modules = [
       { _id: 'menu', moduleType: 'MAIN_MENU', moduleMetaData: { data: '{"x":1}' } },
       { _id: 'a1', moduleType: 'USER_AUTH', moduleMetaData: { data: '{"enableFacebook":true}' } },
       { _id: 'a2', moduleType: 'USER_AUTH', moduleMetaData: { data: '{"enableFacebook":false}' } },
     ];
-    expect(userAuthOf(modules)).toEqual({ enableFacebook: true });
-    expect(userAuthOf(modules.slice(0, 1))).toEqual({});
+    const userAuthOf = async (list: unknown[]) => {
+      await applyAppData(appDataOfReply({ appData: { modules: list } }), '');
+      return AppGlobals.userAuth;
+    };
+    expect(await userAuthOf(modules)).toEqual({ enableFacebook: true });
+    expect(await userAuthOf(modules.slice(0, 1))).toEqual({});
     expect(
-      userAuthOf([{ _id: 'a', moduleType: 'USER_AUTH', moduleMetaData: { data: '[1]' } }]),
+      await userAuthOf([{ _id: 'a', moduleType: 'USER_AUTH', moduleMetaData: { data: '[1]' } }]),
     ).toEqual({});
     expect(findModuleById(modules, 'a2')).toBe(modules[2]);
   });
@@ -234,9 +266,9 @@ describe('identity records', () => {
     expect(['iPhone OS', 'Android OS']).toContain(first.os);
   });
 
-  it('writes version-4 UUIDs', () => {
+  it('writes version-4 UUIDs', async () => {
     for (let i = 0; i < 50; i += 1) {
-      expect(uuidV4()).toMatch(
+      expect((await fingerPrint()).fingerprint).toMatch(
         /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/,
       );
     }

@@ -1,4 +1,6 @@
-import { Event, EventBus, eventBus, type EventSubscription } from '@/core/EventBus';
+import { Event, EventBus, eventBus } from '@/core/EventBus';
+
+type EventSubscription = ReturnType<EventBus['addListener']>;
 
 const CART = Event.Cart.REFRESH_CART;
 

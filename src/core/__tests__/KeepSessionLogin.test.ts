@@ -1,6 +1,5 @@
-import type { KeepSessionLoginModule } from '@/core/KeepSessionLogin';
-
 type Accessor = typeof import('@/core/KeepSessionLogin');
+type KeepSessionLoginModule = Accessor['KeepSessionLogin'];
 
 /** The accessor loaded over a platform adapter that gives `entry`. */
 function loadWith(entry: KeepSessionLoginModule | undefined): Accessor {
@@ -14,8 +13,7 @@ function loadWith(entry: KeepSessionLoginModule | undefined): Accessor {
 
 describe('KeepSessionLogin accessor', () => {
   it('without the native module: no entry, no countries, and getUserInfo rejects', async () => {
-    const { KeepSessionLogin, getNativeKeepSessionLogin } = loadWith(undefined);
-    expect(getNativeKeepSessionLogin()).toBeUndefined();
+    const { KeepSessionLogin } = loadWith(undefined);
     expect(KeepSessionLogin.arrayCountries).toEqual([]);
     await expect(KeepSessionLogin.getUserInfo({ userInfo: true })).rejects.toThrow();
   });
@@ -24,8 +22,8 @@ describe('KeepSessionLogin accessor', () => {
     const kept = { customer: '{"id":"7"}', localAppkey: '{"deviceKey":"d"}' };
     const getUserInfo = jest.fn(async () => kept);
     const entry = { arrayCountries: [{ code: 'NL', name: 'Netherlands' }], getUserInfo };
-    const { KeepSessionLogin, getNativeKeepSessionLogin } = loadWith(entry);
-    expect(getNativeKeepSessionLogin()).toBe(entry);
+    const { KeepSessionLogin } = loadWith(entry);
+    expect(KeepSessionLogin.arrayCountries).toBe(entry.arrayCountries);
     expect(KeepSessionLogin.arrayCountries).toEqual([{ code: 'NL', name: 'Netherlands' }]);
     await expect(KeepSessionLogin.getUserInfo({ userInfo: true })).resolves.toBe(kept);
     expect(getUserInfo).toHaveBeenCalledWith({ userInfo: true });

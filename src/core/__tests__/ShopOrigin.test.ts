@@ -1,4 +1,4 @@
-import { isOnShopOrigin, originOfUrl, shopOriginOf } from '@/core/ShopOrigin';
+import { isOnShopOrigin, shopOriginOf } from '@/core/ShopOrigin';
 
 describe("the shop's origin", () => {
   it.each([
@@ -7,7 +7,7 @@ describe("the shop's origin", () => {
     ['javascript:alert(1)', ''],
     ['', ''],
     [{ toString: (): string => 'https://shop.example' }, ''],
-  ])('origin of %p', (url, origin) => expect(originOfUrl(url)).toBe(origin));
+  ])('origin of %p', (url, origin) => expect(shopOriginOf(url, '')).toBe(origin));
 
   it.each([
     [

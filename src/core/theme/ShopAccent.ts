@@ -4,7 +4,7 @@ import { isAppHalvenor } from '@/core/Utils';
 /**
  * The running shop's merchant accent, worked out once when its app data
  * loads. Widgets read it through `useShopAccent` of the theme provider (or
- * `shopAccent` outside a component) and give their own colour for every
+ * `accentOf` the `currentShopAccent` outside a component) and give their own colour for every
  * other shop. Most widgets ask by the shop's app key (which also counts the
  * shop address); a few ask by the shop address alone.
  */
@@ -49,9 +49,4 @@ export function accentOf<F>(
   test: AccentTest = 'appKey',
 ): string | F {
   return state[test] ?? fallback;
-}
-
-/** The accent or `fallback`, for styles built outside a component. */
-export function shopAccent<F>(fallback: F, test: AccentTest = 'appKey'): string | F {
-  return accentOf(current, fallback, test);
 }

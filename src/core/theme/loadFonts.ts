@@ -40,7 +40,7 @@ export const appFontFaces: readonly AppFontFace[] = Object.freeze([
 ]);
 
 /** Family name on this platform → font file, for each registered face. */
-export const fontSources: Readonly<Record<string, number | string>> = Object.freeze(
+const fontSources: Readonly<Record<string, number | string>> = Object.freeze(
   Object.fromEntries(appFontFaces.map((face) => [Fonts[face.name], face.source])),
 );
 

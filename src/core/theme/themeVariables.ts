@@ -71,7 +71,7 @@ type ThemeDevice = {
 };
 
 /** Builds the variable set for one device; the app's own set is built once, below. */
-export function createThemeVariables(device: ThemeDevice) {
+function createThemeVariables(device: ThemeDevice) {
   const onIos = device.ios;
   const byPlatform = <T>(ios: T, other: T): T => (onIos ? ios : other);
   return Object.freeze({

@@ -4,7 +4,12 @@ import { Text } from 'react-native';
 import { AppGlobals } from '@/core/AppGlobals';
 import { applyAppData } from '@/core/AppDataRecords';
 import { Colors } from '@/core/theme/Colors';
-import { type AccentTest, settleShopAccent, shopAccent } from '@/core/theme/ShopAccent';
+import {
+  type AccentTest,
+  accentOf,
+  currentShopAccent,
+  settleShopAccent,
+} from '@/core/theme/ShopAccent';
 import { ThemeProvider, useShopAccent } from '@/core/theme/ThemeProvider';
 
 jest.mock('@/platform/BuildConfig', () =>
@@ -15,6 +20,10 @@ const { HALVENOR_KEY, HALVENOR_URL } = jest.requireActual<
 >('@/widgets/__tests__/merchantBuildConfig');
 
 const HALVENOR = Colors.colorHalvenor;
+
+/** The accent as a style built outside a component reads it. */
+const shopAccent = (fallback: unknown, test?: AccentTest) =>
+  accentOf(currentShopAccent(), fallback, test);
 
 /** Makes a shop the running one, as loading its app data does. */
 function runShop(appKey: string, baseUrl: string): void {

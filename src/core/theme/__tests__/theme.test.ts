@@ -2,8 +2,9 @@ import { Platform } from 'react-native';
 
 import { Colors } from '@/core/theme/Colors';
 import { Fonts } from '@/core/theme/Fonts';
-import { fontSources } from '@/core/theme/loadFonts';
-import { createThemeVariables, themeVariables } from '@/core/theme/themeVariables';
+import { loadFonts } from '@/core/theme/loadFonts';
+import { themeVariables } from '@/core/theme/themeVariables';
+import { fontFiles } from '@/platform/FontFiles';
 
 const onIos = Platform.OS === 'ios';
 
@@ -31,7 +32,11 @@ describe('Fonts', () => {
     expect(Fonts[name]).toBe(onIos ? ios : other);
   });
 
-  it('registers the faces the theme uses, each under its family name', () => {
+  it('registers the faces the theme uses, each under its family name', async () => {
+    const register = jest.spyOn(fontFiles, 'register').mockResolvedValue();
+    await loadFonts();
+    const fontSources = register.mock.calls[0]![0];
+    register.mockRestore();
     expect(Object.keys(Fonts)).toHaveLength(10);
     expect(Object.keys(fontSources).sort()).toEqual(
       [Fonts.OpenSansRegular, Fonts.OpenSansSemiBold, Fonts.OpenSansBold].sort(),
@@ -40,8 +45,22 @@ describe('Fonts', () => {
 });
 
 describe('themeVariables', () => {
-  const build = (ios: boolean, width = 390, height = 844) =>
-    createThemeVariables({ ios, width, height, hairline: 1 / 3 });
+  /** The app's set as it loads on a platform whose physical pixel is a third of a point. */
+  const build = (ios: boolean): typeof themeVariables => {
+    let set!: typeof themeVariables;
+    jest.isolateModules(() => {
+      jest.doMock('@/platform/PlatformKind', () => ({
+        ...jest.requireActual('@/platform/PlatformKind'),
+        isIOS: () => ios,
+      }));
+      const { PixelRatio } = require('react-native') as typeof import('react-native');
+      jest
+        .spyOn(PixelRatio, 'getPixelSizeForLayoutSize')
+        .mockImplementation((size: number) => size * 3);
+      set = require('@/core/theme/themeVariables').themeVariables;
+    });
+    return set;
+  };
 
   it.each([
     ['iOS', true, '#007aff', 64, 30, 16.5],

@@ -1,12 +1,21 @@
 import { StyleSheet, type TextStyle } from 'react-native';
 
 import { Fonts } from '@/core/theme/Fonts';
-import { fontSources } from '@/core/theme/loadFonts';
+import { loadFonts } from '@/core/theme/loadFonts';
 import { themeFont } from '@/core/theme/themeFont';
+import { fontFiles } from '@/platform/FontFiles';
 
 const drawn = (style: TextStyle | TextStyle[]) => StyleSheet.flatten(themeFont(style));
 
 describe('themeFont', () => {
+  let fontSources: Readonly<Record<string, number | string>> = {};
+  beforeAll(async () => {
+    const register = jest.spyOn(fontFiles, 'register').mockResolvedValue();
+    await loadFonts();
+    fontSources = register.mock.calls[0]![0];
+    register.mockRestore();
+  });
+
   it.each<[string, TextStyle | TextStyle[], string]>([
     ['no face', { fontSize: 12 }, Fonts.OpenSansRegular],
     ['a loaded face', { fontFamily: Fonts.OpenSansSemiBold }, Fonts.OpenSansSemiBold],
