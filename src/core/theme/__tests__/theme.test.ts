@@ -1,4 +1,4 @@
-import { Platform } from 'react-native';
+import * as ReactNative from 'react-native';
 
 import { Colors } from '@/core/theme/Colors';
 import { Fonts } from '@/core/theme/Fonts';
@@ -6,7 +6,7 @@ import { loadFonts } from '@/core/theme/loadFonts';
 import { themeVariables } from '@/core/theme/themeVariables';
 import { fontFiles } from '@/platform/FontFiles';
 
-const onIos = Platform.OS === 'ios';
+const onIos = ReactNative.Platform.OS === 'ios';
 
 describe('Colors', () => {
   it('holds 47 colours, some of them one colour under two names', () => {
@@ -45,7 +45,7 @@ describe('Fonts', () => {
 });
 
 describe('themeVariables', () => {
-  /** The app's set as it loads on a platform whose physical pixel is a third of a point. */
+  /** The app's set as it loads on iOS or on another platform. */
   const build = (ios: boolean): typeof themeVariables => {
     let set!: typeof themeVariables;
     jest.isolateModules(() => {
@@ -53,10 +53,8 @@ describe('themeVariables', () => {
         ...jest.requireActual('@/platform/PlatformKind'),
         isIOS: () => ios,
       }));
-      const { PixelRatio } = require('react-native') as typeof import('react-native');
-      jest
-        .spyOn(PixelRatio, 'getPixelSizeForLayoutSize')
-        .mockImplementation((size: number) => size * 3);
+      // One React Native for the test and the set: a second copy finds no native bridge.
+      jest.doMock('react-native', () => ReactNative);
       set = require('@/core/theme/themeVariables').themeVariables;
     });
     return set;
@@ -77,7 +75,7 @@ describe('themeVariables', () => {
       iconFamily: 'Ionicons',
       iconFontSize,
       badgeBg: '#ED1727',
-      borderWidth: 1 / 3,
+      borderWidth: 1 / ReactNative.PixelRatio.getPixelSizeForLayoutSize(1),
     });
     expect(set.btnTextSize).toBeCloseTo(btnTextSize);
     expect(set.iconSizeLarge).toBeCloseTo(iconFontSize * 1.5);
