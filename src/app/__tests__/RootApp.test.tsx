@@ -12,7 +12,7 @@ import { emitSignal } from '@/core/DeviceSignals';
 import { getHeader, mergeHeader, setGlobalAPI } from '@/data/api/HttpClient';
 import { changeCartCount, CHANGE_CART_COUNT } from '@/data/session/cartCountReducer';
 import { loadHeaderSet } from '@/data/session/SecureSession';
-import { CHANGE_USER_INFO } from '@/data/session/userInfoRDC';
+import { changeUserInfo } from '@/data/session/userInfoRDC';
 import { appStore } from '@/data/store/appStore';
 import { deviceInfo } from '@/platform/DeviceInfo';
 import { secureStorage } from '@/platform/SecureStorage';
@@ -236,7 +236,7 @@ describe('forced logout', () => {
     const dispatch = jest.spyOn(appStore, 'dispatch');
     const cleanups = () =>
       dispatch.mock.calls.filter(
-        ([action]) => (action as { type?: string }).type === CHANGE_USER_INFO,
+        ([action]) => (action as { type?: string }).type === changeUserInfo(null).type,
       ).length;
 
     for (const message of ['A', 'B', 'C']) {

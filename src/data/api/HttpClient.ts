@@ -15,7 +15,7 @@ import { isRecord } from '@/core/Records';
 export type { HeaderRecord } from '@/data/session/SecureSession';
 
 /** Time-out of one request, in milliseconds. */
-export const REQUEST_TIMEOUT_MS = 50000;
+const REQUEST_TIMEOUT_MS = 50000;
 
 const isIOS = deviceInfo.getSystemName() === 'iOS';
 const appVersion = deviceInfo.getVersion();

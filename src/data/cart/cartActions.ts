@@ -26,7 +26,7 @@ type CartThunk = (dispatch: Dispatch<UnknownAction>) => Promise<ApiResponse>;
  * copied, and the road's own fields take their defaults when missing, empty
  * or false.
  */
-export function buildCartApiAction(options: CartCallOptions = {}): CartApiAction {
+function buildCartApiAction(options: CartCallOptions = {}): CartApiAction {
   const given = options ?? {};
   return {
     ...given,

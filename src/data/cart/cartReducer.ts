@@ -15,7 +15,7 @@ export const SET_COUPOUN_DATA_ERROR = 'SET_COUPOUN_DATA_ERROR';
 export const CLEAR_CART = 'CLEAR_CART';
 export const NOTIFY_UPDATE_QTY_ITEM_CART = 'NOTIFY_UPDATE_QTY_ITEM_CART';
 
-export const initialCartState: CartState = Object.freeze({
+const initialCartState: CartState = Object.freeze({
   cart: Object.freeze({ items: Object.freeze([]) as unknown as DisplayCartItem[] }),
   couponData: null,
   isFetching: true,

@@ -171,11 +171,3 @@ export function removeUserInfo(): Promise<void> {
     await secureStorage.removeItem(KeyAsyncStore.userInfo);
   }, undefined);
 }
-
-export const SecureSession = {
-  saveHeaderSet,
-  loadHeaderSet,
-  saveUserInfo,
-  loadUserInfo,
-  removeUserInfo,
-};

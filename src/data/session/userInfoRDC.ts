@@ -5,7 +5,7 @@ import type { ApiCallOptions } from '@/data/ApiTypes';
 import { API_CALL_FAILURE, API_CALL_REQUEST, API_CALL_SUCCESS } from '@/data/store/apiActionTypes';
 import { callApiACT, type ApiThunk } from '@/data/store/callApiACT';
 
-export const CHANGE_USER_INFO = 'CHANGE_USER_INFO';
+const CHANGE_USER_INFO = 'CHANGE_USER_INFO';
 
 /** The signed-in customer with the keypair fields of the login reply. */
 export type UserInfo = Record<string, unknown> & {

@@ -7,7 +7,6 @@ import {
   getHeader,
   mergeHeader,
   postDataAPI,
-  REQUEST_TIMEOUT_MS,
   resetHeader,
   setGlobalAPI,
 } from '@/data/api/HttpClient';
@@ -170,7 +169,7 @@ describe('paths and verbs', () => {
 
 describe('time-out', () => {
   afterEach(() => {
-    apiGlobal.timeout = REQUEST_TIMEOUT_MS;
+    apiGlobal.timeout = 50000;
   });
 
   it.each<[string, Answer]>([

@@ -2,7 +2,6 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { convertCurrency } from '@/core/Utils';
 import {
-  buildCartApiAction,
   callApiListCart,
   clearCart,
   notifyUpdateQtyItemCart,
@@ -15,9 +14,11 @@ import {
   API_CALL_REQUEST_CART,
   API_CALL_SUCCESS_CART,
   cartReducer,
-  initialCartState,
 } from '@/data/cart/cartReducer';
 import type { CartState } from '@/data/cart/CartTypes';
+
+/** The state the store starts the cart with. */
+const initialCartState = cartReducer(undefined, { type: '@@INIT' });
 
 /** Deep-frozen, as the store hands its state around. */
 function frozen<T>(value: T): T {
@@ -48,19 +49,28 @@ const success = (cart: unknown, extra: object = {}) => ({
 
 describe('cart action creators', () => {
   it('the request action copies every option and fills the defaults of the road', () => {
-    expect(buildCartApiAction({ isShowErr: false, custom: 1, url: 'p' })).toEqual({
-      isShowErr: false,
-      custom: 1,
-      type: API_CALL_REQUEST_CART,
-      name: 'getCartList',
-      url: 'p',
-      typeRequest: 'GET',
-      params: {},
-      notRequestCrossSell: false,
-      isFirstTime: false,
-      refreshing: false,
-      analyticObj: {},
+    const dispatched: UnknownAction[] = [];
+    void callApiListCart({ isShowErr: false, custom: 1, url: 'p' })((action) => {
+      dispatched.push(action);
+      return action;
     });
+    expect(dispatched).toEqual([
+      {
+        isShowErr: false,
+        custom: 1,
+        type: API_CALL_REQUEST_CART,
+        name: 'getCartList',
+        url: 'p',
+        typeRequest: 'GET',
+        params: {},
+        notRequestCrossSell: false,
+        isFirstTime: false,
+        refreshing: false,
+        analyticObj: {},
+        resolve: expect.any(Function),
+        reject: expect.any(Function),
+      },
+    ]);
   });
 
   it('callApiListCart dispatches one request action that carries the promise', () => {

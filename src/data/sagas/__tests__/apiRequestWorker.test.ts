@@ -3,7 +3,7 @@ import { KeyEmitter } from '@/core/Constants';
 import { addSignalListener } from '@/core/DeviceSignals';
 import { showError } from '@/core/Toasts';
 import type { ApiProblem } from '@/data/api/ApiProblem';
-import { apiGlobal, REQUEST_TIMEOUT_MS, setGlobalAPI } from '@/data/api/HttpClient';
+import { apiGlobal, setGlobalAPI } from '@/data/api/HttpClient';
 import { rejectionText } from '@/data/api/rejectionText';
 import { appStore } from '@/data/store/appStore';
 import { callApiACT } from '@/data/store/callApiACT';
@@ -217,7 +217,7 @@ describe('reply envelope', () => {
       expect(out.slice.errMessage).toBe('Server timeout.');
       expect(showError).not.toHaveBeenCalled();
     } finally {
-      apiGlobal.timeout = REQUEST_TIMEOUT_MS;
+      apiGlobal.timeout = 50000;
     }
   });
 
