@@ -121,19 +121,13 @@ export function prepareTexts(): Promise<void> {
 
 /**
  * Makes `code` the locale of all later lookups. Its dictionary is fetched if
- * need be; lookups read English until it has arrived, so a change that must
- * show at once awaits `changeLocale` instead.
+ * need be; lookups read English until it has arrived, which `prepareTexts`
+ * then resolves on.
  */
 export function setLocale(code: string): void {
   currentLocale = typeof code === 'string' ? code : '';
   candidates = candidatesFor(currentLocale);
   loadLocale(currentLocale).catch(() => {});
-}
-
-/** Fetches the locale's dictionary, then makes it the locale of all later lookups. */
-export async function changeLocale(code: string): Promise<void> {
-  await loadLocale(code).catch(() => {});
-  setLocale(code);
 }
 
 /** The locale tag lookups use (the device's, e.g. "de-AT"); empty when the device names none. */

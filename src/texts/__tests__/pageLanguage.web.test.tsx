@@ -32,7 +32,8 @@ describe('the page language follows the language of the texts shown', () => {
     ['vn', 'vi'],
   ])('a change to %s shows the page as %s', async (locale, tag) => {
     const texts = loadTexts('nl-NL');
-    await texts.changeLocale(locale);
+    texts.setLocale(locale);
+    await texts.prepareTexts();
     expect(pageLanguage()).toBe(tag);
   });
 });

@@ -117,13 +117,14 @@ describe('dictionaries fetched on demand', () => {
     expect(loadTexts('en-GB').textsReady()).toBe(true);
   });
 
-  it('shows a change of language only with its dictionary there', async () => {
+  it('reads English after a change of language until its dictionary is there', async () => {
     const texts = loadTexts('en-US');
-    const change = texts.changeLocale('fr-FR');
-    // Until the French texts have arrived the locale stays English.
-    expect(texts.getCurrentLocale()).toBe('en-US');
-    await change;
+    texts.setLocale('fr-FR');
     expect(texts.getCurrentLocale()).toBe('fr-FR');
+    expect(texts.textsReady()).toBe(false);
+    expect(texts.strings('FormAddress.city')).toBe('City');
+    await texts.prepareTexts();
+    expect(texts.textsReady()).toBe(true);
     expect(texts.strings('FormAddress.city')).not.toBe('City');
   });
 
