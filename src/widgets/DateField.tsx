@@ -38,12 +38,12 @@ function readDate(value: unknown): Dayjs | null {
 }
 
 /** The shown form of a value; the empty text for nothing or for a text that is no date. */
-export function toDisplayDate(value: unknown): string {
+function toDisplayDate(value: unknown): string {
   return readDate(value)?.format(DISPLAY_FORMAT) ?? '';
 }
 
 /** The returned form of a shown date text; an empty (or unreadable) text gives the empty text. */
-export function toOutputDate(shown: string): string {
+function toOutputDate(shown: string): string {
   if (shown === '') return '';
   const day = dayjs(shown, DISPLAY_FORMAT, true);
   return day.isValid() ? day.locale('en').format(OUTPUT_FORMAT) : '';

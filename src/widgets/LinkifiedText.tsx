@@ -16,7 +16,7 @@ interface TextPart {
 const WEB_SCHEMES = new Set(['', 'http:', 'https:', '//']);
 
 /** The text cut into plain runs and web links (mail addresses stay plain text). */
-export function linkParts(text: string): TextPart[] {
+function linkParts(text: string): TextPart[] {
   const matches = (linkify.match(text) ?? []).filter((match) => WEB_SCHEMES.has(match.schema));
   const parts: TextPart[] = [];
   let at = 0;

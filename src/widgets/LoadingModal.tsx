@@ -22,7 +22,7 @@ interface DotMotion {
  * each orbits along its own cubic Bézier easing (0.5, offset, 0.5, 1), sampled
  * 60 times a second, while its scale runs linearly between the two limits.
  */
-export function dotMotions(
+function dotMotions(
   count: number,
   duration: number,
   minScale: number,

@@ -35,7 +35,7 @@ const scoreOf = (score: unknown): number => {
 };
 
 /** The picture of star `index` (0 to 4) for a score: full above 0.8 of it, half from 0.3, else empty. */
-export function starImage(score: number, index: number): StarImage {
+function starImage(score: number, index: number): StarImage {
   const d = score - index;
   if (d > 0.8) return 'ic_starActive';
   if (d >= 0.3) return 'ic_starHalf';

@@ -7,7 +7,7 @@ import { logDev } from '@/core/Logger';
 import { StorageHelper } from '@/core/StorageHelper';
 import type { TutorialOperations } from '@/widgets/TutorialTypes';
 
-export const TUTORIAL_RECORD_KEY = 'checkTutorial';
+const TUTORIAL_RECORD_KEY = 'checkTutorial';
 
 /** The screen keys of the three walkthroughs. */
 export const TutorialScreenKey = Object.freeze({

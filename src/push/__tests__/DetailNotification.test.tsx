@@ -2,11 +2,12 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { screenProps } from '@/navigation/__tests__/screenProps';
+import * as SystemLinks from '@/core/SystemLinks';
 import { showError } from '@/core/Toasts';
 import { callApiACT } from '@/data/store/callApiACT';
 import { appStore } from '@/data/store/appStore';
 import DetailNotification from '@/push/DetailNotification';
-import { linkParts } from '@/widgets/LinkifiedText';
+import { LinkifiedText } from '@/widgets/LinkifiedText';
 import { seedShopSession } from '@/__tests__/support/shopSession';
 
 jest.mock('@/data/store/callApiACT', () => ({ callApiACT: jest.fn() }));
@@ -103,6 +104,16 @@ describe('web links in a text', () => {
     ],
     ['mail me@example.com', [{ text: 'mail me@example.com' }]],
   ])('%s', (text, parts) => {
-    expect(linkParts(text)).toEqual(parts);
+    const open = jest.spyOn(SystemLinks, 'openShopLink').mockResolvedValue(true);
+    render(<LinkifiedText testID="linked">{text}</LinkifiedText>);
+    // Each run as drawn: a plain text, or a link with the address a tap opens.
+    const drawn = screen.getByTestId('linked').children.map((run) => {
+      if (typeof run === 'string') return { text: run };
+      expect(run.props.accessibilityRole).toBe('link');
+      fireEvent.press(run);
+      return { text: run.props.children, url: open.mock.lastCall?.[0] };
+    });
+    open.mockRestore();
+    expect(drawn).toEqual(parts);
   });
 });

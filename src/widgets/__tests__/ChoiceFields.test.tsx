@@ -10,7 +10,7 @@ import { Images } from '@/core/theme/Images';
 import { setLocale } from '@/texts/strings';
 import { CheckboxField } from '@/widgets/CheckboxField';
 import { CustomerTypeSelector } from '@/widgets/CustomerTypeSelector';
-import { DateField, toDisplayDate, toOutputDate } from '@/widgets/DateField';
+import { DateField } from '@/widgets/DateField';
 import type { FormFieldRef } from '@/widgets/FormFieldRef';
 import { GenderSelector } from '@/widgets/GenderSelector';
 
@@ -163,12 +163,15 @@ describe('DateField', () => {
     ['1990-02-30', ''],
     [42, ''],
   ])('reads %p as %p', (value, display) => {
-    expect(toDisplayDate(value)).toBe(display);
+    const ref = renderDate();
+    act(() => ref.current?.setText(value));
+    expect(shown()).toBe(display);
   });
 
-  it('gives nothing for a shown text that is no date', () => {
-    expect(toOutputDate('31 / 02 / 1990')).toBe('');
-    expect(toOutputDate('')).toBe('');
+  it.each(['31 / 02 / 1990', ''])('gives nothing for a shown text %p that is no date', (text) => {
+    const ref = renderDate();
+    act(() => ref.current?.setText(text));
+    expect(ref.current?.getText()).toBe('');
   });
 });
 

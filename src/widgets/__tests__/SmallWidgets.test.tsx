@@ -1,15 +1,18 @@
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { Image, StyleSheet, Text } from 'react-native';
 
 import { Colors } from '@/core/theme/Colors';
 import { Images } from '@/core/theme/Images';
 import { FallbackImage } from '@/widgets/FallbackImage';
-import { LoadingModal, dotMotions } from '@/widgets/LoadingModal';
+import { LoadingModal } from '@/widgets/LoadingModal';
 import { LoadingPlaceholder } from '@/widgets/LoadingPlaceholder';
 import { LoadingSpinner } from '@/widgets/LoadingSpinner';
-import { StarRating, starImage, starsOfPercent } from '@/widgets/StarRating';
+import { StarRating, starsOfPercent } from '@/widgets/StarRating';
 
 jest.useFakeTimers();
+// Script-driven animations, so that the fake clock moves them.
+jest.mock('@/widgets/animationDriver', () => ({ nativeDriver: false }));
 
 const FULL = 'ic_starActive';
 const HALF = 'ic_starHalf';
@@ -39,7 +42,6 @@ describe('StarRating', () => {
     [0, [EMPTY, EMPTY, EMPTY, EMPTY, EMPTY]],
     [5, [FULL, FULL, FULL, FULL, FULL]],
   ])('score %p shows %p', (score, stars) => {
-    expect([0, 1, 2, 3, 4].map((i) => starImage(score, i))).toEqual(stars);
     render(<StarRating score={score} />);
     expect(shownStars()).toEqual(stars);
   });
@@ -161,20 +163,39 @@ describe('FallbackImage', () => {
 });
 
 describe('LoadingModal', () => {
+  /** Each dot's orbit turn in degrees and its scale, as drawn now. */
+  const drawnDots = () =>
+    screen.getAllByTestId(/loading-modal-dot-/).map((orbit) => {
+      const [{ rotate }] = StyleSheet.flatten(orbit.props.style).transform as [{ rotate: string }];
+      // The dot is the orbit's first drawn view.
+      let dot = orbit.children[0] as ReactTestInstance;
+      while (typeof dot.type !== 'string') dot = dot.children[0] as ReactTestInstance;
+      const [{ scale }] = StyleSheet.flatten(dot.props.style).transform as [{ scale: number }];
+      return { turn: parseFloat(rotate), scale };
+    });
+
   it('puts five dots at offsets 0, 0.25, 0.5, 0.75 and 1, the first shrinking and the last growing', () => {
-    const dots = dotMotions(5, 1600, 0.2, 1);
-    expect(dots.map((d) => d.offset)).toEqual([0, 0.25, 0.5, 0.75, 1]);
-    expect(dots[0]!.scaleFrom).toBeCloseTo(1);
-    expect(dots[0]!.scaleTo).toBeCloseTo(0.2);
-    expect(dots[4]!.scaleFrom).toBeCloseTo(0.2);
-    expect(dots[4]!.scaleTo).toBeCloseTo(1);
-    expect(dots[0]!.inputRange).toHaveLength(96);
-    expect(dots[2]!.turns[0]).toBeCloseTo(0);
-    expect(dots[2]!.turns[95]).toBeCloseTo(360);
+    render(<LoadingModal visible />);
+    const start = drawnDots();
+    [1, 0.8, 0.6, 0.4, 0.2].forEach((scale, i) => expect(start[i]!.scale).toBeCloseTo(scale));
+    start.forEach((dot) => expect(dot.turn).toBeCloseTo(0));
+    // Half a cycle of 1600 ms: every scale halfway between its two limits.
+    act(() => jest.advanceTimersByTime(800));
+    const half = drawnDots();
+    half.forEach((dot) => expect(dot.scale).toBeCloseTo(0.6));
+    expect(half[0]!.turn).toBeCloseTo(180);
+    expect(half[4]!.turn).toBeGreaterThan(half[1]!.turn);
+    // The last frame of the cycle: the middle dot has all but gone round.
+    act(() => jest.advanceTimersByTime(790));
+    expect(drawnDots()[2]!.turn).toBeGreaterThan(355);
   });
 
   it('keeps at least two dots', () => {
-    expect(dotMotions(1, 1600, 0.2, 1).map((d) => d.offset)).toEqual([0, 1]);
+    render(<LoadingModal visible count={1} />);
+    const dots = drawnDots();
+    expect(dots).toHaveLength(2);
+    expect(dots[0]!.scale).toBeCloseTo(1);
+    expect(dots[1]!.scale).toBeCloseTo(0.2);
   });
 
   it('shows nothing while not visible, and the text only when asked', () => {

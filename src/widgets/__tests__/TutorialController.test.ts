@@ -1,10 +1,12 @@
 import { StorageHelper } from '@/core/StorageHelper';
 import {
-  TUTORIAL_RECORD_KEY,
   clearTutorialRecord,
   handleSkip,
   storeFlagToTurnOnTutorial,
 } from '@/widgets/TutorialController';
+
+/** The storage key the tutorial record is kept under. */
+const TUTORIAL_RECORD_KEY = 'checkTutorial';
 
 /** A stand-in overlay that records what the controller asks of it. */
 function fakeOverlay() {

@@ -5,7 +5,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { StorageHelper } from '@/core/StorageHelper';
 import { HomeWalkthrough, HomeWalkthroughStep } from '@/widgets/HomeWalkthrough';
-import { TUTORIAL_RECORD_KEY, clearTutorialRecord } from '@/widgets/TutorialController';
+import { clearTutorialRecord } from '@/widgets/TutorialController';
 import {
   type TutorialOperations,
   TutorialOverlay,
@@ -17,6 +17,9 @@ import { TutorialTooltip } from '@/widgets/TutorialTooltip';
 import { productListWalkthrough } from '@/widgets/tutorialWalkthroughs';
 
 import { HALVENOR_URL, PELLRIDGE_URL, useShopAddress } from './merchantBuildConfig';
+
+/** The storage key the tutorial record is kept under. */
+const TUTORIAL_RECORD_KEY = 'checkTutorial';
 
 jest.mock('@/platform/BuildConfig', () => require('./merchantBuildConfig').merchantBuildConfig());
 
