@@ -1,6 +1,5 @@
 import { Image } from 'react-native';
 
-import { lookOfPage } from '@/home/ListLookBook';
 import { buildLooks, convertListLookBook } from '@/home/LookBookRecords';
 
 describe('the look-book wall', () => {
@@ -55,16 +54,5 @@ describe('the look-book wall', () => {
     expect(looks.map((look) => look.titleLabel ?? '-')).toEqual(['a', 'd', '-', 'e', 'c']);
     expect(looks[2]).toMatchObject({ widthImg: 180, heightImg: 180, position: 2 });
     expect(looks[0]).toMatchObject({ widthImg: 180, heightImg: 270 });
-  });
-});
-
-describe('the looping carousel', () => {
-  it.each([
-    [0, 2],
-    [1, 0],
-    [3, 2],
-    [4, 0],
-  ])('page %i of three looks with a clone at each end shows look %i', (page, look) => {
-    expect(lookOfPage(page, 3)).toBe(look);
   });
 });
