@@ -20,7 +20,7 @@ const dateLocales: Readonly<Record<string, () => Promise<unknown>>> = {
  * before the first "-" ("de-AT" → "de"), a tag without "-" as it stands, and
  * "zh" as "zh-cn". Null for an empty tag.
  */
-export function dateLocaleFor(tag: string): string | null {
+function dateLocaleFor(tag: string): string | null {
   if (typeof tag !== 'string' || tag === '') return null;
   const dash = tag.indexOf('-');
   if (dash < 0) return tag;

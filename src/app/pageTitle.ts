@@ -7,7 +7,7 @@ import { BuildConfig } from '@/platform/BuildConfig';
  * alone for a screen that draws no title or the shop's name as its title.
  * Before a shop is chosen the app's own name stands for the shop's.
  */
-export function pageTitleOf(screenTitle: unknown, shopName: string): string {
+function pageTitleOf(screenTitle: unknown, shopName: string): string {
   const screen = typeof screenTitle === 'string' ? screenTitle.trim() : '';
   if (!screen || screen === shopName) return shopName;
   if (!shopName) return screen;

@@ -25,7 +25,7 @@ const FLAG_OF_APP: Readonly<Record<string, keyof InstalledAppFlags>> = Object.fr
 const SELECT_CONTENT_TYPE = 'CatalogFromHomeScreen';
 
 /** What the home's runner needs of the screen it runs for. */
-export interface HomeActionHost extends ModuleActionHost {
+interface HomeActionHost extends ModuleActionHost {
   /** The installed-app flags as they stand at the moment of a tap. */
   installedApps(): Readonly<InstalledAppFlags>;
   openErrorDialog(): void;

@@ -36,7 +36,7 @@ import { type LookRecord, withDisplayProducts } from './LookBookRecords';
 const carouselPage = (index: number) => index + 1;
 
 /** The look a carousel page shows, the clones standing for the last and the first look. */
-export function lookOfPage(page: number, count: number): number {
+function lookOfPage(page: number, count: number): number {
   if (count === 0) return 0;
   return (((page - 1) % count) + count) % count;
 }

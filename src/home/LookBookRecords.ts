@@ -20,7 +20,7 @@ export interface LookRecord extends Record<string, unknown> {
 const LOOK_FLAGS = { fromLookBook: true } as const;
 
 /** Tile size at half the window width, keeping the picture's proportions (square when unreadable). */
-export function tileSize(
+function tileSize(
   picture: { widthImg: number; heightImg: number },
   windowWidth: number,
 ): { widthImg: number; heightImg: number } {

@@ -17,7 +17,7 @@ export function escapeAttribute(text: string): string {
 }
 
 /** The address without its first ".webm" and everything after it; the whole address without one. */
-export function videoBaseOf(url: string): string {
+function videoBaseOf(url: string): string {
   const at = url.indexOf('.webm');
   return at < 0 ? url : url.slice(0, at);
 }

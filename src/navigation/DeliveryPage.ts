@@ -16,7 +16,7 @@ import { urlOpener } from '@/platform/UrlOpener';
  * The page's address for an order: the customer's last name and the order
  * number go into its query percent-encoded. Empty while no host is configured.
  */
-export function deliveryPageUrl(lastname: unknown, orderId: unknown): string {
+function deliveryPageUrl(lastname: unknown, orderId: unknown): string {
   const host = BuildConfig.DELIVERY_PAGE_HOST;
   if (host === '') return '';
   const text = (value: unknown) =>

@@ -167,7 +167,7 @@ export interface ModuleActionHost {
 }
 
 /** Where the screens' action runners differ. */
-export interface ModuleActionOptions {
+interface ModuleActionOptions {
   /** The app modules a LOADMODULE action looks its module up in. */
   modules(): unknown[] | Promise<unknown[]>;
   /** The analytics content type sent with the module's name when a module opens; none when absent. */

@@ -3,7 +3,7 @@ import type { FacebookProfile } from './FacebookLogin.types';
 const GRAPH_ORIGIN = 'https://graph.facebook.com';
 
 /** The Graph API address of `me`; every place is percent-encoded. */
-export function graphMeUrl(accessToken: string, fields: string, version: string): string {
+function graphMeUrl(accessToken: string, fields: string, version: string): string {
   return (
     `${GRAPH_ORIGIN}/${encodeURIComponent(version)}/me` +
     `?fields=${encodeURIComponent(fields)}&access_token=${encodeURIComponent(accessToken)}`

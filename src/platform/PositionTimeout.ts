@@ -3,7 +3,7 @@
  * (a permission prompt left open, a service without a time-out of its own):
  * the request then fails after its time-out like any other failed fix.
  */
-export class PositionTimeoutError extends Error {
+class PositionTimeoutError extends Error {
   constructor() {
     super('No position within the time-out');
     this.name = 'PositionTimeoutError';

@@ -1,9 +1,9 @@
 import type { ShakeListener, ShakeSubscription } from './Shake.types';
 
 /** Acceleration, in g, above which a reading counts as a shake. */
-export const SHAKE_THRESHOLD_G = 1.8;
+const SHAKE_THRESHOLD_G = 1.8;
 /** Readings within this many milliseconds of a shake belong to it. */
-export const SHAKE_QUIET_MS = 1000;
+const SHAKE_QUIET_MS = 1000;
 
 /** Fans shakes out to listeners, with one shake per quiet period from the sensor. */
 export function createShakeHub(start: (onReading: (g: number) => void) => () => void) {

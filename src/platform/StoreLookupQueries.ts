@@ -21,7 +21,7 @@ export function androidStorePage(appId: string, storeUrl = BuildConfig.ANDROID_S
 }
 
 /** The region of a locale tag: what follows its first "-", or the whole tag when it has none. */
-export function localeRegion(locale: string): string {
+function localeRegion(locale: string): string {
   const dash = locale.indexOf('-');
   return dash < 0 ? locale : locale.slice(dash + 1);
 }

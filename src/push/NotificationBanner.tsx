@@ -26,7 +26,7 @@ import {
 import { NotificationProductBox } from './NotificationProductBox';
 
 /** How long a banner shows after its last opening. */
-export const BANNER_SHOW_MS = 5000;
+const BANNER_SHOW_MS = 5000;
 const SLIDE_IN_MS = 400;
 const SLIDE_OUT_MS = 1000;
 const HIDDEN_OFFSET = -320;
@@ -38,7 +38,7 @@ const noop = () => {};
  * replaces the timer of the one before, so an earlier opening's timer never
  * cuts a later message short.
  */
-export function createBannerTimer(close: () => void) {
+function createBannerTimer(close: () => void) {
   let timer: ReturnType<typeof setTimeout> | null = null;
   return {
     restart(): void {

@@ -18,7 +18,7 @@ import { isRecord } from '@/core/Records';
 /** One kept message: the message's `data` fields as received, and whether it was read. */
 export type NotificationRecord = Record<string, unknown> & { isReaded?: boolean };
 
-export const INBOX_CAP = 100;
+const INBOX_CAP = 100;
 
 /** Newest first: by `CREATED_TIME` compared as texts, a record without one counting as newest. */
 function sortNewestFirst(list: NotificationRecord[]): NotificationRecord[] {
@@ -75,7 +75,7 @@ export function countUnread(list: readonly NotificationRecord[]): number {
 }
 
 /** The kept messages; an empty list when none are stored or the text is not a list. */
-export async function readInbox(): Promise<NotificationRecord[]> {
+async function readInbox(): Promise<NotificationRecord[]> {
   const stored = await StorageHelper.getAsyncStorage(KeyAsyncStore.listNotifi);
   return safeParseListJson<unknown>(stored).filter(isRecord) as NotificationRecord[];
 }

@@ -35,7 +35,7 @@ import {
 import { requestApi } from '@/data/store/requestApi';
 
 /** Quiet time after the last opening request before the message saved last is opened. */
-export const OPEN_DEBOUNCE_MS = 1000;
+const OPEN_DEBOUNCE_MS = 1000;
 
 /** The client kind the push registration names. */
 const PUSH_PLATFORM = 'react-native';

@@ -39,7 +39,7 @@ interface ListLanguageSupportProps {
 }
 
 /** The language part of a locale tag: the text before its first "-", empty without one. */
-export function languageOfLocale(locale: string): string {
+function languageOfLocale(locale: string): string {
   const at = locale.indexOf('-');
   return at < 0 ? '' : locale.slice(0, at);
 }
@@ -49,7 +49,7 @@ export function languageOfLocale(locale: string): string {
  * language gets the mark and every other loses it; without such an entry the
  * marks stay as received.
  */
-export function markPreferred(list: readonly AssociatedApp[], language: string): AssociatedApp[] {
+function markPreferred(list: readonly AssociatedApp[], language: string): AssociatedApp[] {
   const at = list.findIndex((entry) => language !== '' && entry.language === language);
   if (at < 0) return list.map((entry) => copyRecord(entry) as AssociatedApp);
   return list.map((entry, index) => ({ ...copyRecord(entry), isDefault: index === at }));

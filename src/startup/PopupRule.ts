@@ -50,7 +50,7 @@ export const hasCustomerId = (user: Record<string, unknown>): boolean =>
   (typeof user.id === 'string' && user.id !== '') || typeof user.id === 'number';
 
 /** Whether the settings switch the popup on (`enabled` exactly true). */
-export function isPopupEnabled(settings: unknown): boolean {
+function isPopupEnabled(settings: unknown): boolean {
   return isRecord(settings) && settings.enabled === true;
 }
 
@@ -82,7 +82,7 @@ function addCalendarDays(from: number, days: number): number {
  * milliseconds ends at the largest one, before or after `now`, so the record
  * stays a number in JSON.
  */
-export function gracePeriodEnd(now: number, period: unknown, unit: unknown): number {
+function gracePeriodEnd(now: number, period: unknown, unit: unknown): number {
   if (typeof period !== 'number' || !Number.isFinite(period)) return now;
   let end: number;
   if (unit === 'days') end = addCalendarDays(now, period);
@@ -128,7 +128,7 @@ export async function readPopupInputs(): Promise<PopupInputs> {
 }
 
 /** The record of an acceptance of these settings at `now`. */
-export function makeAcceptanceRecord(settings: unknown, now: number): PopupAcceptanceRecord {
+function makeAcceptanceRecord(settings: unknown, now: number): PopupAcceptanceRecord {
   const period = isRecord(settings) ? settings.gracePeriod : undefined;
   const unit = isRecord(settings) ? settings.gracePeriodUnit : undefined;
   return {
@@ -143,7 +143,7 @@ export function makeAcceptanceRecord(settings: unknown, now: number): PopupAccep
  * Records an acceptance of the settings: the customer flag when a customer
  * is signed in, then the acceptance record (for guests and customers alike).
  */
-export async function acceptPopup(settings: unknown, now: number = Date.now()): Promise<void> {
+async function acceptPopup(settings: unknown, now: number = Date.now()): Promise<void> {
   const user = await loadUserInfo();
   if (user && hasCustomerId(user)) {
     await StorageHelper.setItemAsyncStorage(

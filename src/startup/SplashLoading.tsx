@@ -36,7 +36,7 @@ function onReturnToForeground(): void {
  * Tracks the application state: a move from "inactive" or "background" to
  * "active" is a return to the foreground.
  */
-export function watchForeground(onForeground: () => void): () => void {
+function watchForeground(onForeground: () => void): () => void {
   let appState: AppActivity = appLifecycle.currentState();
   const subscription = appLifecycle.addChangeListener((next) => {
     if ((appState === 'inactive' || appState === 'background') && next === 'active') {

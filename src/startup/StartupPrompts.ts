@@ -17,7 +17,7 @@ import { strings } from '@/texts/strings';
  */
 
 /** Between the rate decision and its alert. */
-export const RATE_ALERT_DELAY_MS = 1000;
+const RATE_ALERT_DELAY_MS = 1000;
 
 /** Marks `neverShowRateApp` after "Rate now" or "No, thanks". */
 const NEVER_AGAIN = '1';
@@ -37,7 +37,7 @@ interface RateRecords {
  */
 type RateDecision = 'firstCheck' | 'notDue' | 'due';
 
-export function decideRatePrompt(stored: RateRecords, now: number): RateDecision {
+function decideRatePrompt(stored: RateRecords, now: number): RateDecision {
   const firstCheck = safeParseInt(stored.firstTimeOpenApp);
   if (firstCheck === 0) return 'firstCheck';
   const remindedAt = safeParseInt(stored.timeClickRateLater);

@@ -1,6 +1,15 @@
-import { pageTitleOf } from '@/app/pageTitle';
+import { AppGlobals } from '@/core/AppGlobals';
+
+import { pageTitleOptions } from '@/app/pageTitle';
+
+// No app name of the build, so an empty shop name stays empty.
+jest.mock('@/platform/BuildConfig', () => ({ BuildConfig: { APP_NAME: '' } }));
 
 describe('the page title', () => {
+  afterEach(() => {
+    AppGlobals.shopName = '';
+  });
+
   it.each([
     [
       'the screen’s title, then the shop’s name',
@@ -14,6 +23,7 @@ describe('the page title', () => {
     ['no shop name', 'Log In', '', 'Log In'],
     ['a title that is no text', 42, 'Corvanta Tools', 'Corvanta Tools'],
   ])('%s', (_, title, shop, expected) => {
-    expect(pageTitleOf(title, shop)).toBe(expected);
+    AppGlobals.shopName = shop;
+    expect(pageTitleOptions.formatter({ title })).toBe(expected);
   });
 });

@@ -1,22 +1,8 @@
 import { activeRouteNames, getActiveRouteName } from '@/navigation/activeRoute';
 import dayjs from 'dayjs';
 
-import { applyDateLocale, dateLocaleFor } from '@/app/dateLocale';
+import { applyDateLocale } from '@/app/dateLocale';
 import { chooseFirstStack } from '@/app/firstStack';
-
-describe('dateLocaleFor', () => {
-  it.each([
-    ['en-US', 'en'],
-    ['de-AT', 'de'],
-    ['zh-TW', 'zh-cn'],
-    ['zh-Hans-CN', 'zh-cn'],
-    ['nl', 'nl'],
-    ['zh', 'zh'],
-    ['', null],
-  ])('%s → %s', (tag, expected) => {
-    expect(dateLocaleFor(tag)).toBe(expected);
-  });
-});
 
 describe('applyDateLocale', () => {
   afterEach(() => {
@@ -24,8 +10,12 @@ describe('applyDateLocale', () => {
   });
 
   it.each([
+    ['en-US', 'en', 'March'],
     ['de-AT', 'de', 'März'],
     ['zh-TW', 'zh-cn', '三月'],
+    ['zh-Hans-CN', 'zh-cn', '三月'],
+    ['nl', 'nl', 'maart'],
+    ['zh', 'en', 'March'],
     ['ja-JP', 'en', 'March'],
     ['', 'en', 'March'],
   ])('on a %p device dates read in %s', async (tag, locale, month) => {

@@ -6,7 +6,7 @@ import { LoadingSpinner } from '@/widgets/LoadingSpinner';
 import type { ScreenComponent } from './screens';
 
 /** A screen module as a dynamic import gives it: the screen is its default export. */
-export type ScreenModule = { default: ScreenComponent };
+type ScreenModule = { default: ScreenComponent };
 
 /** A screen whose module is fetched when its route is first opened. */
 export type LazyScreen = ScreenComponent & {

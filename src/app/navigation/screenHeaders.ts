@@ -32,7 +32,7 @@ const addressWebFormTitle = (params: Record<string, unknown>): string => {
   return strings(edited ? 'Header.headerEditAddress' : 'Header.headerNewAddress');
 };
 
-export const screenHeaders: Readonly<Record<ScreenRouteName, ScreenHeader>> = Object.freeze({
+const screenHeaders: Readonly<Record<ScreenRouteName, ScreenHeader>> = Object.freeze({
   // Start-up and developer login: their own bars or full-screen pages.
   DevLogin: own,
   ListApp: own,

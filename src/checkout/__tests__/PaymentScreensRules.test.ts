@@ -1,9 +1,11 @@
 import { purchaseInfo, reportPurchaseOnce } from '@/checkout/ThankYouPage';
-import { deliveryPageUrl } from '@/navigation/DeliveryPage';
+import { openDeliveryPage } from '@/navigation/DeliveryPage';
+import { NavigationService } from '@/navigation/NavigationService';
 import { showsSofortTestDialog, sourceParams } from '@/checkout/SourcePaymentRules';
 import { AppGlobals } from '@/core/AppGlobals';
 import { sendEventPurchase } from '@/data/analytics/AnalyticsEvents';
 import { BuildConfig } from '@/platform/BuildConfig';
+import { urlOpener } from '@/platform/UrlOpener';
 
 jest.mock('@/data/analytics/AnalyticsEvents', () => ({ sendEventPurchase: jest.fn() }));
 jest.mock('@/platform/BuildConfig', () => {
@@ -30,10 +32,15 @@ describe('the thank-you page', () => {
     expect(purchaseInfo('9002', {}, 0).currencyCode).toBe('SEK');
   });
 
-  it('puts the customer and the order into the delivery page address as values', () => {
-    expect(deliveryPageUrl('de Vries&x=1', '100#2')).toBe(
-      `https://${BuildConfig.DELIVERY_PAGE_HOST}/uw-gegevens/?achternaam=de%20Vries%26x%3D1&bestelnummer=100%232`,
-    );
+  it('puts the customer and the order into the delivery page address as values', async () => {
+    const canOpen = jest.spyOn(urlOpener, 'canOpenURL').mockResolvedValue(true);
+    const navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => {});
+    await openDeliveryPage('de Vries&x=1', '100#2', true);
+    const url = `https://${BuildConfig.DELIVERY_PAGE_HOST}/uw-gegevens/?achternaam=de%20Vries%26x%3D1&bestelnummer=100%232`;
+    expect(canOpen).toHaveBeenCalledWith(url);
+    expect(navigate).toHaveBeenCalledWith('WebViewHome', { urlWebViewHome: url });
+    canOpen.mockRestore();
+    navigate.mockRestore();
   });
 });
 

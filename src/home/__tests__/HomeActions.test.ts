@@ -2,7 +2,7 @@ import { NavigationService } from '@/navigation/NavigationService';
 import { KeyAsyncStore, TYPE_LINK, TypeList } from '@/core/Constants';
 import { sendEventSelectContent } from '@/data/analytics/AnalyticsEvents';
 import { saveUserInfo } from '@/data/session/SecureSession';
-import { checkAppInstalled, type HomeActionHost, homeActions } from '@/home/HomeActions';
+import { checkAppInstalled, homeActions } from '@/home/HomeActions';
 import {
   autoLoginUrl,
   getTypeURL,
@@ -14,6 +14,8 @@ import {
 import { cameraPermission } from '@/platform/CameraPermission';
 import { urlOpener } from '@/platform/UrlOpener';
 import { seedShopSession } from '@/__tests__/support/shopSession';
+
+type HomeActionHost = Parameters<typeof homeActions>[0];
 
 jest.mock('@/navigation/NavigationService', () => ({
   NavigationService: { navigate: jest.fn(), push: jest.fn(), resetTab: jest.fn() },

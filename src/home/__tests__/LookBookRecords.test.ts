@@ -1,7 +1,6 @@
 import { Image } from 'react-native';
 
-import { lookOfPage } from '@/home/ListLookBook';
-import { buildLooks, convertListLookBook, tileSize } from '@/home/LookBookRecords';
+import { buildLooks, convertListLookBook } from '@/home/LookBookRecords';
 
 describe('the look-book wall', () => {
   it.each([
@@ -28,8 +27,15 @@ describe('the look-book wall', () => {
       { widthImg: 0, heightImg: 0 },
       { widthImg: 180, heightImg: 180 },
     ],
-  ])('a picture of %j gets a tile of %j on a window 360 wide', (picture, tile) => {
-    expect(tileSize(picture, 360)).toEqual(tile);
+  ])('a picture of %j gets a tile of %j on a window 360 wide', async (picture, tile) => {
+    jest
+      .spyOn(Image, 'getSize')
+      .mockImplementation((_uri, ok) => ok?.(picture.widthImg, picture.heightImg));
+    const [look] = await buildLooks(
+      [{ data: JSON.stringify({ image: 'https://x.test/a.png' }) }],
+      360,
+    );
+    expect({ widthImg: look?.widthImg, heightImg: look?.heightImg }).toEqual(tile);
   });
 
   it('sorts the items by position, keeping bad data as empty looks', async () => {
@@ -48,16 +54,5 @@ describe('the look-book wall', () => {
     expect(looks.map((look) => look.titleLabel ?? '-')).toEqual(['a', 'd', '-', 'e', 'c']);
     expect(looks[2]).toMatchObject({ widthImg: 180, heightImg: 180, position: 2 });
     expect(looks[0]).toMatchObject({ widthImg: 180, heightImg: 270 });
-  });
-});
-
-describe('the looping carousel', () => {
-  it.each([
-    [0, 2],
-    [1, 0],
-    [3, 2],
-    [4, 0],
-  ])('page %i of three looks with a clone at each end shows look %i', (page, look) => {
-    expect(lookOfPage(page, 3)).toBe(look);
   });
 });

@@ -1,4 +1,4 @@
-import { videoBaseOf, videoPageHtml } from '@/home/VideoPage';
+import { videoPageHtml } from '@/home/VideoPage';
 
 describe('the video page', () => {
   it('takes ".webm" and ".mp4" in place of a ".webm" ending', () => {
@@ -10,8 +10,16 @@ describe('the video page', () => {
   });
 
   it('appends both endings to an address without ".webm", cut at its first one otherwise', () => {
-    expect(videoBaseOf('https://cdn.test/clip')).toBe('https://cdn.test/clip');
-    expect(videoBaseOf('https://cdn.test/a.webm?b.webm')).toBe('https://cdn.test/a');
+    const sources = (url: string) =>
+      [...videoPageHtml(url, 360, 640).matchAll(/<source src="([^"]*)"/g)].map((m) => m[1]);
+    expect(sources('https://cdn.test/clip')).toEqual([
+      'https://cdn.test/clip.webm',
+      'https://cdn.test/clip.mp4',
+    ]);
+    expect(sources('https://cdn.test/a.webm?b.webm')).toEqual([
+      'https://cdn.test/a.webm',
+      'https://cdn.test/a.mp4',
+    ]);
   });
 
   it('writes the link as an attribute value, never as markup', () => {

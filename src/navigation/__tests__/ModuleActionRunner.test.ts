@@ -1,7 +1,6 @@
 import { NavigationService } from '@/navigation/NavigationService';
 import {
   autoLoginUrl,
-  type ModuleActionOptions,
   ModuleActionRunner,
   NO_INSTALLED_APPS,
   openModuleScreen,
@@ -12,6 +11,8 @@ import { sendEventSelectContent } from '@/data/analytics/AnalyticsEvents';
 import { cameraPermission } from '@/platform/CameraPermission';
 import { urlOpener } from '@/platform/UrlOpener';
 import { seedShopSession } from '@/__tests__/support/shopSession';
+
+type ModuleActionOptions = ConstructorParameters<typeof ModuleActionRunner>[1];
 
 jest.mock('@/navigation/NavigationService', () => ({
   NavigationService: { navigate: jest.fn(), resetTab: jest.fn() },

@@ -1,11 +1,19 @@
 import { facebookLogin as nativeLogin } from '@/platform/FacebookLogin.native';
 import { facebookLogin as browserLogin } from '@/platform/FacebookLogin.web';
-import { graphMeUrl } from '@/platform/FacebookLoginGraph';
+import { fetchGraphMe } from '@/platform/FacebookLoginGraph';
 import { scriptFacebookLogin } from '@/platform/FacebookLoginScript';
 
 describe('Facebook sign-in', () => {
-  it('encodes every place of the Graph address', () => {
-    expect(graphMeUrl('a&b=c/d', 'email,name', 'v2.5')).toBe(
+  it('encodes every place of the Graph address', async () => {
+    const realFetch = global.fetch;
+    const fetched = jest.fn(async () => ({ ok: true, json: async () => ({}) }) as Response);
+    global.fetch = fetched as unknown as typeof fetch;
+    try {
+      await fetchGraphMe('a&b=c/d', 'email,name', 'v2.5');
+    } finally {
+      global.fetch = realFetch;
+    }
+    expect(fetched).toHaveBeenCalledWith(
       'https://graph.facebook.com/v2.5/me?fields=email%2Cname&access_token=a%26b%3Dc%2Fd',
     );
   });

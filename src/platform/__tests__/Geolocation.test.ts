@@ -1,7 +1,7 @@
 import * as Location from 'expo-location';
 
 import { geolocation } from '@/platform/Geolocation.native';
-import { PositionTimeoutError, withinTimeout } from '@/platform/PositionTimeout';
+import { withinTimeout } from '@/platform/PositionTimeout';
 
 jest.mock('expo-location', () => ({
   PermissionStatus: { GRANTED: 'granted', DENIED: 'denied', UNDETERMINED: 'undetermined' },
@@ -32,7 +32,10 @@ describe('the position request on the phones', () => {
     mocked.getLastKnownPositionAsync.mockResolvedValue(null);
     mocked.getCurrentPositionAsync.mockReturnValue(new Promise(() => {}));
     const answer = geolocation.getCurrentPosition(REQUEST);
-    const outcome = expect(answer).rejects.toBeInstanceOf(PositionTimeoutError);
+    const outcome = expect(answer).rejects.toMatchObject({
+      name: 'PositionTimeoutError',
+      message: 'No position within the time-out',
+    });
     await Promise.resolve();
     jest.advanceTimersByTime(14999);
     await Promise.resolve();

@@ -1,4 +1,8 @@
-import { createShakeHub, SHAKE_QUIET_MS, SHAKE_THRESHOLD_G } from '@/platform/ShakeHub';
+import { createShakeHub } from '@/platform/ShakeHub';
+
+/** A shake is a reading of 1.8 g or more; readings within a second of it belong to it. */
+const SHAKE_THRESHOLD_G = 1.8;
+const SHAKE_QUIET_MS = 1000;
 
 function sensorHub() {
   let feed: ((g: number) => void) | null = null;

@@ -2,12 +2,7 @@ import { Platform } from 'react-native';
 
 import { BuildConfig } from '@/platform/BuildConfig';
 import { storeLookup } from '@/platform/StoreLookup';
-import {
-  androidStorePage,
-  getUrlItunes,
-  iosStoreLink,
-  localeRegion,
-} from '@/platform/StoreLookupQueries';
+import { androidStorePage, getUrlItunes, iosStoreLink } from '@/platform/StoreLookupQueries';
 
 const fetchMock = jest.fn();
 const realFetch = global.fetch;
@@ -36,8 +31,10 @@ it.each([
   ['zh-Hant-TW', 'Hant-TW'],
   ['nl', 'nl'],
   ['', ''],
-])('takes the region of %p as %p', (locale, region) => {
-  expect(localeRegion(locale)).toBe(region);
+])('takes the region of %p as %p', async (locale, region) => {
+  const lookup = jest.fn(async () => 'https://apps.store.test/app/id1');
+  await iosStoreLink('com.shop', locale, 'US', lookup);
+  expect(lookup.mock.calls).toEqual([['com.shop', region]]);
 });
 
 describe('getUrlItunes', () => {

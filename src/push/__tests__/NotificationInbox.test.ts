@@ -5,12 +5,17 @@ import {
   changeInbox,
   countUnread,
   deleteRecord,
-  INBOX_CAP,
   insertRecord,
   markMessage,
   type NotificationRecord,
-  readInbox,
 } from '@/push/NotificationInbox';
+
+/** The most messages the inbox keeps. */
+const INBOX_CAP = 100;
+
+/** The inbox as the device stores it. */
+const storedInbox = async (): Promise<unknown> =>
+  JSON.parse((await AsyncStorage.getItem('listNotifi')) ?? '[]');
 
 const message = (time: string | undefined, content = `text ${time}`, extra = {}) =>
   ({
@@ -86,7 +91,7 @@ describe('the one writer', () => {
     await Promise.all([marking, arriving]);
     stop();
 
-    expect(await readInbox()).toEqual([
+    expect(await storedInbox()).toEqual([
       message('11', 'new', { isReaded: false }),
       { ...first, isReaded: true },
     ]);
@@ -104,6 +109,6 @@ describe('the one writer', () => {
 
   it('reads a stored text that is no list as an empty inbox', async () => {
     await AsyncStorage.setItem('listNotifi', '{"not":"a list"}');
-    expect(await readInbox()).toEqual([]);
+    await expect(changeInbox((list) => list)).resolves.toEqual([]);
   });
 });

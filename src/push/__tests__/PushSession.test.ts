@@ -3,8 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationService } from '@/navigation/NavigationService';
 import { HomeModule } from '@/core/HomeModule';
 import { pushMessaging, type PushMessage } from '@/platform/PushMessaging';
-import { readInbox } from '@/push/NotificationInbox';
-import { OPEN_DEBOUNCE_MS, PushSession } from '@/push/PushSession';
+import { PushSession } from '@/push/PushSession';
 
 import { API, flush, installFakeApi, type FakeApi } from '@/__tests__/support/fakeApi';
 import { seedShopSession } from '@/__tests__/support/shopSession';
@@ -14,6 +13,13 @@ jest.mock('@/navigation/NavigationService', () => ({
 }));
 
 const navigate = jest.mocked(NavigationService.navigate);
+
+/** Quiet time after the last opening request before the message saved last opens. */
+const OPEN_DEBOUNCE_MS = 1000;
+
+/** The inbox as the device stores it. */
+const storedInbox = async (): Promise<Record<string, unknown>[]> =>
+  JSON.parse((await AsyncStorage.getItem('listNotifi')) ?? '[]');
 const MODULES = [
   {
     _id: 'menu',
@@ -97,7 +103,7 @@ describe('push session', () => {
     foreground[0]!({ data: product });
     await flush();
     expect(host.showBanner).toHaveBeenCalledWith(product);
-    expect(await readInbox()).toEqual([{ ...product, isReaded: false }]);
+    expect(await storedInbox()).toEqual([{ ...product, isReaded: false }]);
 
     opened[0]!({ data: product });
     await flush();
@@ -114,7 +120,7 @@ describe('push session', () => {
       },
     });
     expect(HomeModule.screenName).toBe('HomeScreen');
-    const kept = await readInbox();
+    const kept = await storedInbox();
     expect(kept.map((record) => [record.TYPE, record.isReaded])).toEqual([
       ['6', true],
       ['1', true],

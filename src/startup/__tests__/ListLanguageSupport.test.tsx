@@ -9,10 +9,7 @@ import { changeCartCount } from '@/data/session/cartCountReducer';
 import { loadUserInfo } from '@/data/session/SecureSession';
 import { appStore } from '@/data/store/appStore';
 import { BuildConfig } from '@/platform/BuildConfig';
-import ListLanguageSupport, {
-  languageOfLocale,
-  markPreferred,
-} from '@/startup/ListLanguageSupport';
+import ListLanguageSupport from '@/startup/ListLanguageSupport';
 import { getCurrentLocale, setLocale } from '@/texts/strings';
 
 import { flush } from '@/__tests__/support/fakeApi';
@@ -72,26 +69,38 @@ const checked = () =>
   screen.queryAllByTestId(/^language-checked-/).map((node) => node.props.testID as string);
 
 describe('the preferred language', () => {
+  // The language before the locale's first "-"; none for a locale without one.
   it.each([
     ['en-US', 'en'],
     ['zh-Hant-TW', 'zh'],
-    ['en', ''],
-    ['', ''],
-  ])('of the locale %p is %p', (locale, language) => {
-    expect(languageOfLocale(locale)).toBe(language);
+    ['en', 'de'],
+    ['', 'de'],
+  ])('of the locale %p checks %p', async (locale, language) => {
+    setLocale(locale);
+    await renderChoice({
+      listLanguage: [
+        { appKey: 'shop-de', language: 'de', label: 'Deutsch', isDefault: true },
+        { appKey: 'shop-en', language: 'en', label: 'English', isDefault: false },
+        { appKey: 'shop-zh', language: 'zh', label: '中文', isDefault: false },
+      ],
+    });
+    expect(checked()).toEqual([`language-checked-${language}`]);
   });
 
-  it('marks the first entry of the language and unmarks the others; keeps the marks without one', () => {
-    const twice = [...LIST, { appKey: 'shop-nl2', language: 'nl', isDefault: true }];
-    expect(markPreferred(twice, 'nl').map((e) => e.isDefault)).toEqual([
-      false,
-      true,
-      false,
-      false,
-      false,
-    ]);
-    expect(markPreferred(LIST, 'fr').map((e) => e.isDefault)).toEqual([true, false, false, false]);
-    expect(markPreferred(LIST, '').map((e) => e.isDefault)).toEqual([true, false, false, false]);
+  it('marks the first entry of the language and unmarks the others; keeps the marks without one', async () => {
+    const twice = [...LIST, { appKey: 'shop-nl2', language: 'nl', label: 'NL 2', isDefault: true }];
+    await AsyncStorage.setItem('languageCode', 'nl');
+    await renderChoice({ listLanguage: twice });
+    expect(checked()).toEqual(['language-checked-nl']);
+    // The mark sits on the first Dutch entry: confirming starts that variant.
+    await press('language-confirm');
+    expect(await AsyncStorage.getItem('appKey')).toBe('shop-nl');
+  });
+
+  it('keeps the received marks for a stored language no entry has', async () => {
+    await AsyncStorage.setItem('languageCode', 'fr');
+    await renderChoice({ listLanguage: LIST });
+    expect(checked()).toEqual(['language-checked-en']);
   });
 
   it('checks the stored language when the screen opens, whatever the received marks', async () => {

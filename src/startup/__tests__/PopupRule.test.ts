@@ -10,11 +10,8 @@ import {
 
 import { removeUserInfo, saveUserInfo } from '@/data/session/SecureSession';
 import {
-  acceptPopup,
+  acceptAndOpenShop,
   chooseOpeningScreen,
-  gracePeriodEnd,
-  isPopupEnabled,
-  makeAcceptanceRecord,
   readPopupInputs,
   type PopupInputs,
 } from '@/startup/PopupRule';
@@ -46,10 +43,21 @@ const accepted = (settings: unknown, dateOpen: unknown) =>
     appOpeningPopupSettings: settings,
   });
 
+/** Accepts the popup as its buttons do: the acceptance is recorded, then the shop opens. */
+async function acceptPopup(settings: unknown): Promise<void> {
+  const navigation = { navigate: jest.fn() };
+  await acceptAndOpenShop(navigation, settings);
+  expect(navigation.navigate).toHaveBeenCalledWith('AppStack');
+}
+
+/** The acceptance record as stored. */
+const storedAcceptance = async (): Promise<Record<string, unknown>> =>
+  JSON.parse((await AsyncStorage.getItem('checkShowScreenWarning'))!);
+
 // A malformed record is logged on purpose; keep the output to the results.
 beforeAll(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
 
-describe('gracePeriodEnd', () => {
+describe('the end of the grace period', () => {
   // Days count on the device's calendar: in zones that move their clocks in the night
   // after 30 March 2024, the expected times below are 47 and 167 hours away.
   const beforeSpring = new Date(2024, 2, 30, 12, 0, 0).getTime();
@@ -71,8 +79,14 @@ describe('gracePeriodEnd', () => {
       unit,
       beforeSpring + 7,
     ]),
-  ])('%s', (_name, period, unit, expected) => {
-    expect(gracePeriodEnd(beforeSpring, period, unit)).toBe(expected);
+  ])('%s', async (_name, period, unit, expected) => {
+    jest.useFakeTimers({ now: beforeSpring });
+    try {
+      await acceptPopup({ ...POPUP, gracePeriod: period, gracePeriodUnit: unit });
+      expect((await storedAcceptance()).dateOpen).toBe(expected);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });
 
@@ -241,7 +255,6 @@ describe('popup settings as a hostile server sends them', () => {
       fc.assert(
         fc.property(settings, inputs, (value, given) => {
           expect(['AppStack', 'WarningScreen']).toContain(chooseOpeningScreen(value, given, now));
-          isPopupEnabled(value);
         }),
         { numRuns: 10_000 },
       );
@@ -251,12 +264,14 @@ describe('popup settings as a hostile server sends them', () => {
 
   it(
     'an acceptance of any settings ends at a number, never NaN, and is stored as JSON',
-    () => {
-      fc.assert(
-        fc.property(settings, (value) => {
-          const record = makeAcceptanceRecord(value, now);
-          expect(Number.isNaN(record.dateOpen)).toBe(false);
-          expect(typeof JSON.stringify(record)).toBe('string');
+    async () => {
+      await fc.assert(
+        fc.asyncProperty(settings, async (value) => {
+          await AsyncStorage.removeItem('checkShowScreenWarning');
+          await acceptPopup(value);
+          // NaN would be stored as null.
+          const record = await storedAcceptance();
+          expect(typeof record.dateOpen).toBe('number');
         }),
         { numRuns: 10_000 },
       );
@@ -266,11 +281,13 @@ describe('popup settings as a hostile server sends them', () => {
 
   it(
     'what an acceptance stores is read back as the same settings',
-    () => {
-      fc.assert(
-        fc.property(settings, (value) => {
-          fc.pre(isPopupEnabled(value));
-          const acceptance = JSON.stringify({ ...makeAcceptanceRecord(value, now), dateOpen: now });
+    async () => {
+      await fc.assert(
+        fc.asyncProperty(settings, async (value) => {
+          // Only settings that switch the popup on: without an acceptance they show it.
+          fc.pre(chooseOpeningScreen(value, guest(null), now) === 'WarningScreen');
+          await acceptPopup(value);
+          const acceptance = JSON.stringify({ ...(await storedAcceptance()), dateOpen: now });
           expect(
             chooseOpeningScreen(value, { user: null, customerFlag: {}, acceptance }, now),
           ).toBe('AppStack');

@@ -6,7 +6,7 @@ import { createAppNav } from '@/app/navigation/createAppNav';
 import { NavigationService } from '@/navigation/NavigationService';
 import { appStore } from '@/data/store/appStore';
 import { appLifecycle, type AppActivity } from '@/platform/AppLifecycle';
-import { watchForeground } from '@/startup/SplashLoading';
+import * as startupPrompts from '@/startup/StartupPrompts';
 
 import { API, flush, installFakeApi, type FakeApi } from '@/__tests__/support/fakeApi';
 import { seedShopSession } from '@/__tests__/support/shopSession';
@@ -120,25 +120,36 @@ describe('SplashLoading in the root stack', () => {
   });
 });
 
-describe('watchForeground', () => {
-  it('reports a return to the foreground from the background or inactive state only', () => {
-    let listener: (state: AppActivity) => void = () => undefined;
+describe('a return to the foreground', () => {
+  it('runs the start-up prompts on a return from the background or inactive state only', async () => {
+    const listeners = new Set<(state: AppActivity) => void>();
     const remove = jest.fn();
     jest.spyOn(appLifecycle, 'currentState').mockReturnValue('active');
     jest.spyOn(appLifecycle, 'addChangeListener').mockImplementation((next) => {
-      listener = next;
-      return { remove };
+      listeners.add(next);
+      return {
+        remove: () => {
+          remove();
+          listeners.delete(next);
+        },
+      };
     });
-    const onForeground = jest.fn();
-    const stop = watchForeground(onForeground);
-    listener('active');
-    expect(onForeground).not.toHaveBeenCalled();
-    listener('background');
-    listener('active');
-    listener('inactive');
-    listener('active');
-    expect(onForeground).toHaveBeenCalledTimes(2);
-    stop();
-    expect(remove).toHaveBeenCalledTimes(1);
+    const listener = (state: AppActivity) => listeners.forEach((next) => next(state));
+    const prompts = jest.spyOn(startupPrompts, 'runStartupPrompts').mockResolvedValue(undefined);
+    await startShop();
+    const atStart = prompts.mock.calls.length;
+    act(() => listener('active'));
+    expect(prompts).toHaveBeenCalledTimes(atStart);
+    act(() => {
+      listener('background');
+      listener('active');
+      listener('inactive');
+      listener('active');
+    });
+    expect(prompts).toHaveBeenCalledTimes(atStart + 2);
+    screen.unmount();
+    expect(remove).toHaveBeenCalled();
+    expect(listeners.size).toBe(0);
+    jest.restoreAllMocks();
   });
 });

@@ -6,8 +6,6 @@ import { systemAlert, type SystemAlertButton } from '@/platform/SystemAlert';
 import { trackingPermission } from '@/platform/TrackingPermission';
 import { urlOpener } from '@/platform/UrlOpener';
 import {
-  RATE_ALERT_DELAY_MS,
-  decideRatePrompt,
   handleSyncCodePush,
   handleTrackingPermission,
   runStartupPrompts,
@@ -18,6 +16,8 @@ const HOUR = 3_600_000;
 const DAY = 24 * HOUR;
 const WEEK = 7 * DAY;
 const STORE_PAGE = 'https://store.test/app/corvanta-shop';
+/** Between the rate decision and its alert. */
+const RATE_ALERT_DELAY_MS = 1000;
 
 let log: jest.SpyInstance;
 const sync = jest.spyOn(otaUpdates, 'sync');
@@ -41,7 +41,7 @@ beforeEach(async () => {
 });
 afterEach(() => jest.useRealTimers());
 
-describe('decideRatePrompt', () => {
+describe('the rate decision', () => {
   const now = Date.UTC(2024, 5, 1, 12);
   const at = (ms: number) => String(ms);
 
@@ -61,10 +61,19 @@ describe('decideRatePrompt', () => {
     ['a reminder seven days ago', at(now - 30 * DAY), at(now - WEEK), null, 'due'],
     ['a rating or a refusal', at(now - 30 * DAY), null, '1', 'notDue'],
     ['a rating and an old reminder', at(now - 30 * DAY), at(now - 30 * DAY), '1', 'notDue'],
-  ])('%s: %s', (_name, firstTimeOpenApp, timeClickRateLater, neverShowRateApp, expected) => {
-    expect(decideRatePrompt({ firstTimeOpenApp, timeClickRateLater, neverShowRateApp }, now)).toBe(
-      expected,
-    );
+  ])('%s: %s', async (_name, firstTimeOpenApp, timeClickRateLater, neverShowRateApp, expected) => {
+    const stored = { firstTimeOpenApp, timeClickRateLater, neverShowRateApp };
+    for (const [key, value] of Object.entries(stored)) {
+      if (value !== null) await AsyncStorage.setItem(key, value);
+    }
+    jest.setSystemTime(now);
+    await showModalRateApp();
+    await jest.advanceTimersByTimeAsync(RATE_ALERT_DELAY_MS);
+    // Due: the alert shows. A first check: its time is stored. Not due: neither.
+    const firstCheckStored = (await AsyncStorage.getItem('firstTimeOpenApp')) === String(now);
+    const decision =
+      show.mock.calls.length > 0 ? 'due' : firstCheckStored ? 'firstCheck' : 'notDue';
+    expect(decision).toBe(expected);
   });
 });
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { createRef } from 'react';
 
-import { toInputValue } from '@/platform/DatePickerDates';
+import { toModeInputValue } from '@/platform/DatePickerDates';
 import { CheckboxField } from '@/widgets/CheckboxField';
 import { DateField } from '@/widgets/DateField';
 import { DropdownField } from '@/widgets/DropdownField';
@@ -50,7 +50,7 @@ it('the date field picks a day in the browser date input, which offers none afte
   fireEvent.click(screen.getByTestId('date-field'));
   const picker = inputOf('date-field-picker-input');
   expect(picker.type).toBe('date');
-  expect(picker.max).toBe(toInputValue(new Date()));
+  expect(picker.max).toBe(toModeInputValue(new Date(), 'date'));
   expect(picker.value).toBe('2024-06-15');
   // The picker's own texts and its input are drawn in the app's faces.
   const family = (node: Element) => getComputedStyle(node).fontFamily;

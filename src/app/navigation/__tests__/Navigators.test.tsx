@@ -2,7 +2,8 @@ import { act, screen } from '@testing-library/react-native';
 import { Alert, BackHandler, Platform } from 'react-native';
 
 import { navigatorTree, isNavigatorName, type NavigatorName } from '@/navigation/NavigatorTree';
-import { screenHeaders } from '@/app/navigation/screenHeaders';
+import { headerOptionsOf } from '@/app/navigation/screenHeaders';
+import { screens, type ScreenRouteName } from '@/app/navigation/screens';
 import { tabBarHiddenRoutes } from '@/navigation/tabBarHiddenRoutes';
 import { NavigationService } from '@/navigation/NavigationService';
 import { RoutesName } from '@/navigation/RoutesName';
@@ -80,8 +81,9 @@ describe('navigator headers', () => {
   );
 
   it('gives every screen a header treatment, and only the address web form keeps the kit header', () => {
-    const kept = Object.entries(screenHeaders).filter(([, treatment]) => treatment !== 'own');
-    expect(kept.map(([name]) => name)).toEqual(['AddUserAddressWebView']);
+    const screenNames = Object.keys(screens) as ScreenRouteName[];
+    const kept = screenNames.filter((name) => headerOptionsOf(name, true).headerShown);
+    expect(kept).toEqual(['AddUserAddressWebView']);
   });
 });
 

@@ -2,7 +2,9 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Component, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
-import { lazyScreen, type ScreenModule } from '@/app/navigation/lazyScreen';
+import { lazyScreen } from '@/app/navigation/lazyScreen';
+
+type ScreenModule = Awaited<ReturnType<Parameters<typeof lazyScreen>[1]>>;
 
 function Shown({ route }: { route?: { name: string } }) {
   return <Text>shown {route?.name}</Text>;
