@@ -218,7 +218,7 @@ export async function chargeSource(
 }
 
 /** The order a payment page completed, as reported back to the shop. */
-export interface CompletedOrder {
+interface CompletedOrder {
   paymentMethodCode: string;
   cartId: unknown;
   orderId: string;
