@@ -3,7 +3,7 @@ import { blamesPassword, mismatchedFields } from '@/account/DeleteForm';
 import { deviceInfoMailBody } from '@/account/DeviceInfoModal';
 import { genderForServer, selectorValues } from '@/account/EditProfile';
 import { readShopPage } from '@/account/FacebookLoginWithLink';
-import { AVATAR_PALETTE, avatarOf, stringAsciiPRNG } from '@/account/MoreHeader';
+import { avatarOf, stringAsciiPRNG } from '@/account/MoreHeader';
 import { actionAnalytics, menuRowsOf } from '@/account/MoreMenuRules';
 import { checkError } from '@/widgets/formFieldHelpers';
 
@@ -59,7 +59,7 @@ describe('the More tab', () => {
     expect(avatarOf({ firstname: 'anna', lastname: 'Lee' })).toEqual({
       initial: 'A',
       name: 'anna Lee',
-      colour: AVATAR_PALETTE[3],
+      colour: '#43802a',
     });
     expect(avatarOf({ lastname: 'Lee' }).colour).toBe('transparent');
   });
