@@ -142,7 +142,7 @@ export async function searchServicePoints(
 }
 
 /** Whether the shop says the point is available: true, or a number other than 0. */
-export function isAvailable(availability: unknown): boolean {
+function isAvailable(availability: unknown): boolean {
   return availability === true || (typeof availability === 'number' && availability !== 0);
 }
 
