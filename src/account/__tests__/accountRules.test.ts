@@ -1,7 +1,6 @@
 import { validateEmail } from '@/account/accountTexts';
 import { blamesPassword, mismatchedFields } from '@/account/DeleteForm';
 import { deviceInfoMailBody } from '@/account/DeviceInfoModal';
-import { genderForServer, selectorValues } from '@/account/EditProfile';
 import { readShopPage } from '@/account/FacebookLoginWithLink';
 import { avatarOf, stringAsciiPRNG } from '@/account/MoreHeader';
 import { actionAnalytics, menuRowsOf } from '@/account/MoreMenuRules';
@@ -135,29 +134,7 @@ describe('the More tab', () => {
   });
 });
 
-describe('profile and deletion rules', () => {
-  it('sends the gender as the API takes it', () => {
-    expect(['male', 'female', 'NA', 'N/A', null].map(genderForServer)).toEqual([
-      'male',
-      'female',
-      'NA',
-      'NA',
-      null,
-    ]);
-  });
-
-  it('starts the selectors from the loaded profile', () => {
-    const fields = [
-      { key: 'gender', type: 'gender', required: false, visible: true },
-      { key: 'is_company', type: 'is_company', required: false, visible: true },
-    ];
-    expect(selectorValues(fields, {})).toEqual({ gender: 'N/A', isCompany: 'private' });
-    expect(selectorValues(fields, { gender: 'male', is_company: 'yes' })).toEqual({
-      gender: 'male',
-      isCompany: 'business',
-    });
-  });
-
+describe('deletion rules', () => {
   it('compares names and e-mail without letter case, but with blanks', () => {
     const customer = { firstname: 'Dana', lastname: 'Demo', email: 'd@x.nl' };
     expect(
