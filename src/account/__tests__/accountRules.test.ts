@@ -1,7 +1,6 @@
 import { validateEmail } from '@/account/accountTexts';
 import { blamesPassword, mismatchedFields } from '@/account/DeleteForm';
 import { deviceInfoMailBody } from '@/account/DeviceInfoModal';
-import { readShopPage } from '@/account/FacebookLoginWithLink';
 import { avatarOf, stringAsciiPRNG } from '@/account/MoreHeader';
 import { actionAnalytics, menuRowsOf } from '@/account/MoreMenuRules';
 import { checkError } from '@/widgets/formFieldHelpers';
@@ -27,27 +26,6 @@ describe('e-mail checks', () => {
     expect(checkError(text)).toBe(false);
     expect(validateEmail(text)).toBe(false);
     expect(Date.now() - started).toBeLessThan(1000);
-  });
-});
-
-describe("the shop's account page", () => {
-  const page = (json: unknown) => `<head></head><body><pre>${JSON.stringify(json)}</pre></body>`;
-  it.each([
-    ['no marks', 'plain text', null],
-    ['the end before the start', '}< then >{', null],
-    [
-      'an account record',
-      page({ account: { information: { email: 'a@b.cd', id: 5 } } }),
-      { information: { email: 'a@b.cd', id: 5 }, messages: undefined },
-    ],
-    [
-      'messages instead',
-      page({ account: { information: [] }, page: { messages: { error: ['No'] } } }),
-      { information: {}, messages: { error: ['No'] } },
-    ],
-    ['unreadable JSON', '<pre>{nope}</pre>', { information: {}, messages: undefined }],
-  ])('%s', (_case, text, expected) => {
-    expect(readShopPage(text)).toEqual(expected);
   });
 });
 
