@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 
 import MyAccount from '@/account/MyAccount';
 import Preferences from '@/account/Preferences';
-import { formAddress } from '@/account/RegisterWebView';
+import RegisterWebView from '@/account/RegisterWebView';
 import { AppGlobals } from '@/core/AppGlobals';
 import { loadUserInfo } from '@/data/session/SecureSession';
 import { appStore } from '@/data/store/appStore';
@@ -156,16 +156,27 @@ describe('the notification preference', () => {
 });
 
 describe("the shop's web form address", () => {
+  /** The address the form's page opens on. */
+  async function openedAddress(signUpUrl: string): Promise<string> {
+    const view = render(
+      <RegisterWebView {...screenProps('RegisterWebView', { signUpUrl }, { goBack: jest.fn() })} />,
+    );
+    await act(flush);
+    const address = String(screen.getByTestId('register-webview-page').props.source.uri);
+    view.unmount();
+    return address;
+  }
+
   it("opens the shop's forms through the auto-login address with the customer's keypair", async () => {
     AppGlobals.settingApp = {
       magentoSettings: { baseUrl: 'https://shop.test/', supportAutoLogin: true },
     };
-    const address = await formAddress('https://shop.test/account/edit/?a=1&b=2');
+    const address = await openedAddress('https://shop.test/account/edit/?a=1&b=2');
     expect(address).toBe(
       `${API}/ecom/mgt/autologin/shop/dk/?url=${encodeURIComponent(
         'https://shop.test/account/edit/?a=1&b=2',
       )}&keypairData=kp&keypairVersion=1`,
     );
-    expect(await formAddress('https://other.test/form')).toBe('https://other.test/form');
+    expect(await openedAddress('https://other.test/form')).toBe('https://other.test/form');
   });
 });
