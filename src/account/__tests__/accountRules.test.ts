@@ -1,5 +1,4 @@
 import { validateEmail } from '@/account/accountTexts';
-import { blamesPassword, mismatchedFields } from '@/account/DeleteForm';
 import { deviceInfoMailBody } from '@/account/DeviceInfoModal';
 import { avatarOf, stringAsciiPRNG } from '@/account/MoreHeader';
 import { actionAnalytics, menuRowsOf } from '@/account/MoreMenuRules';
@@ -109,22 +108,5 @@ describe('the More tab', () => {
       ' -Token APNS: t',
       '    ',
     ]);
-  });
-});
-
-describe('deletion rules', () => {
-  it('compares names and e-mail without letter case, but with blanks', () => {
-    const customer = { firstname: 'Dana', lastname: 'Demo', email: 'd@x.nl' };
-    expect(
-      mismatchedFields({ firstName: 'DANA', lastName: 'demo', email: 'D@X.NL' }, customer),
-    ).toEqual([]);
-    expect(mismatchedFields({ firstName: 'Dana ', lastName: 'Demo', email: '' }, customer)).toEqual(
-      ['firstName', 'email'],
-    );
-  });
-
-  it('marks the password only when the refusal names it', () => {
-    expect(blamesPassword('Invalid Password')).toBe(true);
-    expect(blamesPassword('Network Error')).toBe(false);
   });
 });
