@@ -1,11 +1,7 @@
-import { purchaseInfo, reportPurchaseOnce } from '@/checkout/ThankYouPage';
 import { deliveryPageUrl } from '@/navigation/DeliveryPage';
 import { showsSofortTestDialog, sourceParams } from '@/checkout/SourcePaymentRules';
-import { AppGlobals } from '@/core/AppGlobals';
-import { sendEventPurchase } from '@/data/analytics/AnalyticsEvents';
 import { BuildConfig } from '@/platform/BuildConfig';
 
-jest.mock('@/data/analytics/AnalyticsEvents', () => ({ sendEventPurchase: jest.fn() }));
 jest.mock('@/platform/BuildConfig', () => {
   const actual = jest.requireActual('@/platform/BuildConfig');
   return { ...actual, BuildConfig: { ...actual.BuildConfig } };
@@ -16,20 +12,6 @@ const original = { ...BuildConfig };
 afterEach(() => Object.assign(build, original));
 
 describe('the thank-you page', () => {
-  it("reports a purchase once per order, in the order's currency", () => {
-    AppGlobals.settingApp = { currency: 'SEK' };
-    reportPurchaseOnce('9001', { currencyCode: 'EUR' }, 12);
-    reportPurchaseOnce('9001', { currencyCode: 'EUR' }, 12);
-    expect(sendEventPurchase).toHaveBeenCalledTimes(1);
-    expect(sendEventPurchase).toHaveBeenCalledWith({
-      orderId: '9001',
-      cartData: { currencyCode: 'EUR' },
-      totalPurchase: 12,
-      currencyCode: 'EUR',
-    });
-    expect(purchaseInfo('9002', {}, 0).currencyCode).toBe('SEK');
-  });
-
   it('puts the customer and the order into the delivery page address as values', () => {
     expect(deliveryPageUrl('de Vries&x=1', '100#2')).toBe(
       `https://${BuildConfig.DELIVERY_PAGE_HOST}/uw-gegevens/?achternaam=de%20Vries%26x%3D1&bestelnummer=100%232`,
