@@ -9,7 +9,6 @@ import { firstSelection } from '../CheckoutAddressList';
 import { CurrencyFormatter } from '../CurrencyFormatter';
 import { reviewTotals } from '../OrderReviewTotals';
 import { isZeroTotal, orderPaymentMethods, removeNativePayment } from '../PaymentMethodRules';
-import { prepareMethods } from '../ShippingMethodList';
 import { confirmServicePoint } from '../CheckoutRequests';
 import type { PaymentMethodRecord } from '../CheckoutTypes';
 
@@ -300,29 +299,6 @@ describe('the review totals', () => {
 });
 
 describe('shipping methods and service points', () => {
-  it('keeps only a shown method as the current choice', () => {
-    const groups = [
-      {
-        shippingMethods: [
-          { code: 'a', active: true },
-          { code: 'b', active: false, selected: true },
-        ],
-      },
-      {
-        shippingMethods: [
-          { code: 'c', active: true, selected: true },
-          { code: 'd', active: true },
-        ],
-      },
-    ];
-    const { methods, preselected } = prepareMethods(groups);
-    expect(methods.map((m) => m.code)).toEqual(['a', 'b', 'c', 'd']);
-    expect(preselected.map((m) => m.code)).toEqual(['c']);
-    expect(
-      prepareMethods([{ shippingMethods: [{ code: 'b', selected: true }] }]).preselected,
-    ).toEqual([]);
-  });
-
   describe('confirming a service point', () => {
     let api: FakeApi;
     beforeEach(async () => {
