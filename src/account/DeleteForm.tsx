@@ -37,7 +37,7 @@ const LOADING_BACKGROUND = 'rgb(244,244,244)';
 const lower = (value: unknown) => (typeof value === 'string' ? value : '').toLowerCase();
 
 /** The fields whose text, lower-cased, differs from the stored customer's. */
-export function mismatchedFields(
+function mismatchedFields(
   typed: { firstName: string; lastName: string; email: string },
   customer: unknown,
 ): FieldName[] {
@@ -50,7 +50,7 @@ export function mismatchedFields(
 }
 
 /** Whether a refused deletion blames the password (the shop names it in its message). */
-export const blamesPassword = (message: string): boolean => /password/i.test(message);
+const blamesPassword = (message: string): boolean => /password/i.test(message);
 
 const selectCustomerId = (state: AppState) => getSafeValue(state.userInfoRDC?.userInfo, 'id', null);
 

@@ -50,7 +50,7 @@ const WINDOW_HEIGHT = Dimensions.get('window').height;
 const LEAVE_DELAY_MS = 200;
 
 /** The gender the API takes: "male", "female" or "NA" (never the "N/A" of an unset field). */
-export const genderForServer = (gender: string | null): string | null =>
+const genderForServer = (gender: string | null): string | null =>
   gender === null ? null : gender === 'male' || gender === 'female' ? gender : 'NA';
 
 /** A field's loaded value: the customer field of its key ("middlename" from `middleName`). */
@@ -66,7 +66,7 @@ function loadedValue(field: AccountFieldSpec, customer: Record<string, unknown>)
  * for an optional one without a value; the customer type "business" when
  * its field is required or has a value, else "private".
  */
-export function selectorValues(
+function selectorValues(
   fields: readonly AccountFieldSpec[],
   customer: Record<string, unknown>,
 ): { gender?: string; isCompany?: string } {

@@ -34,7 +34,7 @@ interface ShopPageResult {
  * the "}" of the first "}<", read as JSON. Null when the text lacks either
  * mark or they come in the wrong order.
  */
-export function readShopPage(text: unknown): ShopPageResult | null {
+function readShopPage(text: unknown): ShopPageResult | null {
   if (typeof text !== 'string') return null;
   const start = text.indexOf('>{');
   const end = text.indexOf('}<');

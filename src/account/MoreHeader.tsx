@@ -23,7 +23,7 @@ import { loginWalkthrough } from '@/widgets/tutorialWalkthroughs';
 import { textOrEmpty } from '@/core/Records';
 
 /** The avatar colours, chosen per initial; a white initial reads on each at 4.5:1. */
-export const AVATAR_PALETTE = Object.freeze([
+const AVATAR_PALETTE = Object.freeze([
   '#d73d32',
   '#7e3794',
   '#2f6fd6',

@@ -33,7 +33,7 @@ const CLOSE_AFTER_ACCOUNT_MS = 1000;
  * signed-in customer's keypair, when the form is one of the shop's pages and
  * the shop signs customers in that way; else the form's own address.
  */
-export async function formAddress(signUpUrl: string): Promise<string> {
+async function formAddress(signUpUrl: string): Promise<string> {
   if (!isSupportAutoLogin(signUpUrl)) return signUpUrl;
   const [app, user] = await Promise.all([readParams(), loadUserInfo()]);
   return autoLoginUrl(

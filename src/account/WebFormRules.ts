@@ -63,7 +63,7 @@ function lineBreakFrom(text: string, from: number): number {
  * Whether the markup holds `<meta name="NAME" content="VALUE">` with a
  * non-empty value free of double quotes, written exactly so.
  */
-export function hasAccountTag(markup: string, name: string): boolean {
+function hasAccountTag(markup: string, name: string): boolean {
   const opening = `<meta name="${name}" content="`;
   for (let at = markup.indexOf(opening); at !== -1; at = markup.indexOf(opening, at + 1)) {
     const start = at + opening.length;

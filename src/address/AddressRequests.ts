@@ -48,7 +48,7 @@ export async function loadUserAddresses(
 }
 
 /** A new address of the address book's generic form. */
-export interface GenericAddressInput {
+interface GenericAddressInput {
   values: AddressFormValues;
   /** The name the form shows: first and last name joined, or the full name. */
   name: string;
@@ -58,7 +58,7 @@ export interface GenericAddressInput {
 }
 
 /** The create body's `addresses` record of the generic form. */
-export function genericAddressRecord({ values, name, customerId, regionId }: GenericAddressInput) {
+function genericAddressRecord({ values, name, customerId, regionId }: GenericAddressInput) {
   return {
     firstname: values.firstName,
     lastname: values.lastName,
@@ -107,7 +107,7 @@ export interface PlaceRow {
 }
 
 /** The device's position as the place requests send it. */
-export interface PlacePosition {
+interface PlacePosition {
   latitude: string;
   longitude: string;
 }

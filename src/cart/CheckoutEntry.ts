@@ -70,7 +70,7 @@ interface AutoLoginInput {
  * so a checkout address with a query of its own stays one value; a guest
  * sends an empty keypair.
  */
-export function buildAutoLoginUrl(input: AutoLoginInput): string {
+function buildAutoLoginUrl(input: AutoLoginInput): string {
   const customer = input.customer;
   const path = endpointPath(autoLogin, [
     input.appTypeCode ?? '',

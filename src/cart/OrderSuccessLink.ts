@@ -19,7 +19,7 @@ let lastHandledLink = '';
  * without regard to case. A link that merely mentions the identifier, in its
  * path or query, is not.
  */
-export function isAppLink(url: string, identifier: string): boolean {
+function isAppLink(url: string, identifier: string): boolean {
   const id = identifier.trim().toLowerCase();
   if (id === '') return false;
   const match = /^([a-z][a-z0-9+.-]*):(?:\/\/([^/?#]*))?/i.exec(url.trim());
@@ -41,7 +41,7 @@ export function isAppLink(url: string, identifier: string): boolean {
  * link is not remembered. Handlers of the same link (the tab bar, the cart)
  * all go through here, so each link is acted on once.
  */
-export function takeAppLink(url: unknown, identifier: string): { orderId: string } | null {
+function takeAppLink(url: unknown, identifier: string): { orderId: string } | null {
   if (typeof url !== 'string' || url === '') return null;
   if (!isAppLink(url, identifier) || url === lastHandledLink) return null;
   lastHandledLink = url;
@@ -91,7 +91,7 @@ function handleOrderSuccess(orderId: string, deps: OrderSuccessDeps): void {
  * completed once per run, however many differently written links report
  * it. True when the order was completed.
  */
-export async function handleOrderSuccessLink(
+async function handleOrderSuccessLink(
   url: unknown,
   identifier: string,
   deps: OrderSuccessDeps,

@@ -22,7 +22,7 @@ interface QuantityStepperProps {
 }
 
 /** A typed quantity as the line takes it: its leading digits, kept within 1 and 999. */
-export function clampLineQuantity(text: string): number {
+function clampLineQuantity(text: string): number {
   return Math.min(MAX_LINE_QTY, Math.max(MIN_LINE_QTY, safeParseInt(text)));
 }
 

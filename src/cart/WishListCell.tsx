@@ -47,12 +47,12 @@ const CART_SIZE = 40;
 const PICTURE_SIZE = 90;
 
 /** Out of stock: neither saleable nor available (one of them alone still sells). */
-export function isWishOutOfStock(item: unknown): boolean {
+function isWishOutOfStock(item: unknown): boolean {
   return !getSafeValue(item, 'saleable', true) && !getSafeValue(item, 'available', true);
 }
 
 /** What the cart button does for an entry. */
-export function wishCartAction(item: unknown): 'productPage' | 'open' | 'quantity' {
+function wishCartAction(item: unknown): 'productPage' | 'open' | 'quantity' {
   if (getSafeValue(item, 'hasRequiredOptions', false) === true) return 'productPage';
   if (getSafeValue(item, 'type', '') !== 'simple') return 'open';
   const options = isRecord(item) ? item.options : undefined;

@@ -16,7 +16,7 @@ import { strings } from '@/texts/strings';
 import { nativeDriver } from '@/widgets/animationDriver';
 
 /** How long the tick stays after a successful add. */
-export const TICK_MS = 2000;
+const TICK_MS = 2000;
 const TURN_MS = 1000;
 const FADE_MS = 250;
 /** The status the wishlist passes when its add failed: no tick. */

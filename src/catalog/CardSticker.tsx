@@ -38,7 +38,7 @@ interface StickerFit {
  * 12 where it fits `maxWidth`, shrinks down to 9 to fit it, and past that the
  * box grows to what the label needs, up to `stretchWidth`.
  */
-export function stickerFit(
+function stickerFit(
   label: string,
   maxWidth: number,
   paddingHorizontal: number,

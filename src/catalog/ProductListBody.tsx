@@ -16,7 +16,7 @@ import type { CardAlignment, DisplayProduct } from './ProductListBuilder';
 import { ProductListToolbar } from './ProductListToolbar';
 import type { ProductListState } from './useProductList';
 
-export interface ProductListBodyProps {
+interface ProductListBodyProps {
   list: ProductListState;
   alignInfo: CardAlignment;
   pressItem: (product: unknown) => void;

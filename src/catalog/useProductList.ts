@@ -59,7 +59,7 @@ export const typeListRows = (selected: string): TypeListRow[] => {
 };
 
 /** The next layout of the cycle Grid → List → Single → Grid. */
-export function nextTypeListRows(rows: readonly TypeListRow[]): TypeListRow[] {
+function nextTypeListRows(rows: readonly TypeListRow[]): TypeListRow[] {
   const index = rows.findIndex((row) => row.selected);
   const next = (index + 1) % rows.length;
   return rows.map((row, i) => ({ ...row, selected: i === next }));

@@ -74,7 +74,7 @@ type CartDispatch = Dispatch<UnknownAction>;
  * none with an id is stored. Resolves with the reply; rejects with the
  * problem whose message the cart worker has already shown.
  */
-export async function sendQuickAdd(
+async function sendQuickAdd(
   dispatch: CartDispatch,
   item: unknown,
   quantity: number,

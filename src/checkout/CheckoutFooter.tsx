@@ -21,7 +21,7 @@ const TEXT_GREY = '#494949';
 /** Which controls the footer shows at a step of a checkout type. */
 type FooterButtons = 'none' | 'next' | 'previousNext' | 'placeOrder';
 
-export function footerButtonsOf(checkoutType: CheckoutType, step: number): FooterButtons {
+function footerButtonsOf(checkoutType: CheckoutType, step: number): FooterButtons {
   if (!hasCheckoutSteps(checkoutType)) return 'none';
   const native = checkoutType === Checkout.Type.PLOVARD;
   if (step <= 1) return 'next';

@@ -142,7 +142,7 @@ export async function searchServicePoints(
 }
 
 /** Whether the shop says the point is available: true, or a number other than 0. */
-export function isAvailable(availability: unknown): boolean {
+function isAvailable(availability: unknown): boolean {
   return availability === true || (typeof availability === 'number' && availability !== 0);
 }
 
@@ -218,7 +218,7 @@ export async function chargeSource(
 }
 
 /** The order a payment page completed, as reported back to the shop. */
-export interface CompletedOrder {
+interface CompletedOrder {
   paymentMethodCode: string;
   cartId: unknown;
   orderId: string;

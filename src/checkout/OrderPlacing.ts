@@ -87,7 +87,7 @@ interface OrderPlacingHost {
 }
 
 /** What the checkout hands over when the order is to be placed. */
-export interface PlaceOrderInput {
+interface PlaceOrderInput {
   checkoutType: CheckoutType;
   cart: DisplayCart;
   /** The payment method confirmed at step 4; none outside the native checkout. */

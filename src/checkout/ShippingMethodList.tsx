@@ -41,7 +41,7 @@ function selectFirstOptionWhenNone(method: ShippingMethodRecord): void {
 }
 
 /** The methods of every group in order, and the one the cart already has among those shown. */
-export function prepareMethods(groups: unknown): {
+function prepareMethods(groups: unknown): {
   methods: ShippingMethodRecord[];
   preselected: ShippingMethodRecord[];
 } {

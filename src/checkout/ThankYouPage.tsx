@@ -28,7 +28,7 @@ import { isIOS } from '@/platform/PlatformKind';
 const reportedOrders = new Set<string>();
 
 /** The purchase record of an order: its currency is the order's, else the shop's. */
-export function purchaseInfo(orderId: string, cartData: unknown, totalPurchase: number) {
+function purchaseInfo(orderId: string, cartData: unknown, totalPurchase: number) {
   const currency = getSafeValue(cartData, 'currencyCode', '');
   return {
     orderId,
@@ -39,7 +39,7 @@ export function purchaseInfo(orderId: string, cartData: unknown, totalPurchase: 
 }
 
 /** Sends the purchase event of an order once per run; an order without a number always sends. */
-export function reportPurchaseOnce(orderId: string, cartData: unknown, totalPurchase: number) {
+function reportPurchaseOnce(orderId: string, cartData: unknown, totalPurchase: number) {
   if (orderId !== '') {
     if (reportedOrders.has(orderId)) return;
     reportedOrders.add(orderId);

@@ -69,4 +69,25 @@ describe('the Facebook sign-in page', () => {
     );
     expect(handedBack()).toEqual([{ facebookResult: { messages: { error: ['Cancelled'] } } }]);
   });
+
+  const page = (json: unknown) => `<head></head><body><pre>${JSON.stringify(json)}</pre></body>`;
+  it.each([
+    ['no marks', 'plain text', []],
+    ['the end before the start', '}< then >{', []],
+    [
+      'an account record',
+      page({ account: { information: { email: 'a@b.cd', id: 5 } } }),
+      [{ facebookResult: { information: { email: 'a@b.cd', id: 5 } } }],
+    ],
+    [
+      'messages instead',
+      page({ account: { information: [] }, page: { messages: { error: ['No'] } } }),
+      [{ facebookResult: { messages: { error: ['No'] } } }],
+    ],
+    ['unreadable JSON', '<pre>{nope}</pre>', []],
+  ])("reads the shop's account page: %s", (_case, text, expected) => {
+    const { handedBack, post } = renderPage();
+    post(text, `${SHOP}/account/?format=json`);
+    expect(handedBack()).toEqual(expected);
+  });
 });

@@ -203,6 +203,42 @@ describe('a profile save the shop refuses with 401', () => {
     expect(navigation.goBack).not.toHaveBeenCalled();
   });
 
+  /** The gender and customer type a save sends for a loaded profile. */
+  async function savedSelectors(fields: unknown[], customer: Record<string, unknown>) {
+    await renderProfile(fields as ReturnType<typeof field>[], {
+      id: 7,
+      firstname: 'Ann',
+      ...customer,
+    });
+    api.on('POST', SAVE, { error: {} });
+    fireEvent.press(screen.getByTestId('edit-profile-save'));
+    await act(flush);
+    const { gender, isCompany } = (api.to(SAVE)[0]!.body as { customer: Record<string, unknown> })
+      .customer;
+    return { gender, isCompany };
+  }
+
+  it.each([
+    ['male', 'male'],
+    ['female', 'female'],
+    ['NA', 'NA'],
+    ['N/A', 'NA'],
+  ])('sends the loaded gender %p as the API takes it: %p', async (loaded, sent) => {
+    const fields = [field('gender', 'gender'), field('firstname', 'field')];
+    expect((await savedSelectors(fields, { gender: loaded })).gender).toBe(sent);
+  });
+
+  it.each([
+    [{}, { gender: 'NA', isCompany: false }],
+    [
+      { gender: 'male', is_company: 'yes' },
+      { gender: 'male', isCompany: true },
+    ],
+  ])('starts the selectors from the loaded profile %j', async (customer, sent) => {
+    const fields = [field('gender', 'gender'), field('is_company', 'is_company')];
+    expect(await savedSelectors(fields, customer)).toEqual(sent);
+  });
+
   it('saves although the read-only e-mail would fail the form check', async () => {
     const fields = [field('email', 'field', { required: true }), field('firstname', 'field')];
     await renderProfile(fields, { id: 7, firstname: 'Ann', email: 'ann@shop.x' });

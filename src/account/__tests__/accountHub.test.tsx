@@ -2,9 +2,10 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
+import DeleteForm from '@/account/DeleteForm';
 import MyAccount from '@/account/MyAccount';
 import Preferences from '@/account/Preferences';
-import { formAddress } from '@/account/RegisterWebView';
+import RegisterWebView from '@/account/RegisterWebView';
 import { AppGlobals } from '@/core/AppGlobals';
 import { loadUserInfo } from '@/data/session/SecureSession';
 import { appStore } from '@/data/store/appStore';
@@ -156,16 +157,77 @@ describe('the notification preference', () => {
 });
 
 describe("the shop's web form address", () => {
+  /** The address the form's page opens on. */
+  async function openedAddress(signUpUrl: string): Promise<string> {
+    const view = render(
+      <RegisterWebView {...screenProps('RegisterWebView', { signUpUrl }, { goBack: jest.fn() })} />,
+    );
+    await act(flush);
+    const address = String(screen.getByTestId('register-webview-page').props.source.uri);
+    view.unmount();
+    return address;
+  }
+
   it("opens the shop's forms through the auto-login address with the customer's keypair", async () => {
     AppGlobals.settingApp = {
       magentoSettings: { baseUrl: 'https://shop.test/', supportAutoLogin: true },
     };
-    const address = await formAddress('https://shop.test/account/edit/?a=1&b=2');
+    const address = await openedAddress('https://shop.test/account/edit/?a=1&b=2');
     expect(address).toBe(
       `${API}/ecom/mgt/autologin/shop/dk/?url=${encodeURIComponent(
         'https://shop.test/account/edit/?a=1&b=2',
       )}&keypairData=kp&keypairVersion=1`,
     );
-    expect(await formAddress('https://other.test/form')).toBe('https://other.test/form');
+    expect(await openedAddress('https://other.test/form')).toBe('https://other.test/form');
+  });
+});
+
+describe('the deletion request', () => {
+  const DELETE = `${API}/ecom/mgt/accounts/delete`;
+
+  /** The deletion form with the given texts typed, after a press of its submit button. */
+  async function submitted(typed: { firstName: string; lastName: string; email: string }) {
+    render(
+      <Provider store={appStore}>
+        <DeleteForm {...screenProps('DeleteForm', undefined, { goBack: jest.fn() })} />
+      </Provider>,
+    );
+    await act(flush);
+    for (const [name, text] of Object.entries({ ...typed, password: 'secret' })) {
+      fireEvent.changeText(screen.getByTestId(`delete-${name}`), text);
+    }
+    fireEvent.press(screen.getByTestId('delete-submit'));
+    await act(flush);
+  }
+  const invalid = () =>
+    ['firstName', 'lastName', 'email', 'password'].filter(
+      (name) => screen.queryByTestId(`delete-${name}-invalid`) !== null,
+    );
+
+  it.each([
+    ['without letter case', { firstName: 'ADA', lastName: 'lake', email: 'ADA@SHOP.TEST' }, []],
+    [
+      'but with blanks',
+      { firstName: 'Ada ', lastName: 'Lake', email: 'x' },
+      ['firstName', 'email'],
+    ],
+  ])('compares names and e-mail %s', async (_case, typed, wrong) => {
+    await submitted(typed);
+    expect(invalid()).toEqual(wrong);
+    expect(screen.queryByTestId('delete-confirm-yes') !== null).toBe(wrong.length === 0);
+  });
+
+  it.each([
+    ['Invalid Password', ['password'], false],
+    ['Network Error', [], true],
+  ])('marks the password only when the refusal names it: %s', async (message, marked, shown) => {
+    api.on('POST', DELETE, { error: { code: 401, message } });
+    await submitted({ firstName: 'Ada', lastName: 'Lake', email: 'ada@shop.test' });
+    fireEvent.press(screen.getByTestId('delete-confirm-yes'));
+    await act(flush);
+    expect(api.to(DELETE)).toHaveLength(1);
+    expect(invalid()).toEqual(marked);
+    const dialog = screen.queryByTestId('delete-error-message');
+    expect(dialog === null ? null : dialog.props.children).toBe(shown ? message : null);
   });
 });

@@ -1,9 +1,6 @@
 import { validateEmail } from '@/account/accountTexts';
-import { blamesPassword, mismatchedFields } from '@/account/DeleteForm';
 import { deviceInfoMailBody } from '@/account/DeviceInfoModal';
-import { genderForServer, selectorValues } from '@/account/EditProfile';
-import { readShopPage } from '@/account/FacebookLoginWithLink';
-import { AVATAR_PALETTE, avatarOf, stringAsciiPRNG } from '@/account/MoreHeader';
+import { avatarOf, stringAsciiPRNG } from '@/account/MoreHeader';
 import { actionAnalytics, menuRowsOf } from '@/account/MoreMenuRules';
 import { checkError } from '@/widgets/formFieldHelpers';
 
@@ -31,27 +28,6 @@ describe('e-mail checks', () => {
   });
 });
 
-describe("the shop's account page", () => {
-  const page = (json: unknown) => `<head></head><body><pre>${JSON.stringify(json)}</pre></body>`;
-  it.each([
-    ['no marks', 'plain text', null],
-    ['the end before the start', '}< then >{', null],
-    [
-      'an account record',
-      page({ account: { information: { email: 'a@b.cd', id: 5 } } }),
-      { information: { email: 'a@b.cd', id: 5 }, messages: undefined },
-    ],
-    [
-      'messages instead',
-      page({ account: { information: [] }, page: { messages: { error: ['No'] } } }),
-      { information: {}, messages: { error: ['No'] } },
-    ],
-    ['unreadable JSON', '<pre>{nope}</pre>', { information: {}, messages: undefined }],
-  ])('%s', (_case, text, expected) => {
-    expect(readShopPage(text)).toEqual(expected);
-  });
-});
-
 describe('the More tab', () => {
   it('gives initials A and B the palette colours 3 and 0, lower case as capitals', () => {
     expect(stringAsciiPRNG('A', 6)).toBe(3);
@@ -59,7 +35,7 @@ describe('the More tab', () => {
     expect(avatarOf({ firstname: 'anna', lastname: 'Lee' })).toEqual({
       initial: 'A',
       name: 'anna Lee',
-      colour: AVATAR_PALETTE[3],
+      colour: '#43802a',
     });
     expect(avatarOf({ lastname: 'Lee' }).colour).toBe('transparent');
   });
@@ -132,44 +108,5 @@ describe('the More tab', () => {
       ' -Token APNS: t',
       '    ',
     ]);
-  });
-});
-
-describe('profile and deletion rules', () => {
-  it('sends the gender as the API takes it', () => {
-    expect(['male', 'female', 'NA', 'N/A', null].map(genderForServer)).toEqual([
-      'male',
-      'female',
-      'NA',
-      'NA',
-      null,
-    ]);
-  });
-
-  it('starts the selectors from the loaded profile', () => {
-    const fields = [
-      { key: 'gender', type: 'gender', required: false, visible: true },
-      { key: 'is_company', type: 'is_company', required: false, visible: true },
-    ];
-    expect(selectorValues(fields, {})).toEqual({ gender: 'N/A', isCompany: 'private' });
-    expect(selectorValues(fields, { gender: 'male', is_company: 'yes' })).toEqual({
-      gender: 'male',
-      isCompany: 'business',
-    });
-  });
-
-  it('compares names and e-mail without letter case, but with blanks', () => {
-    const customer = { firstname: 'Dana', lastname: 'Demo', email: 'd@x.nl' };
-    expect(
-      mismatchedFields({ firstName: 'DANA', lastName: 'demo', email: 'D@X.NL' }, customer),
-    ).toEqual([]);
-    expect(mismatchedFields({ firstName: 'Dana ', lastName: 'Demo', email: '' }, customer)).toEqual(
-      ['firstName', 'email'],
-    );
-  });
-
-  it('marks the password only when the refusal names it', () => {
-    expect(blamesPassword('Invalid Password')).toBe(true);
-    expect(blamesPassword('Network Error')).toBe(false);
   });
 });

@@ -18,12 +18,7 @@ import {
   toggleFilter,
   totalLines,
 } from '@/account/OrderRules';
-import {
-  hasAccountTag,
-  hasAccountTags,
-  isSupportAutoLogin,
-  pageTitleOf,
-} from '@/account/WebFormRules';
+import { hasAccountTags, isSupportAutoLogin, pageTitleOf } from '@/account/WebFormRules';
 import { AppGlobals } from '@/core/AppGlobals';
 import { TYPE_FILTER_ORDER as F, TYPE_SORT_ORDER as S } from '@/core/Constants';
 
@@ -285,7 +280,7 @@ describe("the shop's web forms", () => {
     const opening = '<meta name="CVT-Account-Id" content="';
     const markup = `${opening}${'x'.repeat(200_000)}" />`.repeat(20) + opening.repeat(20_000);
     const started = Date.now();
-    expect(hasAccountTag(markup, 'CVT-Account-Id')).toBe(false);
+    expect(hasAccountTags(markup)).toBe(false);
     expect(pageTitleOf('<title>'.repeat(50_000) + 'x\n'.repeat(50_000))).toBeUndefined();
     expect(Date.now() - started).toBeLessThan(1000);
   });

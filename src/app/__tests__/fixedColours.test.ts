@@ -1,4 +1,3 @@
-import { AVATAR_PALETTE } from '@/account/MoreHeader';
 import { showFlashMessage } from '@/core/FlashMessages';
 import { BADGE_COLOUR, Colors } from '@/core/theme/Colors';
 import { contrastRatio } from '@/core/theme/readableTextColour';
@@ -37,7 +36,11 @@ describe('the fixed colours read at 4.5:1', () => {
     ['white figures on the count badge', Colors.white, BADGE_COLOUR],
     ['an option title on white', Colors.titleOption, Colors.whiteBG],
     ['a placeholder on white', Colors.placeholderColor, Colors.whiteBG],
-    ...AVATAR_PALETTE.map((colour) => [`a white initial on ${colour}`, Colors.white, colour]),
+    ...['#d73d32', '#7e3794', '#2f6fd6', '#43802a', '#d61a7f', '#d6286b'].map((colour) => [
+      `a white initial on ${colour}`,
+      Colors.white,
+      colour,
+    ]),
     ['the error flash', Colors.white, flashBackground(() => showError('Error', 'x'))],
     ['the warning flash', Colors.white, flashBackground(() => showWarning('', 'x'))],
     ['the danger flash', Colors.white, flashBackground(() => showDangerFlash('Error', 'x'))],

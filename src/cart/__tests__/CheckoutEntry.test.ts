@@ -1,9 +1,12 @@
 import {
-  buildAutoLoginUrl,
   checkoutGateOf,
   checkoutStepOf,
   completedOrderOf,
+  goToCheckOut,
 } from '@/cart/CheckoutEntry';
+import { AppGlobals } from '@/core/AppGlobals';
+import { keyParams } from '@/core/Constants';
+import { setGlobalAPI } from '@/data/api/HttpClient';
 
 const line = { id: 1 };
 
@@ -62,28 +65,34 @@ describe('the completed-order answer', () => {
 });
 
 describe('the web checkout', () => {
-  const base = {
-    baseUrl: 'https://api.example/api/',
-    appTypeCode: 'mgt',
-    appKey: 'key',
-    deviceKey: 'dev',
-  };
+  const params = { appTypeCode: 'mgt', appKey: 'key', deviceKey: 'dev' };
 
-  it('signs a customer in with the component-encoded address and keypair', () => {
-    const url = buildAutoLoginUrl({
-      ...base,
-      checkoutUrl: 'https://shop.example/checkout?step=1&x=2',
-      customer: { keypairData: 'a+b/c=', keypairVersion: '3' },
+  /** The auto-login address the checkout button opens in the in-app web checkout. */
+  async function autoLoginAddress(checkoutUrl: string, customer: unknown): Promise<string> {
+    AppGlobals.userAuth = { webCheckoutUsed: true, checkoutUrl };
+    await setGlobalAPI('https://api.example/api/');
+    const navigate = jest.fn();
+    goToCheckOut({ orderTotal: 1 }, { params, customer, navigation: { navigate } });
+    expect(navigate).toHaveBeenCalledTimes(1);
+    return (navigate.mock.calls[0] as [string, Record<string, string>])[1][keyParams.checkoutUrl]!;
+  }
+
+  afterEach(() => {
+    AppGlobals.userAuth = {};
+  });
+
+  it('signs a customer in with the component-encoded address and keypair', async () => {
+    const url = await autoLoginAddress('https://shop.example/checkout?step=1&x=2', {
+      keypairData: 'a+b/c=',
+      keypairVersion: '3',
     });
     expect(url).toBe(
       'https://api.example/api/ecom/mgt/autologin/key/dev/?url=https%3A%2F%2Fshop.example%2Fcheckout%3Fstep%3D1%26x%3D2&keypairData=a%2Bb%2Fc%3D&keypairVersion=3',
     );
   });
 
-  it("keeps a guest's checkout address one value and sends an empty keypair", () => {
-    const url = new URL(
-      buildAutoLoginUrl({ ...base, checkoutUrl: 'https://shop.example/c?a=1&b=2', customer: null }),
-    );
+  it("keeps a guest's checkout address one value and sends an empty keypair", async () => {
+    const url = new URL(await autoLoginAddress('https://shop.example/c?a=1&b=2', null));
     expect(url.searchParams.get('url')).toBe('https://shop.example/c?a=1&b=2');
     expect(url.searchParams.get('keypairData')).toBe('');
     expect(url.searchParams.get('keypairVersion')).toBe('');

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { clampLineQuantity, QuantityStepper } from '@/cart/QuantityStepper';
+import { QuantityStepper } from '@/cart/QuantityStepper';
 
 function renderStepper(quantity: string, isUpdateQty = false) {
   const onChangeQuantity = jest.fn();
@@ -37,7 +37,6 @@ describe('QuantityStepper', () => {
     ['999', 999],
     ['3', 3],
   ])('the return key on %p sends %p', (typed, sentQty) => {
-    expect(clampLineQuantity(typed)).toBe(sentQty);
     const { onChangeQuantity } = renderStepper('3');
     const field = screen.getByTestId('quantity-field');
     fireEvent.changeText(field, typed);

@@ -3,7 +3,9 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Provider } from 'react-redux';
 
 import { wishListSelectionOf } from '@/cart/WatchListScreen';
-import { isWishOutOfStock, wishCartAction, WishListCell } from '@/cart/WishListCell';
+import { WishListCell } from '@/cart/WishListCell';
+import { NavigationService } from '@/navigation/NavigationService';
+import { RoutesName } from '@/navigation/RoutesName';
 import { KeyAsyncStore } from '@/core/Constants';
 import { appStore } from '@/data/store/appStore';
 import { analytics } from '@/platform/Analytics';
@@ -11,6 +13,28 @@ import { analytics } from '@/platform/Analytics';
 import { cartProduct, listingOf } from '../../../demo/cartCatalog';
 
 describe('the wishlist cart button', () => {
+  const params = { appKey: 'key', deviceKey: 'dev', appTypeCode: 'mgt' };
+  /** A priced entry of the cell, with only the given stock and option fields. */
+  const showPriced = (fields: object) => {
+    const pressItem = jest.fn();
+    const listing: Record<string, unknown> = { ...listingOf(cartProduct(1104)!) };
+    for (const key of ['saleable', 'available', 'hasRequiredOptions', 'options'])
+      delete listing[key];
+    const item = { ...listing, showPriceLabel: true, ...fields };
+    render(
+      <Provider store={appStore}>
+        <WishListCell
+          item={item}
+          itemId={1104}
+          pressItem={pressItem}
+          getWishListRefresh={jest.fn()}
+          params={params}
+        />
+      </Provider>,
+    );
+    return { item, pressItem };
+  };
+
   it.each([
     ['required options', { type: 'configurable', hasRequiredOptions: true }, 'productPage'],
     ['a configurable without required options', { type: 'configurable' }, 'open'],
@@ -18,8 +42,17 @@ describe('the wishlist cart button', () => {
     ['a plain simple product', { type: 'simple' }, 'quantity'],
     ['a simple product with an empty options list', { type: 'simple', options: [] }, 'quantity'],
     ['required options given as text', { type: 'simple', hasRequiredOptions: 'true' }, 'quantity'],
-  ])('%s', (_case, item, action) => {
-    expect(wishCartAction(item)).toBe(action);
+  ])('%s', (_case, fields, action) => {
+    const navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => {});
+    const { item, pressItem } = showPriced(fields);
+    fireEvent.press(screen.getByTestId('wish-cart'));
+    const done = {
+      productPage: navigate.mock.calls.some(([route]) => route === RoutesName.ProductDetail),
+      open: pressItem.mock.calls.length === 1 && pressItem.mock.calls[0]![0] === item,
+      quantity: screen.queryByTestId('modal-quantity') !== null,
+    };
+    expect(Object.keys(done).filter((key) => done[key as keyof typeof done])).toEqual([action]);
+    navigate.mockRestore();
   });
 
   it.each([
@@ -27,8 +60,9 @@ describe('the wishlist cart button', () => {
     [{ saleable: false, available: true }, false],
     [{ available: false }, false],
     [{}, false],
-  ])('%j is out of stock: %p', (item, out) => {
-    expect(isWishOutOfStock(item)).toBe(out);
+  ])('%j is out of stock: %p', (fields, out) => {
+    showPriced({ type: 'simple', ...fields });
+    expect(screen.queryByText('OUT OF STOCK') !== null).toBe(out);
   });
 });
 

@@ -18,7 +18,7 @@ import { KeyAsyncStore } from '@/core/Constants';
 import { callApiListCart } from '@/data/cart/cartActions';
 import { appStore } from '@/data/store/appStore';
 
-import { stickerFit } from '@/catalog/CardSticker';
+import { CardSticker } from '@/catalog/CardSticker';
 
 import { cartProduct, listingOf } from '../../../demo/cartCatalog';
 
@@ -238,6 +238,29 @@ describe('grid card', () => {
 });
 
 describe('the sticker fits its label', () => {
+  /** The sticker's text size and box width for a label. */
+  const fitOf = (
+    label: string,
+    maxWidth: number,
+    paddingHorizontal: number,
+    stretchWidth?: number,
+  ) => {
+    render(
+      <CardSticker
+        stickyInfo={{ label, colorBg: '#000000' }}
+        maxWidth={maxWidth}
+        paddingHorizontal={paddingHorizontal}
+        stretchWidth={stretchWidth}
+      />,
+    );
+    const box = screen.getByTestId('card-sticker');
+    const text = screen.getByText(label === '' ? /^$/ : label);
+    return {
+      fontSize: StyleSheet.flatten(text.props.style).fontSize,
+      maxWidth: StyleSheet.flatten(box.props.style).maxWidth,
+    };
+  };
+
   it.each([
     // label, width to fit, padding, widest, font size, box width
     ['a short label keeps 12 in its width', 'SALE', 58, 5, 117, 12, 58],
@@ -246,10 +269,10 @@ describe('the sticker fits its label', () => {
     ['but no wider than allowed', 'BESTSELLER', 45, 4, 50, 9, 50],
     ['an empty label keeps 12', '', 45, 4, 90, 12, 45],
   ])('%s', (_name, label, width, padding, widest, fontSize, boxWidth) => {
-    expect(stickerFit(label, width, padding, widest)).toEqual({ fontSize, maxWidth: boxWidth });
+    expect(fitOf(label, width, padding, widest)).toEqual({ fontSize, maxWidth: boxWidth });
   });
 
   it('without a widest extent never grows past its width', () => {
-    expect(stickerFit('BESTSELLER', 58, 5).maxWidth).toBe(58);
+    expect(fitOf('BESTSELLER', 58, 5).maxWidth).toBe(58);
   });
 });

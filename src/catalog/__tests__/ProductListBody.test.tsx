@@ -1,10 +1,13 @@
+import type { ComponentProps } from 'react';
 import { render, screen, within } from '@testing-library/react-native';
 import { MenuProvider } from 'react-native-popup-menu';
 import { Text } from 'react-native';
 
-import { ProductListBody, type ProductListBodyProps } from '@/catalog/ProductListBody';
+import { ProductListBody } from '@/catalog/ProductListBody';
 import type { ProductListState } from '@/catalog/useProductList';
 import { TypeList } from '@/core/Constants';
+
+type ProductListBodyProps = ComponentProps<typeof ProductListBody>;
 
 const noop = () => {};
 

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { Modal } from 'react-native';
 
-import { AnimIconCart, type AnimIconCartRef, TICK_MS } from '@/catalog/AnimIconCart';
+import { AnimIconCart, type AnimIconCartRef } from '@/catalog/AnimIconCart';
 import { ModalQuanity, type ModalQuanityRef } from '@/catalog/ModalQuanity';
 import { AppGlobals } from '@/core/AppGlobals';
 
@@ -31,7 +31,7 @@ describe('AnimIconCart', () => {
     act(() => ref.current!.showLoading(false));
     expect(state()).toBe('added');
     expect(screen.getByRole('button', { name: 'Added' })).toBeTruthy();
-    act(() => jest.advanceTimersByTime(TICK_MS - 1));
+    act(() => jest.advanceTimersByTime(2000 - 1));
     expect(state()).toBe('added');
     act(() => jest.advanceTimersByTime(1));
     expect(state()).toBe('idle');

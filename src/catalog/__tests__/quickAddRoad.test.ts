@@ -1,8 +1,11 @@
 /** @jest-environment node */
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, renderHook } from '@testing-library/react-native';
 import type { AddressInfo } from 'node:net';
+import { type ComponentProps, createElement, type ReactNode } from 'react';
+import { Provider } from 'react-redux';
 
-import { sendQuickAdd } from '@/catalog/useQuickAdd';
+import { useQuickAdd } from '@/catalog/useQuickAdd';
 import { KeyAsyncStore } from '@/core/Constants';
 import { showError } from '@/core/Toasts';
 import { setGlobalAPI } from '@/data/api/HttpClient';
@@ -19,8 +22,29 @@ jest.mock('@/core/Toasts', () => ({ showError: jest.fn(), showWarning: jest.fn()
 
 const APP = { appKey: 'demo-fashion-en', deviceKey: 'device-1', appTypeCode: 'mgt' };
 const server = listeningDemoServer();
-const dispatch = appStore.dispatch as never;
-const add = (id: number, qty = 1) => sendQuickAdd(dispatch, { id, type: 'simple' }, qty);
+// The store is the provider's one prop besides the children given below.
+const storeProps = { store: appStore } as ComponentProps<typeof Provider>;
+const inStore = ({ children }: { children: ReactNode }) =>
+  createElement(Provider, storeProps, children);
+/** A card's quick add of the product. */
+const cardOf = (id: number) =>
+  renderHook(
+    () =>
+      useQuickAdd({
+        item: { id, type: 'simple' },
+        pressItem: jest.fn(),
+        loginSuccessCb: jest.fn(),
+      }),
+    { wrapper: inStore },
+  ).result;
+/** Quick adds from each card at once, run to their end. */
+const addAtOnce = async (...adds: [id: number, qty: number][]) => {
+  const cards = adds.map(([id]) => cardOf(id));
+  await act(() =>
+    Promise.all(cards.map((card, i) => card.current.processAddToCart(adds[i]![1]))).then(() => {}),
+  );
+};
+const add = (id: number, qty = 1) => addAtOnce([id, qty]);
 const storedCart = async () =>
   JSON.parse((await AsyncStorage.getItem(KeyAsyncStore.userCart)) ?? 'null') as CartRecord | null;
 
@@ -39,9 +63,9 @@ afterEach(() => new Promise((resolve) => setTimeout(resolve, 50)));
 
 describe('quick add against the demo API', () => {
   it('creates a cart, which the worker stores, and adds to that cart next time', async () => {
-    const first = await add(1102);
-    const created = (first as { cart: CartRecord }).cart;
-    expect((await storedCart())?.id).toBe(created.id);
+    await add(1102);
+    const created = (await storedCart())!;
+    expect([...cartBook().byId.keys()]).toEqual([created.id]);
     await add(1104, 2);
     expect(cartBook().byId.size).toBe(1);
     const cart = cartBook().byId.get(created.id as number)!;
@@ -52,7 +76,7 @@ describe('quick add against the demo API', () => {
   });
 
   it('makes one cart of two adds started at once', async () => {
-    await Promise.all([add(1101), add(1102)]);
+    await addAtOnce([1101, 1], [1102, 1]);
     expect(cartBook().byId.size).toBe(1);
     const [cart] = [...cartBook().byId.values()];
     expect(cart!.lines.map((l) => l.productId).sort()).toEqual([1101, 1102]);
@@ -69,10 +93,7 @@ describe('quick add against the demo API', () => {
   it('leaves the stored cart as it was after a failed add', async () => {
     await add(1101);
     const before = await AsyncStorage.getItem(KeyAsyncStore.userCart);
-    await expect(add(999999)).rejects.toMatchObject({
-      kind: 'refused',
-      message: 'The product does not exist.',
-    });
+    await add(999999);
     expect(await AsyncStorage.getItem(KeyAsyncStore.userCart)).toBe(before);
     expect(showError).toHaveBeenCalledWith('Error', 'The product does not exist.');
   });

@@ -9,14 +9,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 
 import { screenProps } from '@/navigation/__tests__/screenProps';
 import EcommerceCatalog from '@/catalog/EcommerceCatalog';
-import {
-  keptOrders,
-  nextTypeListRows,
-  recaculateSortArr,
-  sortLabel,
-  typeListRows,
-  useProductList,
-} from '@/catalog/useProductList';
+import { keptOrders, recaculateSortArr, sortLabel, useProductList } from '@/catalog/useProductList';
 import { TypeList } from '@/core/Constants';
 import { callApiACT } from '@/data/store/callApiACT';
 import { appStore } from '@/data/store/appStore';
@@ -184,12 +177,14 @@ describe('the list requests', () => {
     expect(productCalls()).toHaveLength(2);
   });
 
-  it('cycles the layouts Grid, List, Single and back', () => {
-    let rows = typeListRows(TypeList.GridView);
+  it('cycles the layouts Grid, List, Single and back', async () => {
+    const { result } = renderList();
+    await settle();
+    expect(result.current.typeList).toBe(TypeList.GridView);
     const seen = [];
     for (let i = 0; i < 3; i += 1) {
-      rows = nextTypeListRows(rows);
-      seen.push(rows.find((r) => r.selected)!.type);
+      act(() => result.current.handleSwitchLayout());
+      seen.push(result.current.typeList);
     }
     expect(seen).toEqual([TypeList.ListView, TypeList.SingleView, TypeList.GridView]);
   });

@@ -1,18 +1,16 @@
-import { Checkout } from '@/core/Constants';
 import * as amounts from '@/core/__tests__/hostileAmounts';
+import { setGlobalAPI } from '@/data/api/HttpClient';
+import { appStore } from '@/data/store/appStore';
+import { API, installFakeApi, type FakeApi } from '@/__tests__/support/fakeApi';
 
-import { footerButtonsOf } from '../CheckoutFooter';
 import { addressListForStep } from '../CheckoutAddressFlow';
 import { checkoutAddressLines } from '../CheckoutAddressLines';
 import { firstSelection } from '../CheckoutAddressList';
 import { CurrencyFormatter } from '../CurrencyFormatter';
 import { reviewTotals } from '../OrderReviewTotals';
 import { isZeroTotal, orderPaymentMethods, removeNativePayment } from '../PaymentMethodRules';
-import { prepareMethods } from '../ShippingMethodList';
-import { isAvailable } from '../CheckoutRequests';
+import { confirmServicePoint } from '../CheckoutRequests';
 import type { PaymentMethodRecord } from '../CheckoutTypes';
-
-const { PLOVARD, ONE_PAGE, WEB_CHECKOUT } = Checkout.Type;
 
 // A formatter's currency text may hold no-break spaces; compare on plain ones.
 const plain = (text: string | undefined) => (text ?? '').replace(/[\u00a0\u202f]/g, ' ');
@@ -170,22 +168,6 @@ describe('payment methods', () => {
   });
 });
 
-describe('the footer buttons', () => {
-  it.each([
-    [PLOVARD, 1, 'next'],
-    [PLOVARD, 2, 'previousNext'],
-    [PLOVARD, 4, 'previousNext'],
-    [PLOVARD, 5, 'placeOrder'],
-    [ONE_PAGE, 1, 'next'],
-    [ONE_PAGE, 2, 'previousNext'],
-    [ONE_PAGE, 5, 'previousNext'],
-    [WEB_CHECKOUT, 1, 'none'],
-    [7, 2, 'none'],
-  ])('checkout type %p at step %p shows %p', (type, step, buttons) => {
-    expect(footerButtonsOf(type, step)).toBe(buttons);
-  });
-});
-
 describe('the address lists of the steps', () => {
   const shipping = { id: 1, mode: 'shipping' };
   const other = { id: 2, mode: 'other' };
@@ -317,37 +299,25 @@ describe('the review totals', () => {
 });
 
 describe('shipping methods and service points', () => {
-  it('keeps only a shown method as the current choice', () => {
-    const groups = [
-      {
-        shippingMethods: [
-          { code: 'a', active: true },
-          { code: 'b', active: false, selected: true },
-        ],
-      },
-      {
-        shippingMethods: [
-          { code: 'c', active: true, selected: true },
-          { code: 'd', active: true },
-        ],
-      },
-    ];
-    const { methods, preselected } = prepareMethods(groups);
-    expect(methods.map((m) => m.code)).toEqual(['a', 'b', 'c', 'd']);
-    expect(preselected.map((m) => m.code)).toEqual(['c']);
-    expect(
-      prepareMethods([{ shippingMethods: [{ code: 'b', selected: true }] }]).preselected,
-    ).toEqual([]);
-  });
+  describe('confirming a service point', () => {
+    let api: FakeApi;
+    beforeEach(async () => {
+      await setGlobalAPI(API + '/', {});
+      api = installFakeApi();
+    });
+    afterEach(() => api.uninstall());
 
-  it.each([
-    [1, true],
-    [true, true],
-    [0, false],
-    [undefined, false],
-    [null, false],
-    ['1', false],
-  ])('availability %p accepts the point: %p', (availability, accepted) => {
-    expect(isAvailable(availability)).toBe(accepted);
+    it.each([
+      [1, true],
+      [true, true],
+      [0, false],
+      [undefined, false],
+      [null, false],
+      ['1', false],
+    ])('availability %p accepts the point: %p', async (availability, accepted) => {
+      api.on('POST', `${API}/ecom/lsd/carts/pickup/points/submit`, { availability });
+      const params = { appKey: 'shop', deviceKey: 'dk', appTypeCode: 'lsd' };
+      await expect(confirmServicePoint(appStore.dispatch, params, 'p1')).resolves.toBe(accepted);
+    });
   });
 });

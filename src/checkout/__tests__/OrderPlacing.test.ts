@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { createOrderPlacer, type PlaceOrderInput } from '@/checkout/OrderPlacing';
+import { createOrderPlacer } from '@/checkout/OrderPlacing';
 import { AppGlobals } from '@/core/AppGlobals';
 import { showError } from '@/core/Toasts';
 import { setGlobalAPI } from '@/data/api/HttpClient';
@@ -9,6 +9,8 @@ import { appStore } from '@/data/store/appStore';
 import { stripePayments } from '@/platform/StripePayments';
 import { systemAlert } from '@/platform/SystemAlert';
 import { API, flush, installFakeApi, type FakeApi } from '@/__tests__/support/fakeApi';
+
+type PlaceOrderInput = Parameters<ReturnType<typeof createOrderPlacer>['placeOrder']>[0];
 
 jest.useFakeTimers();
 jest.mock('@/core/Toasts', () => ({ showError: jest.fn(), showWarning: jest.fn() }));

@@ -1,13 +1,9 @@
-import { purchaseInfo, reportPurchaseOnce } from '@/checkout/ThankYouPage';
 import { openDeliveryPage } from '@/navigation/DeliveryPage';
 import { NavigationService } from '@/navigation/NavigationService';
 import { showsSofortTestDialog, sourceParams } from '@/checkout/SourcePaymentRules';
-import { AppGlobals } from '@/core/AppGlobals';
-import { sendEventPurchase } from '@/data/analytics/AnalyticsEvents';
 import { BuildConfig } from '@/platform/BuildConfig';
 import { urlOpener } from '@/platform/UrlOpener';
 
-jest.mock('@/data/analytics/AnalyticsEvents', () => ({ sendEventPurchase: jest.fn() }));
 jest.mock('@/platform/BuildConfig', () => {
   const actual = jest.requireActual('@/platform/BuildConfig');
   return { ...actual, BuildConfig: { ...actual.BuildConfig } };
@@ -18,20 +14,6 @@ const original = { ...BuildConfig };
 afterEach(() => Object.assign(build, original));
 
 describe('the thank-you page', () => {
-  it("reports a purchase once per order, in the order's currency", () => {
-    AppGlobals.settingApp = { currency: 'SEK' };
-    reportPurchaseOnce('9001', { currencyCode: 'EUR' }, 12);
-    reportPurchaseOnce('9001', { currencyCode: 'EUR' }, 12);
-    expect(sendEventPurchase).toHaveBeenCalledTimes(1);
-    expect(sendEventPurchase).toHaveBeenCalledWith({
-      orderId: '9001',
-      cartData: { currencyCode: 'EUR' },
-      totalPurchase: 12,
-      currencyCode: 'EUR',
-    });
-    expect(purchaseInfo('9002', {}, 0).currencyCode).toBe('SEK');
-  });
-
   it('puts the customer and the order into the delivery page address as values', async () => {
     const canOpen = jest.spyOn(urlOpener, 'canOpenURL').mockResolvedValue(true);
     const navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => {});
