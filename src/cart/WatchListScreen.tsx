@@ -4,9 +4,9 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import type { ScreenProps } from '@/navigation/ParamList';
 import { RoutesName } from '@/navigation/RoutesName';
-import { FROM_SCREEN_TO_DETAIL, KeyAsyncStore, keyNav } from '@/core/Constants';
+import { readAppParams } from '@/core/AppDataRecords';
+import { FROM_SCREEN_TO_DETAIL, keyNav } from '@/core/Constants';
 import { Event, eventBus } from '@/core/EventBus';
-import { StorageHelper } from '@/core/StorageHelper';
 import { Colors } from '@/core/theme/Colors';
 import { Fonts } from '@/core/theme/Fonts';
 import { getSafeValue, safeParseInt } from '@/core/Utils';
@@ -64,22 +64,12 @@ export default function WatchListScreen({ navigation }: ScreenProps<'WatchListSc
     const subscription = eventBus.addListener(Event.WishList.REFRESH_WISH_LIST, () =>
       getWishList(),
     );
-    void StorageHelper.getDataMultiKey([
-      KeyAsyncStore.appKey,
-      KeyAsyncStore.deviceKey,
-      KeyAsyncStore.appTypeCode,
-    ])
-      .catch((): Record<string, string | null> => ({}))
-      .then((stored) => {
-        if (!mounted) return;
-        params.current = {
-          appKey: stored[KeyAsyncStore.appKey] ?? '',
-          deviceKey: stored[KeyAsyncStore.deviceKey] ?? '',
-          appTypeCode: stored[KeyAsyncStore.appTypeCode] ?? '',
-        };
-        setRowParams(params.current);
-        getWishList(true);
-      });
+    void readAppParams().then((stored) => {
+      if (!mounted) return;
+      params.current = { ...stored };
+      setRowParams(params.current);
+      getWishList(true);
+    });
     return () => {
       mounted = false;
       subscription.remove();

@@ -15,6 +15,7 @@ import type { AppNavigation } from '@/navigation/ParamList';
 import { handToOpener } from '@/navigation/returnToOpener';
 import { useRouteResult } from '@/navigation/useRouteResult';
 import { useScreenParams } from '@/navigation/useScreenParams';
+import { readAppParams } from '@/core/AppDataRecords';
 import { KeyAsyncStore, MAX_LENGTH_LIST_RECENT_VIEW, TypeList, TypeSort } from '@/core/Constants';
 import { StorageHelper } from '@/core/StorageHelper';
 import { showError } from '@/core/Toasts';
@@ -198,18 +199,14 @@ export function useProductList(options: ProductListOptions) {
   });
 
   const baseBody = useCallback(async (pageNumber: number) => {
-    const stored = await StorageHelper.getDataMultiKey([
-      KeyAsyncStore.appKey,
-      KeyAsyncStore.deviceKey,
-      KeyAsyncStore.appTypeCode,
-    ]).catch((): Record<string, string | null> => ({}));
+    const { appKey, deviceKey, appTypeCode } = await readAppParams();
     const m = model.current;
     return {
-      appTypeCode: stored[KeyAsyncStore.appTypeCode] ?? '',
+      appTypeCode,
       body: {
-        appKey: stored[KeyAsyncStore.appKey] ?? '',
-        deviceKey: stored[KeyAsyncStore.deviceKey] ?? '',
-        appTypeCode: stored[KeyAsyncStore.appTypeCode] ?? '',
+        appKey,
+        deviceKey,
+        appTypeCode,
         pageSize: PAGE_SIZE,
         sortBy: m.sortBy,
         sortDirection: m.sortDirection,

@@ -11,6 +11,7 @@ import { useDispatch } from 'react-redux';
 
 import type { AppNavigation } from '@/navigation/ParamList';
 import { RoutesName } from '@/navigation/RoutesName';
+import { readAppParams } from '@/core/AppDataRecords';
 import { typeListForLayout } from '@/core/HomeModule';
 import { KeyAsyncStore, keyNav, ModuleType } from '@/core/Constants';
 import { StorageHelper } from '@/core/StorageHelper';
@@ -137,22 +138,9 @@ export function useProductSearch({ goToListProduct, navigation, ref }: ProductSe
       });
       setTextInput(text);
       setMatching(matches);
-      const stored = await StorageHelper.getDataMultiKey([
-        KeyAsyncStore.appKey,
-        KeyAsyncStore.deviceKey,
-        KeyAsyncStore.appTypeCode,
-      ]).catch((): Record<string, string | null> => ({}));
-      const appTypeCode = stored[KeyAsyncStore.appTypeCode] ?? '';
+      const params = await readAppParams();
       try {
-        const keywords = await requestSuggestions(
-          dispatch,
-          {
-            appKey: stored[KeyAsyncStore.appKey] ?? '',
-            deviceKey: stored[KeyAsyncStore.deviceKey] ?? '',
-            appTypeCode,
-          },
-          text,
-        );
+        const keywords = await requestSuggestions(dispatch, params, text);
         if (!mounted.current) return;
         setSuggest(keywords);
         setShowSuggestion(true);

@@ -10,7 +10,7 @@ import { KeyAsyncStore, ModuleType } from '@/core/Constants';
 import { StorageHelper } from '@/core/StorageHelper';
 import { settleShopAccent } from '@/core/theme/ShopAccent';
 import { getSafeValue } from '@/core/Utils';
-import { isRecord } from '@/core/Records';
+import { isRecord, textOrEmpty } from '@/core/Records';
 
 /**
  * The app data of the chosen shop app and the readers of its settings. A
@@ -241,8 +241,6 @@ export async function applyAppData(appData: AppDataRecord, appKey: string): Prom
   AppGlobals.userAuth = userAuthOf(modules);
   AppGlobals.shopName = shopNameOf(modules);
 }
-
-const textOrEmpty = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /** The stored `AppParams`, read in one multi-get; a key with nothing stored reads as empty. */
 export async function readAppParams(): Promise<AppParams> {

@@ -10,9 +10,9 @@ import {
 } from 'react-native';
 
 import type { ScreenProps } from '@/navigation/ParamList';
+import { readAppParams } from '@/core/AppDataRecords';
 import type { AppParams } from '@/core/AppTypes';
-import { KeyAsyncStore, keyNav } from '@/core/Constants';
-import { StorageHelper } from '@/core/StorageHelper';
+import { keyNav } from '@/core/Constants';
 import { Colors } from '@/core/theme/Colors';
 import { Fonts } from '@/core/theme/Fonts';
 import { getSafeValue } from '@/core/Utils';
@@ -60,20 +60,9 @@ export default function Enquiry({ navigation, route }: ScreenProps<'Enquiry'>) {
 
   useEffect(() => {
     mounted.current = true;
-    StorageHelper.getDataMultiKey([
-      KeyAsyncStore.appKey,
-      KeyAsyncStore.deviceKey,
-      KeyAsyncStore.appTypeCode,
-    ]).then(
-      (stored) => {
-        app.current = {
-          appKey: stored[KeyAsyncStore.appKey] ?? '',
-          deviceKey: stored[KeyAsyncStore.deviceKey] ?? '',
-          appTypeCode: stored[KeyAsyncStore.appTypeCode] ?? '',
-        };
-      },
-      () => undefined,
-    );
+    void readAppParams().then((stored) => {
+      app.current = stored;
+    });
     return () => {
       mounted.current = false;
     };

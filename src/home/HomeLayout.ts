@@ -7,7 +7,7 @@
 import { moduleMetaDataOf } from '@/core/AppDataRecords';
 import { ModuleAction } from '@/core/Constants';
 import { getSafeValue, safeParseJson } from '@/core/Utils';
-import { isRecord } from '@/core/Records';
+import { isRecord, textOrEmpty } from '@/core/Records';
 
 /** One slide or button of a home module. */
 export interface HomeActionItem {
@@ -88,8 +88,6 @@ export function imageModeOf(scalingMethod: unknown): HomeImageMode {
 export function tileCount(width: number): number {
   return Math.ceil(width / 7);
 }
-
-const textOrEmpty = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /**
  * The action a tap on the item runs: "WEB " and its web link when the item

@@ -25,6 +25,7 @@ import {
   openShopLink,
 } from '@/core/SystemLinks';
 import { adjustUrl, getSafeValue, safeParseListJson } from '@/core/Utils';
+import { textOrEmpty } from '@/core/Records';
 import { checkCameraAndScanBarcode } from '@/navigation/ScannerRoute';
 import { sendEventSelectContent } from '@/data/analytics/AnalyticsEvents';
 import { autoLogin, endpointPath } from '@/data/api/Endpoints';
@@ -188,8 +189,6 @@ interface ModuleActionOptions {
   /** Hands a "tel:", "mailto:" or "sms:" link to the system; at once unless given. */
   openSystemLink?(url: string): void | Promise<void>;
 }
-
-const textOrEmpty = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /** The text between the first and the second "=" of a link. */
 const textAfterFirstEquals = (url: string): string => url.split('=')[1] ?? '';
